@@ -1,0 +1,14 @@
+// Every REST handler of the sandbox backend, one module per operation family. To add a family,
+// write sandbox/handlers/<family>.ts exporting `<family>Handlers` (built with `endpoint` of
+// ./frame) and spread it into the list below.
+import type { RequestHandler } from 'msw';
+
+import { doctorHandlers } from './doctors';
+import { notifyHandlers } from './notify';
+import { profileHandlers } from './profile';
+
+export const handlers: RequestHandler[] = [
+  ...notifyHandlers,
+  ...profileHandlers,
+  ...doctorHandlers,
+];

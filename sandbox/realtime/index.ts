@@ -1,0 +1,30 @@
+// The sandbox's realtime database: one seeded in-memory store for the whole app session, with a
+// peer that plays the doctors, the back office and the payment side. In sandbox builds the peer
+// is reachable as `globalThis.kelvoraSandboxRealtime` (browser tests and the dev console).
+import { MemoryRealtimeStore, type RealtimeDatabase } from '@/platform/realtime';
+
+import { createSandboxPeer, type SandboxPeer } from './peer';
+import { sandboxRealtimeSeed } from './seed';
+
+export { createSandboxPeer, type SandboxCall, type SandboxPeer } from './peer';
+export { SANDBOX_DOCTORS, SANDBOX_PATIENT, sandboxRealtimeSeed } from './seed';
+
+/** How long the sandbox's payer takes to complete a new payment. */
+export const SANDBOX_PAYMENT_DELAY_MS = 5000;
+
+let session: { store: MemoryRealtimeStore; peer: SandboxPeer } | undefined;
+
+export function sandboxRealtime(): { store: MemoryRealtimeStore; peer: SandboxPeer } {
+  if (!session) {
+    const store = new MemoryRealtimeStore({ initial: sandboxRealtimeSeed(Date.now()) });
+    const peer = createSandboxPeer(store, { autoCompleteMs: SANDBOX_PAYMENT_DELAY_MS });
+    (globalThis as { kelvoraSandboxRealtime?: SandboxPeer }).kelvoraSandboxRealtime = peer;
+    session = { store, peer };
+  }
+  return session;
+}
+
+/** The app's connection to the sandbox's realtime database. */
+export function sandboxRealtimeDatabase(): RealtimeDatabase {
+  return sandboxRealtime().store.client();
+}

@@ -1,0 +1,149 @@
+// The other side of the sandbox's realtime database: what doctors, the back office and the
+// payment side would write, so that the screens that wait for them can be tried. The peer is a
+// client of its own, like the real other side.
+import { app_id } from '@/config/AppConfig';
+import type { MemoryRealtimeStore, RealtimeDatabase } from '@/platform/realtime';
+import { flagKey, PATHS } from '@/services/realtime/paths';
+import type {
+  ChatMessage,
+  PatientActivity,
+  PaymentStatusRecord,
+  PresenceStatus,
+} from '@/services/realtime/records';
+
+export interface SandboxCall {
+  patCode: string;
+  docCode: string;
+  refCode: string;
+  whoCallName: string;
+  whoCallImage?: string;
+}
+
+export interface SandboxPeer {
+  /** Marks the newest payment record of this order reference or booking code with a status. */
+  completePayment(reference: { ref1?: number; ref2?: string }, status?: string): Promise<boolean>;
+  /** Completes every new payment "successful" after the delay; null stops it. */
+  setAutoCompletePayments(delayMs: number | null): void;
+  /** A doctor calls the patient now (an incoming-call activity). */
+  callPatient(call: SandboxCall): string;
+  /** Files any patient activity for this app (missed calls, rejected bookings...). */
+  addPatientActivity(patCode: string, fields: Omit<PatientActivity, 'success'>): string;
+  rejectBooking(patCode: string, docCode: string, refCode: string): string;
+  sendAdminMessage(patCode: string, message: string): string;
+  /** The doctor writes a chat message into the booking's room (made when there is none). */
+  doctorSays(refCode: string, docCode: string, userName: string, message: string): Promise<void>;
+  setDoctorStatus(docCode: string, status: PresenceStatus): Promise<boolean>;
+  stop(): void;
+}
+
+function newest(node: unknown, match: (record: Record<string, unknown>) => boolean): string | null {
+  if (node === null || typeof node !== 'object') return null;
+  const keys = Object.keys(node as Record<string, unknown>)
+    .filter((key) => match((node as Record<string, Record<string, unknown>>)[key]))
+    .sort();
+  return keys[keys.length - 1] ?? null;
+}
+
+export function createSandboxPeer(
+  store: MemoryRealtimeStore,
+  options: { autoCompleteMs?: number | null } = {},
+): SandboxPeer {
+  const database: RealtimeDatabase = store.client();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let autoCompleteMs: number | null = options.autoCompleteMs ?? null;
+
+  const completePayment: SandboxPeer['completePayment'] = async (
+    reference,
+    status = 'successful',
+  ) => {
+    const key = newest(store.read(PATHS.payment), (record) =>
+      reference.ref1 !== undefined
+        ? record.ref1 === reference.ref1
+        : record.ref2 === reference.ref2,
+    );
+    if (!key) return false;
+    await database.update(`${PATHS.payment}/${key}`, { status });
+    return true;
+  };
+
+  // Payments filed after the peer started are completed after the delay, as a payer would.
+  const startedAt = new Set(Object.keys((store.read(PATHS.payment) as object | null) ?? {}));
+  const paymentListener = database.onChildAdded({ path: PATHS.payment }, (child) => {
+    const record = child.value as Partial<PaymentStatusRecord>;
+    if (startedAt.has(child.key) || record.status || autoCompleteMs === null) return;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      void database.update(`${PATHS.payment}/${child.key}`, { status: 'successful' });
+    }, autoCompleteMs);
+    timers.add(timer);
+  });
+
+  const addPatientActivity: SandboxPeer['addPatientActivity'] = (patCode, fields) =>
+    database.push(PATHS.patientActivities, {
+      reviewJob: 'null',
+      showIncoming: false,
+      rejectJob: false,
+      showReview: false,
+      created_at_zero_time_zone: new Date().toISOString(),
+      ...fields,
+      success: flagKey(patCode, false, app_id),
+    }).key;
+
+  return {
+    completePayment,
+    setAutoCompletePayments(delayMs) {
+      autoCompleteMs = delayMs;
+    },
+    callPatient: ({ patCode, docCode, refCode, whoCallName, whoCallImage = '' }) =>
+      addPatientActivity(patCode, {
+        docCode,
+        reviewJob: refCode,
+        showIncoming: true,
+        whoCallName,
+        whoCallImage,
+      }),
+    addPatientActivity,
+    rejectBooking: (patCode, docCode, refCode) =>
+      addPatientActivity(patCode, { docCode, reviewJob: refCode, rejectJob: true }),
+    sendAdminMessage: (patCode, message) =>
+      database.push(PATHS.messages, { message, read: flagKey(patCode, false) }).key,
+    async doctorSays(refCode, docCode, userName, message) {
+      const entry: ChatMessage = {
+        userCode: docCode,
+        userName,
+        userRole: 'doctor',
+        message,
+        read: ['none'],
+        createdAt: Date.now(),
+      };
+      const key = newest(store.read(PATHS.chat), (room) => room.refCode === refCode);
+      if (!key) {
+        await database.push(PATHS.chat, {
+          refCode,
+          messages: [entry],
+          createdAt: new Date().toISOString(),
+        }).written;
+        return;
+      }
+      await database.transaction(`${PATHS.chat}/${key}`, (current) => {
+        const room = (current ?? {}) as { messages?: ChatMessage[] };
+        return {
+          ...room,
+          messages: [...(room.messages ?? []), entry],
+          updatedAt: new Date().toISOString(),
+        };
+      });
+    },
+    async setDoctorStatus(docCode, status) {
+      const key = newest(store.read(PATHS.presence), (record) => record.docCode === docCode);
+      if (!key) return false;
+      await database.update(`${PATHS.presence}/${key}`, { status, updateDate: Date.now() });
+      return true;
+    },
+    stop() {
+      database.off(PATHS.payment, 'child_added', paymentListener);
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+    },
+  };
+}

@@ -1,0 +1,10 @@
+// Puts the whole sandbox back to its seed (tests, and a fresh start of the e2e runs).
+import { resetDb } from './db';
+import { resetSandboxIdentity } from './identity';
+import { resetSandboxStorage } from './storage';
+
+export function resetSandbox(): void {
+  resetDb();
+  resetSandboxIdentity();
+  resetSandboxStorage();
+}

@@ -1,0 +1,228 @@
+// Start-up benchmark of the web build (a script, not a test).
+// Usage: npm run bench
+//        node scripts/bench.mjs --dist <dir>   measure an existing export instead of exporting
+// Env:   CHROMIUM_PATH (default: `chromium` on PATH), BENCH_LOADS (default 10),
+//        BENCH_TREE_SHAKING=0 to export without Expo's tree shaking.
+// Prints one line each: web JS bundle size (raw and gzip), pictures' total size, and the median
+// time to the first rendered screen in headless Chromium (a fresh browser context per load).
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const FIRST_SCREEN = '[data-testid="screen-SignIn"]';
+const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const LOAD_TIMEOUT_MS = 30000;
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+
+function filesUnder(dir, test) {
+  return readdirSync(dir).flatMap((entry) => {
+    const full = path.join(dir, entry);
+    if (statSync(full).isDirectory()) return filesUnder(full, test);
+    return test(entry) ? [full] : [];
+  });
+}
+
+function argValue(name) {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+function exportWeb(outDir) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  if (process.env.BENCH_TREE_SHAKING !== '0') {
+    env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+    env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  }
+  const started = Date.now();
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout ?? '');
+    process.stderr.write(run.stderr ?? '');
+    throw new Error(`web export failed (exit ${run.status})`);
+  }
+  return Date.now() - started;
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    );
+  }
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+};
+
+// Serves the export on 127.0.0.1; unknown paths fall back to index.html (single-page app).
+async function serve(distDir) {
+  const server = createServer(async (req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(distDir, urlPath);
+    if (file !== distDir && !file.startsWith(distDir + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+    } catch {
+      file = path.join(distDir, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, {
+        'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end('not found');
+    }
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
+
+// Records, in the page's own clock (ms since navigation start), when the first screen is in the
+// document and laid out with a size.
+function watchFirstScreen(selector) {
+  const check = () => {
+    if (window.__firstScreenMs !== undefined) return;
+    const el = document.querySelector(selector);
+    if (!el) return;
+    const box = el.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) window.__firstScreenMs = performance.now();
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+  const tick = () => {
+    check();
+    if (window.__firstScreenMs === undefined) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function measure(url, executablePath) {
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    // No internet here: keep Chromium from reaching its own services.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const times = [];
+  const errors = [];
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+      const page = await context.newPage();
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.addInitScript(watchFirstScreen, FIRST_SCREEN);
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: 50,
+      });
+      times.push(await page.evaluate(() => window.__firstScreenMs));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return { times, errors };
+}
+
+async function main() {
+  const given = argValue('--dist');
+  const distDir = given ? path.resolve(given) : mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'));
+  try {
+    let exportNote = 'existing export';
+    if (!given) {
+      const ms = exportWeb(distDir);
+      const shaking =
+        process.env.BENCH_TREE_SHAKING !== '0' ? 'tree shaking on' : 'tree shaking off';
+      exportNote = `exported in ${(ms / 1000).toFixed(1)} s, ${shaking}`;
+    }
+
+    const jsDir = path.join(distDir, '_expo/static/js/web');
+    const jsFiles = filesUnder(jsDir, (f) => f.endsWith('.js'));
+    let raw = 0;
+    let gz = 0;
+    for (const f of jsFiles) {
+      const bytes = readFileSync(f);
+      raw += bytes.length;
+      gz += gzipSync(bytes, { level: 9 }).length;
+    }
+    console.log(
+      `web JS bundle: ${mb(raw)} raw, ${kb(gz)} gzip (${jsFiles.length} file(s); ${exportNote})`,
+    );
+
+    const pictures = filesUnder(path.join(root, 'src/assets/images'), (f) => f.endsWith('.png'));
+    const pictureBytes = pictures.reduce((n, f) => n + statSync(f).size, 0);
+    console.log(`pictures: ${pictures.length} PNG files, ${kb(pictureBytes)} total`);
+
+    const { server, url } = await serve(distDir);
+    try {
+      const { times, errors } = await measure(url, chromiumPath());
+      const r = (n) => Math.round(n);
+      console.log(
+        `first screen (${FIRST_SCREEN}): median ${r(median(times))} ms over ${times.length} loads` +
+          ` (min ${r(Math.min(...times))}, max ${r(Math.max(...times))}; headless Chromium, cold context)`,
+      );
+      if (errors.length > 0)
+        console.error(`page errors during the loads: ${[...new Set(errors)].join(' | ')}`);
+    } finally {
+      server.close();
+    }
+  } finally {
+    if (!given) rmSync(distDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(`bench failed: ${e.message}`);
+  process.exit(1);
+});

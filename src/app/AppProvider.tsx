@@ -1,0 +1,62 @@
+// The innermost root component: builds the screen properties, registers for push once, and
+// renders the navigator tree inside the navigation container.
+import { NavigationContainer } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useContext, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { connect } from 'react-redux';
+
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { appStart } from '@/platform/appStart';
+import { deviceStore } from '@/platform/deviceStore';
+import { push } from '@/platform/push';
+import { callingState } from '@/state/atoms';
+import type { RootState } from '@/store';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { buildLinking, RootNavigator } from './navigation/AppNavigator';
+import { ScreenPropsContext, type ScreenProps } from './navigation/screenProps';
+import { registerForPushNotifications } from './pushRegistration';
+
+export const mapStateToPropsAppProvider = (state: RootState) => ({
+  booking: state.booking,
+  userProfile: state.auth.user?.userProfile,
+});
+
+type Props = ReturnType<typeof mapStateToPropsAppProvider>;
+
+const linking = buildLinking(appStart.linkPrefixes());
+
+function AppProviderView({ booking }: Props) {
+  const { t, setLocale, localeState, setVisible } = useContext(LocaleContext);
+  // Subscribed so that a change of the incoming-call state draws the tree again.
+  useAtomValue(callingState);
+
+  const incompleteBadgeCount =
+    booking.totalIncompleteBadgeCount + booking.totalIncompleteHospitalBadgeCount;
+  const screenProps = useMemo<ScreenProps>(
+    () => ({ t, setLocale, localeState, setLangModalVisible: setVisible, incompleteBadgeCount }),
+    [t, setLocale, localeState, setVisible, incompleteBadgeCount],
+  );
+
+  useEffect(() => {
+    void registerForPushNotifications({
+      push,
+      store: deviceStore,
+      os: Platform.OS,
+      isPhysicalDevice: appStart.isPhysicalDevice(),
+    });
+  }, []);
+
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <ErrorBoundary title={t('general_error')} retryLabel={t('ok_button')}>
+        <NavigationContainer linking={linking}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ErrorBoundary>
+    </ScreenPropsContext.Provider>
+  );
+}
+
+export const AppProvider = connect(mapStateToPropsAppProvider)(AppProviderView);

@@ -1,0 +1,27 @@
+// The app's entry: sets up the process-wide services, then registers the root component.
+// Importing './App' first creates the store, configures the cloud SDK and builds the navigator.
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { appIdInStore, appflyerDevKey } from '@/config/AppConfig';
+import { settings } from '@/config/settings';
+import { startAttribution } from '@/platform/attribution';
+import { initCrashReporting } from '@/platform/crash';
+import { push } from '@/platform/push';
+
+import { Apps } from './App';
+
+initCrashReporting(settings.sentryDsn);
+push.showForegroundNotifications();
+enableScreens();
+startAttribution(appflyerDevKey, appIdInStore);
+
+// Messages to the user go through AlertService; the console's log lines are silent (warnings and
+// errors still go out) and the platform's global alert does nothing.
+LogBox.ignoreAllLogs(true);
+console.log = () => {};
+(globalThis as { alert?: unknown }).alert = () => {};
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+registerRootComponent(Apps);

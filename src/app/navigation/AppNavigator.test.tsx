@@ -1,0 +1,74 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RootNavigator } from './AppNavigator';
+import { ScreenPropsContext, type ScreenProps } from './screenProps';
+
+const screenProps: ScreenProps = {
+  t: (key: string) => key,
+  setLocale: () => {},
+  localeState: { locale: 'th', visible: false, timezone: 'Asia/Bangkok' },
+  setLangModalVisible: () => {},
+  incompleteBadgeCount: 0,
+};
+
+function renderTree() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer ref={ref}>
+        <RootNavigator />
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>,
+  );
+  return ref;
+}
+
+const currentRoute = (ref: ReturnType<typeof renderTree>) => ref.getCurrentRoute();
+
+describe('navigator tree', () => {
+  it('starts at the start-up screen, which moves on to sign-in', async () => {
+    renderTree();
+    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+  });
+
+  it('hands every screen its route parameters and the screen properties', async () => {
+    const ref = renderTree();
+    await screen.findByTestId('screen-SignIn');
+    act(() => ref.navigate('App', { screen: 'Doctor' }));
+    expect(await screen.findByTestId('screen-FindDoctorContainer')).toBeTruthy();
+    expect(currentRoute(ref)?.params).toEqual({ tabBarVisible: true, notShowFilter: true });
+  });
+
+  it('pressing a tab with a deep stack returns it to its initial screen', async () => {
+    const ref = renderTree();
+    await screen.findByTestId('screen-SignIn');
+    act(() => ref.navigate('App'));
+    await screen.findByTestId('screen-HomeContainer');
+    act(() => ref.navigate('FindDoctor'));
+    act(() => ref.navigate('DoctorDetail'));
+    act(() => ref.navigate('AppointmentForm'));
+    expect(currentRoute(ref)?.name).toBe('AppointmentForm');
+    expect(currentRoute(ref)?.params).toEqual({ tabBarVisible: false });
+
+    fireEvent.press(screen.getByTestId('tab-button-Home'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(currentRoute(ref)?.name).toBe('Home');
+
+    // another tab's deep stack is reset when its tab is pressed
+    act(() => ref.navigate('Setting'));
+    act(() => ref.navigate('Feedback'));
+    fireEvent.press(screen.getByTestId('tab-button-Home'));
+    fireEvent.press(screen.getByTestId('tab-button-Setting'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(currentRoute(ref)?.name).toBe('Setting');
+  });
+});

@@ -1,0 +1,218 @@
+// The navigator tree: the root switch, the sign-in stack and the four tabs with their stacks.
+// Built once when the module loads; AppProvider renders it inside the navigation container.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type LinkingOptions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { AuthLoadingProvider } from '@/screens/auth/AuthLoadingProvider';
+import { IntroContainer } from '@/screens/auth/IntroContainer';
+import { SignUpNewContainer } from '@/screens/auth/SignUpNewContainer';
+import { CallingContainer } from '@/screens/session/CallingContainer';
+import { ReviewConsultContainer } from '@/screens/session/ReviewConsultContainer';
+import { WebRTCProvider } from '@/screens/session/WebRTCProvider';
+import { tabBarBottomBackgroundColor } from '@/styles/AppStyles';
+
+import { generateNavigationParam, plainRoute, type RouteEntry } from './routeConfig';
+import { INITIAL_ROUTES, ROUTE_TABLE, SIGN_UP_PATH, type StackName } from './routeTable';
+import { useScreenProps, withScreenProps } from './screenProps';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { handleTabPress, isTabBarVisible, renderTabIcon, type ImmediatePop } from './tabBar';
+
+/** The registrations of one stack, in table order: route name -> entry. */
+export function stackRoutes(stack: StackName): [string, RouteEntry][] {
+  // The stack's initial route is registered first (the sign-in stack names none, so its first
+  // registration, "SignIn", is where it starts).
+  const rows = ROUTE_TABLE.filter((row) => row.stacks[stack]);
+  const initial = rows.filter((row) => row.route === INITIAL_ROUTES[stack]);
+  return [...initial, ...rows.filter((row) => row.route !== INITIAL_ROUTES[stack])].map((row) => {
+    const mark = row.stacks[stack];
+    const extra = row.extra?.[stack] ?? {};
+    const entry =
+      mark === 'plain'
+        ? plainRoute(row.screen)
+        : generateNavigationParam(row.screen, mark === 'root', extra);
+    return [row.route, entry];
+  });
+}
+
+// Stacks that can be asked to pop to their bottom screen without animation (see handleTabPress).
+const immediatePops = new Map<string, (after: () => void) => void>();
+const requestImmediatePop: ImmediatePop = (tabName, after) => {
+  const pop = immediatePops.get(tabName);
+  if (!pop) return false;
+  pop(after);
+  return true;
+};
+
+function makeStack(stack: StackName, tabName?: string): ComponentType {
+  const Stack = createStackNavigator();
+  const routes = stackRoutes(stack);
+
+  function StackScreens({ animationOff }: { animationOff: boolean }) {
+    return (
+      <Stack.Navigator
+        initialRouteName={stack === 'Auth' ? undefined : INITIAL_ROUTES[stack]}
+        screenOptions={{ headerShown: false, ...(animationOff ? { animation: 'none' } : null) }}
+      >
+        {routes.map(([name, entry]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={withScreenProps(entry.screen)}
+            initialParams={entry.initialParams}
+            options={entry.options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  if (!tabName) {
+    const PlainStack = () => <StackScreens animationOff={false} />;
+    PlainStack.displayName = `${stack}Stack`;
+    return PlainStack;
+  }
+
+  function TabStack() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const route = useRoute();
+    const [animationOff, setAnimationOff] = useState(false);
+    const after = useRef<(() => void) | null>(null);
+
+    useEffect(() => {
+      immediatePops.set(tabName!, (next) => {
+        after.current = next;
+        setAnimationOff(true);
+      });
+      return () => {
+        immediatePops.delete(tabName!);
+      };
+    }, []);
+
+    useEffect(() => {
+      if (!animationOff) return;
+      // The stack has re-rendered with animations off; pop it now, then switch to the tab.
+      const tabRoute = navigation.getState().routes.find((r) => r.key === route.key);
+      const stackKey = tabRoute?.state?.key;
+      if (stackKey) navigation.dispatch({ ...StackActions.popToTop(), target: stackKey });
+      after.current?.();
+      after.current = null;
+      const id = setTimeout(() => setAnimationOff(false), 0);
+      return () => clearTimeout(id);
+    }, [animationOff, navigation, route.key]);
+
+    return <StackScreens animationOff={animationOff} />;
+  }
+  TabStack.displayName = `${stack}Stack`;
+  return TabStack;
+}
+
+const HomeStack = makeStack('Home', 'Home');
+const DoctorStack = makeStack('Doctor', 'Doctor');
+const EditProfileStack = makeStack('EditProfile', 'EditProfile');
+const SettingStack = makeStack('Setting', 'Setting');
+export const AuthStack = makeStack('Auth');
+
+const Tab = createBottomTabNavigator();
+const TAB_STACKS: [string, ComponentType][] = [
+  ['Home', HomeStack],
+  ['Doctor', DoctorStack],
+  ['EditProfile', EditProfileStack],
+  ['Setting', SettingStack],
+];
+
+export function MainTabs() {
+  const screenProps = useScreenProps();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarShowLabel: false,
+        tabBarIcon: ({ focused }) => renderTabIcon(route.name, focused, screenProps),
+        tabBarStyle: isTabBarVisible(route)
+          ? { backgroundColor: tabBarBottomBackgroundColor, height: 70 }
+          : { display: 'none' },
+        tabBarItemStyle: { paddingTop: 8 },
+        tabBarButtonTestID: `tab-button-${route.name}`,
+      })}
+    >
+      {TAB_STACKS.map(([name, component]) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          listeners={({ navigation, route }) => ({
+            tabPress: (event) => handleTabPress(event, route.key, navigation, requestImmediatePop),
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const AuthLoadingStack = createStackNavigator();
+function AuthLoadingMember() {
+  return (
+    <AuthLoadingStack.Navigator screenOptions={{ headerShown: false }}>
+      <AuthLoadingStack.Screen
+        name="AuthLoading"
+        component={withScreenProps(AuthLoadingProvider)}
+      />
+    </AuthLoadingStack.Navigator>
+  );
+}
+
+const Root = createSwitchNavigator();
+
+/** The members of the root switch, in order. */
+export const ROOT_MEMBERS: [string, ComponentType<object>][] = [
+  ['App', MainTabs],
+  ['Auth', AuthStack],
+  ['AuthLoading', AuthLoadingMember],
+  ['Intro', withScreenProps(IntroContainer)],
+  ['ForceSignUp', withScreenProps(SignUpNewContainer)],
+  ['VideoCall', withScreenProps(WebRTCProvider)],
+  ['ReviewConsult', withScreenProps(ReviewConsultContainer)],
+  ['Calling', withScreenProps(CallingContainer)],
+];
+
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="AuthLoading">
+      {ROOT_MEMBERS.map(([name, component]) => (
+        <Root.Screen key={name} name={name} component={component} />
+      ))}
+    </Root.Navigator>
+  );
+}
+
+/**
+ * Launch links: only the path "register" leads somewhere (the sign-up screen of the sign-in
+ * stack); any other address starts at the start-up screen, which also reads the launch URL.
+ */
+export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> {
+  const config = {
+    screens: { Auth: { screens: { SignUp: SIGN_UP_PATH } } },
+  } as LinkingOptions<ParamListBase>['config'];
+  return {
+    prefixes,
+    config,
+    getStateFromPath(path, options) {
+      const clean = path.replace(/^\/+/, '').split(/[?#]/)[0].replace(/\/+$/, '');
+      if (clean !== SIGN_UP_PATH) return undefined;
+      return defaultGetStateFromPath(path, options);
+    },
+  };
+}

@@ -1,0 +1,27 @@
+// What the root loads behind the splash screen before the first screen shows: every bundled
+// picture, and the fonts under the family names the text styles use.
+import { Images, type ImageModule } from '@/assets/images';
+
+/** A bundled font file: the module id the bundler gives a required font. */
+export type FontModule = number;
+
+/** Every bundled picture, loaded together in one batch. */
+export const preloadImages: ImageModule[] = Object.values(Images);
+
+const fonts = {
+  'Rubik-Regular': require('../assets/fonts/Rubik/Rubik-Regular.ttf'),
+  // An openly licensed icon font (Material Icons) stands in under this family name.
+  'rubicon-icon-font': require('../assets/fonts/Rubik/MaterialIcons-Regular.ttf'),
+  FontAwesome: require('../assets/fonts/FontAwesome.ttf'),
+  'Roboto-Regular': require('../assets/fonts/Roboto/Roboto-Regular.ttf'),
+  'Prompt-Medium': require('../assets/fonts/Prompt-Medium.ttf'),
+  'Prompt-Bold': require('../assets/fonts/Prompt-Bold.ttf'),
+  'Prompt-Regular': require('../assets/fonts/Prompt-Regular.ttf'),
+  // Sarabun (an open Thai and Latin sans serif) stands in under this family name.
+  'Microsoft Sans Serif': require('../assets/fonts/Sarabun-Regular.ttf'),
+};
+
+export type FontFamily = keyof typeof fonts;
+
+/** Family name -> font file, loaded together in one batch. */
+export const preloadFonts: Readonly<Record<FontFamily, FontModule>> = fonts;

@@ -1,0 +1,56 @@
+import type { AppStartPlatform } from '@/platform/appStart';
+import { memoryDeviceStore } from '@/platform/deviceStore';
+
+import { cacheResources } from './preloading';
+
+function fakeStart(url: string | null | Error) {
+  const calls: string[] = [];
+  const start: AppStartPlatform = {
+    holdSplash: async () => void calls.push('hold'),
+    hideSplash: async () => void calls.push('hide'),
+    loadImages: async () => void calls.push('images'),
+    loadFonts: async () => void calls.push('fonts'),
+    afterInteractions: async () => void calls.push('interactions'),
+    getInitialURL: async () => {
+      calls.push('url');
+      if (url instanceof Error) throw url;
+      return url;
+    },
+    isPhysicalDevice: () => true,
+    linkPrefixes: () => [],
+  };
+  return { start, calls };
+}
+
+describe('preloading', () => {
+  it('holds and hides the splash on Android around the loads, in order', async () => {
+    const { start, calls } = fakeStart(null);
+    await cacheResources({
+      start,
+      store: memoryDeviceStore(),
+      os: 'android',
+      images: [],
+      fonts: {},
+    });
+    expect(calls).toEqual(['hold', 'images', 'fonts', 'interactions', 'hide', 'url']);
+  });
+
+  it('leaves the splash alone on iOS', async () => {
+    const { start, calls } = fakeStart(null);
+    await cacheResources({ start, store: memoryDeviceStore(), os: 'ios', images: [], fonts: {} });
+    expect(calls).toEqual(['images', 'fonts', 'interactions', 'url']);
+  });
+
+  it.each([
+    ['a launch by link keeps the full URL', 'kelvora://open?key=a%2Bb', 'kelvora://open?key=a%2Bb'],
+    ['a launch without a link writes nothing', null, undefined],
+    ['a failing read writes nothing and start-up goes on', new Error('boom'), undefined],
+  ])('%s', async (_label, url, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { start } = fakeStart(url);
+    const store = memoryDeviceStore();
+    await cacheResources({ start, store, os: 'ios', images: [], fonts: {} });
+    expect(store.entries.get('initialUrl')).toBe(stored);
+    warn.mockRestore();
+  });
+});

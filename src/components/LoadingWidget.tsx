@@ -1,0 +1,53 @@
+// The busy overlay a screen draws itself: a full-screen spinner with an optional text under it.
+import { ActivityIndicator, Modal, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { point } from '@/helpers/SharedUtils';
+import { baseTextBoldNew, mainColor } from '@/styles/AppStyles';
+
+import { Text } from './kit';
+
+export interface LoadingWidgetProps {
+  loading?: boolean;
+  textLoading?: string | number;
+  colorIndicator?: string;
+  textStyle?: TextStyle;
+}
+
+export function LoadingWidget({
+  loading = false,
+  textLoading = '',
+  colorIndicator = '#ffffff',
+  textStyle = {},
+}: LoadingWidgetProps) {
+  const { fontFamily, fontSize } = baseTextBoldNew(17);
+  // The caller's style never changes the font, size, colour or top margin of the text.
+  const text: TextStyle = {
+    ...textStyle,
+    fontFamily,
+    fontSize,
+    color: mainColor,
+    marginTop: point(-40),
+  };
+  return (
+    <Modal transparent visible={loading} animationType="none" statusBarTranslucent>
+      <View style={styles.overlay} testID="loading-overlay">
+        <ActivityIndicator size="large" color={colorIndicator} testID="loading-spinner" />
+        <Text style={[styles.text, text]} testID="loading-text">
+          {String(textLoading)}
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { height: 50, top: 80, textAlign: 'center' },
+});
+
+export default LoadingWidget;

@@ -1,0 +1,43 @@
+// The themed icon set: one component per icon font, with the kit theme's icon style under the
+// caller's `size`, `color` and `style` (which may carry `color` and `fontSize`).
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { useKitTheme } from './kit/theme';
+
+interface GlyphProps {
+  size?: number;
+  color?: ComponentProps<typeof FontAwesome>['color'];
+  style?: ComponentProps<typeof FontAwesome>['style'];
+}
+
+function themedIcon<P extends GlyphProps>(Font: ComponentType<P>, displayName: string) {
+  function ThemedIcon({ size, color, style, ...rest }: P) {
+    const theme = useKitTheme();
+    const fromProps: TextStyle = {};
+    if (size !== undefined) fromProps.fontSize = size;
+    if (color !== undefined) fromProps.color = color;
+    const props = { ...rest, allowFontScaling: false, style: [theme.Icon, fromProps, style] };
+    // The rest of the props are the font component's own; only size, colour and style were taken.
+    return <Font {...(props as unknown as P)} />;
+  }
+  ThemedIcon.displayName = displayName;
+  return ThemedIcon;
+}
+
+export const FontAwesomeIcon = themedIcon(FontAwesome, 'FontAwesomeIcon');
+export const AntDesignIcon = themedIcon(AntDesign, 'AntDesignIcon');
+export const EntypoIcon = themedIcon(Entypo, 'EntypoIcon');
+export const MaterialCommunityIcon = themedIcon(MaterialCommunityIcons, 'MaterialCommunityIcon');
+export const Ionicon = themedIcon(Ionicons, 'Ionicon');
+export const FeatherIcon = themedIcon(Feather, 'FeatherIcon');
+export const MatIcon = themedIcon(MaterialIcons, 'MatIcon');
+export const FontAwesome5Icon = themedIcon(FontAwesome5, 'FontAwesome5Icon');

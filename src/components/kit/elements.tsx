@@ -1,0 +1,153 @@
+// The themed elements: each draws the platform element with the theme's base style, then the
+// style of its style names, then the caller's own style.
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type ActivityIndicatorProps,
+  Image as RNImage,
+  type ImageProps as RNImageProps,
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+  type TextProps as RNTextProps,
+  type TextStyle,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View as RNView,
+  type ViewProps as RNViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import type { NavigationBarStyle } from '@/styles/AppStyles';
+
+import { hasStyleName, styleNameStyle } from './styleNames';
+import { useKitTheme } from './theme';
+
+export interface StyleNameProps {
+  /** Style names, separated by blanks ("horizontal v-center"). */
+  styleName?: string;
+}
+
+export type ViewProps = RNViewProps & StyleNameProps;
+
+export function View({ styleName, style, ...rest }: ViewProps) {
+  const theme = useKitTheme();
+  return <RNView {...rest} style={[theme.View, styleNameStyle(styleName), style]} />;
+}
+
+export type TextProps = Omit<RNTextProps, 'allowFontScaling'> & StyleNameProps;
+
+function textStyleOf(styleName: string | undefined): TextStyle {
+  const style: TextStyle = {};
+  if (hasStyleName(styleName, 'h-center')) style.textAlign = 'center';
+  return style;
+}
+
+function themedText(kind: 'Text' | 'Title' | 'Caption') {
+  function ThemedText({ styleName, style, ...rest }: TextProps) {
+    const theme = useKitTheme();
+    return (
+      <RNText
+        {...rest}
+        allowFontScaling={false}
+        style={[theme[kind], textStyleOf(styleName), style]}
+      />
+    );
+  }
+  ThemedText.displayName = kind;
+  return ThemedText;
+}
+
+/** Body text; font scaling is off so that layouts keep their sizes. */
+export const Text = themedText('Text');
+export const Title = themedText('Title');
+export const Caption = themedText('Caption');
+
+export type ButtonProps = TouchableOpacityProps & StyleNameProps;
+
+/** A pressable box that dims while pressed; "clear" draws it without background or border. */
+export function Button({ styleName, style, ...rest }: ButtonProps) {
+  const theme = useKitTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      style={[theme.Button, styleNameStyle(styleName), style]}
+    />
+  );
+}
+
+export type ScreenProps = RNViewProps & StyleNameProps;
+
+export function Screen({ styleName, style, ...rest }: ScreenProps) {
+  const theme = useKitTheme();
+  return <RNView {...rest} style={[theme.Screen, styleNameStyle(styleName), style]} />;
+}
+
+export type ImageProps = RNImageProps & StyleNameProps;
+
+export function Image({ styleName, style, ...rest }: ImageProps) {
+  const theme = useKitTheme();
+  const names = styleNameStyle(styleName);
+  return <RNImage {...rest} style={[theme.Image, names as RNImageProps['style'], style]} />;
+}
+
+export type TextInputProps = Omit<RNTextInputProps, 'allowFontScaling'> & StyleNameProps;
+
+export function TextInput({ styleName, style, ...rest }: TextInputProps) {
+  const theme = useKitTheme();
+  return (
+    <RNTextInput
+      placeholderTextColor="#999999"
+      {...rest}
+      allowFontScaling={false}
+      style={[theme.TextInput, styleNameStyle(styleName) as TextStyle, style]}
+    />
+  );
+}
+
+export interface NavigationBarProps extends StyleNameProps {
+  leftComponent?: ReactNode;
+  centerComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  style?: NavigationBarStyle;
+  testID?: string;
+}
+
+const floating: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
+
+/**
+ * A bar of three parts (left, centre, right) under a status-bar area. It floats over the top of
+ * the screen unless its style names hold "inline"; "clear" makes it transparent.
+ */
+export function NavigationBar({
+  leftComponent,
+  centerComponent,
+  rightComponent,
+  style,
+  styleName,
+  testID,
+}: NavigationBarProps) {
+  const theme = useKitTheme().NavigationBar;
+  const inline = hasStyleName(styleName, 'inline');
+  const clear: ViewStyle = hasStyleName(styleName, 'clear')
+    ? { backgroundColor: 'transparent', borderBottomWidth: 0 }
+    : {};
+  return (
+    <RNView testID={testID} style={[theme.container, clear, !inline && floating, style?.container]}>
+      <RNView style={[theme.statusBar, style?.statusBar]} />
+      <RNView style={[theme.componentsContainer, style?.componentsContainer]}>
+        <RNView style={[theme.leftComponent, style?.leftComponent]}>{leftComponent}</RNView>
+        <RNView style={[theme.centerComponent, style?.centerComponent]}>{centerComponent}</RNView>
+        <RNView style={[theme.rightComponent, style?.rightComponent]}>{rightComponent}</RNView>
+      </RNView>
+    </RNView>
+  );
+}
+
+export type SpinnerProps = ActivityIndicatorProps;
+
+export function Spinner({ color, ...rest }: SpinnerProps) {
+  const theme = useKitTheme();
+  return <ActivityIndicator {...rest} color={color ?? theme.Spinner.color} />;
+}

@@ -1,0 +1,27 @@
+// The themed element kit: platform elements with the app's base styles and style names.
+export {
+  Button,
+  Caption,
+  Image,
+  NavigationBar,
+  Screen,
+  Spinner,
+  Text,
+  TextInput,
+  Title,
+  View,
+} from './elements';
+export type {
+  ButtonProps,
+  ImageProps,
+  NavigationBarProps,
+  ScreenProps,
+  SpinnerProps,
+  StyleNameProps,
+  TextInputProps,
+  TextProps,
+  ViewProps,
+} from './elements';
+export { KitThemeProvider, defaultKitTheme, useKitTheme } from './theme';
+export type { KitTheme, KitThemeOverrides } from './theme';
+export { styleNameStyle } from './styleNames';

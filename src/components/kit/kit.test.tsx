@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { KitThemeProvider, Text, TextInput, View } from '.';
+import { styleNameStyle } from './styleNames';
+
+describe('style names', () => {
+  it.each([
+    ['horizontal v-center', { flexDirection: 'row', alignItems: 'center' }],
+    ['horizontal h-center', { flexDirection: 'row', justifyContent: 'center' }],
+    ['vertical h-center', { flexDirection: 'column', alignItems: 'center' }],
+    ['vertical v-center', { flexDirection: 'column', justifyContent: 'center' }],
+    [
+      'horizontal space-between v-center',
+      { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    ],
+    ['h-end', { alignItems: 'flex-end' }],
+    ['unknown', {}],
+    ['', {}],
+  ])('%p', (names, expected) => {
+    expect(styleNameStyle(names)).toEqual(expected);
+  });
+});
+
+describe('kit elements', () => {
+  it('lays the caller style over the style names and the theme', () => {
+    render(
+      <KitThemeProvider theme={{ View: { padding: 4, flexDirection: 'column' } }}>
+        <View testID="row" styleName="horizontal v-center" style={{ margin: 2 }} />
+      </KitThemeProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toEqual({
+      padding: 4,
+      flexDirection: 'row',
+      alignItems: 'center',
+      margin: 2,
+    });
+  });
+
+  it('keeps font scaling off for texts and text inputs', () => {
+    // @ts-expect-error font scaling is not a property of the kit's texts
+    render(<Text allowFontScaling>hello</Text>);
+    expect(screen.getByText('hello').props.allowFontScaling).toBe(false);
+    render(<TextInput testID="input" />);
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  });
+});

@@ -1,0 +1,238 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies per window need require() */
+import { resetTransport, setTransport } from '@/services/transport';
+
+import { getParams, getValue, getValueCheck, IDCardNumberFormat, lineNotify } from './SharedUtils';
+
+type Utils = typeof import('./SharedUtils');
+type OS = 'ios' | 'android';
+
+/** Loads a fresh copy of the module on a window of the given size (metrics are read at load). */
+function loadOn(width: number, height: number, os: OS, iosStatusBar = 0): Utils {
+  let utils: Utils | undefined;
+  jest.isolateModules(() => {
+    const RN = require('react-native') as typeof import('react-native');
+    jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    Object.defineProperty(RN.Platform, 'OS', { get: () => os, configurable: true });
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { statusBarHeight: iosStatusBar },
+    }));
+    utils = require('./SharedUtils') as Utils;
+  });
+  return utils!;
+}
+
+describe('screen-relative sizes', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // width, height, os, iOS status bar, point(16), status-bar top
+    [414, 896, 'ios', 44, 16, 44],
+    [414, 896, 'android', 0, 16, 60],
+    [375, 667, 'ios', 20, (16 * 667) / 896, 20],
+    [375, 667, 'android', 0, (16 * 667) / 896, (60 * 667) / 896],
+    [768, 1024, 'ios', 20, (16 * 768) / 414, 20],
+    [768, 1024, 'android', 0, (16 * 768) / 414, 0],
+  ] as const)('%ix%i on %s', (width, height, os, statusBar, point16, top) => {
+    const utils = loadOn(width, height, os, statusBar);
+    expect(utils.point(16)).toBeCloseTo(point16, 6);
+    expect(utils.getStatusBarTop()).toBeCloseTo(top, 6);
+  });
+
+  it('counts a ratio of exactly 1.65 as tall and gives 0 without an argument', () => {
+    const utils = loadOn(400, 660, 'android');
+    expect(utils.point(896)).toBeCloseTo(660, 6);
+    expect(utils.getStatusBarTop()).toBeCloseTo((60 * 660) / 896, 6);
+    expect(utils.point()).toBe(0);
+  });
+
+  it('gives percentages of the window', () => {
+    const utils = loadOn(414, 896, 'ios');
+    expect(utils.percentWidth(50)).toBe(207);
+    expect(utils.percentHeight(10)).toBeCloseTo(89.6, 6);
+  });
+});
+
+describe('getValue and getValueCheck', () => {
+  const record = { zero: 0, empty: '', no: false, nil: null, name: 'Somchai', count: 3 };
+
+  it.each([
+    ['name', undefined, 'Somchai'],
+    ['count', undefined, 3],
+    ['zero', undefined, ''],
+    ['zero', 0, 0],
+    ['empty', 'x', 'x'],
+    ['no', false, false],
+    ['nil', null, ''],
+    ['missing', 'fallback', 'fallback'],
+  ])('%s with fallback %p gives %p', (key, fallback, expected) => {
+    expect(getValue(record, key, fallback)).toBe(expected);
+  });
+
+  it('gives the fallback for an absent record', () => {
+    expect(getValue(undefined, 'name', 'x')).toBe('x');
+    expect(getValue(null, 'name')).toBe('');
+  });
+
+  it.each([
+    ['name', true],
+    ['zero', false],
+    ['empty', false],
+    ['nil', false],
+    ['missing', false],
+  ])('getValueCheck %s is %p', (key, expected) => {
+    expect(getValueCheck(record, key)).toBe(expected);
+  });
+
+  it('getValueCheck of an absent record is false', () => {
+    expect(getValueCheck(undefined, 'name', 'ignored')).toBe(false);
+  });
+});
+
+describe('getParams', () => {
+  const props = { route: { params: { refCode: 'R1' } } };
+
+  it('reads one parameter, all of them, or the fallback', () => {
+    expect(getParams(props, 'refCode')).toBe('R1');
+    expect(getParams(props, 'other', 'x')).toBeUndefined();
+    expect(getParams(props)).toEqual({ refCode: 'R1' });
+    expect(getParams({ route: {} }, 'refCode', 'x')).toBe('x');
+    expect(getParams({}, 'refCode', null)).toBe('');
+    expect(getParams(undefined)).toBe('');
+  });
+});
+
+describe('IDCardNumberFormat', () => {
+  it.each([
+    ['1234567890123', '1-2345-67890-12-3'],
+    ['12345-67890a1', '12345678901'],
+    ['1-2345-67890-12-3', '1-2345-67890-12-3'],
+    ['0812345678', '0812345678'],
+    ['NULL', 'n/a'],
+    ['null', 'n/a'],
+    ['', 'n/a'],
+    [undefined, 'n/a'],
+    [null, 'n/a'],
+  ])('%p gives %p', (id, expected) => {
+    expect(IDCardNumberFormat(id)).toBe(expected);
+  });
+});
+
+describe('lineNotify', () => {
+  let sent: Request[];
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    sent = [];
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetTransport();
+    jest.restoreAllMocks();
+  });
+
+  const answerWith = (status: number, body = '{"status":0}') =>
+    setTransport(async (request) => {
+      sent.push(request);
+      return new Response(body, { status });
+    });
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const messageOf = async (request: Request) => {
+    const body = await request.text();
+    expect(body.startsWith('message=')).toBe(true);
+    return { raw: body, message: decodeURIComponent(body.slice('message='.length)) };
+  };
+
+  it('posts one form-encoded message with the bearer token and returns at once', async () => {
+    answerWith(200);
+    expect(lineNotify('createPatient', 'a&b+c=d', 'Bad request')).toBeUndefined();
+    await flush();
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('https://notify.sandbox.kelvora.test/api/notify');
+    expect(request.headers.get('authorization')).toBe('Bearer sandbox-notify-token');
+    expect(request.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
+    const { raw, message } = await messageOf(request);
+    expect(raw).not.toMatch(/[&+]/);
+    expect(message).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : createPatient\nBODY : a&b+c=d\nERROR : Bad request',
+    );
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('sends a report without arguments, and writes errors and numbers as text', async () => {
+    answerWith(200);
+    lineNotify();
+    lineNotify('step', 404, new TypeError('boom'));
+    await flush();
+    expect((await messageOf(sent[0])).message).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : \nBODY : {}\nERROR : {}',
+    );
+    expect((await messageOf(sent[1])).message).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : step\nBODY : 404\nERROR : Error: boom',
+    );
+  });
+
+  it('masks passwords, tokens, ID numbers and birth dates before sending', async () => {
+    answerWith(200);
+    const body = JSON.stringify({
+      mobilePhone: '0812345678',
+      password: 'Secret#1',
+      profile: { idCardNumber: '1234567890123', BirthDate: '1990-01-01', name: 'Somchai' },
+      list: [{ refresh_token: 'r-1' }],
+    });
+    lineNotify('signUp', body, {
+      message: 'denied',
+      headers: { accesstoken: 'tok-1', Authorization: 'Bearer abc.def' },
+    });
+    lineNotify('raw', 'citizen 3101234567890 sent', 'header was Bearer eyJhbGciOi.x-y_z');
+    await flush();
+    const first = (await messageOf(sent[0])).message;
+    expect(first).toContain(
+      'BODY : {"mobilePhone":"0812345678","password":"***","profile":{"idCardNumber":"***","BirthDate":"***","name":"Somchai"},"list":[{"refresh_token":"***"}]}',
+    );
+    expect(first).toContain(
+      'ERROR : {"message":"denied","headers":{"accesstoken":"***","Authorization":"***"}}',
+    );
+    const second = (await messageOf(sent[1])).message;
+    expect(second).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : raw\nBODY : citizen *** sent\nERROR : header was Bearer ***',
+    );
+    for (const secret of [
+      'Secret#1',
+      '1234567890123',
+      '1990-01-01',
+      'r-1',
+      'tok-1',
+      'abc.def',
+      'eyJ',
+    ]) {
+      expect(first + second).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    [400, true],
+    [502, true],
+    [503, false],
+    [200, false],
+    [399, false],
+  ])('an answer %i is logged as a failure: %p', async (status, logged) => {
+    answerWith(status, '{"message":"invalid"}');
+    lineNotify('x');
+    await flush();
+    await flush();
+    if (logged) expect(log).toHaveBeenCalledWith('lineNotify error : {"message":"invalid"}');
+    else expect(log).not.toHaveBeenCalled();
+  });
+
+  it('logs a transport failure and never throws to the caller', async () => {
+    setTransport(async () => {
+      throw new Error('offline');
+    });
+    expect(() => lineNotify('x')).not.toThrow();
+    await flush();
+    expect(log).toHaveBeenCalledWith('lineNotify error : Error: offline');
+  });
+});

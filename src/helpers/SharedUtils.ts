@@ -1,0 +1,138 @@
+// Small shared helpers: the screen-relative size unit of the newer screens, getters that never
+// fail, the display form of a Thai citizen-ID number, and the operators' error-report channel.
+import { Dimensions, Platform } from 'react-native';
+
+import { app_id } from '@/config/AppConfig';
+import { settings } from '@/config/settings';
+import { transport } from '@/services/transport';
+import { readStatusBarHeight } from '@/styles/statusBar';
+
+import { maskedReportText } from './mask';
+
+// Window metrics, read once: the sizes do not follow rotation or split screen.
+const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+/** Phones of 16:9 and longer; tablets and other windows are "wide". */
+const isTallWindow = windowHeight / windowWidth >= 1.65;
+// The reference phone is 414 x 896 points.
+const pointFactor = isTallWindow ? windowHeight / 896 : windowWidth / 414;
+
+/** Screen-relative size: n on the reference phone, scaled by height on tall and width on wide windows. */
+export function point(n = 0): number {
+  return n * pointFactor;
+}
+
+export function percentWidth(p: number): number {
+  return (p * windowWidth) / 100;
+}
+
+export function percentHeight(p: number): number {
+  return (p * windowHeight) / 100;
+}
+
+// The status bar's height (iOS; 0 on Android) and the platform are fixed for the process.
+const statusBarTop =
+  readStatusBarHeight() + (isTallWindow && Platform.OS === 'android' ? 60 * pointFactor : 0);
+
+/** Top offset of headers drawn under the status bar. */
+export function getStatusBarTop(): number {
+  return statusBarTop;
+}
+
+type Lookup = object | null | undefined;
+
+/** A value counts when it is present and not empty, zero, false or null. */
+function readValue(record: Lookup, key: string): unknown {
+  if (record === null || record === undefined) return undefined;
+  return (record as Record<string, unknown>)[key];
+}
+
+/** The record's value under key when it counts, otherwise the fallback (absent or null: ''). */
+export function getValue<R extends object, K extends keyof R & string, F = ''>(
+  record: R | null | undefined,
+  key: K,
+  fallback?: F | null,
+): NonNullable<R[K]> | F | '';
+export function getValue<F = ''>(record: Lookup, key: string, fallback?: F | null): unknown;
+export function getValue(record: Lookup, key: string, fallback?: unknown): unknown {
+  const value = readValue(record, key);
+  if (value) return value;
+  return fallback ?? '';
+}
+
+/** Whether the record's value under key counts (present and not empty, zero, false or null). */
+export function getValueCheck(record: Lookup, key: string, _unused?: unknown): boolean {
+  return Boolean(readValue(record, key));
+}
+
+export interface RouteProps {
+  route?: { params?: object | null } | null;
+}
+
+/** A route parameter of the screen properties, all of them for an empty key, else the fallback. */
+export function getParams(
+  props: RouteProps | null | undefined,
+  key = '',
+  fallback?: unknown,
+): unknown {
+  const params = props?.route?.params;
+  if (params === null || params === undefined) return fallback ?? '';
+  if (key === '') return params;
+  return (params as Record<string, unknown>)[key];
+}
+
+/** A 13-digit citizen-ID number grouped 1-4-5-2-1; "n/a" for no number; other shapes unchanged. */
+export function IDCardNumberFormat(id: string | null | undefined): string {
+  if (!id || id === 'null' || id === 'NULL') return 'n/a';
+  if (id.length !== 13) return id;
+  const digits = id.replace(/\D/g, '');
+  if (digits.length !== 13) return digits;
+  return [
+    digits.slice(0, 1),
+    digits.slice(1, 5),
+    digits.slice(5, 10),
+    digits.slice(10, 12),
+    digits.slice(12),
+  ].join('-');
+}
+
+function notifyAddress(): string {
+  return `${settings.notifyHost.replace(/\/+$/, '')}/api/notify`;
+}
+
+function logNotifyFailure(failure: string): void {
+  console.log(`lineNotify error : ${failure}`);
+}
+
+/**
+ * Tells the operators' team chat about a failed step. Passwords, tokens, ID and passport numbers
+ * and birth dates in the body and error are masked first. Returns at once; the outcome is only
+ * logged, never retried.
+ */
+export function lineNotify(source: unknown = '', body: unknown = {}, error: unknown = {}): void {
+  const message =
+    `\ncreateByApp : ${app_id} ` +
+    `\nFROM : ${maskedReportText(source)}` +
+    `\nBODY : ${maskedReportText(body)}` +
+    `\nERROR : ${maskedReportText(error)}`;
+  let request: Request;
+  try {
+    request = new Request(notifyAddress(), {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${settings.notifyToken}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: `message=${encodeURIComponent(message)}`,
+    });
+  } catch (failure) {
+    logNotifyFailure(String(failure));
+    return;
+  }
+  transport(request)
+    .then(async (response) => {
+      if (response.status < 400 || response.status > 502) return;
+      const answer = await response.text().catch(() => '');
+      logNotifyFailure(answer || `${response.status}`);
+    })
+    .catch((failure: unknown) => logNotifyFailure(String(failure)));
+}

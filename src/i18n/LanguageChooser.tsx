@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesomeIcon } from '@/components/icons';
+import { getStatusBarTop } from '@/helpers/SharedUtils';
+import { baseNavTitle, mainColor } from '@/styles/AppStyles';
+
+import { countries } from './countries';
+import type { LocaleCode } from './types';
+
+interface LanguageChooserProps {
+  visible: boolean;
+  onChoose(locale: LocaleCode): void;
+  onClose(): void;
+}
+
+/** Full-screen sheet listing the languages; it closes only through its close button or a row. */
+export const LanguageChooser = memo(function LanguageChooser({
+  visible,
+  onChoose,
+  onClose,
+}: LanguageChooserProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={noop}>
+      <View style={styles.sheet}>
+        <View style={[styles.header, { paddingTop: getStatusBarTop() + 14 }]}>
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            testID="language-chooser-close"
+          >
+            <FontAwesomeIcon name="close" size={22} color="white" />
+          </Pressable>
+          {/* The chooser's title reads the same in both languages. */}
+          <Text style={[baseNavTitle, styles.title]}>Select Language</Text>
+        </View>
+        {countries.map((country, index) => (
+          <Pressable
+            key={country.iso2}
+            onPress={() => onChoose(country.iso2.toLowerCase() as LocaleCode)}
+            style={[styles.row, index > 0 && styles.divided]}
+            accessibilityRole="button"
+          >
+            <Text style={styles.rowText}>{country.name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+});
+
+// The system back action does not close the sheet.
+function noop(): void {}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: 'white' },
+  header: {
+    backgroundColor: mainColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 14,
+    paddingHorizontal: 16,
+  },
+  close: { paddingRight: 16 },
+  title: { color: 'white' },
+  row: { paddingVertical: 16, paddingHorizontal: 20 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  rowText: { fontSize: 16, color: mainColor },
+});

@@ -1,0 +1,140 @@
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+
+import { type DeviceStore, deviceStore } from '@/platform/deviceStore';
+import { type LocalizationService, localization } from '@/platform/localization';
+
+import { applyDateLanguage, installCalendarNames } from './dateLanguage';
+import { LanguageChooser } from './LanguageChooser';
+import { LocaleContext, type LocaleContextValue } from './LocaleContext';
+import { initialLocaleState, LOCALE_STORAGE_KEY, localeReducer } from './localeReducer';
+import { createTranslator } from './translator';
+import type { LocaleCode, LocaleState } from './types';
+
+// Used when the device names no time zone; the app's times are Thai times.
+const FALLBACK_TIMEZONE = 'Asia/Bangkok';
+
+interface LocaleProviderProps {
+  children?: ReactNode;
+  /** Where the language state is saved; the device store unless a test hands in its own. */
+  store?: DeviceStore;
+  /** The device's language and time zone; the device's own unless a test hands in a fake. */
+  device?: LocalizationService;
+}
+
+/** Holds the chosen language, saves it on the device, and draws the language chooser. */
+export function LocaleProvider({
+  children,
+  store = deviceStore,
+  device = localization,
+}: LocaleProviderProps) {
+  // The device is asked once, when the provider starts.
+  const [start] = useState(() => {
+    const settings = device.read();
+    return {
+      languageCode: settings.languageCode,
+      timezone: settings.timeZone || FALLBACK_TIMEZONE,
+    };
+  });
+  const [localeState, dispatch] = useReducer(localeReducer, start.timezone, initialLocaleState);
+  const [translator] = useState(() => createTranslator(start.languageCode));
+  const [restored, setRestored] = useState(false);
+  useSavedState(localeState, store);
+
+  useEffect(() => {
+    let active = true;
+    installCalendarNames();
+    void restoreLocaleState(store).then((saved) => {
+      if (!active) return;
+      if (saved) dispatch({ type: 'SET_STATE', payload: saved });
+      applyDateLanguage(saved ? saved.locale : 'th');
+      setRestored(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [store, start]);
+
+  const setLocale = useCallback((locale: LocaleCode) => {
+    dispatch({ type: 'SET_LOCALE', payload: locale });
+    applyDateLanguage(locale);
+  }, []);
+  const setVisible = useCallback((visible: boolean) => {
+    dispatch({ type: 'SET_VISIBLE', payload: visible });
+  }, []);
+  const chooseLanguage = useCallback(
+    (locale: LocaleCode) => {
+      setLocale(locale);
+      setVisible(false);
+    },
+    [setLocale, setVisible],
+  );
+  const closeChooser = useCallback(() => setVisible(false), [setVisible]);
+
+  const { locale } = localeState;
+  const t = useCallback<LocaleContextValue['t']>(
+    (key, params) => translator.translate(locale, key, params),
+    [translator, locale],
+  );
+  // Published anew once the restore has finished, so every reader renders with the saved state.
+  const value = useMemo<LocaleContextValue>(
+    () => ({ setLocale, localeState, t, setVisible }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `restored` only forces a new value
+    [setLocale, localeState, t, setVisible, restored],
+  );
+
+  return (
+    <LocaleContext.Provider value={value}>
+      {children}
+      <LanguageChooser
+        visible={localeState.visible}
+        onChoose={chooseLanguage}
+        onClose={closeChooser}
+      />
+    </LocaleContext.Provider>
+  );
+}
+
+/**
+ * Reads the saved language state; null when nothing is saved, or when the saved value cannot be
+ * read or is not a language state (the app then starts as on a first run).
+ */
+async function restoreLocaleState(store: DeviceStore): Promise<LocaleState | null> {
+  try {
+    const text = await store.getItem(LOCALE_STORAGE_KEY);
+    if (text === null) return null;
+    const parsed: unknown = JSON.parse(text);
+    return isLocaleState(parsed) ? { ...parsed } : null;
+  } catch {
+    return null;
+  }
+}
+
+function isLocaleState(value: unknown): value is LocaleState {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    (record.locale === 'th' || record.locale === 'en') &&
+    typeof record.visible === 'boolean' &&
+    typeof record.timezone === 'string'
+  );
+}
+
+/** Writes the state under "localeReducer" after every action that produced a new state. */
+function useSavedState(state: LocaleState, store: DeviceStore): void {
+  const initial = useRef(state);
+  useEffect(() => {
+    // The start state is not saved: nothing is stored until the first action.
+    if (state === initial.current) return;
+    store.setItem(LOCALE_STORAGE_KEY, JSON.stringify(state)).catch(() => {
+      // A failed write is ignored: the state in memory stays in force.
+    });
+  }, [state, store]);
+}

@@ -1,0 +1,42 @@
+// What start-up needs of the device: the splash screen, preloading of the app's own pictures and
+// fonts, the launch URL, whether this is a physical device, and the link prefixes.
+import { Asset } from 'expo-asset';
+import * as Device from 'expo-device';
+import * as Font from 'expo-font';
+import * as Linking from 'expo-linking';
+import * as SplashScreen from 'expo-splash-screen';
+import { InteractionManager } from 'react-native';
+
+export interface AppStartPlatform {
+  holdSplash(): Promise<void>;
+  hideSplash(): Promise<void>;
+  loadImages(modules: number[]): Promise<void>;
+  loadFonts(fonts: Record<string, number>): Promise<void>;
+  afterInteractions(): Promise<void>;
+  getInitialURL(): Promise<string | null>;
+  isPhysicalDevice(): boolean;
+  linkPrefixes(): string[];
+}
+
+export const appStart: AppStartPlatform = {
+  async holdSplash() {
+    await SplashScreen.preventAutoHideAsync();
+  },
+  async hideSplash() {
+    await SplashScreen.hideAsync();
+  },
+  async loadImages(modules) {
+    await Asset.loadAsync(modules);
+  },
+  async loadFonts(fonts) {
+    await Font.loadAsync(fonts);
+  },
+  afterInteractions() {
+    return new Promise((resolve) => {
+      InteractionManager.runAfterInteractions(() => resolve());
+    });
+  },
+  getInitialURL: () => Linking.getInitialURL(),
+  isPhysicalDevice: () => Device.isDevice,
+  linkPrefixes: () => [Linking.createURL('/')],
+};

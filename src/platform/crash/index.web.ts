@@ -1,0 +1,2 @@
+// The web build reports no crashes: the reporting SDK would add a quarter of a megabyte to the page.
+export { initCrashReporting, CrashTouchBoundary } from './none';

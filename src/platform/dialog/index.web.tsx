@@ -1,0 +1,99 @@
+// The web's message dialog: the platform alert does nothing in the browser, so dialogs wait in a
+// queue and `DialogHost` (mounted once by the root) draws them one at a time.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mainColor } from '@/styles/AppStyles';
+
+import { closeDialog, currentDialog, enqueueDialog, subscribeDialogs } from './dialogQueue';
+import type { DialogButton, DialogOptions } from './types';
+
+export type { DialogButton, DialogOptions } from './types';
+
+export function showDialog(
+  title: string,
+  content: string,
+  buttons: DialogButton[],
+  options: DialogOptions,
+): void {
+  // Like the native alert, a dialog without buttons gets one "OK" button that only closes it.
+  enqueueDialog({ title, content, buttons: buttons.length ? buttons : [{ text: 'OK' }], options });
+}
+
+export function DialogHost() {
+  const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  if (!dialog) return null;
+
+  const press = (button: DialogButton) => {
+    closeDialog(dialog.id);
+    button.onPress?.();
+  };
+  const dismiss = () => {
+    if (!dialog.options.cancelable) return;
+    closeDialog(dialog.id);
+    dialog.options.onDismiss?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop">
+        <Pressable style={styles.box} testID="dialog" accessibilityRole="alert">
+          {dialog.title !== '' && (
+            <Text style={styles.title} allowFontScaling={false} testID="dialog-title">
+              {dialog.title}
+            </Text>
+          )}
+          {dialog.content !== '' && (
+            <Text style={styles.content} allowFontScaling={false} testID="dialog-content">
+              {dialog.content}
+            </Text>
+          )}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                onPress={() => press(button)}
+                style={styles.button}
+                accessibilityRole="button"
+                testID={`dialog-button-${index}`}
+              >
+                <Text
+                  allowFontScaling={false}
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    cursor: 'auto',
+  },
+  title: { fontFamily: 'Prompt-Bold', fontSize: 17, color: mainColor, marginBottom: 8 },
+  content: { fontFamily: 'Prompt-Regular', fontSize: 15, color: mainColor, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontFamily: 'Prompt-Bold', fontSize: 15, color: mainColor },
+  destructive: { color: '#d32f2f' },
+});

@@ -1,0 +1,3 @@
+import { passThroughProvider } from '@/components/PlaceholderScreen';
+
+export const PopEventProvider = passThroughProvider('PopEventProvider');

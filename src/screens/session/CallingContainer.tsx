@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+
+export const CallingContainer = placeholderScreen('CallingContainer');

@@ -1,0 +1,38 @@
+// The one channel for messages and confirmations: every screen and service shows its dialogs here.
+import { type DialogButton, type DialogOptions, showDialog } from '@/platform/dialog';
+
+export interface AlertRequest {
+  title?: string;
+  content?: string;
+  buttons?: DialogButton[];
+  options?: DialogOptions;
+  /** Milliseconds to wait before the dialog shows; 0 or less shows it at once. */
+  timeOut?: number;
+}
+
+/** One button that only closes the dialog. */
+const defaultButtons = (): DialogButton[] => [{ text: 'OK' }];
+
+function createAlertService() {
+  const dialog = showDialog;
+  return Object.freeze({
+    alert({
+      title = '',
+      content = '',
+      buttons = defaultButtons(),
+      options = {},
+      timeOut = 0,
+    }: AlertRequest = {}): void {
+      const show = () => dialog(title, content, buttons, options);
+      if (timeOut > 0) {
+        // Shown even if the screen that asked has closed meanwhile.
+        setTimeout(show, timeOut);
+        return;
+      }
+      show();
+    },
+  });
+}
+
+export const AlertService = createAlertService();
+export default AlertService;

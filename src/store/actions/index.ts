@@ -1,0 +1,10 @@
+export * from './auth';
+export * from './booking';
+export * from './call';
+export * from './doctor';
+export * from './firstTime';
+export * from './form';
+export * from './notification';
+export * from './request';
+export * from './thunks';
+export type * from './shapes';

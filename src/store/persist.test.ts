@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { memoryDeviceStore } from '@/platform/deviceStore';
+
+import * as actions from './actions';
+import { createAppStore } from './index';
+
+const KEY = 'persist:root';
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function start(options: Parameters<typeof createAppStore>[0] = {}) {
+  const app = createAppStore({ persistTimeout: 0, ...options });
+  await restored(app.persistor);
+  return app;
+}
+
+/** The saved state as redux-persist writes it: each slice encoded on its own. */
+const savedEntry = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('saving and restoring under "root" on the device store', () => {
+  it('restores the saved slices at the next start and starts the others fresh', async () => {
+    const first = await start();
+    const user = { userCognito: { username: 'u1' }, userProfile: { patCode: 'P1' } };
+    const changwats = [{ pid: '10', name: 'Bangkok' }];
+    [
+      actions.authenticated(user),
+      actions.readedIntro(),
+      actions.firstSignUp(),
+      actions.setChangwats(changwats),
+      actions.setTotalIncompleteBadgeCount(3),
+      actions.setDoctorConsults([{ docCode: 'D1' }]),
+      actions.setTelemedUrl('https://telemed.example.test/?room=R1'),
+      actions.doctorIsCalling(true),
+    ].forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+
+    const saved = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
+    expect(Object.keys(saved).sort()).toEqual(
+      ['_persist', 'auth', 'connection', 'dialogs', 'firstTime', 'form', 'selected'].sort(),
+    );
+
+    const second = await start();
+    const state = second.store.getState();
+    expect(state.auth).toEqual({ user, firstTime: false });
+    expect(state.firstTime).toEqual({ firstSignUp: true, firstReqLocation: false });
+    expect(state.form.changwats).toEqual(changwats);
+    expect(state.booking.totalIncompleteBadgeCount).toBe(0);
+    expect(state.doctor.listDoctors).toEqual([]);
+    expect(state.notificationList.telemedUrl).toBe('');
+    expect(state.videoSession.doctorIsCalling).toBe(false);
+  });
+
+  it('a fresh installation starts from the initial values', async () => {
+    const { store } = await start();
+    expect(store.getState().auth.firstTime).toBe(true);
+    expect(store.getState().firstTime).toEqual({ firstSignUp: false, firstReqLocation: false });
+  });
+
+  it('replaces a restored slice whole and ignores unsaved slices found on the device', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      savedEntry({
+        auth: { user: { userCognito: {}, userProfile: {} } },
+        firstTime: { firstSignUp: true },
+        connection: true,
+        booking: { totalIncompleteBadgeCount: 9 },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+    const state = (await start()).store.getState();
+    expect(state.auth).toEqual({ user: { userCognito: {}, userProfile: {} } });
+    expect('firstTime' in state.auth).toBe(false);
+    expect(state.firstTime).toEqual({ firstSignUp: true });
+    expect(state.connection).toBe(true);
+    expect(state.booking.totalIncompleteBadgeCount).toBe(0);
+    expect(state.selected.name).toBe('Unknown');
+  });
+
+  it('writes to the storage it is given', async () => {
+    const storage = memoryDeviceStore();
+    const { store, persistor } = await start({ storage });
+    store.dispatch(actions.firstRequestLocation());
+    await persistor.flush();
+    const saved = JSON.parse(storage.entries.get(KEY) ?? '{}');
+    expect(JSON.parse(saved.firstTime)).toEqual({ firstSignUp: false, firstReqLocation: true });
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});

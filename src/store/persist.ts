@@ -1,0 +1,59 @@
+// Saving of chosen store slices on the device under the key "root".
+import type { PersistConfig, Storage } from 'redux-persist';
+
+import type { RootState, SliceName } from './reducers';
+
+/** Slices that start from their initial value at every launch and are never written. */
+export const UNSAVED_SLICES = [
+  'messages',
+  'videoSession',
+  'booking',
+  'request',
+  'doctor',
+  'notification',
+  'payment',
+  'notificationList',
+] as const satisfies readonly SliceName[];
+
+/** Slices kept on the device and restored at start. */
+export const SAVED_SLICES = [
+  'auth',
+  'connection',
+  'selected',
+  'dialogs',
+  'form',
+  'firstTime',
+] as const satisfies readonly SliceName[];
+
+type SavedSlice = (typeof SAVED_SLICES)[number];
+
+function copySlice<K extends SavedSlice>(target: RootState, source: RootState, key: K): RootState {
+  return { ...target, [key]: source[key] };
+}
+
+/**
+ * Each saved slice found in the restored state replaces the current slice whole (no merge with
+ * the initial value). Anything else in the restored state is ignored, so an unsaved slice
+ * written by an older version of the app still starts fresh.
+ */
+export function replaceSavedSlices(
+  inbound: RootState,
+  _original: RootState,
+  reduced: RootState,
+): RootState {
+  if (typeof inbound !== 'object' || inbound === null) return reduced;
+  return SAVED_SLICES.reduce(
+    (state, key) => (key in inbound ? copySlice(state, inbound, key) : state),
+    reduced,
+  );
+}
+
+export function rootPersistConfig(storage: Storage, timeout: number): PersistConfig<RootState> {
+  return {
+    key: 'root',
+    storage,
+    blacklist: [...UNSAVED_SLICES],
+    stateReconciler: replaceSavedSlices,
+    timeout,
+  };
+}
