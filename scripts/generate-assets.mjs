@@ -1792,14 +1792,13 @@ icon('payment_icon/scbeasy.png', 144, (c) => {
 });
 
 // ---------------------------------------------------------------------------------------------
-// Fonts: family name -> [source in node_modules, file under src/assets/fonts, licence text]
+// Fonts: family name -> [source in node_modules, file under src/assets/fonts]. The two icon
+// fonts ("FontAwesome" and the "rubicon-icon-font" stand-in) are taken straight from the icon
+// library's package by the preload list, so they are not copied; only their licence notices are.
 // ---------------------------------------------------------------------------------------------
 const gf = (pkg, weight, file) => `node_modules/@expo-google-fonts/${pkg}/${weight}/${file}`;
-const vectorFonts = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const FONTS = [
   ['Rubik-Regular', gf('rubik', '400Regular', 'Rubik_400Regular.ttf'), 'Rubik/Rubik-Regular.ttf'],
-  ['rubicon-icon-font', `${vectorFonts}/MaterialIcons.ttf`, 'Rubik/MaterialIcons-Regular.ttf'],
-  ['FontAwesome', `${vectorFonts}/FontAwesome.ttf`, 'FontAwesome.ttf'],
   [
     'Roboto-Regular',
     gf('roboto', '400Regular', 'Roboto_400Regular.ttf'),

@@ -10,9 +10,10 @@ export const preloadImages: ImageModule[] = Object.values(Images);
 
 const fonts = {
   'Rubik-Regular': require('../assets/fonts/Rubik/Rubik-Regular.ttf'),
-  // An openly licensed icon font (Material Icons) stands in under this family name.
-  'rubicon-icon-font': require('../assets/fonts/Rubik/MaterialIcons-Regular.ttf'),
-  FontAwesome: require('../assets/fonts/FontAwesome.ttf'),
+  // The two icon fonts are the icon library's own files, so its icon components share the
+  // download. An openly licensed icon font (Material Icons) stands in as "rubicon-icon-font".
+  'rubicon-icon-font': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
   'Roboto-Regular': require('../assets/fonts/Roboto/Roboto-Regular.ttf'),
   'Prompt-Medium': require('../assets/fonts/Prompt-Medium.ttf'),
   'Prompt-Bold': require('../assets/fonts/Prompt-Bold.ttf'),

@@ -43,6 +43,8 @@ export type SettingName =
   | 'identityPoolId'
   | 'userPoolId'
   | 'userPoolClientId'
+  | 'identityAuthFlow'
+  | 'facebookAppId'
   | 'storageBucket'
   | 'accountProbePassword'
   | 'realtimeDatabaseUrl'

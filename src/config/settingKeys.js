@@ -78,6 +78,12 @@ const SETTING_SPECS = /** @type {const} */ ({
     kind: 'text',
     sandbox: 'sandboxclientid',
   },
+  identityAuthFlow: {
+    env: 'KELVORA_IDENTITY_AUTH_FLOW',
+    kind: 'text',
+    sandbox: 'USER_PASSWORD_AUTH',
+  },
+  facebookAppId: { env: 'KELVORA_FACEBOOK_APP_ID', kind: 'text', sandbox: '', optional: true },
   storageBucket: { env: 'KELVORA_STORAGE_BUCKET', kind: 'text', sandbox: 'kelvora-sandbox' },
   accountProbePassword: {
     env: 'KELVORA_ACCOUNT_PROBE_PASSWORD',

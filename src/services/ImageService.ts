@@ -5,11 +5,11 @@ import { getFileReader, type LocalFile } from '@/platform/files';
 import { getIdentity } from '@/platform/identity';
 import { getImagePicker, type PickedImage } from '@/platform/imagePicker';
 
-import AlertService from './AlertService';
+import { AlertService } from './AlertService';
 import { messageOf } from './api/diagnostics';
 import { objectPathOfUrl } from './cloud';
 import { cloudConfig } from './cloudConfig';
-import S3Service, { type StorageFileRef } from './S3Service';
+import { S3Service, type StorageFileRef } from './S3Service';
 
 export interface PickerOptions {
   /** Lets the patient crop the picture (4:3). */

@@ -1,11 +1,12 @@
 // Configuration of the cloud SDK and the public addresses of stored files.
-import { isSandbox } from '@/config/settings';
+import { isSandbox, settings } from '@/config/settings';
 import { setCloudSetup, type CloudSetup } from '@/platform/identity/amplifySetup';
 
 import { cloudConfig } from './cloudConfig';
 
-/** The password sign-in flow of the user pool's app client. */
-const AUTH_FLOW: CloudSetup['authFlowType'] = 'USER_PASSWORD_AUTH';
+/** The password sign-in flow of the user pool's app client (a deployment setting). */
+const AUTH_FLOW: CloudSetup['authFlowType'] =
+  settings.identityAuthFlow === 'USER_SRP_AUTH' ? 'USER_SRP_AUTH' : 'USER_PASSWORD_AUTH';
 
 /**
  * Applies `cloudConfig` to the cloud SDK (analytics off). The SDK itself is loaded and

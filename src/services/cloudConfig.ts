@@ -31,7 +31,7 @@ export const cloudConfig: Readonly<CloudConfig> = Object.freeze({
   aws_user_files_s3_bucket_region: REGION,
   aws_auth_facebook: 'enable',
   // No social sign-in app in this build's settings: the social sign-in is not offered.
-  aws_facebook_app_id: '',
+  aws_facebook_app_id: settings.facebookAppId,
   aws_facebook_app_permissions: 'public_profile,email',
 });
 

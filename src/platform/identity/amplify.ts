@@ -57,6 +57,21 @@ async function session(forceRefresh: boolean): Promise<IdentitySession> {
   return { accessToken: tokens.accessToken.toString(), idToken: tokens.idToken.toString() };
 }
 
+function probe(username: string, password: string): Promise<void> {
+  const setup = ensureCloudConfigured();
+  const endpoint = setup.userPoolEndpoint ?? `https://cognito-idp.${setup.region}.amazonaws.com/`;
+  return probePasswordSignIn({ endpoint, clientId: setup.userPoolClientId }, username, password);
+}
+
+async function isSignedIn(): Promise<boolean> {
+  try {
+    await getCurrentUser();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export const amplifyIdentity: Identity = {
   signUp: (request) =>
     call(async () => {
@@ -78,6 +93,12 @@ export const amplifyIdentity: Identity = {
   signIn: (username, password) =>
     call(async () => {
       const { authFlowType } = ensureCloudConfigured();
+      if (await isSignedIn()) {
+        // A sign-in replaces the session; the SDK refuses one while signed in, so the password is
+        // checked first (the current session stays when it is wrong) and the old session ended.
+        await probe(username, password);
+        await signOut();
+      }
       const result = await signIn({ username, password, options: { authFlowType } });
       if (!result.isSignedIn) {
         const step = result.nextStep.signInStep;
@@ -91,17 +112,7 @@ export const amplifyIdentity: Identity = {
 
   signOut: () => call(() => signOut()),
 
-  probeSignIn: (username, password) =>
-    call(() => {
-      const setup = ensureCloudConfigured();
-      const endpoint =
-        setup.userPoolEndpoint ?? `https://cognito-idp.${setup.region}.amazonaws.com/`;
-      return probePasswordSignIn(
-        { endpoint, clientId: setup.userPoolClientId },
-        username,
-        password,
-      );
-    }),
+  probeSignIn: (username, password) => call(() => probe(username, password)),
 
   forgotPassword: (username) =>
     call(async () => {

@@ -13,7 +13,8 @@ import { sandboxIdentity } from '@sandbox/identity';
 import { seedAccounts } from '@sandbox/seed';
 import { createSandboxTransport } from '@sandbox/transport';
 
-import ApiService, {
+import {
+  ApiService,
   operation,
   rejectWithText,
   route,

@@ -1,0 +1,26 @@
+// Checks of Thai citizen-ID and passport numbers as the patient types them.
+
+/** A 13-digit Thai citizen-ID number whose check digit holds. */
+export function ThaiNationalID(text: string): boolean {
+  if (!/^\d{13}$/.test(text)) return false;
+  const digits = Array.from(text, Number);
+  const sum = digits.slice(0, 12).reduce((total, digit, i) => total + digit * (13 - i), 0);
+  return (11 - (sum % 11)) % 10 === digits[12];
+}
+
+const PASSPORT_FORBIDDEN = /[&/\\#,+()$~%.'":*?<>{}]/;
+
+/**
+ * Nothing typed (empty, "null", "NULL") passes; 13 characters must be a valid citizen-ID
+ * number; 7 to 9 characters must look like a passport number (a capital letter first, at most
+ * two characters that are not digits, no special signs); every other length fails.
+ */
+export function CheckIDCardAndPassport(text: string): boolean {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === 'null' || trimmed === 'NULL') return true;
+  if (text.length < 7) return false;
+  if (text.length === 13) return ThaiNationalID(text);
+  if (text.length >= 10) return false;
+  const nonDigits = Array.from(text).filter((character) => !/\d/.test(character)).length;
+  return /^[A-Z]/.test(text) && nonDigits <= 2 && !PASSPORT_FORBIDDEN.test(text);
+}

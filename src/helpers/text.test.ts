@@ -1,0 +1,55 @@
+import { isMail, isURL, makeid, uniqBy } from './text';
+
+describe('isURL', () => {
+  it.each([
+    ['abc', true],
+    ['ab', false],
+    ['https://www.example.com/help?x=1&y=2#top', true],
+    ['HTTP://EXAMPLE.COM', true],
+    ['example.com:8080/a/b', true],
+    ['192.168.0.1/x', true],
+    ['sub-domain.example.co.th', true],
+    ['-bad.com', false],
+    ['bad-.com', false],
+    ['a..com', false],
+    ['0812345678', false],
+    ['help@example.com', false],
+    ['example.com/path with space', false],
+  ])('%p -> %p', (text, expected) => {
+    expect(isURL(text)).toBe(expected);
+  });
+
+  it('answers at once for a long text that almost matches', () => {
+    const started = Date.now();
+    expect(isURL(`${'a'.repeat(5000)}!`)).toBe(false);
+    expect(isURL(`${'a-'.repeat(3000)}1`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+describe('isMail', () => {
+  it.each([
+    ['help@example.com', true],
+    ['write to help@example.com today', true],
+    ['help@example', false],
+    ['@example.com', false],
+  ])('%p -> %p', (text, expected) => {
+    expect(isMail(text)).toBe(expected);
+  });
+});
+
+describe('uniqBy and makeid', () => {
+  it('keeps the first record of each value, in order', () => {
+    const list = [
+      { id: 1, n: 'a' },
+      { id: 2, n: 'b' },
+      { id: 1, n: 'c' },
+    ];
+    expect(uniqBy(list, 'id')).toEqual([list[0], list[1]]);
+  });
+
+  it('makeid gives n letters and digits', () => {
+    expect(makeid(5)).toMatch(/^[A-Za-z0-9]{5}$/);
+    expect(makeid(0)).toBe('');
+  });
+});

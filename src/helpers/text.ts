@@ -1,0 +1,66 @@
+// Small text validators, generators and list helpers.
+
+const HOST_LABEL_CHARS = /^[a-z\d.-]+$/i;
+const IPV4 = /^(\d{1,3}\.){3}\d{1,3}$/;
+const URL_TAIL = /^(:\d+)?(\/[-a-z\d%_.~+]*)*(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
+
+/**
+ * A host of labels (letters, digits, inner hyphens), each optionally followed by a dot, ending
+ * in at least two letters. Checked by hand rather than by one nested pattern, which backtracks
+ * without end on long texts that almost match.
+ */
+function isLabelHost(host: string): boolean {
+  if (!HOST_LABEL_CHARS.test(host) || !/[a-z]{2}$/i.test(host)) return false;
+  // The labels before the final two letters; if they are valid, so is every shorter ending.
+  const labels = host.slice(0, -2);
+  return (
+    labels.length > 0 &&
+    /^[a-z\d]/i.test(labels) &&
+    !labels.endsWith('-') &&
+    !/\.\.|\.-|-\./.test(labels)
+  );
+}
+
+/** True for a web address: optional scheme, a host name or IPv4 address, port, path, query, fragment. */
+export function isURL(text: string): boolean {
+  const match = /^(https?:\/\/)?([a-z\d.-]*)([\s\S]*)$/i.exec(text);
+  if (!match) return false;
+  const [, , host, tail] = match;
+  return (isLabelHost(host) || IPV4.test(host)) && URL_TAIL.test(tail);
+}
+
+/** True when the text holds a mail address anywhere. */
+export function isMail(text: string): boolean {
+  return /\S+@\S+\.\S+/.test(text);
+}
+
+/** True for null or the text "null". */
+export function isNull(value: unknown): boolean {
+  return value === null || value === 'null';
+}
+
+const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** n random letters and digits, for on-screen ids (not for anything secret). */
+export function makeid(n: number): string {
+  let id = '';
+  for (let i = 0; i < n; i += 1) {
+    id += ID_CHARACTERS.charAt(Math.floor(Math.random() * ID_CHARACTERS.length));
+  }
+  return id;
+}
+
+/** Up to n random base-36 digits. */
+export function randomString(n = 10): string {
+  return Math.random().toString(36).substring(2, 2 + n);
+}
+
+/** The elements whose value under `field` has not occurred before, in order. */
+export function uniqBy<T extends object, K extends keyof T>(list: readonly T[], field: K): T[] {
+  const seen = new Set<T[K]>();
+  return list.filter((item) => {
+    if (seen.has(item[field])) return false;
+    seen.add(item[field]);
+    return true;
+  });
+}
