@@ -30,6 +30,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.test.ts?(x)'],
+  // Adapter tests against local protocol peers run in their own project (jest.peers.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '\\.peers\\.test\\.ts$'],
   transform: { '^.+\\.mjs$': babelTransform },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`,

@@ -1,6 +1,14 @@
 // The sandbox backend's in-memory data: one table per record kind, seeded from ./seed and put
 // back to the seed by resetDb() (tests call it between cases).
-import { seedDoctors, seedHospitals, seedPatients, type SandboxRecord } from './seed';
+import {
+  seedCompanies,
+  seedDeepLinks,
+  seedDoctors,
+  seedEmployees,
+  seedHospitals,
+  seedPatients,
+  type SandboxRecord,
+} from './seed';
 
 export interface Table<T extends SandboxRecord = SandboxRecord> {
   all(): T[];
@@ -49,6 +57,13 @@ const tables = {
   patients: table(() => clone(seedPatients)),
   doctors: table(() => clone(seedDoctors)),
   hospitals: table(() => clone(seedHospitals)),
+  companies: table(() => clone(seedCompanies)),
+  deepLinks: table(() => clone(seedDeepLinks)),
+  employees: table(() => clone(seedEmployees)),
+  /** Text messages and e-mails the sandbox was asked to send, oldest first. */
+  outbox: table<SandboxRecord>(() => []),
+  /** Last sign-in log entries, oldest first. */
+  lastLogins: table<SandboxRecord>(() => []),
 };
 
 export type TableName = keyof typeof tables;

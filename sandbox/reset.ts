@@ -1,10 +1,14 @@
 // Puts the whole sandbox back to its seed (tests, and a fresh start of the e2e runs).
 import { resetDb } from './db';
+import { resetMedicineSandbox } from './handlers/medicine';
+import { resetRecordsSandbox } from './handlers/records';
 import { resetSandboxIdentity } from './identity';
 import { resetSandboxStorage } from './storage';
 
 export function resetSandbox(): void {
   resetDb();
+  resetMedicineSandbox();
+  resetRecordsSandbox();
   resetSandboxIdentity();
   resetSandboxStorage();
 }

@@ -4,6 +4,10 @@
 import type { RequestHandler } from 'msw';
 
 import { doctorHandlers } from './doctors';
+import { insuranceHandlers } from './insurance';
+import { listsHandlers } from './lists';
+import { medicineHandlers } from './medicine';
+import { recordHandlers } from './records';
 import { notifyHandlers } from './notify';
 import { profileHandlers } from './profile';
 
@@ -11,4 +15,8 @@ export const handlers: RequestHandler[] = [
   ...notifyHandlers,
   ...profileHandlers,
   ...doctorHandlers,
+  ...listsHandlers,
+  ...insuranceHandlers,
+  ...medicineHandlers,
+  ...recordHandlers,
 ];

@@ -1,7 +1,12 @@
 // Splitting a typed Thai address into sub-district, district, province and postcode against the
 // administrative-area tables, and reading the parts of a geocoder's answer.
 import { THAI_DISTRICTS, THAI_PROVINCES, THAI_SUB_DISTRICTS, THAI_ZIPCODES } from '@/data';
-import type { ThaiDistrictRow, ThaiProvinceRow, ThaiSubDistrictRow, ThaiZipcodeRow } from '@/data/types';
+import type {
+  ThaiDistrictRow,
+  ThaiProvinceRow,
+  ThaiSubDistrictRow,
+  ThaiZipcodeRow,
+} from '@/data/types';
 
 export interface AddressParts {
   address: string;
@@ -34,7 +39,8 @@ function lookUp(words: ReadonlySet<string>, tables: AddressTables): Omit<Address
   const zip = tables.zipcodes.find((row) => words.has(row.ZIPCODE));
   if (!zip) return {};
   const districtId = String(zip.DISTRICT_ID);
-  const sameDistrict = (row: { DISTRICT_ID: number | string }) => String(row.DISTRICT_ID) === districtId;
+  const sameDistrict = (row: { DISTRICT_ID: number | string }) =>
+    String(row.DISTRICT_ID) === districtId;
   const district = tables.districts.find(sameDistrict)?.DISTRICT_NAME;
   const subdistrict = tables.subDistricts.find(
     (row) => sameDistrict(row) && words.has(row.SUB_DISTRICT_NAME),
@@ -86,7 +92,9 @@ const AREA_TYPES = [
 
 /** The components that are not sub-district, district, province or postcode. */
 export function findAddressMain<T extends GeocoderComponent>(components: readonly T[]): T[] {
-  return components.filter((component) => !component.types.some((type) => AREA_TYPES.includes(type)));
+  return components.filter(
+    (component) => !component.types.some((type) => AREA_TYPES.includes(type)),
+  );
 }
 
 /** `short_name` of the first component of the type, or the empty text. */

@@ -95,9 +95,21 @@ describe('body-mass index', () => {
 });
 
 describe('coupon status', () => {
-  const normal = { style: tagCouponStyles.couponTagNormal, text: 'coupon_item_period_normal', use: true };
-  const soon = { style: tagCouponStyles.couponTagNearExpire, text: 'coupon_item_period_near_expire', use: true };
-  const expired = { style: tagCouponStyles.couponTagExpired, text: 'coupon_item_expire', use: false };
+  const normal = {
+    style: tagCouponStyles.couponTagNormal,
+    text: 'coupon_item_period_normal',
+    use: true,
+  };
+  const soon = {
+    style: tagCouponStyles.couponTagNearExpire,
+    text: 'coupon_item_period_near_expire',
+    use: true,
+  };
+  const expired = {
+    style: tagCouponStyles.couponTagExpired,
+    text: 'coupon_item_expire',
+    use: false,
+  };
 
   afterEach(() => jest.useRealTimers());
 
@@ -117,5 +129,4 @@ describe('coupon status', () => {
     jest.useFakeTimers({ now: new Date(now) });
     expect(getStatusCoupon(expiry)).toEqual(expected);
   });
-
 });

@@ -43,9 +43,7 @@ export interface HealthStatus {
 }
 
 export type CouponStatusKey =
-  | 'coupon_item_period_normal'
-  | 'coupon_item_period_near_expire'
-  | 'coupon_item_expire';
+  'coupon_item_period_normal' | 'coupon_item_period_near_expire' | 'coupon_item_expire';
 
 export interface CouponStatus {
   style: StyleProp<ViewStyle>;
@@ -102,7 +100,9 @@ export function calculateGlucose(value: Reading, meal: string | null | undefined
 /** Body temperature in degrees Celsius: 36.1 to 37.2 is normal. */
 export function calculateTemp(temperature: Reading): HealthStatus {
   const celsius = readDecimal(temperature);
-  return judged(celsius >= 36.1 && celsius <= 37.2 ? 'health_status_normal' : 'health_status_worst');
+  return judged(
+    celsius >= 36.1 && celsius <= 37.2 ? 'health_status_normal' : 'health_status_worst',
+  );
 }
 
 /** Rounds to two decimals, halves up, without the binary noise of x * 100. */
@@ -111,14 +111,22 @@ function roundTwo(value: number): number {
 }
 
 /** Body-mass index from weight (kg) and height (cm), both read as whole numbers. */
-export function calculateBMI({ weight, height }: { weight: Reading; height: Reading }): HealthStatus {
+export function calculateBMI({
+  weight,
+  height,
+}: {
+  weight: Reading;
+  height: Reading;
+}): HealthStatus {
   const kg = readWhole(weight);
   const metres = readWhole(height) / 100;
   const index = kg / (metres * metres);
   if (Number.isNaN(index)) return { ...judged('bmi_thin'), finalBMI: '-' };
-  if (!Number.isFinite(index)) return { ...judged(index > 0 ? 'bmi_over' : 'bmi_thin'), finalBMI: '-' };
+  if (!Number.isFinite(index))
+    return { ...judged(index > 0 ? 'bmi_over' : 'bmi_thin'), finalBMI: '-' };
   const rounded = roundTwo(index);
-  const status: HealthStatusKey = rounded < 18.5 ? 'bmi_thin' : rounded < 25 ? 'bmi_healthy' : 'bmi_over';
+  const status: HealthStatusKey =
+    rounded < 18.5 ? 'bmi_thin' : rounded < 25 ? 'bmi_healthy' : 'bmi_over';
   return { ...judged(status), finalBMI: rounded.toFixed(2) };
 }
 

@@ -1,6 +1,19 @@
 // Thai phone-number rules and the eleven-digit form that the partner pharmacy expects.
 
-const INTERNATIONAL_MOBILE = ['+668', '+669', '+6609', '+6608', '+666', '+6606', '668', '669', '6609', '6608', '666', '6606'];
+const INTERNATIONAL_MOBILE = [
+  '+668',
+  '+669',
+  '+6609',
+  '+6608',
+  '+666',
+  '+6606',
+  '668',
+  '669',
+  '6609',
+  '6608',
+  '666',
+  '6606',
+];
 const LOCAL_MOBILE = ['09', '08', '06'];
 
 const startsWithAny = (text: string, prefixes: readonly string[]) =>

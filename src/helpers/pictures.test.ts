@@ -1,13 +1,19 @@
 import { Platform } from 'react-native';
 
 import { deviceStore } from '@/platform/deviceStore';
-import { memoryFileCache, resetFileCache, setFileCache, type FileCache } from '@/platform/fileCache';
+import {
+  memoryFileCache,
+  resetFileCache,
+  setFileCache,
+  type FileCache,
+} from '@/platform/fileCache';
 import { resetStorage, setStorage, type ObjectStorage, type UrlOptions } from '@/platform/storage';
 
 import { getPathFile, getPathImage, getPathImageOld } from './pictures';
 
 const signedCalls: { key: string; options?: UrlOptions }[] = [];
-let signedUrl = (key: string) => `https://files.example.test/${key}?X-Signature=${signedCalls.length}`;
+let signedUrl = (key: string) =>
+  `https://files.example.test/${key}?X-Signature=${signedCalls.length}`;
 
 const fakeStorage: ObjectStorage = {
   put: jest.fn(),
@@ -36,15 +42,18 @@ afterEach(() => {
 });
 
 describe('getPathImage', () => {
-  it.each([
+  it.each<[string | null, string | undefined, string, string]>([
     [null, 'protected', 'id-1', 'bucket'],
     ['a.png', 'protected', 'null', 'bucket'],
     ['a.png', undefined, 'id-1', 'bucket'],
     ['a.png', 'protected', 'id-1', 'null'],
-  ])('a missing field (%p, %p, %p, %p) gives the empty text without storage access', async (...ref) => {
-    await expect(getPathImage(...ref)).resolves.toBe('');
-    expect(signedCalls).toEqual([]);
-  });
+  ])(
+    'a missing field (%p, %p, %p, %p) gives the empty text without storage access',
+    async (key, level, id, bucket) => {
+      await expect(getPathImage(key, level, id, bucket)).resolves.toBe('');
+      expect(signedCalls).toEqual([]);
+    },
+  );
 
   it('signs for a day, caches by the address without its query, and stores the path under the key', async () => {
     const first = await getPathImage('face.png', 'protected', 'id-1', 'bucket-1');
@@ -98,7 +107,9 @@ describe('getPathImageOld and getPathFile', () => {
       getPathFile({ key: 'doc.pdf', level: 'protected', id: 'id-1', bucket: 'b' }),
     ).resolves.toMatch(/^https:\/\/files\.example\.test\/doc\.pdf\?/);
     expect(signedCalls[0].options).toEqual({ level: 'protected', identityId: 'id-1', bucket: 'b' });
-    await expect(getPathFile({ key: 'doc.pdf', level: 'protected', bucket: 'b' })).resolves.toBe('');
+    await expect(getPathFile({ key: 'doc.pdf', level: 'protected', bucket: 'b' })).resolves.toBe(
+      '',
+    );
     signedUrl = () => {
       throw new Error('denied');
     };

@@ -64,7 +64,9 @@ export async function getPathImageOld(address: string): Promise<string | undefin
 }
 
 /** A signed address of a stored file; the empty text when a field of the reference is missing. */
-export async function getPathFile(ref: Partial<StorageFileRef> | null | undefined): Promise<string> {
+export async function getPathFile(
+  ref: Partial<StorageFileRef> | null | undefined,
+): Promise<string> {
   const { key, level, id, bucket } = ref ?? {};
   if (key == null || level == null || id == null || bucket == null) return '';
   return S3Service.getVault(key, { level, identityId: id, bucket });

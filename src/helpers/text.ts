@@ -52,7 +52,9 @@ export function makeid(n: number): string {
 
 /** Up to n random base-36 digits. */
 export function randomString(n = 10): string {
-  return Math.random().toString(36).substring(2, 2 + n);
+  return Math.random()
+    .toString(36)
+    .substring(2, 2 + n);
 }
 
 /** The elements whose value under `field` has not occurred before, in order. */

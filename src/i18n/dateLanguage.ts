@@ -4,7 +4,9 @@ import dayjs from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar widget keeps its language table on the date class it is built on; importing that
+// class alone keeps the whole calendar library off the start-up path.
+import LocaleConfig from 'xdate';
 
 import { getConfig } from './calendarNames';
 import type { CalendarLanguage, LocaleCode } from './types';

@@ -7,24 +7,23 @@ export type Transport = (request: Request) => Promise<Response>;
 
 const liveTransport: Transport = (request) => fetch(request);
 
-let sandboxTransport: Transport | undefined;
-
-function defaultTransport(): Transport {
-  if (!isSandbox) return liveTransport;
-  if (!sandboxTransport) {
-    // Loaded on first use so that start-up does not pay for the sandbox's seed data.
-    const { createSandboxTransport } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@sandbox/transport') as typeof import('@sandbox/transport');
-    sandboxTransport = createSandboxTransport();
-  }
-  return sandboxTransport;
+/** A transport made on first use from a module loaded then. */
+function lazyTransport(load: () => Promise<Transport>): Transport {
+  let loaded: Promise<Transport> | undefined;
+  return async (request) => (await (loaded ??= load()))(request);
 }
+
+// Fixed when the app is bundled: live bundles carry no sandbox, and sandbox bundles load it as a
+// chunk of its own on the first request, so that start-up does not pay for it.
+const defaultTransport: Transport =
+  process.env.EXPO_PUBLIC_BACKEND === 'live' || !isSandbox
+    ? liveTransport
+    : lazyTransport(() => import('@sandbox/transport').then((m) => m.createSandboxTransport()));
 
 let override: Transport | undefined;
 
 export function transport(request: Request): Promise<Response> {
-  return (override ?? defaultTransport())(request);
+  return (override ?? defaultTransport)(request);
 }
 
 /** Replaces the transport (tests). */

@@ -53,7 +53,9 @@ export function amplifyResources(setup: CloudSetup): ResourcesConfig {
 /** Configures the SDK once with the recorded configuration. */
 export function ensureCloudConfigured(): CloudSetup {
   const setup = cloudSetup();
-  if (!applied) {
+  // Only live builds (and the adapter tests) carry the cloud SDK; in a sandbox bundle this branch
+  // is dropped at build time together with the SDK.
+  if (!applied && (process.env.EXPO_PUBLIC_BACKEND === 'live' || process.env.NODE_ENV === 'test')) {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { Amplify } = require('aws-amplify') as typeof import('aws-amplify');
     const auth = require('aws-amplify/auth/cognito') as typeof import('aws-amplify/auth/cognito');

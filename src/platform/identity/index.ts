@@ -1,6 +1,7 @@
 // The cloud identity service. Sandbox builds use the in-memory pool seeded from sandbox/; live
 // builds the aws-amplify adapter, loaded at first use so the SDK stays off the start-up path.
 import { isSandbox } from '@/config/settings';
+import { lazyAsyncService } from '@/platform/lazyService';
 
 import type { Identity } from './types';
 
@@ -12,13 +13,13 @@ let live: Identity | undefined;
 let override: Identity | undefined;
 
 function defaultImplementation(): Identity {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   if (isSandbox) {
     // Asked each time: the sandbox's reset puts a fresh one in place.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('@sandbox/identity') as typeof import('@sandbox/identity')).sandboxIdentity();
   }
-  live ??= (require('./amplify') as typeof import('./amplify')).amplifyIdentity;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  // The cloud SDK sits in a chunk of its own, loaded at the first call.
+  live ??= lazyAsyncService(() => import('./amplify').then((m) => m.amplifyIdentity));
   return live;
 }
 

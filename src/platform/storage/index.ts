@@ -1,6 +1,7 @@
 // Cloud object storage. Sandbox builds use the in-memory store of sandbox/; live builds the
 // aws-amplify adapter, loaded at first use.
 import { isSandbox } from '@/config/settings';
+import { lazyAsyncService } from '@/platform/lazyService';
 
 import type { ObjectStorage } from './types';
 
@@ -11,13 +12,13 @@ let live: ObjectStorage | undefined;
 let override: ObjectStorage | undefined;
 
 function defaultImplementation(): ObjectStorage {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   if (isSandbox) {
     // Asked each time: the sandbox's reset puts a fresh one in place.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('@sandbox/storage') as typeof import('@sandbox/storage')).sandboxStorage();
   }
-  live ??= (require('./amplify') as typeof import('./amplify')).amplifyStorage;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  // The cloud SDK sits in a chunk of its own, loaded at the first call.
+  live ??= lazyAsyncService(() => import('./amplify').then((m) => m.amplifyStorage));
   return live;
 }
 

@@ -2,7 +2,12 @@
 // here: to add a family, write src/services/api/<family>.ts exporting `<family>Operations` and
 // add it to `apiOperations` below.
 import { createApiService, type Operations } from './ApiService';
+import { bookingFamilies } from './bookingFamilies';
 import { doctorOperations } from './doctors';
+import { insuranceOperations } from './insurance';
+import { listsOperations } from './lists';
+import { medicineOperations } from './medicine';
+import { recordOperations } from './patientRecords';
 import { profileOperations } from './profile';
 
 type Merged<T extends readonly Operations[]> = T extends readonly [
@@ -24,7 +29,13 @@ export function composeFamilies<T extends readonly Operations[]>(...families: T)
   return merged as Merged<T>;
 }
 
-export const apiOperations = composeFamilies(profileOperations, doctorOperations);
+export const apiOperations = composeFamilies(
+  profileOperations,
+  doctorOperations,
+  listsOperations,
+  insuranceOperations,
+  ...bookingFamilies,
+);
 
 export const ApiService = createApiService(apiOperations);
 export type ApiServiceType = typeof ApiService;

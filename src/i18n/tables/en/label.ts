@@ -3,8 +3,8 @@ import type { TranslationTable } from '../../types';
 // English texts: screen and navigation titles, field labels, placeholders, buttons, tab names, names of statuses and codes.
 export const label: TranslationTable = {
   activity_Title: 'My Activities',
-  activity_Menu_1: 'Consultation History',
-  activity_Menu_2: 'Hospital Appointments',
+  activity_Menu_1: 'Hospital Appointments',
+  activity_Menu_2: 'Consultation History',
   activity_Menu_3: 'Favourite Doctor',
   activity_Menu_4: 'Second Opinion',
   activity_Menu_6: 'Lab Results',
@@ -99,7 +99,7 @@ export const label: TranslationTable = {
   blood_suger: 'Blood sugar',
   blood_sugar_label_1: 'Glucose (mg/dL)',
   blood_sugar_placeholder_1: 'Enter glucose level',
-  blood_sugar_label_2: 'Measured',
+  blood_sugar_label_2: 'Time of measurement',
   blood_sugar_dropdown_1: 'Select time of measurement',
   blood_sugar_dropdown_2: 'Before meal',
   blood_sugar_dropdown_3: 'After meal',
@@ -269,7 +269,7 @@ export const label: TranslationTable = {
   drop_point_medicine_not_branch: 'No pickup point available',
   drop_point_medicine_accept_button: 'Accept medicine',
   drop_point_medicine_cancel_button: 'Decline medicine',
-  duplicate_insurance_default: 'You already have a default insurance policy',
+  duplicate_insurance_default: 'You already have a default insurance',
   duplicate_coupon: 'The coupon has been used',
   duplicate_policy: 'This policy has already been added',
   feedback_TextInput_Title: 'Your feedback',

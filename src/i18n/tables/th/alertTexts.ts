@@ -73,7 +73,7 @@ export const alertTexts: TranslationTable = {
   second_opinion_failed_doctor: 'กรุณาเลือกแพทย์',
   second_opinion_alert_to_doctor: 'มีรายการ second opinion',
   second_opinion_not_paid: 'กรุณาจ่ายเงินหรือยกเลิกรายการ second opinion ก่อนหน้านี้',
-  second_opinion_complete: 'ความเห็นแพทย์ท่านที่สองเสร็จสิ้น #',
+  second_opinion_complete: 'ความเห็นแพทย์ที่ 2 เสร็จสิ้น #',
   second_opinion_send: 'ส่งคำขอ',
   sign_up_cognito_err_username: 'ไม่พบเบอร์โทรศัพท์ของท่าน กรุณากรอกใหม่อีกครั้ง',
   sign_up_cognito_err_password: 'รหัสผ่านของท่าน ไม่ตรงรูปแบบที่กำหนด กรุณาลองใหม่อีกครั้ง',
@@ -117,9 +117,9 @@ export const alertTexts: TranslationTable = {
   user_paid: 'ได้ชำระเงินสำหรับการนัดหมาย',
   verrify_failed_message: 'กรอก OTP ไม่ถูกต้อง',
   'Document not updating, press the button on the top right hand corner':
-    'หากเอกสารไม่อัปเดต กรุณากดปุ่มที่มุมขวาบน',
-  'Duplicate by [mobilePhone,passportNumber]': 'หมายเลขโทรศัพท์หรือเลขบัตรประชาชนของคุณถูกใช้งานแล้ว',
-  'Duplicate by [mobilePhone]': 'หมายเลขโทรศัพท์ของคุณถูกใช้งานแล้ว',
+    'หากเอกสารไม่อัพเดท กรุณากดปุ่มที่มุมขวาบน',
+  'Duplicate by [mobilePhone,passportNumber]': 'หมายเลขโทรศัพท์มือถือหรือเลขบัตรประชาชนของคุณถูกใช้งานแล้ว',
+  'Duplicate by [mobilePhone]': 'หมายเลขโทรศัพท์มือถือของคุณถูกใช้งานแล้ว',
   'Duplicate by [passportNumber]': 'เลขบัตรประชาชนของคุณถูกใช้งานแล้ว',
   'This coupon is not match for group specialties': 'คูปองนี้ไม่สามารถใช้กับกลุ่มความเชี่ยวชาญนี้ได้',
   'This coupon is not match for hospital': 'คูปองนี้ไม่สามารถใช้กับโรงพยาบาลนี้ได้',
@@ -129,7 +129,7 @@ export const alertTexts: TranslationTable = {
   'This coupon is not match for owner': 'คูปองนี้ไม่ใช่ของคุณ!',
   'This coupon has used': 'คูปองนี้ถูกใช้งานแล้ว',
   'This coupon need Passport Number or Passport Number is not match':
-    'คูปองนี้ต้องใช้เลขหนังสือเดินทาง หรือเลขหนังสือเดินทางไม่ตรงกัน',
+    'คูปองนี้ต้องใช้เลขบัตรประชาชนหรือเลขหนังสือเดินทาง หรือเลขไม่ตรงกัน',
   'This coupon need Insurance Policy Number or Policy Number is not match':
     'คูปองนี้ต้องใช้เลขกรมธรรม์ประกัน หรือเลขกรมธรรม์ไม่ตรงกัน',
   'This coupon need Birth Date or Birth Date is not match': 'คูปองนี้ต้องใช้วันเกิด หรือวันเกิดไม่ตรงกัน',

@@ -1,0 +1,256 @@
+// Medicine order and delivery operations of the sandbox backend: the booking's medicine fields,
+// the pharmacy's drop points and orders, the courier's tasks and the patients' delivery
+// addresses. State lives here and goes back to the seed with resetMedicineSandbox().
+import { endpoint, json, type HandlerInfo } from './frame';
+
+type Row = Record<string, unknown>;
+
+const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
+
+/** A booking with a prescription of the default pharmacy, accepted and followed by a courier task. */
+export const seedMedicineBookings: Row[] = [
+  {
+    refCode: 'REF-MED-0001',
+    patCode: 'PAT0001',
+    type: 'online',
+    status: 'complete',
+    pharmacyName: 'sharmble',
+    drugAllergyHistory: 'none',
+    doctorNotesProvisionalDiagnosis: 'common cold',
+    deliveryOrder: 'TASK-0001',
+    medOrder: [
+      {
+        id: 'PRD-001',
+        quantity: 2,
+        price: 35,
+        drug_recommendations: { indication: 'fever', dosage: '1', dosageUnit: 'tablet' },
+        generics: [{ name: 'Paracetamol', compound_strength: '500 mg' }],
+        unit_per_pack: 10,
+        unit_name: 'tablet',
+      },
+    ],
+  },
+  {
+    refCode: 'REF-MED-0002',
+    patCode: 'PAT0001',
+    type: 'booking',
+    status: 'complete',
+    pharmacyName: 'mmt',
+    deliveryOrder: 'null',
+    medOrder: [
+      {
+        id: 'PRD-002',
+        quantity: 1,
+        price: 120,
+        drug_recommendations: { indication: 'cough', dosage: '10', dosageUnit: 'ml' },
+        generics: [{ name: 'Dextromethorphan', compound_strength: '15 mg/5 ml' }],
+        unit_per_pack: 60,
+        unit_name: 'ml',
+      },
+    ],
+  },
+];
+
+export const seedSharmbleDropPoints: Row[] = [
+  {
+    _id: 'DP-001',
+    name: 'Sandbox Pharmacy Silom',
+    address: '1 Silom Road',
+    location: { lat: 13.7287, lng: 100.5342 },
+  },
+  {
+    _id: 'DP-002',
+    name: 'Sandbox Pharmacy Ari',
+    address: '2 Phahonyothin Road',
+    location: { lat: 13.7797, lng: 100.5446 },
+  },
+];
+
+export const seedMmtDropPoints: Row[] = [
+  {
+    kvr_code: 'MMT-01',
+    name: 'Sandbox Drugstore Sathorn',
+    location: { lat: 13.7205, lng: 100.5297 },
+  },
+  {
+    kvr_code: 'MMT-02',
+    name: 'Sandbox Drugstore Thonglor',
+    location: { lat: 13.7325, lng: 100.5784 },
+  },
+];
+
+export const seedDeliveryTasks: Row[] = [{ id: 'TASK-0001', status: 'Pending' }];
+
+const state = {
+  bookings: clone(seedMedicineBookings),
+  orders: [] as Row[],
+  tasks: clone(seedDeliveryTasks),
+  addresses: [] as Row[],
+  serial: 0,
+};
+
+export function resetMedicineSandbox(): void {
+  state.bookings = clone(seedMedicineBookings);
+  state.orders = [];
+  state.tasks = clone(seedDeliveryTasks);
+  state.addresses = [];
+  state.serial = 0;
+}
+
+/** The sandbox's booking with the medicine fields (read by tests). */
+export function medicineBooking(refCode: string): Row | undefined {
+  const booking = state.bookings.find((b) => b.refCode === refCode);
+  return booking && clone(booking);
+}
+
+const nextId = (prefix: string) => {
+  state.serial += 1;
+  return `${prefix}-${String(state.serial).padStart(4, '0')}`;
+};
+
+async function bodyOf(request: Request): Promise<Row | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Metres between two positions (haversine). */
+function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const h =
+    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
+    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
+}
+
+function positionOf(url: URL): { lat: number; lng: number } | undefined {
+  const lat = Number(url.searchParams.get('lat') || NaN);
+  const lng = Number(url.searchParams.get('lng') || NaN);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : undefined;
+}
+
+function withDistance(points: Row[], from: { lat: number; lng: number } | undefined): Row[] {
+  return points.map((point) => {
+    const location = point.location as { lat: number; lng: number };
+    const metres = from ? metresBetween(from, location) : 0;
+    return { ...point, location: { ...location, calc_distance: metres } };
+  });
+}
+
+/** The fields a booking update may write. */
+const BOOKING_FIELDS = [
+  'acceptMedOrder',
+  'confirmMedOrder',
+  'deliveryAddress',
+  'shipping',
+  'medPaymentStatus',
+  'deliveryFee',
+  'medRef',
+  'medOrderStatus',
+  'destinationAddress',
+];
+
+async function updateBooking({ request, params }: HandlerInfo): Promise<Response> {
+  const booking = state.bookings.find((b) => b.refCode === params.refCode);
+  const body = await bodyOf(request);
+  if (!booking || !body) return json({ message: 'Cannot update.' }, 422);
+  for (const field of BOOKING_FIELDS) if (field in body) booking[field] = clone(body[field]);
+  return json(clone(booking));
+}
+
+/** A filed order, or the reason it is refused. */
+function fileOrder(pharmacy: string, body: Row | undefined): Row | string {
+  const medicine = body?.medicine;
+  if (!body || typeof body.ref !== 'string' || !Array.isArray(medicine) || medicine.length === 0) {
+    return 'ref and medicine are required';
+  }
+  const order: Row = { _id: nextId('ORD'), pharmacy, ref: body.ref, medicine, status: 'pending' };
+  state.orders.push(order);
+  return order;
+}
+
+export const medicineHandlers = [
+  endpoint('apiRouteNew', 'put', '/referrals/update/complete/:refCode', 'user', updateBooking),
+
+  endpoint('drugEndPoint', 'get', '/:pharmacy/drop-point', 'user', ({ params, url }) => {
+    const name = (url.searchParams.get('name') ?? '').toLowerCase();
+    const pageNumber = Math.max(1, Number(url.searchParams.get('page')) || 1);
+    const source = params.pharmacy === 'mmt' ? seedMmtDropPoints : seedSharmbleDropPoints;
+    const found = withDistance(source, positionOf(url))
+      .filter((p) => !name || String(p.name).toLowerCase().includes(name))
+      .slice((pageNumber - 1) * 10, pageNumber * 10);
+    return params.pharmacy === 'mmt'
+      ? json({ data: { data: { drop_point: found } } })
+      : json({ data: found, page: pageNumber });
+  }),
+
+  endpoint('APIsENV', 'get', '/drug/mmt/dropPoint', 'service', ({ url }) => {
+    const from = positionOf(url);
+    if (!from) return json({ status: 400, message: 'lat and lng are required' });
+    const points = withDistance(seedMmtDropPoints, from).map((p) => {
+      const metres = (p.location as { calc_distance: number }).calc_distance;
+      return { ...p, distanceText: `${(metres / 1000).toFixed(1)} km` };
+    });
+    return json({ data: { data: { drop_point: points } } });
+  }),
+
+  endpoint(
+    'APIsENV',
+    'post',
+    '/drug/:pharmacy/order/create',
+    'service',
+    async ({ params, request }) => {
+      const pharmacy = String(params.pharmacy);
+      const order = fileOrder(pharmacy, await bodyOf(request));
+      if (typeof order === 'string') return json({ error: order });
+      return json({ data: pharmacy === 'mmt' ? { ...order, status: 'success' } : order });
+    },
+  ),
+
+  endpoint(
+    'drugEndPoint',
+    'post',
+    '/:pharmacy/order/create',
+    'user',
+    async ({ params, request }) => {
+      const order = fileOrder(String(params.pharmacy), await bodyOf(request));
+      return typeof order === 'string' ? json({ message: order }, 400) : json({ data: order });
+    },
+  ),
+
+  endpoint('drugEndPoint', 'get', '/sharmble/order/find/:medRef', 'user', ({ params }) => {
+    const order = state.orders.find((o) => o._id === params.medRef && o.pharmacy === 'sharmble');
+    return order ? json({ data: order }) : json({ message: 'order not found' }, 404);
+  }),
+
+  endpoint('deliveryEndpoint', 'post', '/sentdi/order/create', 'user', async ({ request }) => {
+    const body = await bodyOf(request);
+    if (!body) return json({ message: 'order record required' }, 400);
+    const task = { ...body, id: nextId('TASK'), status: 'open' };
+    state.tasks.push(task);
+    return json({ data: task });
+  }),
+
+  endpoint('deliveryEndpoint', 'get', '/sentdi/order/find/:id', 'user', ({ params }) => {
+    const task = state.tasks.find((t) => t.id === params.id);
+    return task
+      ? json({ data: { id: task.id, status: task.status } })
+      : json({ message: 'task not found' }, 404);
+  }),
+
+  endpoint('apiRoute', 'post', '/patients/delivery/address', 'system', async ({ request }) => {
+    const body = await bodyOf(request);
+    if (!body?.patCode || !body.address)
+      return json({ message: 'patCode and address are required' }, 422);
+    const record = { ...body, id: nextId('ADDR') };
+    state.addresses.push(record);
+    return json({ data: record });
+  }),
+
+  endpoint('apiRoute', 'get', '/patients/delivery/address/:patCode', 'system', ({ params }) =>
+    json({ data: state.addresses.filter((a) => a.patCode === params.patCode) }),
+  ),
+];

@@ -1,0 +1,362 @@
+// Patient records operations of the sandbox backend: document folders and files, daily health
+// records, notifications, activities, banners, laboratory results, file addresses, feedback and
+// the app's information. State lives here and goes back to the seed with resetRecordsSandbox().
+import dayjs from 'dayjs';
+
+import { app_id } from '@/config/AppConfig';
+
+import { sandboxStorage } from '../storage';
+import { endpoint, json, type HandlerInfo } from './frame';
+
+type Row = Record<string, unknown>;
+
+const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
+
+/** Times of the seed, relative to when the sandbox starts so that "today" filters find them. */
+const ago = (days: number, hours = 0) =>
+  dayjs().subtract(days, 'day').subtract(hours, 'hour').toISOString();
+
+function seedRecords() {
+  return {
+    folders: [
+      { id: 'FOLDER-01', name: 'Lab reports', patCode: 'PAT0001' },
+      { id: 'FOLDER-02', name: '2024', patCode: 'PAT0001', mainGroupId: 'FOLDER-01' },
+    ] as Row[],
+    files: [
+      {
+        id: 'FILE-01',
+        name: 'id-card.png',
+        size: 2048,
+        type: 'image/png',
+        path: 'sandbox://public/id-card.png',
+        patCode: 'PAT0001',
+      },
+      {
+        id: 'FILE-02',
+        name: 'blood-test.pdf',
+        size: 40960,
+        type: 'application/pdf',
+        path: 'sandbox://public/blood-test.pdf',
+        patCode: 'PAT0001',
+        groupId: 'FOLDER-01',
+      },
+    ] as Row[],
+    healthRecords: [
+      {
+        id: 'HR-01',
+        patCode: 'PAT0001',
+        type: 'heart_rate',
+        value: { heart_rate: '72' },
+        createdAt: ago(0, 1),
+      },
+      {
+        id: 'HR-02',
+        patCode: 'PAT0001',
+        type: 'pressure',
+        value: { systolic: '118', diastolic: '76', pulse: '70' },
+        createdAt: ago(0, 2),
+      },
+      {
+        id: 'HR-03',
+        patCode: 'PAT0001',
+        type: 'blood_sugar',
+        value: { glucose: '95', tracking_time: 'before_meal' },
+        createdAt: ago(1),
+      },
+      { id: 'HR-04', patCode: 'PAT0001', type: 'temp', value: { temp: '36.8' }, createdAt: ago(2) },
+      {
+        id: 'HR-05',
+        patCode: 'PAT0001',
+        type: 'height',
+        value: { height: '172' },
+        createdAt: ago(20),
+      },
+      {
+        id: 'HR-06',
+        patCode: 'PAT0001',
+        type: 'weight',
+        value: { weight: '68' },
+        createdAt: ago(20),
+      },
+      {
+        id: 'HR-07',
+        patCode: 'PAT0001',
+        type: 'heart_rate',
+        value: { heart_rate: '80' },
+        createdAt: ago(3),
+      },
+    ] as Row[],
+    notifications: Array.from({ length: 12 }, (_, i) => ({
+      key: `NOTI-${String(i + 1).padStart(2, '0')}`,
+      patCode: 'PAT0001',
+      title: i === 0 ? 'Medicine order' : 'Booking',
+      body: i === 0 ? 'Your medicine is on its way' : `Booking update ${i + 1}`,
+      createdAt: ago(i),
+      data: { type: i === 0 ? 'drug' : 'booking', refType: 'Booking', refCode: 'REF-MED-0001' },
+    })) as Row[],
+    activities: [
+      {
+        id: 'ACT-01',
+        patCode: 'PAT0001',
+        action: 'call',
+        status: 'PAT0001_false',
+        createdAt: ago(1),
+      },
+    ] as Row[],
+    banners: [
+      {
+        id: 'BANNER-01',
+        app: app_id,
+        image: { bucket: 'sandbox-bucket', key: 'banner-1.png', level: 'public', id: 'sandbox' },
+        imageOther: {
+          bucket: 'sandbox-bucket',
+          key: 'banner-1-partner.png',
+          level: 'public',
+          id: 'sandbox',
+        },
+        url: 'https://sandbox.invalid/promotion',
+        useParameterPatient: true,
+        partnerCodeDeepLink: 'null',
+        startDate: dayjs().subtract(30, 'day').format('YYYY-MM-DD'),
+        endDate: dayjs().add(30, 'day').format('YYYY-MM-DD'),
+        activate: true,
+        name: 'Sandbox promotion',
+        description: 'A banner of the sandbox',
+      },
+    ] as Row[],
+    labResults: [
+      {
+        patCode: 'PAT0001',
+        TestResults: [{ Test: { Code: 'CBC', Name: 'Complete blood count' } }],
+        createdAt: ago(5),
+        PdfLabReportPathFileName: 'https://sandbox.invalid/lab/cbc.pdf',
+      },
+    ] as Row[],
+    feedbacks: [] as Row[],
+    serial: 0,
+  };
+}
+
+let state = seedRecords();
+
+export function resetRecordsSandbox(): void {
+  state = seedRecords();
+}
+
+/** What the sandbox holds for a kind of record (read by tests). */
+export function recordsOf(
+  kind: 'folders' | 'files' | 'healthRecords' | 'feedbacks' | 'activities',
+): Row[] {
+  return clone(state[kind]);
+}
+
+const nextId = (prefix: string) => {
+  state.serial += 1;
+  return `${prefix}-${String(state.serial).padStart(4, '0')}`;
+};
+
+async function bodyOf(request: Request): Promise<Row | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const PAGE_SIZE = 10;
+
+/** A page by "nextToken" (a row index); the next token is empty on the last page. */
+function tokenPage(rows: Row[], url: URL) {
+  const start = Math.max(0, Number(url.searchParams.get('nextToken')) || 0);
+  const data = rows.slice(start, start + PAGE_SIZE);
+  const next = start + PAGE_SIZE < rows.length ? String(start + PAGE_SIZE) : '';
+  return { data, nextToken: next };
+}
+
+const HEALTH_TYPES = ['heart_rate', 'pressure', 'blood_sugar', 'temp', 'height', 'weight'];
+
+/** The start of each period of the trend view and the charts. */
+const PERIOD_START: Record<string, () => dayjs.Dayjs> = {
+  by_day: () => dayjs().startOf('day'),
+  by_week: () => dayjs().subtract(7, 'day'),
+  by_month: () => dayjs().subtract(1, 'month'),
+  by_year: () => dayjs().subtract(1, 'year'),
+  by_current_year_for_chart: () => dayjs().startOf('year'),
+};
+
+function healthRecords({ params, url }: HandlerInfo): Response {
+  const q = url.searchParams;
+  const type = typeof params.type === 'string' ? params.type : '';
+  const filterBy = q.get('filterBy') ?? '';
+  if ((type && !HEALTH_TYPES.includes(type)) || (filterBy && !PERIOD_START[filterBy])) {
+    return json({ message: 'Cannot get health record' }, 400);
+  }
+  const since = filterBy ? PERIOD_START[filterBy]() : undefined;
+  const order = q.get('orderBy') === 'asc' ? 1 : -1;
+  const limit = Number(q.get('limit')) || 0;
+  const rows = state.healthRecords
+    .filter((r) => r.patCode === params.patCode && (!type || r.type === type))
+    .filter((r) => !since || !dayjs(String(r.createdAt)).isBefore(since))
+    .sort((a, b) => order * String(a.createdAt).localeCompare(String(b.createdAt)));
+  return json({ data: limit > 0 ? rows.slice(0, limit) : rows });
+}
+
+const byGroup = (field: 'mainGroupId' | 'groupId', rows: Row[], { params }: HandlerInfo) =>
+  rows.filter(
+    (r) =>
+      r.patCode === params.patCode &&
+      (params.groupId ? r[field] === params.groupId : r[field] === undefined),
+  );
+
+export const recordHandlers = [
+  endpoint('apiRoute', 'post', '/patient-files/group', 'system', async ({ request }) => {
+    const body = await bodyOf(request);
+    if (!body?.name || !body.patCode) return json({ message: 'Cannot create folder.' }, 422);
+    const folder = { ...body, id: nextId('FOLDER') };
+    state.folders.push(folder);
+    return json({ data: folder });
+  }),
+
+  endpoint('apiRoute', 'post', '/patient-files/file', 'system', async ({ request }) => {
+    const body = await bodyOf(request);
+    if (!body?.name || !body.path || !body.patCode)
+      return json({ message: 'Cannot create file.' }, 422);
+    const file = { ...body, id: nextId('FILE') };
+    state.files.push(file);
+    return json({ data: file });
+  }),
+
+  endpoint('apiRoute', 'get', '/patient-files/group/:patCode', 'system', (info) =>
+    json({ data: byGroup('mainGroupId', state.folders, info) }),
+  ),
+  endpoint('apiRoute', 'get', '/patient-files/group/:patCode/:groupId', 'system', (info) =>
+    json({ data: byGroup('mainGroupId', state.folders, info) }),
+  ),
+  endpoint('apiRoute', 'get', '/patient-files/file/:patCode', 'system', (info) =>
+    json({ data: byGroup('groupId', state.files, info) }),
+  ),
+  endpoint('apiRoute', 'get', '/patient-files/file/:patCode/:groupId', 'system', (info) =>
+    json({ data: byGroup('groupId', state.files, info) }),
+  ),
+
+  endpoint('apiRoute', 'delete', '/patient-files/file/:id', 'system', ({ params }) => {
+    const before = state.files.length;
+    state.files = state.files.filter((f) => f.id !== params.id);
+    return before === state.files.length
+      ? json({ message: 'Cannot delete' }, 400)
+      : json({ data: { id: params.id, deleted: true } });
+  }),
+
+  endpoint('apiRoute', 'post', '/patient-health-record', 'system', async ({ request }) => {
+    const body = await bodyOf(request);
+    const value = body?.value;
+    if (
+      !body?.patCode ||
+      !HEALTH_TYPES.includes(String(body.type)) ||
+      !value ||
+      typeof value !== 'object'
+    ) {
+      return json({ message: 'Cannot create health record' }, 400);
+    }
+    const entry = {
+      id: nextId('HR'),
+      patCode: body.patCode,
+      type: body.type,
+      value,
+      createdAt: new Date().toISOString(),
+    };
+    state.healthRecords.push(entry);
+    return json({ data: entry });
+  }),
+
+  endpoint('apiRoute', 'get', '/patient-health-record/:patCode/', 'system', healthRecords),
+  endpoint('apiRoute', 'get', '/patient-health-record/:patCode/:type', 'system', healthRecords),
+
+  endpoint('apiRoute', 'get', '/notifications/:patCode', 'system', ({ params, url }) =>
+    json(
+      tokenPage(
+        state.notifications.filter((n) => n.patCode === params.patCode),
+        url,
+      ),
+    ),
+  ),
+
+  endpoint('apiRoute', 'get', '/patient-activities/:patCode', 'system', ({ params, url }) =>
+    json(
+      tokenPage(
+        state.activities.filter((a) => a.patCode === params.patCode),
+        url,
+      ),
+    ),
+  ),
+
+  endpoint('apiRoute', 'put', '/patient-activities/:id', 'user', async ({ params, request }) => {
+    const activity = state.activities.find((a) => a.id === params.id);
+    const updates = await bodyOf(request);
+    if (!activity || !updates) return json({ message: 'Cannot update activity' }, 422);
+    Object.assign(activity, clone(updates), { id: activity.id });
+    return json({ data: clone(activity) });
+  }),
+
+  endpoint('apiRoute', 'get', '/banner', 'system', ({ url }) => {
+    const q = url.searchParams;
+    const date = q.get('date') ?? '';
+    if (!q.get('app') || !/^\d{4}-\d{2}-\d{2}$/.test(date))
+      return json({ message: 'Cannot get banner.' }, 400);
+    const active = q.get('activate') === 'true';
+    const data = state.banners.filter(
+      (b) =>
+        b.app === q.get('app') &&
+        (!active || b.activate === true) &&
+        String(b.startDate) <= date &&
+        date <= String(b.endDate),
+    );
+    return json({ data: data.map(({ app: _app, ...banner }) => banner) });
+  }),
+
+  endpoint('APIsENV', 'get', '/lab/getLabByPatient/:patCode', 'service', ({ params }) =>
+    json({ data: state.labResults.filter((r) => r.patCode === params.patCode) }),
+  ),
+
+  endpoint('APIsENV', 'post', '/files/url', 'service', async ({ request }) => {
+    const ref = await bodyOf(request);
+    const key = typeof ref?.key === 'string' ? ref.key : '';
+    const level = ref?.level === 'protected' || ref?.level === 'private' ? ref.level : 'public';
+    if (!key) return json({ fileUrl: '', message: 'file not found' });
+    try {
+      const identityId = typeof ref?.id === 'string' ? ref.id : undefined;
+      const fileUrl = await sandboxStorage().getUrl(key, { level, identityId });
+      return json({ fileUrl });
+    } catch {
+      return json({ fileUrl: '', message: 'file not found' });
+    }
+  }),
+
+  endpoint('apiRoute', 'post', '/feedbacks', 'system', async ({ request }) => {
+    const body = await bodyOf(request);
+    if (!body?.message) return json({ message: 'message is required' }, 422);
+    const feedback = { ...body, id: nextId('FB') };
+    state.feedbacks.push(feedback);
+    return json({ data: feedback });
+  }),
+
+  endpoint('apiRouteNew', 'get', '/lang', 'user', () =>
+    json({
+      data: [
+        { code: 'th', name: 'ไทย' },
+        { code: 'en', name: 'English' },
+      ],
+    }),
+  ),
+
+  endpoint('apiRoute', 'get', '/appInfo/:appId', 'system', ({ params }) =>
+    params.appId === app_id
+      ? json({ data: { app_id, name: 'Kelvora', version: '1.5.4.3' } })
+      : json({ message: 'app not found' }, 422),
+  ),
+
+  endpoint('apiRoute', 'get', '/patients/telemedToday/:patCode', 'system', () =>
+    json({ data: [] }),
+  ),
+];

@@ -1,0 +1,46 @@
+// A password field with an eye button at its right end that shows or hides the text.
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { TextInput, type TextInputProps } from '@/components/kit';
+import { mainColor } from '@/styles/AppStyles';
+
+export type PasswordInputTextProps = TextInputProps;
+
+export function PasswordInputText({ style, testID = 'password-input', ...props }: PasswordInputTextProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    // The caller's style applies to the row as well as to the input.
+    <View style={[styles.row, style as StyleProp<ViewStyle>]}>
+      <TextInput
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor="#ccc"
+        secureTextEntry={hidden}
+        testID={testID}
+        {...props}
+        style={[styles.input, style]}
+      />
+      <Pressable
+        onPress={() => setHidden((current) => !current)}
+        style={styles.eye}
+        testID={`${testID}-toggle`}
+        accessibilityRole="button"
+      >
+        <Image
+          source={hidden ? Images['signup/show'] : Images['signup/hidden']}
+          style={styles.eyeImage}
+          testID={hidden ? `${testID}-masked` : `${testID}-shown`}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, color: mainColor },
+  eye: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  eyeImage: { width: 32, height: 32, resizeMode: 'contain' },
+});

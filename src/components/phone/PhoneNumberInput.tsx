@@ -1,0 +1,179 @@
+// The phone-number input: a flag button that opens the country chooser, then the number field.
+// It reports the number alone (digits, without "+" and the dial code) and the country chosen;
+// the screen builds the user name from the chosen row's dial code.
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { mainColor } from '@/styles/AppStyles';
+
+import { countryDialCodes, findCountry, flagOf, type CountryDialCode } from './countryDialCodes';
+import { formatNational, nationalDigits } from './formatPhone';
+
+export interface PhoneNumberInputHandle {
+  focus(): void;
+  /** The chosen row's dial code, without "+". */
+  getCountryCode(): string;
+  /** The chosen row's two-letter code, in lower case. */
+  getISOCode(): string;
+}
+
+export interface PhoneNumberInputProps {
+  ref?: Ref<PhoneNumberInputHandle>;
+  initialCountry?: string;
+  countries?: readonly CountryDialCode[];
+  autoFormat?: boolean;
+  /** False: a zero typed right after the dial code is dropped. */
+  allowZeroAfterCountryCode?: boolean;
+  placeholder?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** The number shown, when the screen holds it. */
+  value?: string;
+  onChangePhoneNumber?: (number: string) => void;
+  onSelectCountry?: (country: CountryDialCode) => void;
+  testID?: string;
+}
+
+export function PhoneNumberInput({
+  ref,
+  initialCountry = 'th',
+  countries = countryDialCodes,
+  autoFormat = true,
+  allowZeroAfterCountryCode = true,
+  placeholder,
+  textStyle,
+  style,
+  value,
+  onChangePhoneNumber,
+  onSelectCountry,
+  testID = 'phone-input',
+}: PhoneNumberInputProps) {
+  const input = useRef<TextInput>(null);
+  const [country, setCountry] = useState<CountryDialCode>(
+    () => findCountry(initialCountry, countries) ?? countries[0],
+  );
+  const [ownDigits, setOwnDigits] = useState('');
+  const [choosing, setChoosing] = useState(false);
+  const digits = value ?? ownDigits;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      getCountryCode: () => country.dialCode,
+      getISOCode: () => country.iso2,
+    }),
+    [country],
+  );
+
+  const shown = useMemo(
+    () => formatNational(digits, country.iso2, autoFormat),
+    [digits, country.iso2, autoFormat],
+  );
+
+  const onChangeText = useCallback(
+    (typed: string) => {
+      const next = nationalDigits(typed, allowZeroAfterCountryCode);
+      setOwnDigits(next);
+      onChangePhoneNumber?.(next);
+    },
+    [allowZeroAfterCountryCode, onChangePhoneNumber],
+  );
+
+  const choose = useCallback(
+    (row: CountryDialCode) => {
+      setChoosing(false);
+      setCountry(row);
+      setOwnDigits('');
+      onSelectCountry?.(row);
+    },
+    [onSelectCountry],
+  );
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Pressable
+        onPress={() => setChoosing(true)}
+        style={styles.flagButton}
+        testID={`${testID}-country`}
+        accessibilityRole="button"
+      >
+        <Text style={styles.flag} allowFontScaling={false}>
+          {flagOf(country.iso2)}
+        </Text>
+        <Text style={[styles.dial, textStyle]} allowFontScaling={false}>
+          +{country.dialCode}
+        </Text>
+      </Pressable>
+      <TextInput
+        ref={input}
+        value={shown}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#ccc"
+        keyboardType="phone-pad"
+        autoCorrect={false}
+        allowFontScaling={false}
+        style={[styles.number, textStyle]}
+        testID={`${testID}-number`}
+      />
+      <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
+          <View style={styles.sheet}>
+            <FlatList
+              data={countries}
+              keyExtractor={(row) => row.iso2}
+              initialNumToRender={20}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => choose(item)}
+                  style={styles.countryRow}
+                  testID={`${testID}-country-${item.iso2}`}
+                >
+                  <Text style={styles.flag} allowFontScaling={false}>
+                    {flagOf(item.iso2)}
+                  </Text>
+                  <Text style={styles.countryName} allowFontScaling={false} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.countryDial} allowFontScaling={false}>
+                    +{item.dialCode}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  flag: { fontSize: 22, marginRight: 4 },
+  dial: { color: mainColor, fontSize: 16 },
+  number: { flex: 1, color: mainColor, fontSize: 16, paddingVertical: 8 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
+  countryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 44 },
+  countryName: { flex: 1, color: mainColor, fontSize: 15 },
+  countryDial: { color: '#666', fontSize: 15, marginLeft: 8 },
+});

@@ -1,0 +1,56 @@
+// The backend operations the sign-in screens call, as one small interface: the screens take it as
+// a dependency so that their flows run against the sandbox in tests and in the web build alike.
+import { ApiService } from '@/services/api';
+
+import type { ProfileRecord } from '../authAtoms';
+
+export interface VersionEntry {
+  ios_app_version?: unknown;
+  android_app_version?: unknown;
+}
+
+export interface AuthBackend {
+  getVersionApp(): Promise<Record<string, VersionEntry | undefined>>;
+  /** The signed-in patient's profile; nothing when the answer holds none. */
+  getMyProfile(): Promise<ProfileRecord | undefined>;
+  /** Writes the fields on the stored patient code's record and answers the re-read profile. */
+  updateMyProfile(fields: ProfileRecord): Promise<ProfileRecord | undefined>;
+  FileS3Request(ref: unknown): Promise<{ status?: boolean; pathURL?: string }>;
+  /** The answer (its `data` lists the linked patients), or a failure's message text. */
+  getProfileByEmail(query: { type: string; email: string }): Promise<unknown>;
+  createPatient(fields: ProfileRecord): Promise<unknown>;
+  HospitalByAppRequest(): Promise<{ data?: unknown }>;
+  getAllHospitals(): Promise<{ result?: unknown }>;
+  /** The answer, whose `data` is the decrypted action record. */
+  decryptOnline(key: string): Promise<unknown>;
+  /** The answer; on refusal it holds `error` and `error_code`. */
+  checkCoupon(query: { couponCode: string; patCode: string }): Promise<unknown>;
+}
+
+type AnyCall = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * The app's REST client seen through `AuthBackend`. Each call looks its operation up on the one
+ * instance when it runs, so a family registered later is found; a missing one fails the call.
+ */
+function delegate<K extends keyof AuthBackend>(name: K): AuthBackend[K] {
+  const call: AnyCall = (...args) => {
+    const operations = ApiService as unknown as Partial<Record<keyof AuthBackend, AnyCall>>;
+    const run = operations[name];
+    return run ? run(...args) : Promise.reject(new Error(`${name} is not available`));
+  };
+  return call as unknown as AuthBackend[K];
+}
+
+export const apiAuthBackend: AuthBackend = {
+  getVersionApp: delegate('getVersionApp'),
+  getMyProfile: delegate('getMyProfile'),
+  updateMyProfile: delegate('updateMyProfile'),
+  FileS3Request: delegate('FileS3Request'),
+  getProfileByEmail: delegate('getProfileByEmail'),
+  createPatient: delegate('createPatient'),
+  HospitalByAppRequest: delegate('HospitalByAppRequest'),
+  getAllHospitals: delegate('getAllHospitals'),
+  decryptOnline: delegate('decryptOnline'),
+  checkCoupon: delegate('checkCoupon'),
+};

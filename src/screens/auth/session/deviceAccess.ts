@@ -1,0 +1,30 @@
+// Device services the start-up asks for beside its own sequence: the location permission and
+// position, and iOS's app-tracking permission. Until the app has a location layer these answer
+// "not granted", which the start-up treats like a refusal (nothing is stored, nothing fails).
+
+/** The device position record as the location service gives it. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number; [field: string]: unknown };
+  timestamp: number;
+}
+
+export interface LocationAccess {
+  /** Asks the permission (the system asks the user only when it was never decided). */
+  requestPermission(): Promise<boolean>;
+  lastKnownPosition(): Promise<DevicePosition | null>;
+  currentPosition(): Promise<DevicePosition | null>;
+}
+
+export interface TrackingAccess {
+  requestPermission(): Promise<unknown>;
+}
+
+export const unavailableLocation: LocationAccess = {
+  requestPermission: async () => false,
+  lastKnownPosition: async () => null,
+  currentPosition: async () => null,
+};
+
+export const unavailableTracking: TrackingAccess = {
+  requestPermission: async () => undefined,
+};

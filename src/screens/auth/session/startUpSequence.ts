@@ -1,0 +1,305 @@
+// The start-up sequence: at every start (and after every sign-in, sign-up and the intro) it
+// decides where the app goes and, for a signed-in patient, restores the session, completes the
+// profile, registers the push token, starts presence and loads the app's hospitals.
+import type { DeviceStore } from '@/platform/deviceStore';
+import type { IdentitySession, IdentityUser, IdentityUserInfo } from '@/platform/identity';
+import type { SecureStore } from '@/platform/secureStore';
+import type { AlertRequest } from '@/services/AlertService';
+
+import type { HospitalByAppState, ProfileRecord, ProfileState } from '../authAtoms';
+import type { AuthBackend } from './authBackend';
+import type { LocationAccess } from './deviceAccess';
+import {
+  documentByBackend,
+  documentByStorage,
+  restorePicture,
+  withCouponList,
+  type PictureAccess,
+} from './profileCompletion';
+import { registerPushToken } from './pushToken';
+import { SESSION_KEYS, storeAccessToken, storePatCode } from './sessionKeys';
+
+export type StartUpExit = 'Intro' | 'SignUp' | 'Auth' | 'App';
+
+export interface StartUpConfig {
+  OTAUpdates: boolean;
+  mode: string;
+  app_id: string;
+  app_name: string;
+  ios_app_version_store: string;
+  android_app_version_store: string;
+  appUniversalLink: string;
+}
+
+/** The persisted store slices the sequence reads, as they stand at mount. */
+export interface StartUpStoreView {
+  auth: { firstTime?: boolean; user?: { userCognito?: unknown; userProfile?: ProfileRecord } };
+  firstTime: { firstSignUp?: boolean; firstReqLocation?: boolean };
+}
+
+/** The cached record of the last federated sign-in. */
+export interface FederatedSignInRecord {
+  token: string;
+  /** The social account's user record given at sign-in; its `id` links the patient. */
+  user?: { id?: unknown };
+}
+
+export interface StartUpIdentity {
+  currentUser(): Promise<IdentityUser>;
+  currentSession(): Promise<IdentitySession>;
+  currentUserInfo(): Promise<IdentityUserInfo>;
+  /** Null when no federated sign-in was cached. */
+  cachedFederatedSignIn(): Promise<FederatedSignInRecord | null>;
+}
+
+export interface UpdateService {
+  /** True when an update is available. */
+  check(): Promise<boolean>;
+  /** Downloads the update and answers its id. */
+  download(): Promise<string>;
+  restart(): Promise<void>;
+}
+
+export interface StartUpDeps {
+  config: StartUpConfig;
+  os: string;
+  isPhysicalDevice: boolean;
+  store: {
+    view(): StartUpStoreView;
+    /** The store's copy of the profile, as it stands now. */
+    storedProfile(): ProfileRecord | undefined;
+    putAddressTables(): void;
+    firstRequestLocation(): void;
+    setUserProfile(profile: ProfileRecord): void;
+  };
+  profile: { get(): ProfileState; set(next: ProfileState): void };
+  hospitals: { set(next: HospitalByAppState): void };
+  backend: AuthBackend;
+  identity: StartUpIdentity;
+  deviceStore: DeviceStore;
+  secureStore: SecureStore;
+  pictures: PictureAccess;
+  realtime: {
+    databaseSubScribe(mobilePhone: string): Promise<unknown>;
+    messagesSubScribe(patCode: string): unknown;
+    userIsOnline(mobilePhone: string): Promise<unknown>;
+  };
+  location: LocationAccess;
+  alert(request: AlertRequest): void;
+  t(key: string): string;
+  openUrl(url: string): void;
+  /** The update check and download state of the view. */
+  setUpdateState?(state: { checkUpdate: boolean; hasUpdate: boolean }): void;
+  updates?: UpdateService;
+  clearImageCache?(): Promise<void>;
+  /** Device key of the last downloaded update's id. */
+  updateIdKey?: string;
+}
+
+class StopAt extends Error {
+  constructor(readonly exit: StartUpExit) {
+    super(exit);
+  }
+}
+
+const stop = (exit: StartUpExit): never => {
+  throw new StopAt(exit);
+};
+
+/** Runs `step`; any failure in it stops the sequence at "Auth". */
+async function orAuth<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (failure) {
+    if (failure instanceof StopAt) throw failure;
+    return stop('Auth');
+  }
+}
+
+const ignore = (promise: Promise<unknown>): void => {
+  promise.catch(() => undefined);
+};
+
+const hasSession = (userCognito: unknown): boolean =>
+  typeof userCognito === 'string'
+    ? userCognito !== ''
+    : !!userCognito && typeof userCognito === 'object' && Object.keys(userCognito).length > 0;
+
+async function updateStep(deps: StartUpDeps): Promise<void> {
+  const { updates, setUpdateState } = deps;
+  if (!deps.config.OTAUpdates || !updates) return;
+  try {
+    setUpdateState?.({ checkUpdate: true, hasUpdate: false });
+    if (await updates.check()) {
+      setUpdateState?.({ checkUpdate: false, hasUpdate: true });
+      const id = await updates.download();
+      await deps.deviceStore.setItem(deps.updateIdKey ?? 'lastUpdateId', id);
+      await updates.restart();
+    } else {
+      setUpdateState?.({ checkUpdate: false, hasUpdate: false });
+    }
+  } catch {
+    setUpdateState?.({ checkUpdate: false, hasUpdate: false });
+  }
+}
+
+async function versionStep(deps: StartUpDeps): Promise<void> {
+  const { config, t } = deps;
+  if (config.mode !== 'prod') return;
+  const list = await orAuth(() => deps.backend.getVersionApp());
+  const entry = list?.[config.app_id];
+  if (!entry) stop('Auth');
+  const ios = deps.os === 'ios';
+  const server = ios ? entry!.ios_app_version : entry!.android_app_version;
+  const mine = ios ? config.ios_app_version_store : config.android_app_version_store;
+  // Any difference asks for the update, a lower server version too.
+  if (String(server) !== mine) {
+    deps.alert({
+      content: t('new_version'),
+      buttons: [
+        { text: t('update_now'), onPress: () => deps.openUrl(config.appUniversalLink) },
+        { text: t('later') },
+      ],
+    });
+  }
+}
+
+async function storePosition(deps: StartUpDeps): Promise<void> {
+  if (!(await deps.location.requestPermission())) return;
+  const position = await deps.location.lastKnownPosition();
+  if (position) await deps.deviceStore.setItem('currentLocation', JSON.stringify(position));
+}
+
+async function androidLocationStep(deps: StartUpDeps): Promise<void> {
+  if (deps.os !== 'android') return;
+  const { firstReqLocation } = deps.store.view().firstTime;
+  if (firstReqLocation === false) {
+    // Not waited for: "cancel" leaves the flag, so the question comes again at the next start.
+    deps.alert({
+      title: 'Location Permissions Request',
+      content: `Allow ${deps.config.app_name} to access your location. To deliver medicine and other.`,
+      buttons: [
+        {
+          text: 'Allow',
+          onPress: () => {
+            deps.store.firstRequestLocation();
+            ignore(deps.location.requestPermission());
+          },
+        },
+        { text: 'cancel' },
+      ],
+    });
+    return;
+  }
+  try {
+    await storePosition(deps);
+  } catch {
+    // The position is optional.
+  }
+}
+
+async function restoreOwnAccount(deps: StartUpDeps): Promise<ProfileRecord> {
+  const { identity, backend } = deps;
+  const info = await orAuth(async () => {
+    await identity.currentUser();
+    const session = await identity.currentSession();
+    const userInfo = await identity.currentUserInfo();
+    await storeAccessToken(deps, session.accessToken);
+    return userInfo;
+  });
+  return orAuth(async () => {
+    const read = await backend.getMyProfile();
+    if (!read) throw new Error('no profile');
+    await storePatCode(deps, read.patCode);
+    const profile = await backend.updateMyProfile({ userRef: info.username });
+    if (!profile) throw new Error('no profile');
+    await deps.deviceStore.setItem('userData', JSON.stringify(profile));
+    const pictured = await restorePicture(profile, deps.pictures);
+    return withCouponList(await documentByBackend(pictured, backend));
+  });
+}
+
+function firstPatient(answer: unknown): ProfileRecord | undefined {
+  const data = (answer as { data?: unknown } | null)?.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return first && typeof first === 'object' ? (first as ProfileRecord) : undefined;
+}
+
+async function restoreFederated(deps: StartUpDeps): Promise<ProfileRecord> {
+  return orAuth(async () => {
+    const record = await deps.identity.cachedFederatedSignIn();
+    if (!record?.token) throw new Error('no federated sign-in');
+    await storeAccessToken(deps, record.token);
+    const answer = await deps.backend.getProfileByEmail({
+      type: 'facebook',
+      email: String(record.user?.id ?? ''),
+    });
+    const found = firstPatient(answer);
+    if (!found) throw new Error('no patient for the account');
+    // The profile update reads the stored patient code: keep this patient's.
+    await storePatCode(deps, found.patCode);
+    const pictured = await restorePicture(found, deps.pictures);
+    return withCouponList(await documentByStorage(pictured, deps.pictures));
+  });
+}
+
+async function restoreSession(deps: StartUpDeps): Promise<void> {
+  const provider = await orAuth(() => deps.deviceStore.getItem(SESSION_KEYS.authProvider));
+  let profile: ProfileRecord;
+  if (provider === 'kvr') profile = await restoreOwnAccount(deps);
+  else if (provider === 'facebook') profile = await restoreFederated(deps);
+  else return; // nothing to restore: the stored copy of the profile stands
+  // The user acts for their own account after every start.
+  deps.profile.set({ ...deps.profile.get(), userProfile: { ...profile }, subProfile: {} });
+  deps.store.setUserProfile(profile);
+}
+
+async function onlineAndHospitals(deps: StartUpDeps): Promise<void> {
+  await orAuth(async () => {
+    const stored = deps.store.storedProfile() ?? {};
+    const mobilePhone = typeof stored.mobilePhone === 'string' ? stored.mobilePhone : '';
+    const patCode = typeof stored.patCode === 'string' ? stored.patCode : '';
+    ignore(deps.realtime.databaseSubScribe(mobilePhone));
+    await deps.realtime.messagesSubScribe(patCode);
+    ignore(deps.realtime.userIsOnline(mobilePhone));
+    const byApp = await deps.backend.HospitalByAppRequest();
+    deps.hospitals.set({ data: Array.isArray(byApp?.data) ? byApp.data : [] });
+    const all = await deps.backend.getAllHospitals();
+    await deps.deviceStore.setItem('hospitals', JSON.stringify(all?.result ?? null));
+  });
+}
+
+/** Runs the sequence and answers the route it ends at. */
+export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
+  try {
+    await updateStep(deps);
+    try {
+      await deps.clearImageCache?.();
+    } catch {
+      // A cache that cannot be cleared is kept.
+    }
+    await versionStep(deps);
+    deps.store.putAddressTables();
+    const view = deps.store.view();
+    if (view.auth.firstTime !== false) stop('Intro');
+    await androidLocationStep(deps);
+    if (deps.store.view().firstTime.firstSignUp !== true) stop('SignUp');
+    if (!hasSession(view.auth.user?.userCognito)) stop('Auth');
+    await restoreSession(deps);
+    // Started, not awaited; its failures are ignored.
+    ignore(
+      registerPushToken(deps.profile.get().userProfile, {
+        os: deps.os,
+        isPhysicalDevice: deps.isPhysicalDevice,
+        appId: deps.config.app_id,
+        readPushToken: () => deps.deviceStore.getItem('pushToken'),
+        updateMyProfile: (fields) => deps.backend.updateMyProfile(fields),
+      }),
+    );
+    await onlineAndHospitals(deps);
+    return 'App';
+  } catch (failure) {
+    if (failure instanceof StopAt) return failure.exit;
+    return 'Auth';
+  }
+}

@@ -1,0 +1,162 @@
+// The comment thread of a second opinion (the doctor answers, the patient replies) and the
+// second opinion's read mark and end.
+import { route } from './address';
+import { operation } from './operation';
+import { status } from './status';
+import { rejectWithText, soft } from './styles';
+
+export interface CommentImage {
+  key: string;
+  level: string;
+  id: string;
+  bucket: string;
+  /** The address a reader resolved. */
+  path?: string;
+}
+
+export interface CommentVersion {
+  createdAt: string;
+  id: string;
+  text: string;
+  userCode: string;
+}
+
+export interface CommentEntry extends CommentVersion {
+  /** UTC time "YYYY-MM-DDTHH:mm:ssZ", set when the entry is edited. */
+  updatedAt?: string;
+  images?: CommentImage[];
+  /** Earlier versions of an edited entry, oldest first. */
+  oldComment?: CommentVersion[];
+}
+
+export interface CommentThread {
+  id?: string;
+  refCode: string;
+  docCode: string;
+  patCode: string;
+  comments: CommentEntry[];
+}
+
+export interface CommentChanges {
+  comments: CommentEntry[];
+}
+
+/** The current UTC time, "YYYY-MM-DDTHH:mm:ssZ". */
+const utcNow = (): string => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/** An edit of one entry: its current version joins `oldComment`, `text` becomes the new text. */
+export function editComment(
+  comments: readonly CommentEntry[],
+  entryId: string,
+  text: string,
+  now: string = utcNow(),
+): CommentEntry[] {
+  return comments.map((entry) => {
+    if (entry.id !== entryId) return entry;
+    const { createdAt, id, userCode } = entry;
+    return {
+      ...entry,
+      oldComment: [...(entry.oldComment ?? []), { createdAt, id, text: entry.text, userCode }],
+      text,
+      updatedAt: now,
+    };
+  });
+}
+
+const versions = (entry: CommentEntry): number => entry.oldComment?.length ?? 0;
+
+/**
+ * Applies the patient's list to the thread as saved now: entries added meanwhile (by the doctor)
+ * stay, an entry of the patient's list replaces its saved copy only when it carries a newer edit,
+ * and entries the saved thread lacks are added at the end.
+ */
+export function mergeComments(
+  saved: readonly CommentEntry[],
+  mine: readonly CommentEntry[],
+): CommentEntry[] {
+  const mineById = new Map(mine.map((entry) => [entry.id, entry]));
+  const savedIds = new Set(saved.map((entry) => entry.id));
+  const merged = saved.map((entry) => {
+    const own = mineById.get(entry.id);
+    return own && versions(own) > versions(entry) ? own : entry;
+  });
+  return [...merged, ...mine.filter((entry) => !savedIds.has(entry.id))];
+}
+
+const dataOf = (answer: unknown): unknown =>
+  answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+
+const threadQuery = (refCode: string) => ({
+  query: { value: [refCode], key: ['refCode'], expression: ['equal'] },
+});
+
+const saveThread = operation({
+  base: 'apiRouteNew',
+  headers: 'user',
+  method: 'PUT',
+  path: (threadId: string, _changes: CommentChanges) => route`/secondOpinion/update/${threadId}`,
+  body: (_threadId: string, changes: CommentChanges) => changes,
+  failure: soft({ as: 'errorRecord' }),
+  result: (answer) => dataOf(answer) as CommentThread,
+});
+
+export const COMMENTS_UNREAD = 'Cannot read the comment thread';
+
+const readUpdate = (path: (refCode: string) => string, body?: () => Record<string, boolean>) =>
+  operation({
+    base: 'apiRouteNew',
+    headers: 'user',
+    method: 'PUT',
+    path,
+    ...(body ? { body } : {}),
+    failure: rejectWithText({ when: status.is(422), text: 'Cannot update.' }),
+  });
+
+export const commentOperations = {
+  getCommentWithDoctor: operation({
+    base: 'apiRouteNew',
+    headers: 'user',
+    path: (_refCode: string) => route`/secondOpinion/list`,
+    query: threadQuery,
+    failure: soft({ as: 'errorRecord' }),
+    result: (answer) => dataOf(answer) as CommentThread[],
+  }),
+
+  sendCommentWithDoctor: operation({
+    base: 'apiRouteNew',
+    headers: 'user',
+    method: 'POST',
+    path: (_thread: CommentThread) => route`/secondOpinion/create`,
+    body: (thread: CommentThread) => thread,
+    failure: soft({ as: 'errorRecord' }),
+    result: (answer) => dataOf(answer) as CommentThread,
+  }),
+
+  /**
+   * Saves a thread's comments. The thread is read again first (by its booking's refCode) and the
+   * list is applied to that fresh copy, so a comment the doctor added meanwhile is never lost;
+   * when the fresh copy cannot be read nothing is saved.
+   */
+  updateSendCommentWithDoctor: operation({
+    base: 'apiRouteNew',
+    headers: 'user',
+    path: (_threadId: string, _changes: CommentChanges, _refCode: string) =>
+      route`/secondOpinion/list`,
+    query: (_threadId: string, _changes: CommentChanges, refCode: string) => threadQuery(refCode),
+    failure: soft({ as: 'errorRecord' }),
+    result: async (answer, { args: [threadId, changes], run }) => {
+      const threads = dataOf(answer);
+      if (!Array.isArray(threads)) return { error: COMMENTS_UNREAD };
+      const fresh = (threads as CommentThread[]).find((thread) => thread.id === threadId);
+      const comments = fresh ? mergeComments(fresh.comments ?? [], changes.comments) : changes.comments;
+      return run(saveThread, threadId, { ...changes, comments });
+    },
+  }),
+
+  updateTagReadComment: readUpdate(
+    (refCode) => route`/referrals/update/paid/${refCode}`,
+    () => ({ doctorReadSecondOpinionMsg: false, patientReadSecondOpinionMsg: true }),
+  ),
+
+  endSecondOpinion: readUpdate((refCode) => route`/referrals/update/complete/${refCode}`),
+};
