@@ -3,12 +3,16 @@ import { resetDb } from './db';
 import { resetMedicineSandbox } from './handlers/medicine';
 import { resetRecordsSandbox } from './handlers/records';
 import { resetSandboxIdentity } from './identity';
+import { resetAuthSandbox } from './seed/auth';
+import { resetBookingSandbox } from './seed/bookingSandbox';
 import { resetSandboxStorage } from './storage';
 
 export function resetSandbox(): void {
   resetDb();
   resetMedicineSandbox();
   resetRecordsSandbox();
+  resetBookingSandbox();
   resetSandboxIdentity();
   resetSandboxStorage();
+  resetAuthSandbox();
 }

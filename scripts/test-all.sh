@@ -45,7 +45,7 @@ step "jest" npx jest --ci --silent --json --outputFile=e2e/output/jest.json
 count_jest e2e/output/jest.json
 
 if [ -f jest.peers.config.js ]; then
-  step "jest (protocol peers)" npx jest --ci --silent --config jest.peers.config.js --json --outputFile=e2e/output/jest-peers.json
+  step "jest (protocol peers)" node jest/peers/run.js --ci --silent --json --outputFile=e2e/output/jest-peers.json
   count_jest e2e/output/jest-peers.json
 fi
 

@@ -2,12 +2,15 @@
 import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
-import { type CloudSetup, ensureCloudConfigured, setCloudSetup } from '@/platform/identity/amplifySetup';
+import { ensureCloudConfigured } from '@/platform/identity/amplifyConfigure';
+import { type CloudSetup, setCloudSetup } from '@/platform/identity/amplifySetup';
 import { memorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { setTransport } from '@/services/transport';
 
 /** A value the peers' global setup left in the environment. */
 export function peerValue(name: string): string {
+  // Read at run time: the global setup sets these when the peers are up (nothing to inline).
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set: run these tests through node jest/peers/run.js`);
   return value;
@@ -32,7 +35,9 @@ export function testPhoneNumber(): string {
  * secure store and requests sent by Node's fetch. The identity pool (cloud credentials) has no
  * local peer: stand-in credentials with the storage peer's keys take its place.
  */
-export function usePeers(credentials: { accessKeyId: string; secretAccessKey: string } = STORAGE_KEYS) {
+export function usePeers(
+  credentials: { accessKeyId: string; secretAccessKey: string } = STORAGE_KEYS,
+) {
   const secureStore = memorySecureStore();
   setSecureStore(secureStore);
   setTransport((request) => fetch(request));
@@ -50,21 +55,25 @@ export function usePeers(credentials: { accessKeyId: string; secretAccessKey: st
   setCloudSetup(setup);
   ensureCloudConfigured();
   const keys = { ...credentials };
-  Amplify.configure(Amplify.getConfig(), {
-    Auth: {
-      tokenProvider: cognitoUserPoolsTokenProvider,
-      credentialsProvider: {
-        getCredentialsAndIdentityId: async () => ({
-          credentials: keys,
-          identityId: PATIENT_IDENTITY_ID,
-        }),
-        clearCredentialsAndIdentityId: () => undefined,
+  /** Puts the stand-in credentials in place of the identity pool's (again after a reconfiguration). */
+  const useStandInCredentials = () =>
+    Amplify.configure(Amplify.getConfig(), {
+      Auth: {
+        tokenProvider: cognitoUserPoolsTokenProvider,
+        credentialsProvider: {
+          getCredentialsAndIdentityId: async () => ({
+            credentials: keys,
+            identityId: PATIENT_IDENTITY_ID,
+          }),
+          clearCredentialsAndIdentityId: () => undefined,
+        },
       },
-    },
-  });
+    });
+  useStandInCredentials();
   return {
     setup,
     secureStore,
+    useStandInCredentials,
     /** Replaces the stand-in credentials' secret (signature checks). */
     setSecret(secret: string) {
       keys.secretAccessKey = secret;

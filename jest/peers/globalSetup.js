@@ -1,3 +1,4 @@
+/* global __dirname */
 // Starts the local protocol peers, each a child process listening on a free 127.0.0.1 port, and
 // hands their addresses to the tests through process.env (jest's workers inherit it):
 //   user pool (./servers/cognito.js)        PEERS_USER_POOL_ENDPOINT, PEERS_USER_POOL_ID,
@@ -63,7 +64,8 @@ async function userPoolCall(endpoint, target, body) {
 
 async function startPeers() {
   const dir = process.env.PEERS_DIR;
-  const { PEERS_TLS_KEY: key, PEERS_TLS_CERT: cert } = process.env;
+  const key = process.env.PEERS_TLS_KEY;
+  const cert = process.env.PEERS_TLS_CERT;
   if (!dir || !key || !cert || process.env.NODE_EXTRA_CA_CERTS !== cert) {
     throw new Error('Run the peers tests through their launcher: node jest/peers/run.js');
   }

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global __dirname */
 // Runs the adapter tests against the local protocol peers:
 //   node jest/peers/run.js [jest options]
 // Makes a scratch directory and a self-signed certificate, then starts jest with the certificate
@@ -26,7 +27,12 @@ try {
 
 const jest = spawn(
   process.execPath,
-  [require.resolve('jest/bin/jest', { paths: [root] }), '--config', 'jest.peers.config.js', ...process.argv.slice(2)],
+  [
+    require.resolve('jest/bin/jest', { paths: [root] }),
+    '--config',
+    'jest.peers.config.js',
+    ...process.argv.slice(2),
+  ],
   {
     cwd: root,
     stdio: 'inherit',

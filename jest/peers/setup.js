@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require() */
+/* global jest */
 // Runs after jest-expo's setup in every peers test file.
 
 // Node's own fetch back in place of expo/fetch (see ./environment.js).

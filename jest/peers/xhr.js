@@ -1,3 +1,4 @@
+/* global Buffer */
 // XMLHttpRequest for the storage SDK's phone build, which uploads and downloads through it (a
 // phone has it natively; Node does not). xhr2 speaks HTTP(S) through Node, so the test certificate
 // is trusted as for fetch; this subclass adds Blob and typed-array bodies and responseType "blob".

@@ -6,16 +6,17 @@ import { endpoint, indexed, json, page } from './frame';
 
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 const hospitalCodes = (d: SandboxRecord) =>
-  (Array.isArray(d.hospitals) ? (d.hospitals as SandboxRecord[]) : []).map((h) => String(h.hosCode));
+  (Array.isArray(d.hospitals) ? (d.hospitals as SandboxRecord[]) : []).map((h) =>
+    String(h.hosCode),
+  );
 const englishName = (d: SandboxRecord, field: string): string => {
   const lang = d.dataLang as { en?: Record<string, unknown> } | string | undefined;
   return typeof lang === 'object' ? String(lang?.en?.[field] ?? '') : '';
 };
 
 /** Keeps rows when `wanted` is empty, else rows having one of `wanted` in `have(row)`. */
-const anyOf =
-  (wanted: string[], have: (row: SandboxRecord) => string[]) => (row: SandboxRecord) =>
-    wanted.length === 0 || have(row).some((value) => wanted.includes(value));
+const anyOf = (wanted: string[], have: (row: SandboxRecord) => string[]) => (row: SandboxRecord) =>
+  wanted.length === 0 || have(row).some((value) => wanted.includes(value));
 
 const orderings: Record<string, (a: SandboxRecord, b: SandboxRecord) => number> = {
   onlineIndex: (a, b) => Number(b.onlineIndex ?? 0) - Number(a.onlineIndex ?? 0),

@@ -116,7 +116,8 @@ export function endpoint(
   method: Method,
   path: string,
   headers: HeaderSetName,
-  resolve: (info: HandlerInfo) => Response | Promise<Response>,
+  /** Answers the request; nothing (undefined) leaves it to the next handler of the same route. */
+  resolve: (info: HandlerInfo) => Response | undefined | Promise<Response | undefined>,
 ): HttpHandler {
   // The base is read when the handler is built; sandbox builds never change their settings.
   return http[method]<PathParams, DefaultBodyType>(

@@ -3,6 +3,7 @@
 // ./frame) and spread it into the list below.
 import type { RequestHandler } from 'msw';
 
+import { bookingFamilyHandlers } from './bookingFamilies';
 import { doctorHandlers } from './doctors';
 import { insuranceHandlers } from './insurance';
 import { listsHandlers } from './lists';
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...insuranceHandlers,
   ...medicineHandlers,
   ...recordHandlers,
+  ...bookingFamilyHandlers,
 ];

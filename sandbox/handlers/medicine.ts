@@ -1,6 +1,7 @@
 // Medicine order and delivery operations of the sandbox backend: the booking's medicine fields,
 // the pharmacy's drop points and orders, the courier's tasks and the patients' delivery
 // addresses. State lives here and goes back to the seed with resetMedicineSandbox().
+import { bookingStore } from '../seed/bookings';
 import { endpoint, json, type HandlerInfo } from './frame';
 
 type Row = Record<string, unknown>;
@@ -11,7 +12,7 @@ const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 export const seedMedicineBookings: Row[] = [
   {
     refCode: 'REF-MED-0001',
-    patCode: 'PAT0001',
+    patCode: 'P0000001',
     type: 'online',
     status: 'complete',
     pharmacyName: 'sharmble',
@@ -32,7 +33,7 @@ export const seedMedicineBookings: Row[] = [
   },
   {
     refCode: 'REF-MED-0002',
-    patCode: 'PAT0001',
+    patCode: 'P0000001',
     type: 'booking',
     status: 'complete',
     pharmacyName: 'mmt',
@@ -153,8 +154,10 @@ const BOOKING_FIELDS = [
   'destinationAddress',
 ];
 
-async function updateBooking({ request, params }: HandlerInfo): Promise<Response> {
+async function updateBooking({ request, params }: HandlerInfo): Promise<Response | undefined> {
   const booking = state.bookings.find((b) => b.refCode === params.refCode);
+  // Bookings of the booking store are completed by its own handler of this route.
+  if (!booking && bookingStore.find(String(params.refCode))) return undefined;
   const body = await bodyOf(request);
   if (!booking || !body) return json({ message: 'Cannot update.' }, 422);
   for (const field of BOOKING_FIELDS) if (field in body) booking[field] = clone(body[field]);

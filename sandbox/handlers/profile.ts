@@ -69,7 +69,11 @@ export const profileHandlers = [
     const profile = await bodyOf(request);
     if (!profile) return json({ message: 'invalid body' }, 400);
     const phone = profile.mobilePhone;
-    if (typeof phone === 'string' && phone !== 'null' && db.patients.find((p) => p.mobilePhone === phone)) {
+    if (
+      typeof phone === 'string' &&
+      phone !== 'null' &&
+      db.patients.find((p) => p.mobilePhone === phone)
+    ) {
       return json({ errors: ['mobilePhone'], message: 'Mobile phone already exists' });
     }
     const patCode = nextPatCode(db);
@@ -166,14 +170,16 @@ export const profileHandlers = [
 
   endpoint('apiRoute', 'post', '/sms', 'system', async ({ request, db }) => {
     const sms = await bodyOf(request);
-    if (!sms?.receiveNumber || !sms.message) return json({ error: 'receiveNumber and message required' });
+    if (!sms?.receiveNumber || !sms.message)
+      return json({ error: 'receiveNumber and message required' });
     db.outbox.insert({ channel: 'sms', ...sms });
     return json({ status: 'success' });
   }),
 
   endpoint('apiRoute', 'post', '/email', 'system', async ({ request, db }) => {
     const mail = await bodyOf(request);
-    if (!mail?.to || !mail.from || !mail.subject) return json({ error: 'to, from and subject required' });
+    if (!mail?.to || !mail.from || !mail.subject)
+      return json({ error: 'to, from and subject required' });
     db.outbox.insert({ channel: 'email', ...mail });
     return json({ status: 'success' });
   }),

@@ -19,8 +19,8 @@ const ago = (days: number, hours = 0) =>
 function seedRecords() {
   return {
     folders: [
-      { id: 'FOLDER-01', name: 'Lab reports', patCode: 'PAT0001' },
-      { id: 'FOLDER-02', name: '2024', patCode: 'PAT0001', mainGroupId: 'FOLDER-01' },
+      { id: 'FOLDER-01', name: 'Lab reports', patCode: 'P0000001' },
+      { id: 'FOLDER-02', name: '2024', patCode: 'P0000001', mainGroupId: 'FOLDER-01' },
     ] as Row[],
     files: [
       {
@@ -29,7 +29,7 @@ function seedRecords() {
         size: 2048,
         type: 'image/png',
         path: 'sandbox://public/id-card.png',
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
       },
       {
         id: 'FILE-02',
@@ -37,50 +37,50 @@ function seedRecords() {
         size: 40960,
         type: 'application/pdf',
         path: 'sandbox://public/blood-test.pdf',
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         groupId: 'FOLDER-01',
       },
     ] as Row[],
     healthRecords: [
       {
         id: 'HR-01',
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         type: 'heart_rate',
         value: { heart_rate: '72' },
         createdAt: ago(0, 1),
       },
       {
         id: 'HR-02',
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         type: 'pressure',
         value: { systolic: '118', diastolic: '76', pulse: '70' },
         createdAt: ago(0, 2),
       },
       {
         id: 'HR-03',
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         type: 'blood_sugar',
         value: { glucose: '95', tracking_time: 'before_meal' },
         createdAt: ago(1),
       },
-      { id: 'HR-04', patCode: 'PAT0001', type: 'temp', value: { temp: '36.8' }, createdAt: ago(2) },
+      { id: 'HR-04', patCode: 'P0000001', type: 'temp', value: { temp: '36.8' }, createdAt: ago(2) },
       {
         id: 'HR-05',
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         type: 'height',
         value: { height: '172' },
         createdAt: ago(20),
       },
       {
         id: 'HR-06',
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         type: 'weight',
         value: { weight: '68' },
         createdAt: ago(20),
       },
       {
         id: 'HR-07',
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         type: 'heart_rate',
         value: { heart_rate: '80' },
         createdAt: ago(3),
@@ -88,7 +88,7 @@ function seedRecords() {
     ] as Row[],
     notifications: Array.from({ length: 12 }, (_, i) => ({
       key: `NOTI-${String(i + 1).padStart(2, '0')}`,
-      patCode: 'PAT0001',
+      patCode: 'P0000001',
       title: i === 0 ? 'Medicine order' : 'Booking',
       body: i === 0 ? 'Your medicine is on its way' : `Booking update ${i + 1}`,
       createdAt: ago(i),
@@ -97,9 +97,9 @@ function seedRecords() {
     activities: [
       {
         id: 'ACT-01',
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         action: 'call',
-        status: 'PAT0001_false',
+        status: 'P0000001_false',
         createdAt: ago(1),
       },
     ] as Row[],
@@ -126,7 +126,7 @@ function seedRecords() {
     ] as Row[],
     labResults: [
       {
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         TestResults: [{ Test: { Code: 'CBC', Name: 'Complete blood count' } }],
         createdAt: ago(5),
         PdfLabReportPathFileName: 'https://sandbox.invalid/lab/cbc.pdf',

@@ -25,7 +25,12 @@ export const seedMasterData: SandboxRecord = {
     { code: 'children', icon: icon('children'), ...label('เด็ก', 'Children'), useInApps: inApp },
     { code: 'skin', icon: icon('skin'), ...label('ผิวหนัง', 'Skin'), useInApps: inApp },
     { code: 'mind', icon: icon('mind'), ...label('สุขภาพจิต', 'Mental health'), useInApps: inApp },
-    { code: 'women', icon: icon('women'), ...label('สุขภาพสตรี', "Women's health"), useInApps: inApp },
+    {
+      code: 'women',
+      icon: icon('women'),
+      ...label('สุขภาพสตรี', "Women's health"),
+      useInApps: inApp,
+    },
     { code: 'bone', icon: icon('bone'), ...label('กระดูกและข้อ', 'Bones and joints'), useInApps: [] },
     { code: 'heart', icon: icon('heart'), ...label('หัวใจ', 'Heart'), useInApps: inApp },
   ],
@@ -56,7 +61,13 @@ export const seedMasterData: SandboxRecord = {
   doctorPrefix: [
     { code: 'doctor', th: 'นพ.', en: 'Dr.', prefixType_th: 'แพทย์', prefixType_en: 'Doctor' },
     { code: 'doctor_f', th: 'พญ.', en: 'Dr.', prefixType_th: 'แพทย์', prefixType_en: 'Doctor' },
-    { code: 'professor', th: 'ศ.นพ.', en: 'Prof. Dr.', prefixType_th: 'แพทย์', prefixType_en: 'Doctor' },
+    {
+      code: 'professor',
+      th: 'ศ.นพ.',
+      en: 'Prof. Dr.',
+      prefixType_th: 'แพทย์',
+      prefixType_en: 'Doctor',
+    },
     { code: 'dentist', th: 'ทพ.', en: 'Dent.', prefixType_th: 'ทันตแพทย์', prefixType_en: 'Dentist' },
     {
       code: 'psychologist',

@@ -28,6 +28,7 @@ import { CommentProvider } from '@/screens/session/CommentProvider';
 import { InCallAlertProvider } from '@/screens/session/InCallAlertProvider';
 import { ReviewProvider } from '@/screens/session/ReviewProvider';
 import { WebRTCModalProvider } from '@/screens/session/WebRTCModalProvider';
+import { ApiService } from '@/services/api';
 import { configureCloud } from '@/services/cloud';
 import { ToastService } from '@/services/ToastService';
 import { GlobalProvider } from '@/state/GlobalProvider';
@@ -41,7 +42,7 @@ import { preloadFonts, preloadImages } from './preload';
 import { cacheResources } from './preloading';
 
 // Created when this module loads, before the entry's own statements run.
-export const { store, persistor } = createAppStore();
+export const { store, persistor } = createAppStore({ operations: ApiService });
 configureCloud();
 
 /** Hands the toast to ToastService while it is mounted. */

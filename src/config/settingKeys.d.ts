@@ -44,6 +44,8 @@ export type SettingName =
   | 'userPoolId'
   | 'userPoolClientId'
   | 'identityAuthFlow'
+  | 'userPoolEndpoint'
+  | 'storageEndpoint'
   | 'facebookAppId'
   | 'storageBucket'
   | 'accountProbePassword'

@@ -83,6 +83,13 @@ const SETTING_SPECS = /** @type {const} */ ({
     kind: 'text',
     sandbox: 'USER_PASSWORD_AUTH',
   },
+  userPoolEndpoint: {
+    env: 'KELVORA_USER_POOL_ENDPOINT',
+    kind: 'url',
+    sandbox: '',
+    optional: true,
+  },
+  storageEndpoint: { env: 'KELVORA_STORAGE_ENDPOINT', kind: 'text', sandbox: '', optional: true },
   facebookAppId: { env: 'KELVORA_FACEBOOK_APP_ID', kind: 'text', sandbox: '', optional: true },
   storageBucket: { env: 'KELVORA_STORAGE_BUCKET', kind: 'text', sandbox: 'kelvora-sandbox' },
   accountProbePassword: {

@@ -22,6 +22,9 @@ export function configureCloud(overrides: Partial<CloudSetup> = {}): void {
     bucket: cloudConfig.aws_user_files_s3_bucket,
     bucketRegion: cloudConfig.aws_user_files_s3_bucket_region,
     authFlowType: AUTH_FLOW,
+    // Another user-pool or object-storage endpoint than the cloud's (a private deployment).
+    ...(settings.userPoolEndpoint ? { userPoolEndpoint: settings.userPoolEndpoint } : {}),
+    ...(settings.storageEndpoint ? { storageEndpoint: settings.storageEndpoint } : {}),
     ...overrides,
   });
 }

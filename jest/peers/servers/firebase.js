@@ -52,12 +52,14 @@ const resolveTimestamps = (data, now) =>
       ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, resolveTimestamps(v, now)]))
       : data;
 
+// One queue for every connection: an increment reads and writes the tree with nothing between.
+let queue = Promise.resolve();
+
 const handleConnection = FirebaseServer.prototype.handleConnection;
 FirebaseServer.prototype.handleConnection = function (ws) {
   const root = this.baseRef;
   const onClose = []; // { action: 'o' | 'om', path, data }
   let partial = '';
-  let queue = Promise.resolve();
   const reply = (r, s = 'ok', d = '') => ws.send(JSON.stringify({ t: 'd', d: { r, b: { s, d } } }));
 
   async function handle(message, forward) {

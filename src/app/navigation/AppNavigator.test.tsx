@@ -8,6 +8,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootNavigator } from './AppNavigator';
 import { ScreenPropsContext, type ScreenProps } from './screenProps';
 
+// The navigator alone: the start-up screen goes straight to the sign-in stack, whose first screen
+// is a titled stand-in (the real ones need the whole provider stack, which App.test covers).
+jest.mock('@/screens/auth/AuthLoadingProvider', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  function AuthLoadingProvider() {
+    const navigation = useNavigation();
+    useEffect(() => navigation.getParent()?.navigate('Auth'), [navigation]);
+    return null;
+  }
+  return { AuthLoadingProvider };
+});
+jest.mock('@/screens/auth/SignIn', () => {
+  const { placeholderScreen } = jest.requireActual<typeof import('@/components/PlaceholderScreen')>(
+    '@/components/PlaceholderScreen',
+  );
+  return { SignIn: placeholderScreen('SignIn') };
+});
+
 const screenProps: ScreenProps = {
   t: (key: string) => key,
   setLocale: () => {},

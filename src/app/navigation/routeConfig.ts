@@ -1,5 +1,5 @@
 // One stack-route entry of the navigator tree and the spring every such route opens and closes with.
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from './screenProps';
 
 export interface SpringTransition {
   animation: 'spring';
@@ -26,14 +26,14 @@ export const springTransition: SpringTransition = {
 };
 
 export interface RouteEntry {
-  screen: ComponentType<object>;
+  screen: ScreenComponent;
   initialParams?: Record<string, unknown>;
   options?: { transitionSpec: { open: SpringTransition; close: SpringTransition } };
 }
 
 /** A route entry with initial parameters {tabBarVisible, ...extra} and the spring transition. */
 export function generateNavigationParam(
-  screen: ComponentType<object>,
+  screen: ScreenComponent,
   tabBarVisible = false,
   extra: Record<string, unknown> = {},
 ): RouteEntry {
@@ -45,6 +45,6 @@ export function generateNavigationParam(
 }
 
 /** A route entry without initial parameters and with the stack's default transition. */
-export function plainRoute(screen: ComponentType<object>): RouteEntry {
+export function plainRoute(screen: ScreenComponent): RouteEntry {
   return { screen };
 }

@@ -1,7 +1,7 @@
 // Every route of the tab stacks and the sign-in stack, with the screen that serves it.
 // Marks: 'x' = spring route, tab bar hidden; 'root' = the stack's initial route, tab bar shown;
 // 'plain' = no initial parameters and the default transition.
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from './screenProps';
 
 import { BookingDetailContainer } from '@/screens/session/BookingDetailContainer';
 import { DeliveryAddressNewContainer } from '@/screens/session/DeliveryAddressNewContainer';
@@ -66,7 +66,7 @@ export type RouteMark = 'x' | 'root' | 'plain';
 
 export interface RouteRow {
   route: string;
-  screen: ComponentType<object>;
+  screen: ScreenComponent;
   stacks: Partial<Record<StackName, RouteMark>>;
   /** Extra initial parameters, per stack. */
   extra?: Partial<Record<StackName, Record<string, unknown>>>;

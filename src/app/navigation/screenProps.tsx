@@ -20,10 +20,13 @@ export function useScreenProps(): ScreenProps {
   return value;
 }
 
-const wrapped = new WeakMap<ComponentType<object>, ComponentType<object>>();
+/** Any screen component: it declares the props it reads (navigation, route, screen properties). */
+export type ScreenComponent = ComponentType<any>;
+
+const wrapped = new WeakMap<ScreenComponent, ComponentType<object>>();
 
 /** The screen wrapped so that it gets the screen properties beside navigation and route. */
-export function withScreenProps(Screen: ComponentType<object>): ComponentType<object> {
+export function withScreenProps(Screen: ScreenComponent): ComponentType<object> {
   const existing = wrapped.get(Screen);
   if (existing) return existing;
   const Target = Screen as ComponentType<Record<string, unknown>>;

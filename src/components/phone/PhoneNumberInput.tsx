@@ -113,7 +113,7 @@ export function PhoneNumberInput({
           {flagOf(country.iso2)}
         </Text>
         <Text style={[styles.dial, textStyle]} allowFontScaling={false}>
-          +{country.dialCode}
+          {`+${country.dialCode}`}
         </Text>
       </Pressable>
       <TextInput
@@ -148,7 +148,7 @@ export function PhoneNumberInput({
                     {item.name}
                   </Text>
                   <Text style={styles.countryDial} allowFontScaling={false}>
-                    +{item.dialCode}
+                    {`+${item.dialCode}`}
                   </Text>
                 </Pressable>
               )}

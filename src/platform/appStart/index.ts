@@ -5,7 +5,7 @@ import * as Device from 'expo-device';
 import * as Font from 'expo-font';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
-import { InteractionManager } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 export interface AppStartPlatform {
   holdSplash(): Promise<void>;
@@ -26,6 +26,12 @@ export const appStart: AppStartPlatform = {
     await SplashScreen.hideAsync();
   },
   async loadImages(modules) {
+    if (Platform.OS === 'web') {
+      // A browser has no splash screen to hold: the pictures download alongside the first screen
+      // and the browser's cache keeps them, so start-up does not wait for them.
+      Asset.loadAsync(modules).catch((error: unknown) => console.warn('pictures', error));
+      return;
+    }
     await Asset.loadAsync(modules);
   },
   async loadFonts(fonts) {

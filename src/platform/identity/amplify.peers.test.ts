@@ -90,8 +90,16 @@ test('failures carry the service codes the app tests for', async () => {
   const cases: [string, () => Promise<unknown>, string][] = [
     ['wrong password', () => identity.signIn(username, 'Wrong0rd!1'), 'NotAuthorizedException'],
     ['unknown user', () => identity.signIn(unknown, 'Passw0rd!1'), 'UserNotFoundException'],
-    ['probe of an unknown user', () => identity.probeSignIn(unknown, '000000'), 'UserNotFoundException'],
-    ['probe, wrong password', () => identity.probeSignIn(username, '000000'), 'NotAuthorizedException'],
+    [
+      'probe of an unknown user',
+      () => identity.probeSignIn(unknown, '000000'),
+      'UserNotFoundException',
+    ],
+    [
+      'probe, wrong password',
+      () => identity.probeSignIn(username, '000000'),
+      'NotAuthorizedException',
+    ],
     ['nobody signed in: user', () => identity.currentUser(), 'UserUnAuthenticatedException'],
     ['nobody signed in: refresh', () => identity.refreshSession(), 'UserUnAuthenticatedException'],
     [

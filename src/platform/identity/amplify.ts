@@ -12,7 +12,7 @@ import {
   signUp,
 } from 'aws-amplify/auth';
 
-import { ensureCloudConfigured } from './amplifySetup';
+import { ensureCloudConfigured } from './amplifyConfigure';
 import { IdentityError } from './errors';
 import { probePasswordSignIn } from './probe';
 import type { CodeDelivery, Identity, IdentitySession } from './types';

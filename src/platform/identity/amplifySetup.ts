@@ -20,12 +20,17 @@ export interface CloudSetup {
 }
 
 let pending: CloudSetup | undefined;
-let applied = false;
+let version = 0;
 
 /** Records the configuration; the SDK is configured with it right before its first use. */
 export function setCloudSetup(setup: CloudSetup): void {
   pending = setup;
-  applied = false;
+  version += 1;
+}
+
+/** Changes with every recorded configuration, so the SDK is configured again after a change. */
+export function cloudSetupVersion(): number {
+  return version;
 }
 
 /** The recorded configuration; fails when the app never recorded one. */
@@ -48,24 +53,4 @@ export function amplifyResources(setup: CloudSetup): ResourcesConfig {
     },
     Storage: { S3: { bucket: setup.bucket, region: setup.bucketRegion } },
   };
-}
-
-/** Configures the SDK once with the recorded configuration. */
-export function ensureCloudConfigured(): CloudSetup {
-  const setup = cloudSetup();
-  // Only live builds (and the adapter tests) carry the cloud SDK; in a sandbox bundle this branch
-  // is dropped at build time together with the SDK.
-  if (!applied && (process.env.EXPO_PUBLIC_BACKEND === 'live' || process.env.NODE_ENV === 'test')) {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { Amplify } = require('aws-amplify') as typeof import('aws-amplify');
-    const auth = require('aws-amplify/auth/cognito') as typeof import('aws-amplify/auth/cognito');
-    const { secureTokenStorage } =
-      require('./secureTokenStorage') as typeof import('./secureTokenStorage');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    Amplify.configure(amplifyResources(setup));
-    // Session tokens go to the protected credential storage, not the plain device store.
-    auth.cognitoUserPoolsTokenProvider.setKeyValueStorage(secureTokenStorage());
-    applied = true;
-  }
-  return setup;
 }

@@ -1,8 +1,10 @@
 // Cloud object storage through aws-amplify 6 (aws-amplify/storage), addressed by full path.
 import { Amplify } from 'aws-amplify';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { getUrl, remove, uploadData } from 'aws-amplify/storage';
 
-import { ensureCloudConfigured } from '@/platform/identity/amplifySetup';
+import { ensureCloudConfigured } from '@/platform/identity/amplifyConfigure';
+import { secureTokenStorage } from '@/platform/identity/secureTokenStorage';
 
 import { objectPath, type ObjectStorage, type StorageLevel } from './types';
 
@@ -59,6 +61,9 @@ export const amplifyStorage: ObjectStorage = {
       NonNullable<typeof config.Storage>['S3']
     >;
     Amplify.configure({ ...config, Storage: { ...config.Storage, S3: s3 } });
+    // Each configuration puts the SDK's default token storage back: the protected one returns to
+    // its place, or the signed-in session would be lost.
+    cognitoUserPoolsTokenProvider.setKeyValueStorage(secureTokenStorage());
   },
 };
 

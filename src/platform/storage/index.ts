@@ -18,7 +18,7 @@ function defaultImplementation(): ObjectStorage {
     return (require('@sandbox/storage') as typeof import('@sandbox/storage')).sandboxStorage();
   }
   // The cloud SDK sits in a chunk of its own, loaded at the first call.
-  live ??= lazyAsyncService(() => import('./amplify').then((m) => m.amplifyStorage));
+  live ??= lazyAsyncService(() => import('@/platform/cloudAdapters').then((m) => m.amplifyStorage));
   return live;
 }
 

@@ -1,3 +1,25 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The first-run intro: its last button marks the intro as seen and goes back to the start-up,
+// which then carries on past the intro.
+import { connect } from 'react-redux';
 
-export const IntroContainer = placeholderScreen('IntroContainer');
+import { readedIntro } from '@/store/actions';
+
+import { IntroScreen } from './IntroScreen';
+
+interface IntroContainerProps {
+  navigation: { navigate(name: string): void };
+  readedIntro(): void;
+}
+
+function IntroView({ navigation, readedIntro: markSeen }: IntroContainerProps) {
+  return (
+    <IntroScreen
+      onDone={() => {
+        markSeen();
+        navigation.navigate('AuthLoading');
+      }}
+    />
+  );
+}
+
+export const IntroContainer = connect(null, { readedIntro })(IntroView);

@@ -1,3 +1,25 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The privacy-policy page: the configured document in the current language, read only.
+import { StyleSheet, View } from 'react-native';
 
-export const PrivacyContainer = placeholderScreen('PrivacyContainer');
+import { Layout, type LayoutNavigation } from '@/components/Layout';
+import { privacyUrlEN, privacyUrlTH } from '@/config/AppConfig';
+import { DocumentView } from '@/platform/webview';
+
+export interface PrivacyContainerProps {
+  navigation: LayoutNavigation;
+  t(key: string): string;
+  localeState: { locale: string };
+}
+
+export function PrivacyContainer({ navigation, t, localeState }: PrivacyContainerProps) {
+  const uri = localeState.locale === 'en' ? privacyUrlEN : privacyUrlTH;
+  return (
+    <View style={styles.screen} testID="screen-Privacy">
+      <Layout title={`${t('privacy_title_nav_1')}\n${t('privacy_title_nav_2')}`} navigation={navigation}>
+        <DocumentView uri={uri} testID="privacy-document" />
+      </Layout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

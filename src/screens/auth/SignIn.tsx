@@ -1,3 +1,53 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The route "SignIn": the store's actions and the profile atom handed to the sign-in container.
+import { useStore as useAtomStore } from 'jotai';
+import { useMemo } from 'react';
+import { connect } from 'react-redux';
 
-export const SignIn = placeholderScreen('SignIn');
+import type { ScreenProps } from '@/app/navigation/screenProps';
+import {
+  authenticated,
+  removeTotalIncompleteBadgeCount,
+  removeTotalIncompleteHospitalBadgeCount,
+} from '@/store/actions';
+
+import { profileState, type ProfileState } from './authAtoms';
+import { liveFacebookDeps, livePhoneSignInDeps } from './session/liveDeps';
+import { SignInContainer, type SignInNavigation } from './SignInContainer';
+
+const actions = {
+  authenticated,
+  removeTotalIncompleteBadgeCount,
+  removeTotalIncompleteHospitalBadgeCount,
+};
+
+type SignInProps = Pick<ScreenProps, 't' | 'localeState' | 'setLangModalVisible'> &
+  typeof actions & { navigation: SignInNavigation };
+
+function SignInRoute(props: SignInProps) {
+  const atoms = useAtomStore();
+  const profile = useMemo(
+    () => ({
+      get: () => atoms.get(profileState),
+      set: (next: ProfileState) => atoms.set(profileState, next),
+    }),
+    [atoms],
+  );
+  const phoneDeps = useMemo(() => livePhoneSignInDeps(), []);
+  const facebookDeps = useMemo(() => liveFacebookDeps(), []);
+  return (
+    <SignInContainer
+      navigation={props.navigation}
+      t={props.t}
+      locale={props.localeState.locale}
+      setLangModalVisible={props.setLangModalVisible}
+      profile={profile}
+      authenticated={props.authenticated}
+      removeTotalIncompleteBadgeCount={props.removeTotalIncompleteBadgeCount}
+      removeTotalIncompleteHospitalBadgeCount={props.removeTotalIncompleteHospitalBadgeCount}
+      phoneDeps={phoneDeps}
+      facebookDeps={facebookDeps}
+    />
+  );
+}
+
+export const SignIn = connect(null, actions)(SignInRoute);

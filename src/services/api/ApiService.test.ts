@@ -120,14 +120,14 @@ describe('addresses and header sets of the first operations', () => {
     },
     {
       name: 'getProfileByPatCode',
-      call: () => ApiService.getProfileByPatCode('PAT 1/x'),
-      url: `${APIsENV()}/profile/patient/PAT%201%2Fx`,
+      call: () => ApiService.getProfileByPatCode('P 1/x'),
+      url: `${APIsENV()}/profile/patient/P%201%2Fx`,
       headers: serviceSet,
     },
     {
       name: 'ProfileByMobilePhoneRequest',
-      call: () => ApiService.ProfileByMobilePhoneRequest('+66800000001'),
-      url: `${APIsENV()}/profile/patient/mobile/%2B66800000001`,
+      call: () => ApiService.ProfileByMobilePhoneRequest('+66812345678'),
+      url: `${APIsENV()}/profile/patient/mobile/%2B66812345678`,
       headers: serviceSet,
     },
   ])('$name', async ({ call, url, headers }) => {
@@ -148,12 +148,12 @@ describe('addresses and header sets of the first operations', () => {
   });
 
   it('pages with the nextToken of the page before and ends on an empty one', async () => {
-    const first = await ApiService.getDoctorsGeneral({ limit: 2 });
+    const first = await ApiService.getDoctorsGeneral({ limit: 10 });
     expect(sent[0].url).not.toContain('exclusivekey');
-    expect(first.data).toHaveLength(2);
-    const second = await ApiService.getDoctorsGeneral({ limit: 2, exclusivekey: first.nextToken });
+    expect(first.data).toHaveLength(10);
+    const second = await ApiService.getDoctorsGeneral({ limit: 10, exclusivekey: first.nextToken });
     expect(new URL(sent[1].url).searchParams.get('exclusivekey')).toBe(first.nextToken);
-    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 3 });
+    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 14 });
   });
 });
 
@@ -174,7 +174,10 @@ describe('the user-token set', () => {
     await signInSandboxPatient();
     const before = sandboxIdentity().sessionsIssued();
     await expect(ApiService.familyList()).resolves.toEqual({
-      data: [expect.objectContaining({ patCode: 'PAT0002' })],
+      data: [
+        expect.objectContaining({ patCode: 'P0000002' }),
+        expect.objectContaining({ patCode: 'P0000003' }),
+      ],
     });
     await ApiService.familyList();
     expect(sandboxIdentity().sessionsIssued()).toBe(before + 2);
@@ -381,26 +384,26 @@ describe('failure styles', () => {
 
 describe('first operations against the sandbox', () => {
   it('getProfileByPatCode: a found profile, and a 500 reported once without the answer fields', async () => {
-    await expect(ApiService.getProfileByPatCode('PAT0001')).resolves.toEqual({
+    await expect(ApiService.getProfileByPatCode('P0000001')).resolves.toEqual({
       status: true,
-      data: expect.objectContaining({ patCode: 'PAT0001' }),
+      data: expect.objectContaining({ patCode: 'P0000001' }),
     });
     viaHandlers([
       http.get(`${APIsENV()}/profile/patient/:code`, () =>
         HttpResponse.json({ m: 1 }, { status: 500 }),
       ),
     ]);
-    await expect(ApiService.getProfileByPatCode('PAT0001')).resolves.toEqual({
+    await expect(ApiService.getProfileByPatCode('P0000001')).resolves.toEqual({
       data: {},
       status: false,
     });
-    expect(reports.mock.calls).toEqual([['getProfileByPatCode', 'PAT0001', 500]]);
+    expect(reports.mock.calls).toEqual([['getProfileByPatCode', 'P0000001', 500]]);
   });
 
   it('ProfileByMobilePhoneRequest: 500 with a JSON body gives its fields, data {} and status false', async () => {
-    await expect(ApiService.ProfileByMobilePhoneRequest('+66800000001')).resolves.toMatchObject({
+    await expect(ApiService.ProfileByMobilePhoneRequest('+66812345678')).resolves.toMatchObject({
       status: true,
-      data: { patCode: 'PAT0001' },
+      data: { patCode: 'P0000001' },
     });
     await expect(ApiService.ProfileByMobilePhoneRequest('+66899999999')).resolves.toMatchObject({
       status: false,
@@ -411,7 +414,7 @@ describe('first operations against the sandbox', () => {
         HttpResponse.json({ code: 'E1' }, { status: 500 }),
       ),
     ]);
-    await expect(ApiService.ProfileByMobilePhoneRequest('+66800000001')).resolves.toEqual({
+    await expect(ApiService.ProfileByMobilePhoneRequest('+66812345678')).resolves.toEqual({
       code: 'E1',
       data: {},
       status: false,

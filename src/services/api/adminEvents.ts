@@ -26,7 +26,10 @@ export const adminEventOperations = {
     method: 'POST',
     path: (_refCode: string = 'null', _event: AdminEventCode | 'null' = 'null') =>
       route`/notifications/byReferralRefCode`,
-    body: (refCode: string = 'null', event: AdminEventCode | 'null' = 'null') => ({ refCode, event }),
+    body: (refCode: string = 'null', event: AdminEventCode | 'null' = 'null') => ({
+      refCode,
+      event,
+    }),
     failure: throwError({
       when: status.between(500, 599),
       caught: { replace: NOTI_TO_ADMIN_FAILURE },

@@ -27,12 +27,14 @@ type Nullable<T> = T | null;
 
 /** The further policy slots (2 to 5) of a booking body. */
 export type FurtherPolicySlots = {
-  readonly [K in
-    | `insuranceApiMethod${Slot}`
-    | `insuranceNumber${Slot}`
-    | `insuranceCode${Slot}`
-    | `insuranceName${Slot}`
-    | `insuranceStatus${Slot}`]?: Nullable<string>;
+  readonly [
+    K in
+      | `insuranceApiMethod${Slot}`
+      | `insuranceNumber${Slot}`
+      | `insuranceCode${Slot}`
+      | `insuranceName${Slot}`
+      | `insuranceStatus${Slot}`
+  ]?: Nullable<string>;
 } & { readonly [K in `insuranceBenefit${Slot}`]?: Nullable<readonly unknown[]> };
 
 /** What a booking form passes in; the operation fills the defaults. */
@@ -81,7 +83,11 @@ const orDefault = <T, D>(value: T | undefined, fallback: D): T | D =>
 
 /** A default that also replaces the empty text, null, false and 0. */
 const whenEmpty = <T, D>(value: T | undefined | null, fallback: D): T | D =>
-  value === undefined || value === null || (value as unknown) === '' || (value as unknown) === false || (value as unknown) === 0
+  value === undefined ||
+  value === null ||
+  (value as unknown) === '' ||
+  (value as unknown) === false ||
+  (value as unknown) === 0
     ? fallback
     : value;
 
@@ -91,7 +97,10 @@ const SLOTS: readonly Slot[] = [2, 3, 4, 5];
 export type BookingBodyKind = 'request' | 'booking';
 
 /** The body sent for a booking, in the backend's field order. */
-export function bookingBody(input: CreateBookingBody, kind: BookingBodyKind): Record<string, unknown> {
+export function bookingBody(
+  input: CreateBookingBody,
+  kind: BookingBodyKind,
+): Record<string, unknown> {
   const info = input.information ?? {};
   const now = dayjs();
   const information: BookingInformation = {

@@ -14,7 +14,9 @@ type RequestSpec<A extends unknown[]> = Omit<
  * Sends the request and resolves the finished exchange (status and text), whatever the status;
  * a failed header build or a transport failure rejects with the failure itself.
  */
-export function exchangeOperation<A extends unknown[]>(spec: RequestSpec<A>): OperationDef<A, Exchange> {
+export function exchangeOperation<A extends unknown[]>(
+  spec: RequestSpec<A>,
+): OperationDef<A, Exchange> {
   return operation<A, Exchange, ErrorStyle>({
     ...spec,
     answer: 'text',

@@ -113,7 +113,8 @@ export interface Referral {
 
 export type ReferralPage = PagedList<Referral>;
 
-const absent = (value: unknown): boolean => value === undefined || value === null || value === 'null';
+const absent = (value: unknown): boolean =>
+  value === undefined || value === null || value === 'null';
 
 /**
  * True when a booking waits for the patient's answer: it is paid and either a new date was
@@ -131,5 +132,7 @@ export function waitsForPatientAnswer(booking: Referral): boolean {
     return true;
   }
   const info = booking.information;
-  return info?.confirm === true && info.confirmCallNow === false && info.confirmCallNowAt === 'null';
+  return (
+    info?.confirm === true && info.confirmCallNow === false && info.confirmCallNowAt === 'null'
+  );
 }

@@ -148,7 +148,9 @@ export const commentOperations = {
       const threads = dataOf(answer);
       if (!Array.isArray(threads)) return { error: COMMENTS_UNREAD };
       const fresh = (threads as CommentThread[]).find((thread) => thread.id === threadId);
-      const comments = fresh ? mergeComments(fresh.comments ?? [], changes.comments) : changes.comments;
+      const comments = fresh
+        ? mergeComments(fresh.comments ?? [], changes.comments)
+        : changes.comments;
       return run(saveThread, threadId, { ...changes, comments });
     },
   }),

@@ -331,7 +331,7 @@ export const doctorOperations = {
     base: 'apiRoute',
     headers: 'system',
     path: (_hospital: string, _unused?: unknown, _exclusivekey: string = '') => doctorsPath(),
-    query: (hospital, _unused, exclusivekey = '') => ({
+    query: (hospital: string, _unused?: unknown, exclusivekey: string = '') => ({
       hospital: [hospital],
       ...paging(10000, exclusivekey),
     }),
@@ -424,7 +424,9 @@ export const doctorOperations = {
       errorFields: [],
       empty: 'list',
       payload: (answer) =>
-        Array.isArray(answer.data) ? [...(answer.data as HospitalRecord[])].sort(byUpperCaseName) : [],
+        Array.isArray(answer.data)
+          ? [...(answer.data as HospitalRecord[])].sort(byUpperCaseName)
+          : [],
       report: {
         status: (ex) => ['HospitalByAppRequest', app_id, `status ${ex.status}`],
         thrown: (failed) => ['HospitalByAppRequest', '', JSON.stringify(fieldsOf(failed))],
@@ -432,4 +434,3 @@ export const doctorOperations = {
     }),
   }),
 };
-

@@ -367,10 +367,10 @@ describe('pharmacy orders and courier tasks', () => {
   });
 
   it('delivery addresses are kept per patient', async () => {
-    await api.createDeliveryAddress('PAT0001', '1 Silom Road', { label: 'home' });
-    expect(sent[0].body).toEqual({ patCode: 'PAT0001', address: '1 Silom Road', label: 'home' });
-    await expect(api.listDeliveryAddress('PAT0001')).resolves.toMatchObject({
-      data: [{ patCode: 'PAT0001', address: '1 Silom Road', label: 'home' }],
+    await api.createDeliveryAddress('P0000001', '1 Silom Road', { label: 'home' });
+    expect(sent[0].body).toEqual({ patCode: 'P0000001', address: '1 Silom Road', label: 'home' });
+    await expect(api.listDeliveryAddress('P0000001')).resolves.toMatchObject({
+      data: [{ patCode: 'P0000001', address: '1 Silom Road', label: 'home' }],
     });
   });
 });

@@ -52,35 +52,35 @@ const answer = (method: 'get' | 'post' | 'delete', url: string, response: () => 
 
 describe('documents', () => {
   it('a folder and a file without a parent send no parent field and land at the top', async () => {
-    const folder = await api.createFolder({ name: 'Scans', patCode: 'PAT0001' });
-    expect(sent[0].body).toEqual({ name: 'Scans', patCode: 'PAT0001' });
+    const folder = await api.createFolder({ name: 'Scans', patCode: 'P0000001' });
+    expect(sent[0].body).toEqual({ name: 'Scans', patCode: 'P0000001' });
     await api.createFile({
       name: 'a.png',
       path: 'sandbox://public/a.png',
       size: 3,
-      patCode: 'PAT0001',
+      patCode: 'P0000001',
       type: 'image/png',
     });
     expect(sent[1].body).toEqual({
       name: 'a.png',
-      patCode: 'PAT0001',
+      patCode: 'P0000001',
       path: 'sandbox://public/a.png',
       size: 3,
       type: 'image/png',
     });
 
-    const top = await api.getFolders({ patCode: 'PAT0001', mainGroupId: '' });
-    expect(sent[2].url).toBe(`${apiRoute()}/patient-files/group/PAT0001`);
+    const top = await api.getFolders({ patCode: 'P0000001', mainGroupId: '' });
+    expect(sent[2].url).toBe(`${apiRoute()}/patient-files/group/P0000001`);
     expect(top.data.map((f) => f.name)).toEqual(['Lab reports', 'Scans']);
     expect(folder.data.id).toBeTruthy();
   });
 
   it('lists inside a folder by its id', async () => {
-    const inner = await api.getFolders({ patCode: 'PAT0001', mainGroupId: 'FOLDER-01' });
-    const files = await api.getFiles({ patCode: 'PAT0001', groupId: 'FOLDER-01' });
+    const inner = await api.getFolders({ patCode: 'P0000001', mainGroupId: 'FOLDER-01' });
+    const files = await api.getFiles({ patCode: 'P0000001', groupId: 'FOLDER-01' });
     expect(sent.map((s) => s.url)).toEqual([
-      `${apiRoute()}/patient-files/group/PAT0001/FOLDER-01`,
-      `${apiRoute()}/patient-files/file/PAT0001/FOLDER-01`,
+      `${apiRoute()}/patient-files/group/P0000001/FOLDER-01`,
+      `${apiRoute()}/patient-files/file/P0000001/FOLDER-01`,
     ]);
     expect(inner.data.map((f) => f.id)).toEqual(['FOLDER-02']);
     expect(files.data.map((f) => f.name)).toEqual(['blood-test.pdf']);
@@ -89,7 +89,7 @@ describe('documents', () => {
   it.each([
     [
       'createFolder',
-      () => api.createFolder({ name: '', patCode: 'PAT0001' }),
+      () => api.createFolder({ name: '', patCode: 'P0000001' }),
       'Cannot create folder.',
     ],
     [
@@ -117,20 +117,20 @@ describe('documents', () => {
 });
 
 describe('health records', () => {
-  const base = `${apiRoute()}/patient-health-record/PAT0001`;
+  const base = `${apiRoute()}/patient-health-record/P0000001`;
   it.each([
-    [{ patCode: 'PAT0001', type: 'heart_rate' as const }, `${base}/heart_rate?orderBy=desc`],
+    [{ patCode: 'P0000001', type: 'heart_rate' as const }, `${base}/heart_rate?orderBy=desc`],
     [
-      { patCode: 'PAT0001', type: 'heart_rate' as const, limit: 1 },
+      { patCode: 'P0000001', type: 'heart_rate' as const, limit: 1 },
       `${base}/heart_rate?orderBy=desc&limit=1`,
     ],
     [
-      { patCode: 'PAT0001', type: 'heart_rate' as const, limit: 0, filterBy: '' },
+      { patCode: 'P0000001', type: 'heart_rate' as const, limit: 0, filterBy: '' },
       `${base}/heart_rate?orderBy=desc`,
     ],
     [
       {
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         type: 'pressure' as const,
         filterBy: 'by_week',
         timezone: 'Asia/Bangkok',
@@ -138,7 +138,7 @@ describe('health records', () => {
       },
       `${base}/pressure?filterBy=by_week&orderBy=asc&timezone=Asia%2FBangkok`,
     ],
-    [{ patCode: 'PAT0001', orderBy: '' }, `${base}/?`],
+    [{ patCode: 'P0000001', orderBy: '' }, `${base}/?`],
   ])('getHealthRecords(%j) asks %s', async (query, url) => {
     await api.getHealthRecords(query);
     expect(sent[0].url).toBe(url);
@@ -146,28 +146,28 @@ describe('health records', () => {
 
   it('a new entry is the latest of its type', async () => {
     await api.createHealthRecord({
-      patCode: 'PAT0001',
+      patCode: 'P0000001',
       recordItems: { type: 'heart_rate', value: { heart_rate: '90' } },
     });
     expect(sent[0].body).toEqual({
-      patCode: 'PAT0001',
+      patCode: 'P0000001',
       type: 'heart_rate',
       value: { heart_rate: '90' },
     });
-    const latest = await api.getHealthRecords({ patCode: 'PAT0001', type: 'heart_rate', limit: 1 });
+    const latest = await api.getHealthRecords({ patCode: 'P0000001', type: 'heart_rate', limit: 1 });
     expect(latest.data).toEqual([expect.objectContaining({ value: { heart_rate: '90' } })]);
-    const all = await api.getHealthRecords({ patCode: 'PAT0001' });
+    const all = await api.getHealthRecords({ patCode: 'P0000001' });
     expect(new Set(all.data.map((e) => e.type)).size).toBe(6);
   });
 
   it('a bad record or period rejects with the fixed texts', async () => {
     await expect(
       api.createHealthRecord({
-        patCode: 'PAT0001',
+        patCode: 'P0000001',
         recordItems: { type: 'mood' as never, value: {} },
       }),
     ).rejects.toBe('Cannot create health record');
-    await expect(api.getHealthRecords({ patCode: 'PAT0001', filterBy: 'by_decade' })).rejects.toBe(
+    await expect(api.getHealthRecords({ patCode: 'P0000001', filterBy: 'by_decade' })).rejects.toBe(
       'Cannot get health record',
     );
   });
@@ -175,14 +175,14 @@ describe('health records', () => {
 
 describe('notifications, activities, banners', () => {
   it('the first page has no query; a further page adds nextToken', async () => {
-    const first = (await api.getNotifications({ patCode: 'PAT0001' })) as unknown as {
+    const first = (await api.getNotifications({ patCode: 'P0000001' })) as unknown as {
       data: unknown[];
       nextToken: string;
     };
-    await api.getNotifications({ patCode: 'PAT0001', nextToken: first.nextToken });
+    await api.getNotifications({ patCode: 'P0000001', nextToken: first.nextToken });
     expect(sent.map((s) => s.url)).toEqual([
-      `${apiRoute()}/notifications/PAT0001`,
-      `${apiRoute()}/notifications/PAT0001?nextToken=10`,
+      `${apiRoute()}/notifications/P0000001`,
+      `${apiRoute()}/notifications/P0000001?nextToken=10`,
     ]);
     expect(first.data).toHaveLength(10);
   });
@@ -191,8 +191,8 @@ describe('notifications, activities, banners', () => {
     await expect(api.updateActivity({ id: 'ACT/9', updates: { status: 'x' } })).rejects.toBe(
       'Cannot update activity idACT/9',
     );
-    await api.updateActivity({ id: 'ACT-01', updates: { status: 'PAT0001_true' } });
-    expect(recordsOf('activities')[0].status).toBe('PAT0001_true');
+    await api.updateActivity({ id: 'ACT-01', updates: { status: 'P0000001_true' } });
+    expect(recordsOf('activities')[0].status).toBe('P0000001_true');
   });
 
   it('getBanner asks for the app, today and active banners', async () => {
@@ -216,7 +216,7 @@ describe('notifications, activities, banners', () => {
 
 describe('laboratory results and file addresses', () => {
   it('LabByPatientRequest gives the results of a patient', async () => {
-    const result = await api.LabByPatientRequest('PAT0001');
+    const result = await api.LabByPatientRequest('P0000001');
     expect(result.status).toBe(true);
     expect(result.data[0].TestResults[0].Test.Code).toBe('CBC');
   });
@@ -226,8 +226,8 @@ describe('laboratory results and file addresses', () => {
     ['{status: 500}', () => HttpResponse.json({ status: 500 }), 1],
     ['a body that is not JSON', () => new HttpResponse('down'), 1],
   ])('LabByPatientRequest answered %s gives status false', async (_name, response, reports) => {
-    answer('get', `${APIsENV()}/lab/getLabByPatient/PAT0001`, response);
-    await expect(api.LabByPatientRequest('PAT0001')).resolves.toEqual({ data: [], status: false });
+    answer('get', `${APIsENV()}/lab/getLabByPatient/P0000001`, response);
+    await expect(api.LabByPatientRequest('P0000001')).resolves.toEqual({ data: [], status: false });
     expect(lineNotify).toHaveBeenCalledTimes(reports);
   });
 
@@ -273,6 +273,6 @@ describe('the rest', () => {
   it('getLangs, getAppInfo and getTelemedToday', async () => {
     await expect(api.getLangs()).resolves.toMatchObject({ data: expect.any(Array) });
     await expect(api.getAppInfo()).resolves.toMatchObject({ data: { app_id } });
-    await expect(api.getTelemedToday('PAT0001')).resolves.toEqual([]);
+    await expect(api.getTelemedToday('P0000001')).resolves.toEqual([]);
   });
 });

@@ -140,7 +140,11 @@ export const paymentOperations = {
     base: 'getTwillotokenUrl',
     headers: async (_identity: string, _roomName: string) => {
       const user = await generateHeaders();
-      return { Accept: 'text/html', accesstoken: user.accesstoken, authprovider: user.authprovider };
+      return {
+        Accept: 'text/html',
+        accesstoken: user.accesstoken,
+        authprovider: user.authprovider,
+      };
     },
     path: (_identity: string, _roomName: string) => '',
     query: (identity: string, roomName: string) => ({ identity, roomName }),

@@ -10,12 +10,7 @@ import { route } from './address';
 import { fieldsOf, originForm, responseJson, statusForm } from './diagnostics';
 import { storedKeys } from './headers';
 import type { MasterData } from './masterData';
-import {
-  operation,
-  type OperationDef,
-  type OperationSpec,
-  type Outcome,
-} from './operation';
+import { operation, type OperationDef, type OperationSpec, type Outcome } from './operation';
 import { status } from './status';
 import {
   hasContent,
@@ -217,7 +212,7 @@ const getDataByDeeplink = operation({
   headers: 'system',
   path: (countryCode: string = DEFAULT_COUNTRY_CODE, number: string = DEFAULT_DEEPLINK_NUMBER) =>
     route`/deepLink/+${countryCode}${number}`,
-  query: () => ({ app: keyDeeplink }),
+  query: (_countryCode?: string, _number?: string) => ({ app: keyDeeplink }),
   failure: rejectWithText({ when: status.between(400, 500), text: 'Cannot getDataByDeeplink' }),
   result: (answer) => dataOf<DeepLinkRecord>(answer),
 });
@@ -268,8 +263,7 @@ export const profileOperations = {
     base: 'apiRouteNew',
     headers: 'user',
     method: 'PUT',
-    path: (_changes: Partial<PatientProfile>, patCode: string) =>
-      route`/patient/family/${patCode}`,
+    path: (_changes: Partial<PatientProfile>, patCode: string) => route`/patient/family/${patCode}`,
     body: (changes) => changes,
     failure: throwError({ when: status.between(400, 500), error: 'Cannot update profile' }),
     result: (answer) => dataOf<PatientProfile>(answer),

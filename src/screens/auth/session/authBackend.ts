@@ -30,8 +30,8 @@ export interface AuthBackend {
 type AnyCall = (...args: unknown[]) => Promise<unknown>;
 
 /**
- * The app's REST client seen through `AuthBackend`. Each call looks its operation up on the one
- * instance when it runs, so a family registered later is found; a missing one fails the call.
+ * An operation looked up on the one instance when it runs, for a family that is not composed
+ * into the client yet; until then the call fails.
  */
 function delegate<K extends keyof AuthBackend>(name: K): AuthBackend[K] {
   const call: AnyCall = (...args) => {
@@ -42,15 +42,16 @@ function delegate<K extends keyof AuthBackend>(name: K): AuthBackend[K] {
   return call as unknown as AuthBackend[K];
 }
 
+/** The app's REST client seen through `AuthBackend`. */
 export const apiAuthBackend: AuthBackend = {
-  getVersionApp: delegate('getVersionApp'),
-  getMyProfile: delegate('getMyProfile'),
-  updateMyProfile: delegate('updateMyProfile'),
+  getVersionApp: ApiService.getVersionApp,
+  getMyProfile: ApiService.getMyProfile,
+  updateMyProfile: ApiService.updateMyProfile,
   FileS3Request: delegate('FileS3Request'),
-  getProfileByEmail: delegate('getProfileByEmail'),
-  createPatient: delegate('createPatient'),
-  HospitalByAppRequest: delegate('HospitalByAppRequest'),
-  getAllHospitals: delegate('getAllHospitals'),
-  decryptOnline: delegate('decryptOnline'),
-  checkCoupon: delegate('checkCoupon'),
+  getProfileByEmail: ApiService.getProfileByEmail,
+  createPatient: ApiService.createPatient,
+  HospitalByAppRequest: ApiService.HospitalByAppRequest,
+  getAllHospitals: ApiService.getAllHospitals,
+  decryptOnline: ApiService.decryptOnline,
+  checkCoupon: ApiService.checkCoupon,
 };

@@ -1,0 +1,59 @@
+// Booking creation and the rebuild of a booking's documents in the sandbox backend.
+import { bookingStore } from '../seed/bookings';
+import { endpoint, json } from './frame';
+
+const TYPES = ['online', 'booking', 'second_opinion'];
+
+/** The reason a creation body is refused, or undefined when it is fine. */
+function invalid(body: Record<string, unknown>): string | undefined {
+  if (!body.patCode || body.patCode === 'null') return 'patCode is required';
+  if (!TYPES.includes(String(body.type))) return 'type is not valid';
+  if (body.status !== undefined && !['submit', 'paid'].includes(String(body.status)))
+    return 'status is not valid';
+  return undefined;
+}
+
+async function create(request: Request) {
+  const body = (await request.json()) as Record<string, unknown>;
+  const reason = invalid(body);
+  if (reason) return { error: reason };
+  return { booking: bookingStore.insert({ status: 'submit', ...body }) };
+}
+
+const documentRef = (refCode: string, name: string) => ({
+  key: `referrals/${refCode}/${name}.pdf`,
+  level: 'protected',
+  identityId: 'sandbox-documents',
+});
+
+export const bookingCreateHandlers = [
+  endpoint('APIsENV', 'post', '/referrals', 'service', async ({ request }) => {
+    const made = await create(request);
+    return made.booking
+      ? json({ message: 'success', data: made.booking })
+      : json({ error: made.error, data: {} }, 422);
+  }),
+
+  // The newer API answers the new booking record itself.
+  endpoint('apiRouteNew', 'post', '/referrals/booking', 'user', async ({ request }) => {
+    const made = await create(request);
+    return made.booking ? json(made.booking) : json({ error: made.error }, 422);
+  }),
+
+  endpoint('apiRoute', 'post', '/referrals/booking', 'user', async ({ request }) => {
+    const made = await create(request);
+    return made.booking ? json(made.booking) : json({ error: made.error }, 422);
+  }),
+
+  endpoint('APIsENV', 'post', '/reports/pdf/consult', 'service', async ({ request }) => {
+    const { refCode } = (await request.json()) as { refCode?: string };
+    const booking = refCode ? bookingStore.find(refCode) : undefined;
+    if (!booking) return json({ error: 'referral not found' }, 404);
+    const documents = {
+      newDocumentDoctorVeifyPdfUrl: documentRef(booking.refCode, 'provisional-diagnosis'),
+      newDocumentPaymentPdfUrl: documentRef(booking.refCode, 'receipt'),
+    };
+    bookingStore.update(booking.refCode, documents);
+    return json({ message: 'success', data: { refCode: booking.refCode, ...documents } });
+  }),
+];

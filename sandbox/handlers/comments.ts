@@ -1,0 +1,32 @@
+// Second-opinion comment threads of the sandbox backend (list by one "equal" term, create, update).
+import { threadStore } from '../seed/bookings';
+import { endpoint, json } from './frame';
+
+export const commentHandlers = [
+  endpoint('apiRouteNew', 'get', '/secondOpinion/list', 'user', ({ url }) => {
+    const q = url.searchParams;
+    const key = q.get('query[key][0]') ?? '';
+    const value = q.get('query[value][0]');
+    const expression = q.get('query[expression][0]');
+    if (!key || expression !== 'equal') return json({ error: 'one equal term is required' }, 400);
+    return json({ data: threadStore.filter((thread) => String(thread[key]) === value) });
+  }),
+
+  endpoint('apiRouteNew', 'post', '/secondOpinion/create', 'user', async ({ request }) => {
+    const thread = (await request.json()) as Record<string, unknown>;
+    if (!thread.refCode) return json({ error: 'refCode is required' }, 422);
+    return json({ data: threadStore.insert(thread) });
+  }),
+
+  endpoint(
+    'apiRouteNew',
+    'put',
+    '/secondOpinion/update/:id',
+    'user',
+    async ({ params, request }) => {
+      const changes = (await request.json()) as Record<string, unknown>;
+      const saved = threadStore.update(String(params.id), changes);
+      return saved ? json({ data: saved }) : json({ error: 'thread not found' }, 404);
+    },
+  ),
+];

@@ -1,0 +1,247 @@
+// The sandbox's bookings (`referral` records), second-opinion comment threads and the admin
+// events it received, in memory and put back to the seed by resetBookings(). Codes are fake.
+import dayjs from 'dayjs';
+
+import { app_id } from '@/config/AppConfig';
+
+export type BookingRow = Record<string, unknown> & {
+  refCode: string;
+  patCode: string;
+  type: string;
+  subType: string;
+  status: string;
+  information: Record<string, unknown>;
+  createdIndex: number;
+};
+
+export type ThreadRow = Record<string, unknown> & {
+  id: string;
+  refCode: string;
+  comments: Record<string, unknown>[];
+};
+
+export const SEED_PATIENT = 'P0000001';
+/** Another patient, whose bookings fill the doctors' days. */
+export const SEED_OTHER_PATIENT = 'P0000009';
+export const SEED_DOCTORS = ['D0000001', 'D0000002', 'D0000003'] as const;
+/** The first doctor has this many bookings today: more than one default page. */
+export const BUSY_DOCTOR_BOOKINGS_TODAY = 13;
+
+const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+
+let counter = 0;
+
+function row(
+  fields: Partial<BookingRow> & Pick<BookingRow, 'refCode' | 'type' | 'subType' | 'status'>,
+): BookingRow {
+  counter += 1;
+  return {
+    patCode: SEED_PATIENT,
+    careGiver: 'null',
+    createByApp: app_id,
+    refCompanyCode: 'null',
+    eventTagCode: 'null',
+    submit: true,
+    refId: `RID${String(counter).padStart(5, '0')}`,
+    orderRef: String(1_700_000_000_000 + counter),
+    pendingInformation: 'null',
+    payment: {
+      channel: '2c2p',
+      status: 'successful',
+      subtotal: '300.00',
+      discount: '0.00',
+      total: '300.00',
+    },
+    attachments: [],
+    couponCode: 'null',
+    volunteerOnly: false,
+    telemedUrl: 'null',
+    newDocumentDoctorVeifyPdfUrl: '',
+    newDocumentPaymentPdfUrl: '',
+    createdIndex: counter,
+    updatedAtTimeStamp: new Date(Date.UTC(2024, 0, 1) + counter * 60_000).toISOString(),
+    ...fields,
+    information: {
+      doctor: SEED_DOCTORS[0],
+      hospital: 'HOS01',
+      medicalProblem: 'null',
+      visitDate: day(0),
+      visitTime: '10:00',
+      consultLang: 'th',
+      timeSlotRange: 15,
+      confirm: false,
+      confirmCallNow: false,
+      confirmCallNowAt: 'null',
+      ...(fields.information ?? {}),
+    },
+  };
+}
+
+function seedBookings(): BookingRow[] {
+  counter = 0;
+  const busyDay = Array.from({ length: BUSY_DOCTOR_BOOKINGS_TODAY - 1 }, (_, i) =>
+    row({
+      refCode: `REF9${String(i + 1).padStart(3, '0')}`,
+      patCode: SEED_OTHER_PATIENT,
+      type: 'booking',
+      subType: 'consult',
+      status: i % 2 === 0 ? 'paid' : 'submit',
+      information: {
+        visitTime: dayjs('2000-01-01T11:00')
+          .add(i * 15, 'minute')
+          .format('HH:mm'),
+      },
+    }),
+  );
+  return [
+    row({ refCode: 'REF0001', type: 'booking', subType: 'consult', status: 'paid' }),
+    row({
+      refCode: 'REF0002',
+      type: 'booking',
+      subType: 'consult',
+      status: 'complete',
+      information: { doctor: SEED_DOCTORS[1], visitDate: day(-3), visitTime: '09:00' },
+      doctorNotesProvisionalDiagnosis: 'Common cold',
+      feedback_rate_start: 5,
+      feedback_comment: 'Thank you',
+    }),
+    row({
+      refCode: 'REF0003',
+      type: 'booking',
+      subType: 'consult',
+      status: 'submit',
+      payment: {
+        channel: '2c2p',
+        status: 'pending',
+        subtotal: '300.00',
+        discount: '0.00',
+        total: '300.00',
+      },
+      information: { visitDate: day(1), visitTime: '14:00' },
+    }),
+    row({
+      refCode: 'REF0004',
+      type: 'second_opinion',
+      subType: 'document',
+      status: 'payment',
+      information: { doctor: SEED_DOCTORS[2], medicalProblem: 'Second look at an X-ray' },
+    }),
+    row({
+      refCode: 'REF0005',
+      type: 'second_opinion',
+      subType: 'document',
+      status: 'paid',
+      information: { doctor: SEED_DOCTORS[2], medicalProblem: 'Blood test results' },
+      doctorReadSecondOpinionMsg: true,
+      patientReadSecondOpinionMsg: false,
+    }),
+    row({
+      refCode: 'REF0006',
+      type: 'online',
+      subType: 'consult',
+      status: 'cancel',
+      information: { doctor: SEED_DOCTORS[1], visitDate: day(-1), visitTime: '08:30' },
+      cancelReason: 'Cancel payment',
+      rejectAs: `${SEED_PATIENT}_patient_cancel`,
+    }),
+    ...busyDay,
+  ];
+}
+
+function seedThreads(): ThreadRow[] {
+  return [
+    {
+      id: 'SO0001',
+      refCode: 'REF0005',
+      docCode: SEED_DOCTORS[2],
+      patCode: SEED_PATIENT,
+      comments: [
+        {
+          id: 'C0001',
+          text: 'Please send the latest results.',
+          userCode: SEED_DOCTORS[2],
+          createdAt: '2024-01-02T09:00:00Z',
+          images: [],
+        },
+        {
+          id: 'C0002',
+          text: 'Attached, thank you.',
+          userCode: SEED_PATIENT,
+          createdAt: '2024-01-02T10:00:00Z',
+          images: [],
+        },
+      ],
+    },
+  ];
+}
+
+let bookings: BookingRow[] = [];
+let threads: ThreadRow[] = [];
+
+/** The admin events received, oldest first. */
+export const adminEvents: { refCode: string; event: string }[] = [];
+
+export const bookingStore = {
+  all: (): BookingRow[] => clone(bookings),
+  find: (refCode: string): BookingRow | undefined => {
+    const found = bookings.find((b) => b.refCode === refCode);
+    return found && clone(found);
+  },
+  insert: (fields: Record<string, unknown>): BookingRow => {
+    counter += 1;
+    const record = {
+      ...clone(fields),
+      refCode: `REF${String(counter).padStart(4, '0')}N`,
+      refId: `RID${String(counter).padStart(5, '0')}`,
+      createdIndex: counter,
+      updatedAtTimeStamp: new Date().toISOString(),
+    } as unknown as BookingRow;
+    bookings.push(record);
+    return clone(record);
+  },
+  /** Merges changes into a booking; returns it, or undefined when there is none. */
+  update: (refCode: string, changes: Record<string, unknown>): BookingRow | undefined => {
+    const found = bookings.find((b) => b.refCode === refCode);
+    if (!found) return undefined;
+    Object.assign(found, clone(changes), { updatedAtTimeStamp: new Date().toISOString() });
+    return clone(found);
+  },
+};
+
+export const threadStore = {
+  filter: (match: (thread: ThreadRow) => boolean): ThreadRow[] => clone(threads.filter(match)),
+  insert: (fields: Record<string, unknown>): ThreadRow => {
+    const id = `SO${String(threads.length + 1).padStart(4, '0')}`;
+    const record = { comments: [], ...clone(fields), id } as unknown as ThreadRow;
+    threads.push(record);
+    return clone(record);
+  },
+  update: (id: string, changes: Record<string, unknown>): ThreadRow | undefined => {
+    const found = threads.find((t) => t.id === id);
+    if (!found) return undefined;
+    Object.assign(found, clone(changes), { id });
+    return clone(found);
+  },
+};
+
+/** The doctor's side adds a comment to a thread (tests and demos). */
+export function addDoctorComment(threadId: string, text: string): void {
+  const found = threads.find((t) => t.id === threadId);
+  if (!found) throw new Error(`No thread ${threadId}`);
+  found.comments.push({
+    id: `C${Date.now()}${found.comments.length}`,
+    text,
+    userCode: String(found.docCode),
+    createdAt: new Date().toISOString(),
+    images: [],
+  });
+}
+
+export function resetBookings(): void {
+  bookings = seedBookings();
+  threads = seedThreads();
+  adminEvents.length = 0;
+}
+
+resetBookings();

@@ -1,0 +1,34 @@
+// The date wheel on the web: the browser's own date input (the platform picker renders nothing
+// there).
+import dayjs from 'dayjs';
+
+import type { DateWheelProps } from './DateWheel';
+
+export type { DateWheelProps } from './DateWheel';
+
+const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+
+export function DateWheel({
+  value,
+  minimumDate,
+  maximumDate,
+  locale,
+  onChange,
+  testID = 'date-wheel',
+}: DateWheelProps) {
+  return (
+    <input
+      data-testid={testID}
+      type="date"
+      lang={locale}
+      value={day(value)}
+      min={day(minimumDate)}
+      max={day(maximumDate)}
+      onChange={(event) => {
+        const picked = event.target.value;
+        if (picked) onChange(dayjs(picked).toDate());
+      }}
+      style={{ fontSize: 18, padding: 8, margin: 12, border: '1px solid #ccc', borderRadius: 6 }}
+    />
+  );
+}

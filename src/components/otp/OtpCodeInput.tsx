@@ -1,0 +1,76 @@
+// The six-cell one-time-code input. It keeps what is typed and reports a full code once all six
+// cells are filled; the caller judges it. `resetKey` clears the cells when it changes.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { baseTextNew, mainColor } from '@/styles/AppStyles';
+
+export const OTP_CELLS = 6;
+
+export interface OtpCodeInputProps {
+  onFilled(code: string): void;
+  autoFocus?: boolean;
+  /** Clears the cells whenever it changes (after a refused code, for instance). */
+  resetKey?: number;
+  testID?: string;
+}
+
+export function OtpCodeInput({
+  onFilled,
+  autoFocus = true,
+  resetKey = 0,
+  testID = 'otp-input',
+}: OtpCodeInputProps) {
+  const [value, setValue] = useState('');
+  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue });
+
+  useEffect(() => setValue(''), [resetKey]);
+
+  const onChangeText = (typed: string) => {
+    const digits = typed.replace(/\D/g, '').slice(0, OTP_CELLS);
+    setValue(digits);
+    if (digits.length === OTP_CELLS) onFilled(digits);
+  };
+
+  return (
+    <CodeField
+      {...cellProps}
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={OTP_CELLS}
+      autoFocus={autoFocus}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      allowFontScaling={false}
+      rootStyle={styles.root}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          style={[styles.cell, isFocused && styles.focused]}
+          onLayout={getCellOnLayout(index)}
+        >
+          <Text style={styles.digit} allowFontScaling={false}>
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 8, justifyContent: 'center' },
+  cell: {
+    width: 42,
+    height: 50,
+    borderBottomWidth: 2,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focused: { borderColor: mainColor },
+  digit: { ...baseTextNew(22), color: mainColor },
+});

@@ -1,0 +1,81 @@
+// One-time codes proving a mobile number: a six-digit code and a five-character reference drawn
+// from the platform's cryptographically secure random source, the message that carries them, and
+// the check of a typed code (the code expires, and only a few wrong entries are allowed).
+// The comparison happens on the device; the backend only relays the message.
+import 'react-native-get-random-values';
+
+/** How long a sent code stays valid. */
+export const OTP_LIFETIME_MS = 300000;
+/** Wrong entries allowed for one code; the next wrong entry voids it. */
+export const OTP_MAX_ATTEMPTS = 5;
+
+const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+export interface OtpChallenge {
+  code: string;
+  reference: string;
+  /** Epoch ms when the code was made. */
+  issuedAt: number;
+}
+
+/** A uniformly drawn whole number in [0, bound), by rejection sampling over 32-bit values. */
+export function secureRandomInt(bound: number): number {
+  const limit = Math.floor(0x100000000 / bound) * bound;
+  const cell = new Uint32Array(1);
+  for (;;) {
+    globalThis.crypto.getRandomValues(cell);
+    if (cell[0] < limit) return cell[0] % bound;
+  }
+}
+
+/** Six decimal digits, the first not 0. */
+export function randomOtp(): string {
+  return String(100000 + secureRandomInt(900000));
+}
+
+/** Five base-36 characters. */
+export function randomRef(): string {
+  let reference = '';
+  for (let i = 0; i < 5; i += 1) reference += BASE36[secureRandomInt(36)];
+  return reference;
+}
+
+export function makeChallenge(now: number = Date.now()): OtpChallenge {
+  return { code: randomOtp(), reference: randomRef(), issuedAt: now };
+}
+
+/** The text message: "Your OTP #" + reference + ": " + code. */
+export function otpMessage({ reference, code }: Pick<OtpChallenge, 'reference' | 'code'>): string {
+  return `Your OTP #${reference}: ${code}`;
+}
+
+export type OtpVerdict = 'ok' | 'wrong' | 'expired' | 'locked';
+
+/**
+ * Judges a typed code against the kept challenge. `attempts` counts the wrong entries already
+ * made against this challenge; a missing challenge (nothing sent yet) makes every code wrong.
+ */
+export function judgeOtp(
+  challenge: OtpChallenge | null | undefined,
+  typed: string,
+  attempts: number,
+  now: number = Date.now(),
+): OtpVerdict {
+  if (!challenge || challenge.code === '') return 'wrong';
+  if (attempts >= OTP_MAX_ATTEMPTS) return 'locked';
+  if (now - challenge.issuedAt > OTP_LIFETIME_MS) return 'expired';
+  if (typed !== challenge.code) return attempts + 1 >= OTP_MAX_ATTEMPTS ? 'locked' : 'wrong';
+  return 'ok';
+}
+
+/** The text key of the alert for a refused code. */
+export function otpRefusalKey(verdict: Exclude<OtpVerdict, 'ok'>): string {
+  switch (verdict) {
+    case 'expired':
+      return 'otp_expired_message';
+    case 'locked':
+      return 'otp_too_many_attempts_message';
+    default:
+      return 'verrify_failed_message';
+  }
+}

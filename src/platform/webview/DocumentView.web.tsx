@@ -1,0 +1,46 @@
+// The web twin of the document view: the document in an iframe inside a scrolling box, so the
+// page can follow the reading position (the framed document itself is of another origin).
+import { useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DocumentViewProps } from './DocumentView';
+
+export type { DocumentViewProps } from './DocumentView';
+export const FADE_IN_MS = 250;
+
+/** The frame is taller than the box so that reading scrolls the box. */
+const FRAME_HEIGHT = 4000;
+
+export function DocumentView({ uri, onScrolled, style, testID = 'document-view' }: DocumentViewProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [loaded, setLoaded] = useState(false);
+  const fadeIn = () => {
+    setLoaded(true);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
+  };
+  return (
+    <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
+      {uri !== '' && (
+        <ScrollView
+          style={styles.fill}
+          scrollEventThrottle={100}
+          onScroll={(event) => onScrolled?.(event.nativeEvent.contentOffset.y)}
+          testID={`${testID}-scroll`}
+        >
+          <View style={{ height: FRAME_HEIGHT }}>
+            <iframe
+              src={uri}
+              title="document"
+              data-testid={`${testID}-frame`}
+              data-loaded={loaded ? 'yes' : 'no'}
+              onLoad={fadeIn}
+              style={{ border: 0, width: '100%', height: '100%' }}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,133 @@
+// The inner layer of the start-up route: its mount runs the start-up sequence once and navigates
+// to where it ends. The route is unmounted when it is left, so every visit runs it afresh.
+import { Component } from 'react';
+
+import {
+  android_app_version_store,
+  app_id,
+  app_name,
+  appUniversalLink,
+  ios_app_version_store,
+  mode,
+  OTAUpdates,
+} from '@/config/AppConfig';
+import { amphoes, changwats, tambons } from '@/data';
+import { deviceStore } from '@/platform/deviceStore';
+import { getSecureStore } from '@/platform/secureStore';
+import { AlertService } from '@/services/AlertService';
+import type { RootState } from '@/store';
+import {
+  firstRequestLocation,
+  setAmphoes,
+  setChangwats,
+  setTambons,
+  setUserProfile,
+} from '@/store/actions';
+
+import type { HospitalByAppState, ProfileState } from './authAtoms';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { apiAuthBackend } from './session/authBackend';
+import { unavailableLocation, type LocationAccess } from './session/deviceAccess';
+import { liveDevice, livePictures, liveRealtime, liveStartUpIdentity } from './session/liveDeps';
+import { runStartUp, type StartUpDeps, type StartUpExit } from './session/startUpSequence';
+
+export interface StartUpNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** The parts of the store the start-up uses. */
+export interface StartUpStore {
+  getState(): RootState;
+  dispatch(action: { type: string }): unknown;
+}
+
+export interface AuthLoadingContainerProps {
+  navigation: StartUpNavigation;
+  t(key: string): string;
+  store: StartUpStore;
+  profile: { get(): ProfileState; set(next: ProfileState): void };
+  hospitals: { get(): HospitalByAppState; set(next: HospitalByAppState): void };
+  location?: LocationAccess;
+  /** Replaces parts of the start-up's services (tests). */
+  overrides?: Partial<StartUpDeps>;
+}
+
+interface State {
+  checkUpdate: boolean;
+  hasUpdate: boolean;
+}
+
+/** The navigation that leaves the start-up for each exit of the sequence. */
+export function leaveStartUp(navigation: StartUpNavigation, exit: StartUpExit): void {
+  if (exit === 'SignUp') navigation.navigate('Auth', { screen: 'SignUp' });
+  else navigation.navigate(exit);
+}
+
+export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, State> {
+  state: State = { checkUpdate: false, hasUpdate: false };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void runStartUp(this.deps()).then((exit) => leaveStartUp(this.props.navigation, exit));
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private deps(): StartUpDeps {
+    const { store, profile, hospitals, t, location = unavailableLocation, overrides } = this.props;
+    return {
+      config: {
+        OTAUpdates,
+        mode,
+        app_id,
+        app_name,
+        ios_app_version_store,
+        android_app_version_store,
+        appUniversalLink,
+      },
+      os: liveDevice.os,
+      isPhysicalDevice: liveDevice.isPhysicalDevice(),
+      store: {
+        view: () => {
+          const { auth, firstTime } = store.getState();
+          return { auth, firstTime };
+        },
+        storedProfile: () => store.getState().auth.user?.userProfile,
+        putAddressTables: () => {
+          store.dispatch(setChangwats(changwats));
+          store.dispatch(setAmphoes(amphoes));
+          store.dispatch(setTambons(tambons));
+        },
+        firstRequestLocation: () => store.dispatch(firstRequestLocation(true)),
+        setUserProfile: (next) => store.dispatch(setUserProfile(next)),
+      },
+      profile,
+      hospitals,
+      backend: apiAuthBackend,
+      identity: liveStartUpIdentity,
+      deviceStore,
+      secureStore: getSecureStore(),
+      pictures: livePictures,
+      realtime: liveRealtime,
+      location,
+      alert: (request) => AlertService.alert(request),
+      t,
+      openUrl: liveDevice.openUrl,
+      setUpdateState: (next) => {
+        if (this.mounted) this.setState(next);
+      },
+      ...overrides,
+    };
+  }
+
+  render() {
+    const { t } = this.props;
+    const { checkUpdate, hasUpdate } = this.state;
+    const updateText = checkUpdate ? t('check_update') : hasUpdate ? t('has_update') : undefined;
+    return <AuthLoadingScreen updateText={updateText} />;
+  }
+}

@@ -1,0 +1,131 @@
+// The forgotten-password screen's layout: step 1 asks the mobile number, step 2 the code the
+// identity service sent and the new password.
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextInput } from '@/components/kit';
+import { Layout } from '@/components/Layout';
+import { LoadingWidget } from '@/components/LoadingWidget';
+import {
+  countryDialCodes,
+  PasswordInputText,
+  PhoneNumberInput,
+  type CountryDialCode,
+  type PhoneNumberInputHandle,
+} from '@/components/phone';
+import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+
+export interface ForgotPasswordViewProps {
+  t(key: string): string;
+  navigation: { goBack(): void };
+  loading: boolean;
+  showResetPassword: boolean;
+  mobilePhone: string;
+  verifyCode: string;
+  newPassword: string;
+  phoneRef: Ref<PhoneNumberInputHandle>;
+  onChangeMobilePhone(value: string): void;
+  onSelectCountry(country: CountryDialCode): void;
+  onChangeVerifyCode(value: string): void;
+  onChangeNewPassword(value: string): void;
+  onSubmit(): void;
+  onReset(): void;
+}
+
+export function ForgotPasswordView(props: ForgotPasswordViewProps) {
+  const { t } = props;
+  return (
+    <View style={styles.fill} testID="screen-ForgotPassword">
+      <Layout
+        title={`${t('forgotPassword_NavTitle_1')}${t('forgotPassword_NavTitle_2')}`}
+        navigation={props.navigation}
+        useKeyboard
+      >
+        <View style={styles.body}>
+          {!props.showResetPassword ? (
+            <>
+              <View style={styles.field}>
+                <PhoneNumberInput
+                  ref={props.phoneRef}
+                  autoFormat
+                  initialCountry="th"
+                  countries={countryDialCodes}
+                  allowZeroAfterCountryCode
+                  placeholder={t('forgotPassword_MobileTextInput')}
+                  textStyle={styles.inputText}
+                  value={props.mobilePhone}
+                  onChangePhoneNumber={props.onChangeMobilePhone}
+                  onSelectCountry={props.onSelectCountry}
+                  testID="forgot-phone"
+                />
+              </View>
+              <Pressable style={styles.button} onPress={props.onSubmit} testID="forgot-submit">
+                <Text style={styles.buttonText} allowFontScaling={false}>
+                  {t('forgotPassword_SubmitButton')}
+                </Text>
+              </Pressable>
+            </>
+          ) : (
+            <>
+              <View style={styles.field}>
+                <TextInput
+                  keyboardType="number-pad"
+                  placeholder={t('forgotPassword_VerifyCodeTextInput')}
+                  placeholderTextColor="#ccc"
+                  value={props.verifyCode}
+                  onChangeText={props.onChangeVerifyCode}
+                  style={styles.inputText}
+                  testID="forgot-code"
+                />
+              </View>
+              <View style={styles.field}>
+                <PasswordInputText
+                  placeholder={t('forgotPassword_NewPasswordTexTInput')}
+                  value={props.newPassword}
+                  onChangeText={props.onChangeNewPassword}
+                  style={styles.inputText}
+                  testID="forgot-password"
+                />
+              </View>
+              <Text style={styles.hint} allowFontScaling={false}>
+                {t('forgotPassword_NewPasswordWarningText')}
+              </Text>
+              <Pressable style={styles.button} onPress={props.onReset} testID="forgot-reset">
+                <Text style={styles.buttonText} allowFontScaling={false}>
+                  {t('forgotPassword_ResetButton')}
+                </Text>
+              </Pressable>
+            </>
+          )}
+        </View>
+      </Layout>
+      <LoadingWidget loading={props.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 24, paddingTop: 24 },
+  field: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    paddingHorizontal: 12,
+    marginBottom: 16,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  inputText: { ...baseTextNew(16), color: mainColor },
+  hint: { ...baseTextNew(13), color: 'red', marginTop: -8, marginBottom: 16 },
+  button: {
+    backgroundColor: mainColor,
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  buttonText: { ...baseTextBoldNew(16), color: '#ffffff' },
+});

@@ -1,0 +1,172 @@
+// The sign-in screen's layout: language button, logo, phone number, password, the sign-in
+// button, the forgot-password link, the social buttons, the sign-up button and the version.
+import type { Ref } from 'react';
+import {
+  ImageBackground,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Images } from '@/assets/images';
+import { LoadingWidget } from '@/components/LoadingWidget';
+import {
+  countryDialCodes,
+  PasswordInputText,
+  PhoneNumberInput,
+  type CountryDialCode,
+  type PhoneNumberInputHandle,
+} from '@/components/phone';
+import type { SocialSignIn } from '@/config/AppConfig';
+import { baseTextBoldNew, baseTextNew, mainColor, signInButtonColor } from '@/styles/AppStyles';
+
+export interface SignInComponentProps {
+  t(key: string): string;
+  locale: string;
+  version: string;
+  withBackground: boolean;
+  socials: readonly SocialSignIn[];
+  loading: boolean;
+  username: string;
+  password: string;
+  phoneRef: Ref<PhoneNumberInputHandle>;
+  onChangeUsername(value: string): void;
+  onChangePassword(value: string): void;
+  onSelectCountry(country: CountryDialCode): void;
+  onSignIn(): void;
+  onSocial(type: string): void;
+  onForgotPassword(): void;
+  onSignUp(): void;
+  onLanguage(): void;
+}
+
+export function SignInComponent(props: SignInComponentProps) {
+  const { t } = props;
+  const content = (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.fill}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable style={styles.language} onPress={props.onLanguage} testID="signin-language">
+          <Text style={styles.languageText} allowFontScaling={false}>
+            {props.locale.toUpperCase()}
+          </Text>
+        </Pressable>
+        <Image source={Images['signin/logo']} style={styles.logo} resizeMode="contain" />
+        <View style={styles.field}>
+          <PhoneNumberInput
+            ref={props.phoneRef}
+            autoFormat
+            initialCountry="th"
+            countries={countryDialCodes}
+            allowZeroAfterCountryCode
+            placeholder={t('usernameTextInput')}
+            textStyle={styles.inputText}
+            value={props.username}
+            onChangePhoneNumber={props.onChangeUsername}
+            onSelectCountry={props.onSelectCountry}
+            testID="signin-phone"
+          />
+        </View>
+        <View style={styles.field}>
+          <PasswordInputText
+            placeholder={t('passwordTextInput')}
+            value={props.password}
+            onChangeText={props.onChangePassword}
+            style={styles.inputText}
+            testID="signin-password"
+          />
+        </View>
+        <Pressable style={styles.primary} onPress={props.onSignIn} testID="signin-submit">
+          <Text style={styles.primaryText} allowFontScaling={false}>
+            {t('signInButton')}
+          </Text>
+        </Pressable>
+        <Pressable onPress={props.onForgotPassword} testID="signin-forgot" style={styles.link}>
+          <Text style={styles.linkText} allowFontScaling={false}>
+            {t('forgotPasswordText')}
+          </Text>
+        </Pressable>
+        {props.socials.map((social) => (
+          <Pressable
+            key={social.type}
+            style={[styles.primary, { backgroundColor: social.color }]}
+            onPress={() => props.onSocial(social.type)}
+            testID={`signin-social-${social.type}`}
+          >
+            <Text style={styles.primaryText} allowFontScaling={false}>
+              {t(social.title)}
+            </Text>
+          </Pressable>
+        ))}
+        <Pressable style={styles.secondary} onPress={props.onSignUp} testID="signin-signup">
+          <Text style={styles.secondaryText} allowFontScaling={false}>
+            {t('signUpButton')}
+          </Text>
+        </Pressable>
+        <Text style={styles.version} allowFontScaling={false}>
+          V {props.version}
+        </Text>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+  return (
+    <View style={styles.fill} testID="screen-SignIn">
+      {props.withBackground ? (
+        <ImageBackground source={Images['signin/background']} style={styles.fill} resizeMode="cover">
+          {content}
+        </ImageBackground>
+      ) : (
+        content
+      )}
+      <LoadingWidget loading={props.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
+  language: { position: 'absolute', top: 48, right: 24, padding: 8 },
+  languageText: { ...baseTextBoldNew(16), color: mainColor },
+  logo: { width: 200, height: 120, alignSelf: 'center', marginBottom: 32 },
+  field: {
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    paddingHorizontal: 12,
+    marginBottom: 16,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  inputText: { ...baseTextNew(16), color: mainColor },
+  primary: {
+    backgroundColor: signInButtonColor,
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  primaryText: { ...baseTextBoldNew(16), color: '#ffffff' },
+  link: { alignSelf: 'center', paddingVertical: 12 },
+  linkText: { ...baseTextNew(14), color: mainColor },
+  secondary: {
+    borderColor: mainColor,
+    borderWidth: 1,
+    borderRadius: 8,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  secondaryText: { ...baseTextBoldNew(16), color: mainColor },
+  version: { ...baseTextNew(12), color: '#999', textAlign: 'center', marginTop: 24 },
+});

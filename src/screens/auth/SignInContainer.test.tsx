@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { memoryDeviceStore } from '@/platform/deviceStore';
+import { memorySecureStore } from '@/platform/secureStore';
+
+import type { ProfileState } from './authAtoms';
+import type { PhoneSignInDeps } from './session/signInFlows';
+import { SignInContainer } from './SignInContainer';
+
+function renderSignIn(profile: Record<string, unknown> | undefined) {
+  const alert = jest.fn();
+  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const authenticated = jest.fn();
+  let state: ProfileState = {
+    multiAuth: { facebook: false, google: false },
+    userProfile: {},
+    subProfile: { other: true },
+    signInOther: true,
+  };
+  const phoneDeps: PhoneSignInDeps = {
+    deviceStore: memoryDeviceStore(),
+    secureStore: memorySecureStore(),
+    identity: {
+      signIn: jest.fn().mockResolvedValue({ username: '+66812345678', userId: 'u1' }),
+      currentSession: async () => ({ accessToken: 'a', idToken: 'i' }),
+      signOut: jest.fn().mockResolvedValue(undefined),
+    },
+    backend: { getMyProfile: jest.fn().mockResolvedValue(profile) },
+    pictures: {
+      getPathImage: async () => '',
+      getPathImageOld: async () => undefined,
+      localPath: async (a) => a,
+      signedUrl: async (k) => k,
+      validate: () => false,
+    },
+  };
+  render(
+    <SignInContainer
+      navigation={navigation}
+      t={(key) => `t:${key}`}
+      locale="th"
+      setLangModalVisible={jest.fn()}
+      profile={{ get: () => state, set: (next) => (state = next) }}
+      authenticated={authenticated}
+      removeTotalIncompleteBadgeCount={jest.fn()}
+      removeTotalIncompleteHospitalBadgeCount={jest.fn()}
+      phoneDeps={phoneDeps}
+      socials={[]}
+      alert={alert}
+    />,
+  );
+  return { alert, navigation, authenticated, phoneDeps, profile: () => state };
+}
+
+async function fillAndSubmit(number: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('signin-phone-number'), number);
+  fireEvent.changeText(screen.getByTestId('signin-password'), password);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('signin-submit'));
+  });
+}
+
+describe('SignIn screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the language in upper case and no social button', () => {
+    renderSignIn(undefined);
+    expect(screen.getByText('TH')).toBeTruthy();
+    expect(screen.queryByTestId(/signin-social-/)).toBeNull();
+  });
+
+  it('does nothing while the password is empty', async () => {
+    const { alert, phoneDeps } = renderSignIn(undefined);
+    await fillAndSubmit('812345678', '');
+    expect(phoneDeps.identity.signIn).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('refuses an inactive profile 500 ms later and stays', async () => {
+    const { alert, navigation, authenticated } = renderSignIn({ patCode: 'P9', active: false });
+    await fillAndSubmit('812345678', 'Sandbox#2024');
+    expect(alert).toHaveBeenCalledWith({ content: 't:login_permission_denined', timeOut: 500 });
+    expect(authenticated).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('records the session and goes to the start-up 300 ms after a sign-in', async () => {
+    const { navigation, authenticated, profile } = renderSignIn({ patCode: 'P1', active: true });
+    await fillAndSubmit('812345678', 'Sandbox#2024');
+    expect(authenticated).toHaveBeenCalledWith({
+      userCognito: { username: '+66812345678', userId: 'u1' },
+      userProfile: expect.objectContaining({ patCode: 'P1', coupons: [] }),
+    });
+    expect(profile()).toMatchObject({ subProfile: {}, signInOther: false, userProfile: { patCode: 'P1' } });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+  });
+});

@@ -1,0 +1,160 @@
+// The sign-in screen's state and its two sign-ins; SignInComponent lays it out.
+import { Component, createRef } from 'react';
+
+import type { CountryDialCode, PhoneNumberInputHandle } from '@/components/phone';
+import {
+  app_version,
+  signInBackgroundType,
+  socials,
+  specificCompanies,
+  specificHospitals,
+  type SocialSignIn,
+} from '@/config/AppConfig';
+import { AlertService, type AlertRequest } from '@/services/AlertService';
+import type { SignedInUser } from '@/store/records';
+
+import type { ProfileRecord, ProfileState } from './authAtoms';
+import {
+  facebookSignIn,
+  phoneSignIn,
+  type FacebookSignInDeps,
+  type PhoneSignInDeps,
+} from './session/signInFlows';
+import { SignInComponent } from './SignInComponent';
+
+/** Before a message or a screen change, so the busy overlay has closed. */
+export const SIGN_IN_DELAYS = { message: 300, refusal: 500, leave: 300, leaveFederated: 800 };
+
+export interface SignInNavigation {
+  navigate(name: string): void;
+  push(name: string): void;
+}
+
+export interface SignInContainerProps {
+  navigation: SignInNavigation;
+  t(key: string): string;
+  locale: string;
+  setLangModalVisible(visible: boolean): void;
+  profile: { get(): ProfileState; set(next: ProfileState): void };
+  authenticated(user: SignedInUser): void;
+  removeTotalIncompleteBadgeCount(): void;
+  removeTotalIncompleteHospitalBadgeCount(): void;
+  phoneDeps: PhoneSignInDeps;
+  /** Only needed when the build offers a social sign-in. */
+  facebookDeps?: Omit<FacebookSignInDeps, 'newPatientDefaults'>;
+  socials?: readonly SocialSignIn[];
+  alert?: (request: AlertRequest) => void;
+}
+
+interface State {
+  username: string;
+  password: string;
+  dialCode: string;
+  loading: boolean;
+}
+
+export class SignInContainer extends Component<SignInContainerProps, State> {
+  state: State = { username: '', password: '', dialCode: '66', loading: false };
+
+  private phone = createRef<PhoneNumberInputHandle>();
+
+  private leaving: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount(): void {
+    clearTimeout(this.leaving);
+  }
+
+  private show(content: string, timeOut: number): void {
+    (this.props.alert ?? AlertService.alert)({ content: this.props.t(content), timeOut });
+  }
+
+  private leave(delay: number): void {
+    this.leaving = setTimeout(() => this.props.navigation.navigate('AuthLoading'), delay);
+  }
+
+  private record(profile: ProfileRecord, signInOther: boolean): void {
+    const current = this.props.profile.get();
+    this.props.profile.set({ ...current, userProfile: profile, subProfile: {}, signInOther });
+  }
+
+  onSelectCountry = (country: CountryDialCode): void => {
+    this.setState({ dialCode: country.dialCode, username: '' });
+    this.phone.current?.focus();
+  };
+
+  onSignIn = async (): Promise<void> => {
+    const { username, password, dialCode } = this.state;
+    if (!username || !password || !dialCode) return;
+    this.setState({ loading: true });
+    const outcome = await phoneSignIn({ username, password, dialCode }, this.props.phoneDeps);
+    this.setState({ loading: false });
+    switch (outcome.kind) {
+      case 'ignored':
+        return;
+      case 'refused':
+        this.show(outcome.message, SIGN_IN_DELAYS.message);
+        return;
+      case 'noProfile':
+        this.show('not found profile', SIGN_IN_DELAYS.message);
+        return;
+      case 'inactive':
+        this.show('login_permission_denined', SIGN_IN_DELAYS.refusal);
+        return;
+      case 'signedIn':
+        this.props.removeTotalIncompleteBadgeCount();
+        this.props.removeTotalIncompleteHospitalBadgeCount();
+        this.record(outcome.profile, false);
+        this.props.authenticated({ userCognito: { ...outcome.user }, userProfile: outcome.profile });
+        this.leave(SIGN_IN_DELAYS.leave);
+    }
+  };
+
+  onSocial = async (type: string): Promise<void> => {
+    const deps = this.props.facebookDeps;
+    // Only Facebook has a sign-in behind its button.
+    if (type !== 'facebook' || !deps) return;
+    this.setState({ loading: true });
+    const outcome = await facebookSignIn({
+      ...deps,
+      newPatientDefaults: {
+        refCompanyCode: specificCompanies[0] ?? 'null',
+        hospitals: specificHospitals,
+      },
+    });
+    this.setState({ loading: false });
+    if (outcome.kind === 'inactive') {
+      this.show('login_permission_denined', SIGN_IN_DELAYS.refusal);
+    } else if (outcome.kind === 'signedIn') {
+      this.record(outcome.profile, true);
+      // A federated session is marked by its token text, which the start-up accepts as a session.
+      const userCognito = outcome.token as unknown as SignedInUser['userCognito'];
+      this.props.authenticated({ userCognito, userProfile: outcome.profile });
+      this.leave(SIGN_IN_DELAYS.leaveFederated);
+    }
+  };
+
+  render() {
+    const { t, locale, navigation } = this.props;
+    return (
+      <SignInComponent
+        t={t}
+        locale={locale}
+        version={app_version}
+        withBackground={signInBackgroundType === 'image'}
+        socials={this.props.socials ?? socials}
+        loading={this.state.loading}
+        username={this.state.username}
+        password={this.state.password}
+        phoneRef={this.phone}
+        onChangeUsername={(username) => this.setState({ username })}
+        onChangePassword={(password) => this.setState({ password })}
+        onSelectCountry={this.onSelectCountry}
+        onSignIn={() => void this.onSignIn()}
+        onSocial={(type) => void this.onSocial(type)}
+        onForgotPassword={() => navigation.push('ForgotPassword')}
+        onSignUp={() => navigation.push('SignUp')}
+        onLanguage={() => this.props.setLangModalVisible(true)}
+      />
+    );
+  }
+}

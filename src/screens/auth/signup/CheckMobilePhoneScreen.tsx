@@ -1,0 +1,65 @@
+// Step 0 of the sign-up wizard: the mobile number with the country picker and the button.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  countryDialCodes,
+  PhoneNumberInput,
+  type CountryDialCode,
+  type PhoneNumberInputHandle,
+} from '@/components/phone';
+import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+
+import { ActionButton } from './controls';
+import { acceptsNumberChange, type SignUpState } from './signUpRules';
+
+export interface CheckMobilePhoneScreenProps {
+  t(key: string): string;
+  mobilePhone: string;
+  onStateChange<K extends keyof SignUpState>(field: K, value: SignUpState[K]): void;
+  onCountry(country: CountryDialCode): void;
+  /** Step 0's checks; true when the wizard may move on. */
+  onSubmit(): void;
+}
+
+export function CheckMobilePhoneScreen({ t, mobilePhone, onStateChange, onCountry, onSubmit }: CheckMobilePhoneScreenProps) {
+  const phone = useRef<PhoneNumberInputHandle>(null);
+  useEffect(() => phone.current?.focus(), []);
+
+  return (
+    <View style={styles.step} testID="signup-step-0">
+      <Text style={styles.title} allowFontScaling={false}>
+        {t('signUp_step_1_label_1')}
+      </Text>
+      <Text style={styles.hint} allowFontScaling={false}>
+        {t('without_zero_front_phonenumber')}
+      </Text>
+      <PhoneNumberInput
+        ref={phone}
+        initialCountry="th"
+        countries={countryDialCodes}
+        autoFormat
+        allowZeroAfterCountryCode={false}
+        placeholder={t('signUp_step_1_label_2')}
+        value={mobilePhone}
+        onChangePhoneNumber={(number) => {
+          if (acceptsNumberChange(number)) onStateChange('mobilePhone', number);
+        }}
+        onSelectCountry={(country) => {
+          phone.current?.focus();
+          onCountry(country);
+        }}
+        style={styles.phone}
+        testID="signup-phone"
+      />
+      <ActionButton title={t('signUp_step_1_button_1')} onPress={onSubmit} testID="signup-check-number" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { paddingHorizontal: 24, paddingVertical: 12 },
+  title: { ...baseTextBoldNew(18), color: mainColor, textAlign: 'center' },
+  hint: { ...baseTextNew(13), color: '#888', textAlign: 'center', marginVertical: 8 },
+  phone: { borderBottomWidth: 1, borderColor: '#ccc', marginBottom: 24 },
+});

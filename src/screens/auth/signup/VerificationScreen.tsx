@@ -1,0 +1,91 @@
+// Step 1 of the sign-up wizard: the reference of the latest code, the number, the six-cell code
+// input, the resend link and the e-mail alternative.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FontAwesomeIcon } from '@/components/icons';
+import { OtpCodeInput } from '@/components/otp';
+import { baseTextNew, mainColor } from '@/styles/AppStyles';
+
+export interface VerificationScreenProps {
+  t(key: string): string;
+  reference: string;
+  countryCode: string;
+  mobilePhone: string;
+  sendAgain: boolean;
+  /** Bumped after a refused code, to clear the cells. */
+  resetKey: number;
+  onVerifyCode(code: string): void;
+  onSendOtp(): void;
+  onSendMailOtp(address: string): void;
+}
+
+export function SendEmailOtp({ t, onSend }: { t(key: string): string; onSend(address: string): void }) {
+  const [address, setAddress] = useState('');
+  return (
+    <View style={styles.mailRow}>
+      <TextInput
+        value={address}
+        onChangeText={setAddress}
+        placeholder={t('signUp_steo_2_label_4')}
+        placeholderTextColor="#ccc"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        allowFontScaling={false}
+        style={styles.mailInput}
+        testID="signup-mail"
+      />
+      <Pressable onPress={() => onSend(address)} style={styles.mailSend} testID="signup-mail-send" accessibilityRole="button">
+        <FontAwesomeIcon name="paper-plane" size={20} color={mainColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function VerificationScreen(props: VerificationScreenProps) {
+  const { t, sendAgain } = props;
+  return (
+    <View style={styles.step} testID="signup-step-1">
+      <Text style={styles.line} allowFontScaling={false} testID="signup-reference">
+        {`Ref: #${props.reference}`}
+      </Text>
+      <Text style={[styles.line, styles.number]} allowFontScaling={false}>
+        {`tel. +${props.countryCode}${props.mobilePhone}`}
+      </Text>
+      <OtpCodeInput onFilled={props.onVerifyCode} resetKey={props.resetKey} testID="signup-otp" />
+      <Pressable
+        onPress={sendAgain ? props.onSendOtp : undefined}
+        style={styles.resend}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !sendAgain }}
+        testID="signup-resend"
+      >
+        <FontAwesomeIcon name="refresh" size={16} color={sendAgain ? mainColor : '#eee'} />
+        <Text style={[styles.resendText, { color: sendAgain ? mainColor : '#eee' }]} allowFontScaling={false}>
+          {t('signUp_step_2_label_1')}
+        </Text>
+      </Pressable>
+      {!sendAgain && (
+        <Text style={styles.line} allowFontScaling={false}>
+          {t('signUp_step_2_label_2')}
+        </Text>
+      )}
+      <Text style={styles.line} allowFontScaling={false}>
+        {t('signUp_steo_2_label_3')}
+      </Text>
+      <SendEmailOtp t={t} onSend={props.onSendMailOtp} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { paddingHorizontal: 24, paddingVertical: 12, alignItems: 'stretch' },
+  line: { ...baseTextNew(14), color: mainColor, textAlign: 'center', marginVertical: 6 },
+  number: { color: 'red' },
+  resend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, gap: 6 },
+  resendText: { ...baseTextNew(15) },
+  mailRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#ccc' },
+  mailInput: { flex: 1, ...baseTextNew(15), color: mainColor, paddingVertical: 8 },
+  mailSend: { padding: 8 },
+});

@@ -1,0 +1,141 @@
+// Small controls shared by the sign-up, consent and terms screens: a full-width action button
+// (filled, outlined or grey when inactive), a tick box with its text, and a radio box.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+
+export const INACTIVE_GREY = '#ccc';
+
+export interface ActionButtonProps {
+  title: string;
+  onPress(): void;
+  /** Grey and inert. */
+  inactive?: boolean;
+  variant?: 'filled' | 'outlined';
+  /** Outline and text colour of the outlined variant; fill of the filled one. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ActionButton({
+  title,
+  onPress,
+  inactive = false,
+  variant = 'filled',
+  color = mainColor,
+  style,
+  testID,
+}: ActionButtonProps) {
+  const filled = variant === 'filled';
+  const tone = inactive ? INACTIVE_GREY : color;
+  return (
+    <Pressable
+      onPress={inactive ? undefined : onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive }}
+      style={[
+        styles.button,
+        filled ? { backgroundColor: tone } : { borderColor: tone, borderWidth: 1, backgroundColor: '#fff' },
+        style,
+      ]}
+      testID={testID}
+    >
+      <Text style={[styles.buttonText, { color: filled ? '#fff' : tone }]} allowFontScaling={false}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface TickBoxProps {
+  checked: boolean;
+  onPress(): void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function TickBox({ checked, onPress, children, testID }: TickBoxProps) {
+  return (
+    <View style={styles.tickRow}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        style={[styles.box, checked && styles.boxChecked]}
+        testID={testID}
+      >
+        {checked && (
+          <Text style={styles.tick} allowFontScaling={false}>
+            ✓
+          </Text>
+        )}
+      </Pressable>
+      <View style={styles.tickText}>{children}</View>
+    </View>
+  );
+}
+
+export interface RadioBoxProps {
+  label: string;
+  selected: boolean;
+  onPress(): void;
+  testID?: string;
+}
+
+export function RadioBox({ label, selected, onPress, testID }: RadioBoxProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={styles.radioRow}
+      testID={testID}
+    >
+      <View style={styles.radioOuter}>{selected && <View style={styles.radioInner} />}</View>
+      <Text style={styles.radioLabel} allowFontScaling={false}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginVertical: 6,
+  },
+  buttonText: { ...baseTextBoldNew(16) },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 1,
+    borderColor: mainColor,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  boxChecked: { backgroundColor: mainColor },
+  tick: { color: '#fff', fontSize: 14 },
+  tickText: { flex: 1 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
+  radioOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: mainColor },
+  radioLabel: { ...baseTextNew(15), color: mainColor },
+});

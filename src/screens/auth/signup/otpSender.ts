@@ -1,0 +1,118 @@
+// Sending the sign-up wizard's one-time codes by SMS and e-mail: every sending makes a new pair,
+// a successful one replaces the kept pair, the resend link opens 5 minutes after the latest
+// successful SMS, and one failed sending in the life of the wizard is retried (by SMS).
+// A relay answer that reports an error counts as a failure; a failure that is not retried
+// tells the patient and leaves the resend link available.
+import { app_name } from '@/config/AppConfig';
+import { makeChallenge, otpMessage, type OtpChallenge } from '@/components/otp';
+
+import { isEmailFormat } from './signUpRules';
+
+export const RESEND_DELAY_MS = 300000;
+/** Sendings are retried while the failure counter, which starts at 1, is below this. */
+const RETRY_BELOW = 3;
+
+export interface OtpRelay {
+  sendSms(receiveNumber: string, message: string): Promise<unknown>;
+  sendEmail(to: string, from: string, subject: string, text?: string, html?: string): Promise<unknown>;
+}
+
+export interface OtpSenderOptions {
+  relay: OtpRelay;
+  /** Sender address of the e-mail. */
+  mailFrom(): string;
+  /** The receiving number, "+" + dial code + national number, at the moment of sending. */
+  receiveNumber(): string;
+  /** A successful sending: keep this pair. */
+  onKept(challenge: OtpChallenge): void;
+  setSendAgain(enabled: boolean): void;
+  /** Shows an alert with this text key. */
+  alert(key: string): void;
+}
+
+export interface OtpSender {
+  sendOtp(): Promise<void>;
+  sendMailOtp(address: string): Promise<void>;
+  /** Stops the resend timer (the wizard closes). */
+  dispose(): void;
+}
+
+/** True when the relay's answer reports an error. */
+export function relayReportsError(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object') return false;
+  const record = answer as Record<string, unknown>;
+  return (
+    (record.error !== undefined && record.error !== null && record.error !== '') ||
+    (record.errors !== undefined && record.errors !== null) ||
+    record.status === false
+  );
+}
+
+async function relayed(send: () => Promise<unknown>): Promise<void> {
+  const answer = await send();
+  if (relayReportsError(answer)) throw new Error('relay refused the message');
+}
+
+export function createOtpSender(options: OtpSenderOptions): OtpSender {
+  let failures = 1;
+  let resendTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const failed = (retry: () => Promise<void>): Promise<void> => {
+    failures += 1;
+    if (failures < RETRY_BELOW) return retry();
+    options.setSendAgain(true);
+    options.alert('otp_send_failed_message');
+    return Promise.resolve();
+  };
+
+  const sendOtp = async (): Promise<void> => {
+    const challenge = makeChallenge();
+    try {
+      await relayed(() => options.relay.sendSms(options.receiveNumber(), otpMessage(challenge)));
+    } catch {
+      return failed(sendOtp);
+    }
+    options.onKept(challenge);
+    if (resendTimer !== undefined) clearTimeout(resendTimer);
+    resendTimer = setTimeout(() => {
+      resendTimer = undefined;
+      options.setSendAgain(true);
+    }, RESEND_DELAY_MS);
+  };
+
+  const sendMailOtp = async (address: string): Promise<void> => {
+    if (address === '') {
+      options.alert('email_required');
+      return;
+    }
+    if (!isEmailFormat(address)) {
+      options.alert('email_wrong_format');
+      return;
+    }
+    const challenge = makeChallenge();
+    try {
+      await relayed(() =>
+        options.relay.sendEmail(
+          address,
+          options.mailFrom(),
+          `Your register OTP from ${app_name}`,
+          '',
+          `<b>${otpMessage(challenge)}</b>`,
+        ),
+      );
+    } catch {
+      return failed(sendOtp);
+    }
+    options.onKept(challenge);
+    options.alert('register_success_send_mail_otp');
+  };
+
+  return {
+    sendOtp,
+    sendMailOtp,
+    dispose: () => {
+      if (resendTimer !== undefined) clearTimeout(resendTimer);
+      resendTimer = undefined;
+    },
+  };
+}

@@ -1,0 +1,163 @@
+/** @jest-environment node */
+import { APIsENV, apiRouteNew } from '@/config/AppConfig';
+import { addDoctorComment, adminEvents, SEED_PATIENT } from '@sandbox/seed/bookings';
+
+import { answering, sent, sentBodies, setUpBookingSandbox } from './bookingTestKit';
+import { editComment, mergeComments, type CommentEntry, type CommentThread } from './comments';
+import { ApiService } from './index';
+
+setUpBookingSandbox();
+
+const threadOf = async (refCode: string): Promise<CommentThread> => {
+  const threads = await ApiService.getCommentWithDoctor(refCode);
+  if (!Array.isArray(threads)) throw new Error('no threads');
+  return threads[0];
+};
+
+describe('notiToAdmin', () => {
+  it('tells the back office of an event', async () => {
+    await ApiService.notiToAdmin('REF0001', 'EVENT_P003');
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].url).toBe(`${APIsENV()}/notifications/byReferralRefCode`);
+    expect(adminEvents).toEqual([{ refCode: 'REF0001', event: 'EVENT_P003' }]);
+  });
+
+  it.each<[string, { status: number; body: string } | 'network', 'resolves' | 'rejects', unknown]>([
+    ['503', { status: 503, body: '{}' }, 'rejects', new Error('notiToAdmin err :')],
+    ['a network failure', 'network', 'rejects', new Error('notiToAdmin err :')],
+    ['404 with JSON resolves it', { status: 404, body: '{"m":1}' }, 'resolves', { m: 1 }],
+  ])('on %s', async (_name, answer, outcome, value) => {
+    answering(answer);
+    if (outcome === 'rejects') await expect(ApiService.notiToAdmin()).rejects.toEqual(value);
+    else await expect(ApiService.notiToAdmin()).resolves.toEqual(value);
+    expect(sentBodies[0]).toEqual({ refCode: 'null', event: 'null' });
+  });
+});
+
+describe('comment threads', () => {
+  it('reads the thread of a booking by the one "equal" term', async () => {
+    const thread = await threadOf('REF0005');
+    expect(sent[0].url).toBe(
+      `${apiRouteNew()}/secondOpinion/list?query[value][0]=REF0005&query[key][0]=refCode&query[expression][0]=equal`,
+    );
+    expect(thread.comments).toHaveLength(2);
+  });
+
+  it('creates an empty thread for a new second opinion', async () => {
+    const made = await ApiService.sendCommentWithDoctor({
+      refCode: 'REF0004',
+      docCode: 'D0000003',
+      patCode: SEED_PATIENT,
+      comments: [],
+    });
+    expect(made).toMatchObject({ id: expect.any(String), refCode: 'REF0004' });
+    await expect(threadOf('REF0004')).resolves.toMatchObject({ comments: [] });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getCommentWithDoctor', () => ApiService.getCommentWithDoctor('R')],
+    [
+      'sendCommentWithDoctor',
+      () =>
+        ApiService.sendCommentWithDoctor({
+          refCode: 'R',
+          docCode: 'D',
+          patCode: 'P',
+          comments: [],
+        }),
+    ],
+    [
+      'updateSendCommentWithDoctor',
+      () => ApiService.updateSendCommentWithDoctor('SO1', { comments: [] }, 'R'),
+    ],
+  ])('%s answers {error} instead of failing', async (_name, call) => {
+    answering('network');
+    await expect(call()).resolves.toEqual({ error: 'Network request failed' });
+  });
+
+  it('an edit keeps a comment the doctor added meanwhile', async () => {
+    const before = await threadOf('REF0005');
+    const edited = editComment(before.comments, 'C0002', 'Attached the new results.');
+    addDoctorComment(before.id as string, 'Looks fine.'); // the doctor answers while the patient edits
+    const saved = await ApiService.updateSendCommentWithDoctor(
+      before.id as string,
+      { comments: edited },
+      'REF0005',
+    );
+    expect(sent.at(-1)?.method).toBe('PUT');
+    expect(sent.at(-1)?.url).toBe(`${apiRouteNew()}/secondOpinion/update/${before.id}`);
+    const texts = (await threadOf('REF0005')).comments.map((c) => c.text);
+    expect(texts).toEqual([
+      'Please send the latest results.',
+      'Attached the new results.',
+      'Looks fine.',
+    ]);
+    expect(saved).toMatchObject({
+      comments: expect.arrayContaining([expect.objectContaining({ text: 'Looks fine.' })]),
+    });
+  });
+
+  it('saves nothing when the thread cannot be read again first', async () => {
+    answering({ status: 500, body: '{"error":"down"}' });
+    await expect(
+      ApiService.updateSendCommentWithDoctor('SO0001', { comments: [] }, 'REF0005'),
+    ).resolves.toHaveProperty('error');
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('editing and merging entries', () => {
+  const entry: CommentEntry = {
+    id: 'C1',
+    text: 'one',
+    userCode: 'P',
+    createdAt: '2024-01-01T00:00:00Z',
+  };
+
+  it('keeps every earlier version in the order of the edits', () => {
+    const once = editComment([entry], 'C1', 'two', '2024-01-02T00:00:00Z');
+    const twice = editComment(once, 'C1', 'three', '2024-01-03T00:00:00Z');
+    expect(twice[0]).toMatchObject({ text: 'three', updatedAt: '2024-01-03T00:00:00Z' });
+    expect(twice[0].oldComment?.map((v) => v.text)).toEqual(['one', 'two']);
+  });
+
+  it("takes the patient's copy only where it carries a newer edit, and appends new entries", () => {
+    const doctorEdited = {
+      ...entry,
+      id: 'D1',
+      userCode: 'D',
+      text: 'doctor v2',
+      oldComment: [{ ...entry, id: 'D1', text: 'doctor v1' }],
+    };
+    const stale = { ...doctorEdited, text: 'doctor v1', oldComment: [] };
+    const mine = [stale, ...editComment([entry], 'C1', 'two'), { ...entry, id: 'C2', text: 'new' }];
+    const merged = mergeComments([doctorEdited, entry], mine);
+    expect(merged.map((c) => c.text)).toEqual(['doctor v2', 'two', 'new']);
+  });
+});
+
+describe('second-opinion marks', () => {
+  it('marks the comments read by the patient', async () => {
+    await ApiService.updateTagReadComment('REF0005');
+    expect(sent[0].method).toBe('PUT');
+    expect(sent[0].url).toBe(`${apiRouteNew()}/referrals/update/paid/REF0005`);
+    expect(sentBodies[0]).toEqual({
+      doctorReadSecondOpinionMsg: false,
+      patientReadSecondOpinionMsg: true,
+    });
+    await expect(ApiService.getReferral('REF0005')).resolves.toMatchObject({
+      doctorReadSecondOpinionMsg: false,
+      patientReadSecondOpinionMsg: true,
+    });
+  });
+
+  it('ends a second opinion with no body, and fails "Cannot update." on 422', async () => {
+    answering({ status: 200, body: '{"message":"success"}' });
+    await expect(ApiService.endSecondOpinion('REF0005')).resolves.toEqual({ message: 'success' });
+    expect(sent[0].url).toBe(`${apiRouteNew()}/referrals/update/complete/REF0005`);
+    expect(sentBodies[0]).toBeUndefined();
+    answering({ status: 422, body: '{}' });
+    await expect(ApiService.endSecondOpinion('REF0005')).rejects.toBe('Cannot update.');
+    await expect(ApiService.updateTagReadComment('REF0005')).rejects.toBe('Cannot update.');
+  });
+});
