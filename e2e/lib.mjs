@@ -25,7 +25,7 @@ export async function serveStatic(dir) {
   const server = createServer(async (req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(root, urlPath);
-    if (!file.startsWith(root)) {
+    if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -64,9 +64,9 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
+export async function launchBrowser(executablePath = chromiumPath()) {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     // The machine has no internet: keep Chromium from reaching its own services.
     args: [

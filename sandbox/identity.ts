@@ -1,6 +1,7 @@
 // The sandbox's identity pool: the in-memory pool seeded with the sandbox patient's account.
 import { memoryIdentity, type MemoryIdentity } from '@/platform/identity/memory';
 
+import { keepSessionAcrossReloads } from './identitySession';
 import { SANDBOX_CONFIRMATION_CODE, seedAccounts } from './seed';
 
 let pool: MemoryIdentity | undefined;
@@ -10,7 +11,8 @@ function createPool(): MemoryIdentity {
 }
 
 export function sandboxIdentity(): MemoryIdentity {
-  pool ??= createPool();
+  // In the running app a sign-in survives a reload, as with the cloud's session; tests start clean.
+  pool ??= process.env.NODE_ENV === 'test' ? createPool() : keepSessionAcrossReloads(createPool());
   return pool;
 }
 

@@ -6,6 +6,7 @@ import { resetSandboxIdentity } from './identity';
 import { resetAuthSandbox } from './seed/auth';
 import { resetBookingSandbox } from './seed/bookingSandbox';
 import { resetSandboxStorage } from './storage';
+import { resetSignUpSandbox } from './seed/signup';
 
 export function resetSandbox(): void {
   resetDb();
@@ -14,5 +15,6 @@ export function resetSandbox(): void {
   resetBookingSandbox();
   resetSandboxIdentity();
   resetSandboxStorage();
+  resetSignUpSandbox();
   resetAuthSandbox();
 }

@@ -4,9 +4,13 @@ import { getResponse } from 'msw';
 import type { Transport } from '@/services/transport';
 
 import { handlers } from './handlers';
+import { installAuthSeed } from './seed/auth';
 
 export function createSandboxTransport(): Transport {
+  // The sign-in screens' extra accounts (an inactive patient) are part of the running sandbox too.
+  const seeded = installAuthSeed().catch((error: unknown) => console.warn('sandbox seed', error));
   return async (request) => {
+    await seeded;
     const response = await getResponse(handlers, request);
     return response ?? new Response(null, { status: 404, statusText: 'Not Found' });
   };

@@ -5,18 +5,18 @@
 //        BENCH_TREE_SHAKING=0 to export without Expo's tree shaking.
 // Prints one line each: web JS bundle size (raw and gzip), pictures' total size, and the median
 // time to the first rendered screen in headless Chromium (a fresh browser context per load).
-import { execFileSync, spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+
+import { chromiumPath, launchBrowser, serveStatic } from '../e2e/lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FIRST_SCREEN = '[data-testid="screen-SignIn"]';
+// The first screen after start-up: the intro on a first run, else sign-in.
+const FIRST_SCREEN = '[data-testid="screen-Intro"], [data-testid="screen-SignIn"]';
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const LOAD_TIMEOUT_MS = 30000;
 
@@ -62,55 +62,6 @@ function exportWeb(outDir) {
   return Date.now() - started;
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error(
-      'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.css': 'text/css',
-};
-
-// Serves the export on 127.0.0.1; unknown paths fall back to index.html (single-page app).
-async function serve(distDir) {
-  const server = createServer(async (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(distDir, urlPath);
-    if (file !== distDir && !file.startsWith(distDir + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
-    } catch {
-      file = path.join(distDir, 'index.html');
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, {
-        'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-      });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end('not found');
-    }
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { server, url: `http://127.0.0.1:${server.address().port}/` };
-}
-
 // Records, in the page's own clock (ms since navigation start), when the first screen is in the
 // document and laid out with a size.
 function watchFirstScreen(selector) {
@@ -140,19 +91,8 @@ const median = (xs) => {
 };
 
 async function measure(url, executablePath) {
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    // No internet here: keep Chromium from reaching its own services.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser(executablePath);
+
   const times = [];
   const errors = [];
   try {
@@ -189,22 +129,28 @@ async function main() {
 
     const jsDir = path.join(distDir, '_expo/static/js/web');
     const jsFiles = filesUnder(jsDir, (f) => f.endsWith('.js'));
-    let raw = 0;
-    let gz = 0;
-    for (const f of jsFiles) {
-      const bytes = readFileSync(f);
-      raw += bytes.length;
-      gz += gzipSync(bytes, { level: 9 }).length;
-    }
+    // The page loads some chunks at start (its script tags); the others only when first used.
+    const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+    const atStart = (f) => html.includes(path.basename(f));
+    const sizes = (files) =>
+      files.reduce(
+        (sum, f) => {
+          const bytes = readFileSync(f);
+          return { raw: sum.raw + bytes.length, gz: sum.gz + gzipSync(bytes, { level: 9 }).length };
+        },
+        { raw: 0, gz: 0 },
+      );
+    const start = sizes(jsFiles.filter(atStart));
+    const all = sizes(jsFiles);
     console.log(
-      `web JS bundle: ${mb(raw)} raw, ${kb(gz)} gzip (${jsFiles.length} file(s); ${exportNote})`,
+      `web JS loaded at start: ${mb(start.raw)} raw, ${kb(start.gz)} gzip; all chunks: ${mb(all.raw)} raw, ${kb(all.gz)} gzip (${jsFiles.length} file(s); ${exportNote})`,
     );
 
     const pictures = filesUnder(path.join(root, 'src/assets/images'), (f) => f.endsWith('.png'));
     const pictureBytes = pictures.reduce((n, f) => n + statSync(f).size, 0);
     console.log(`pictures: ${pictures.length} PNG files, ${kb(pictureBytes)} total`);
 
-    const { server, url } = await serve(distDir);
+    const { server, url } = await serveStatic(distDir);
     try {
       const { times, errors } = await measure(url, chromiumPath());
       const r = (n) => Math.round(n);

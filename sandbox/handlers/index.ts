@@ -10,6 +10,7 @@ import { listsHandlers } from './lists';
 import { medicineHandlers } from './medicine';
 import { recordHandlers } from './records';
 import { notifyHandlers } from './notify';
+import { otpHandlers } from './otp';
 import { profileHandlers } from './profile';
 
 export const handlers: RequestHandler[] = [
@@ -20,5 +21,6 @@ export const handlers: RequestHandler[] = [
   ...insuranceHandlers,
   ...medicineHandlers,
   ...recordHandlers,
+  ...otpHandlers,
   ...bookingFamilyHandlers,
 ];

@@ -5,7 +5,8 @@ import { Provider as AtomProvider } from 'jotai';
 import { Component, useEffect, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+// The provider alone: the kit's index would bundle every one of its components.
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';

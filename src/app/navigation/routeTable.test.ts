@@ -153,7 +153,19 @@ const EXPECTED: Record<StackName, Record<string, [string, 'x' | 'root' | 'plain'
   },
 };
 
-const nameOf = (c: { displayName?: string; name: string }) => c.displayName ?? c.name;
+// Every screen module exports its component under the file's name, in the folder of its feature.
+const AREAS = ['auth', 'doctor', 'booking', 'session', 'record', 'home'];
+function screenNamed(name: string): unknown {
+  for (const area of AREAS) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return (require(`@/screens/${area}/${name}`) as Record<string, unknown>)[name];
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error(`no screen module exports ${name}`);
+}
 
 describe('route table', () => {
   it('has 64 routes and 108 registrations', () => {
@@ -171,10 +183,16 @@ describe('route table', () => {
             : entry.initialParams.tabBarVisible === true
               ? 'root'
               : 'x';
-        return [route, [nameOf(entry.screen), mark]];
+        return [route, [entry.screen, mark]];
       }),
     );
-    expect(registered).toEqual(EXPECTED[stack]);
+    const expected = Object.fromEntries(
+      Object.entries(EXPECTED[stack]).map(([route, [name, mark]]) => [
+        route,
+        [screenNamed(name), mark],
+      ]),
+    );
+    expect(registered).toEqual(expected);
   });
 
   it('gives notShowFilter only to the Doctor tab root', () => {

@@ -41,7 +41,10 @@ const asDate = (value: string | Date): Date | null => {
 /** The wheel's bounds: the same day 100 years ago up to today, by the device clock. */
 export function birthDateBounds(now: Date = new Date()): { minimumDate: Date; maximumDate: Date } {
   const today = dayjs(now).startOf('day');
-  return { minimumDate: today.subtract(100, 'year').toDate(), maximumDate: today.endOf('day').toDate() };
+  return {
+    minimumDate: today.subtract(100, 'year').toDate(),
+    maximumDate: today.endOf('day').toDate(),
+  };
 }
 
 export function CustomDateInput({
@@ -79,13 +82,21 @@ export function CustomDateInput({
         <Text style={[styles.label, labelStyle]} allowFontScaling={false}>
           {label}
         </Text>
-        <Text style={[styles.date, formInputLabelStyle]} allowFontScaling={false} testID={`${testID}-text`}>
+        <Text
+          style={[styles.date, formInputLabelStyle]}
+          allowFontScaling={false}
+          testID={`${testID}-text`}
+        >
           {shown ? dayjs(shown).format('DD/MM/YYYY') : ''}
         </Text>
         {!hideUnderLine && <View style={[styles.underline, bottomStyle]} />}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}-outside`}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          testID={`${testID}-outside`}
+        >
           <Pressable style={styles.panel} onPress={() => undefined}>
             <Pressable onPress={() => setOpen(false)} style={styles.done} testID={`${testID}-done`}>
               <Text style={styles.doneText} allowFontScaling={false}>

@@ -1,6 +1,6 @@
 // The six-cell one-time-code input. It keeps what is typed and reports a full code once all six
-// cells are filled; the caller judges it. `resetKey` clears the cells when it changes.
-import { useEffect, useState } from 'react';
+// cells are filled; the caller judges it (and clears the cells by giving the input a new `key`).
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
@@ -11,21 +11,16 @@ export const OTP_CELLS = 6;
 export interface OtpCodeInputProps {
   onFilled(code: string): void;
   autoFocus?: boolean;
-  /** Clears the cells whenever it changes (after a refused code, for instance). */
-  resetKey?: number;
   testID?: string;
 }
 
 export function OtpCodeInput({
   onFilled,
   autoFocus = true,
-  resetKey = 0,
   testID = 'otp-input',
 }: OtpCodeInputProps) {
   const [value, setValue] = useState('');
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue });
-
-  useEffect(() => setValue(''), [resetKey]);
 
   const onChangeText = (typed: string) => {
     const digits = typed.replace(/\D/g, '').slice(0, OTP_CELLS);

@@ -8,7 +8,11 @@ import { mainColor } from '@/styles/AppStyles';
 
 export type PasswordInputTextProps = TextInputProps;
 
-export function PasswordInputText({ style, testID = 'password-input', ...props }: PasswordInputTextProps) {
+export function PasswordInputText({
+  style,
+  testID = 'password-input',
+  ...props
+}: PasswordInputTextProps) {
   const [hidden, setHidden] = useState(true);
   return (
     // The caller's style applies to the row as well as to the input.

@@ -128,7 +128,12 @@ export function PhoneNumberInput({
         style={[styles.number, textStyle]}
         testID={`${testID}-number`}
       />
-      <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
+      <Modal
+        visible={choosing}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setChoosing(false)}
+      >
         <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
           <View style={styles.sheet}>
             <FlatList

@@ -5,8 +5,18 @@ import { countryDialCodes, findCountry, phoneUserName } from './countryDialCodes
 describe('country dial codes', () => {
   it('lists 98 countries, Thailand and its neighbours first with priority 0', () => {
     expect(countryDialCodes).toHaveLength(98);
-    expect(countryDialCodes.slice(0, 7).map((c) => c.iso2)).toEqual(['th', 'mm', 'la', 'kh', 'my', 'bh', 'vn']);
-    expect(countryDialCodes.slice(0, 7).every((c) => c.priority === 0 && c.areaiso2s === null)).toBe(true);
+    expect(countryDialCodes.slice(0, 7).map((c) => c.iso2)).toEqual([
+      'th',
+      'mm',
+      'la',
+      'kh',
+      'my',
+      'bh',
+      'vn',
+    ]);
+    expect(
+      countryDialCodes.slice(0, 7).every((c) => c.priority === 0 && c.areaiso2s === null),
+    ).toBe(true);
     expect(countryDialCodes.slice(7).some((c) => 'priority' in c)).toBe(false);
     expect(countryDialCodes[5].name).toBe('Bahrain (\u202Bالبحرين\u202C\u200E)');
     expect(new Set(countryDialCodes.map((c) => c.iso2)).size).toBe(98);

@@ -1,6 +1,6 @@
 // What the phone-number input reports and shows: the number alone (digits, no "+", no dial code)
 // and its display form while typing.
-import { AsYouType, type CountryCode } from 'libphonenumber-js';
+import { AsYouType, type CountryCode } from 'libphonenumber-js/min';
 
 /** The digits of what was typed; without a zero right after the dial code when not allowed. */
 export function nationalDigits(typed: string, allowZeroAfterCountryCode: boolean): string {

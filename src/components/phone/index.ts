@@ -5,5 +5,9 @@ export {
   phoneUserName,
   type CountryDialCode,
 } from './countryDialCodes';
-export { PhoneNumberInput, type PhoneNumberInputHandle, type PhoneNumberInputProps } from './PhoneNumberInput';
+export {
+  PhoneNumberInput,
+  type PhoneNumberInputHandle,
+  type PhoneNumberInputProps,
+} from './PhoneNumberInput';
 export { PasswordInputText, type PasswordInputTextProps } from './PasswordInputText';

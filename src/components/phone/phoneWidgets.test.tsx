@@ -6,7 +6,9 @@ import { PhoneNumberInput } from './PhoneNumberInput';
 
 describe('PasswordInputText', () => {
   it('starts masked, toggles with the eye and keeps its state across value changes', () => {
-    const { rerender } = render(<PasswordInputText placeholder="Password" value="a" onChangeText={() => {}} />);
+    const { rerender } = render(
+      <PasswordInputText placeholder="Password" value="a" onChangeText={() => {}} />,
+    );
     const input = () => screen.getByPlaceholderText('Password');
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.value).toBe('a');
@@ -24,12 +26,15 @@ describe('PhoneNumberInput', () => {
   it.each([
     [true, '081-234 5678', '0812345678'],
     [false, '081-234 5678', '812345678'],
-  ])('reports the digits alone (zero after the dial code allowed: %s)', (allow, typed, reported) => {
-    const onChange = jest.fn();
-    render(<PhoneNumberInput allowZeroAfterCountryCode={allow} onChangePhoneNumber={onChange} />);
-    fireEvent.changeText(screen.getByTestId('phone-input-number'), typed);
-    expect(onChange).toHaveBeenLastCalledWith(reported);
-  });
+  ])(
+    'reports the digits alone (zero after the dial code allowed: %s)',
+    (allow, typed, reported) => {
+      const onChange = jest.fn();
+      render(<PhoneNumberInput allowZeroAfterCountryCode={allow} onChangePhoneNumber={onChange} />);
+      fireEvent.changeText(screen.getByTestId('phone-input-number'), typed);
+      expect(onChange).toHaveBeenLastCalledWith(reported);
+    },
+  );
 
   it('reports a country choice and empties its own number', () => {
     const onSelect = jest.fn();
@@ -38,7 +43,9 @@ describe('PhoneNumberInput', () => {
     fireEvent.changeText(screen.getByTestId('phone-input-number'), '812345678');
     fireEvent.press(screen.getByTestId('phone-input-country'));
     fireEvent.press(screen.getByTestId('phone-input-country-kr'));
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ iso2: 'kr', dialCode: '8210' }));
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ iso2: 'kr', dialCode: '8210' }),
+    );
     expect(screen.getByTestId('phone-input-number').props.value).toBe('');
     expect(screen.getByText('+8210')).toBeTruthy();
   });

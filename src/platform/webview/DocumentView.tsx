@@ -1,6 +1,6 @@
 // A document (a PDF at an address) shown in a web view that fills its box, fades in over 250 ms
 // once loaded and reports every scroll position of the document.
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -14,8 +14,13 @@ export interface DocumentViewProps {
 
 export const FADE_IN_MS = 250;
 
-export function DocumentView({ uri, onScrolled, style, testID = 'document-view' }: DocumentViewProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+export function DocumentView({
+  uri,
+  onScrolled,
+  style,
+  testID = 'document-view',
+}: DocumentViewProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
   const fadeIn = () =>
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
   return (

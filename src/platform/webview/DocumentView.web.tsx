@@ -1,6 +1,6 @@
 // The web twin of the document view: the document in an iframe inside a scrolling box, so the
 // page can follow the reading position (the framed document itself is of another origin).
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DocumentViewProps } from './DocumentView';
@@ -11,8 +11,13 @@ export const FADE_IN_MS = 250;
 /** The frame is taller than the box so that reading scrolls the box. */
 const FRAME_HEIGHT = 4000;
 
-export function DocumentView({ uri, onScrolled, style, testID = 'document-view' }: DocumentViewProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+export function DocumentView({
+  uri,
+  onScrolled,
+  style,
+  testID = 'document-view',
+}: DocumentViewProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
   const [loaded, setLoaded] = useState(false);
   const fadeIn = () => {
     setLoaded(true);
@@ -22,7 +27,7 @@ export function DocumentView({ uri, onScrolled, style, testID = 'document-view' 
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
       {uri !== '' && (
         <ScrollView
-          style={styles.fill}
+          style={StyleSheet.absoluteFill}
           scrollEventThrottle={100}
           onScroll={(event) => onScrolled?.(event.nativeEvent.contentOffset.y)}
           testID={`${testID}-scroll`}
@@ -43,4 +48,5 @@ export function DocumentView({ uri, onScrolled, style, testID = 'document-view' 
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The box is sized by its parent alone: the tall frame inside never stretches the page.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -1,3 +1,154 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The ways the patient signs in: the app's own account, and a Facebook link kept as the Facebook
+// account's id in the profile's `facebook_email` ("null" for none). The switch shows linked only
+// once the profile update has succeeded; any failure turns it back and tells the patient.
+import { useAtom } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-export const AccountConnect = placeholderScreen('AccountConnect');
+import { FontAwesomeIcon } from '@/components/icons';
+import { Layout } from '@/components/Layout';
+import { app_name } from '@/config/AppConfig';
+import { ApiService } from '@/services/api';
+import { AlertService } from '@/services/AlertService';
+import { fbAccessToken, fbLogin, getInfoFromToken, type SocialProfile } from '@/services/social';
+import { profileState } from '@/state/atoms';
+import { baseTextNew, mainColor } from '@/styles/AppStyles';
+
+const FACEBOOK_BLUE = '#4267B2';
+
+/** Whether the profile holds a Facebook link. */
+export const hasFacebookLink = (facebookEmail: unknown): boolean =>
+  typeof facebookEmail === 'string' && facebookEmail !== '' && facebookEmail !== 'null';
+
+function socialProfile(token: string): Promise<SocialProfile | undefined> {
+  return new Promise((resolve) => {
+    void getInfoFromToken(token, resolve).then(() => resolve(undefined));
+  });
+}
+
+/** The linked Facebook account's id, after the checks; throws a text key on a refusal. */
+async function linkFacebook(): Promise<string | null> {
+  const login = await fbLogin();
+  if (login.isCancelled) return null;
+  const token = await fbAccessToken();
+  if (!token) throw new Error('general_error');
+  const user = await socialProfile(token.accessToken);
+  if (!user?.id) throw new Error('general_error');
+  const linked = await ApiService.getProfileByEmail({ type: 'facebook', email: user.id });
+  if (!linked || typeof linked !== 'object') throw new Error('general_error');
+  if (Array.isArray(linked.data) && linked.data.length > 0) throw new Error('facebook_already_use');
+  await ApiService.updateMyProfile({ facebook_email: user.id });
+  return user.id;
+}
+
+export interface AccountConnectProps {
+  navigation: { goBack(): void };
+  t(key: string): string;
+}
+
+export function AccountConnect({ navigation, t }: AccountConnectProps) {
+  const [profile, setProfile] = useAtom(profileState);
+  const facebookEmail = profile.userProfile.facebook_email;
+  const [switchOn, setSwitchOn] = useState(() => hasFacebookLink(facebookEmail));
+  // The switch follows the profile's link whenever that changes.
+  const [shownFor, setShownFor] = useState(facebookEmail);
+  if (shownFor !== facebookEmail) {
+    setShownFor(facebookEmail);
+    setSwitchOn(hasFacebookLink(facebookEmail));
+  }
+
+  useEffect(() => {
+    const linked = hasFacebookLink(facebookEmail);
+    setProfile((current) =>
+      current.multiAuth.facebook === linked
+        ? current
+        : { ...current, multiAuth: { ...current.multiAuth, facebook: linked } },
+    );
+  }, [facebookEmail, setProfile]);
+
+  const setLink = (value: string) =>
+    setProfile((current) => ({
+      ...current,
+      userProfile: { ...current.userProfile, facebook_email: value },
+    }));
+
+  const turnOn = async () => {
+    setSwitchOn(true);
+    try {
+      const id = await linkFacebook();
+      if (id === null) {
+        setSwitchOn(false);
+        return;
+      }
+      setLink(id);
+    } catch (failure) {
+      setSwitchOn(false);
+      const key =
+        failure instanceof Error && failure.message === 'facebook_already_use'
+          ? failure.message
+          : 'general_error';
+      AlertService.alert({ content: t(key) });
+    }
+  };
+
+  const turnOff = () => {
+    setSwitchOn(false);
+    AlertService.alert({
+      content: t('disable_facebook_auth'),
+      buttons: [
+        {
+          text: t('submit_button'),
+          onPress: () => {
+            void ApiService.updateMyProfile({ facebook_email: 'null' }).catch(() => undefined);
+            setLink('null');
+          },
+        },
+        { text: t('cancel_button'), onPress: () => setSwitchOn(true) },
+      ],
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-AccountConnect">
+      <Layout title={t('setting_SocialConnect')} navigation={navigation}>
+        <View style={styles.row}>
+          <Text style={styles.name} allowFontScaling={false}>
+            {app_name}
+          </Text>
+          <Text style={styles.state} allowFontScaling={false}>
+            {t('account_connect_not_set')}
+          </Text>
+          <Pressable style={styles.emptyButton} accessibilityRole="button" />
+        </View>
+        <View style={styles.row}>
+          <FontAwesomeIcon name="facebook-square" size={24} color={FACEBOOK_BLUE} />
+          <Text style={[styles.name, styles.gap]} allowFontScaling={false}>
+            Facebook
+          </Text>
+          <Switch
+            value={switchOn}
+            onValueChange={(value) => (value ? void turnOn() : turnOff())}
+            testID="account-connect-facebook"
+          />
+        </View>
+      </Layout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 8,
+  },
+  name: { ...baseTextNew(16), color: mainColor, flex: 1 },
+  gap: { marginLeft: 12 },
+  state: { ...baseTextNew(13), color: '#888' },
+  emptyButton: { width: 24, height: 24 },
+});

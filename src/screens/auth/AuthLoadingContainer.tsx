@@ -11,7 +11,6 @@ import {
   mode,
   OTAUpdates,
 } from '@/config/AppConfig';
-import { amphoes, changwats, tambons } from '@/data';
 import { deviceStore } from '@/platform/deviceStore';
 import { getSecureStore } from '@/platform/secureStore';
 import { AlertService } from '@/services/AlertService';
@@ -98,9 +97,12 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
         },
         storedProfile: () => store.getState().auth.user?.userProfile,
         putAddressTables: () => {
-          store.dispatch(setChangwats(changwats));
-          store.dispatch(setAmphoes(amphoes));
-          store.dispatch(setTambons(tambons));
+          // The lists are a chunk of their own, loaded after start so they never delay it.
+          void import('@/data/englishLists').then(({ amphoes, changwats, tambons }) => {
+            store.dispatch(setChangwats(changwats));
+            store.dispatch(setAmphoes(amphoes));
+            store.dispatch(setTambons(tambons));
+          });
         },
         firstRequestLocation: () => store.dispatch(firstRequestLocation(true)),
         setUserProfile: (next) => store.dispatch(setUserProfile(next)),

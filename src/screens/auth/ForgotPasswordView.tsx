@@ -32,7 +32,7 @@ export interface ForgotPasswordViewProps {
   onReset(): void;
 }
 
-export function ForgotPasswordView(props: ForgotPasswordViewProps) {
+export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewProps) {
   const { t } = props;
   return (
     <View style={styles.fill} testID="screen-ForgotPassword">
@@ -46,7 +46,7 @@ export function ForgotPasswordView(props: ForgotPasswordViewProps) {
             <>
               <View style={styles.field}>
                 <PhoneNumberInput
-                  ref={props.phoneRef}
+                  ref={phoneRef}
                   autoFormat
                   initialCountry="th"
                   countries={countryDialCodes}

@@ -78,7 +78,11 @@ export function IntroScreen({ onDone }: IntroScreenProps) {
         testID="intro-pager"
       >
         {INTRO_SLIDES.map((slide, slideIndex) => (
-          <View key={slide.picture} style={[styles.slide, { width }]} testID={`intro-slide-${slideIndex + 1}`}>
+          <View
+            key={slide.picture}
+            style={[styles.slide, { width }]}
+            testID={`intro-slide-${slideIndex + 1}`}
+          >
             <Image source={Images[slide.picture]} style={styles.picture} resizeMode="contain" />
             <Text style={styles.title} allowFontScaling={false}>
               {slide.title}

@@ -15,7 +15,10 @@ export function PrivacyContainer({ navigation, t, localeState }: PrivacyContaine
   const uri = localeState.locale === 'en' ? privacyUrlEN : privacyUrlTH;
   return (
     <View style={styles.screen} testID="screen-Privacy">
-      <Layout title={`${t('privacy_title_nav_1')}\n${t('privacy_title_nav_2')}`} navigation={navigation}>
+      <Layout
+        title={`${t('privacy_title_nav_1')}\n${t('privacy_title_nav_2')}`}
+        navigation={navigation}
+      >
         <DocumentView uri={uri} testID="privacy-document" />
       </Layout>
     </View>

@@ -45,7 +45,7 @@ export interface SignInComponentProps {
   onLanguage(): void;
 }
 
-export function SignInComponent(props: SignInComponentProps) {
+export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
   const { t } = props;
   const content = (
     <KeyboardAvoidingView
@@ -61,7 +61,7 @@ export function SignInComponent(props: SignInComponentProps) {
         <Image source={Images['signin/logo']} style={styles.logo} resizeMode="contain" />
         <View style={styles.field}>
           <PhoneNumberInput
-            ref={props.phoneRef}
+            ref={phoneRef}
             autoFormat
             initialCountry="th"
             countries={countryDialCodes}
@@ -119,7 +119,11 @@ export function SignInComponent(props: SignInComponentProps) {
   return (
     <View style={styles.fill} testID="screen-SignIn">
       {props.withBackground ? (
-        <ImageBackground source={Images['signin/background']} style={styles.fill} resizeMode="cover">
+        <ImageBackground
+          source={Images['signin/background']}
+          style={styles.fill}
+          resizeMode="cover"
+        >
           {content}
         </ImageBackground>
       ) : (

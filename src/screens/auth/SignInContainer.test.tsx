@@ -92,7 +92,11 @@ describe('SignIn screen', () => {
       userCognito: { username: '+66812345678', userId: 'u1' },
       userProfile: expect.objectContaining({ patCode: 'P1', coupons: [] }),
     });
-    expect(profile()).toMatchObject({ subProfile: {}, signInOther: false, userProfile: { patCode: 'P1' } });
+    expect(profile()).toMatchObject({
+      subProfile: {},
+      signInOther: false,
+      userProfile: { patCode: 'P1' },
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');

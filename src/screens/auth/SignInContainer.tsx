@@ -104,7 +104,10 @@ export class SignInContainer extends Component<SignInContainerProps, State> {
         this.props.removeTotalIncompleteBadgeCount();
         this.props.removeTotalIncompleteHospitalBadgeCount();
         this.record(outcome.profile, false);
-        this.props.authenticated({ userCognito: { ...outcome.user }, userProfile: outcome.profile });
+        this.props.authenticated({
+          userCognito: { ...outcome.user },
+          userProfile: outcome.profile,
+        });
         this.leave(SIGN_IN_DELAYS.leave);
     }
   };

@@ -21,7 +21,12 @@ import { contactAddresses, findContact } from './signup/contact';
 import { InputProfile } from './signup/InputProfile';
 import { createOtpSender, type OtpSender } from './signup/otpSender';
 import { SignUpNewScreen } from './signup/SignUpNewScreen';
-import { checkMobileNumber, liveSignUpServices, registerPatient, type SignUpServices } from './signup/signUpFlow';
+import {
+  checkMobileNumber,
+  liveSignUpServices,
+  registerPatient,
+  type SignUpServices,
+} from './signup/signUpFlow';
 import {
   initialSignUpState,
   internationalNumber,
@@ -78,15 +83,22 @@ export function SignUpNewContainerEx(props: SignUpNewContainerExProps) {
   const [state, setState] = useState<SignUpState>(() => applyRouteParams(props.route?.params));
   const [opening, setOpening] = useState(true);
   const [otpResetKey, setOtpResetKey] = useState(0);
+  // Handlers and the code sender read the latest state and texts through these.
   const latest = useRef(state);
-  latest.current = state;
-  const checking = useRef(false);
   const translate = useRef(t);
-  translate.current = t;
+  useEffect(() => {
+    latest.current = state;
+    translate.current = t;
+  });
+  const checking = useRef(false);
+  const sender = useRef<OtpSender | null>(null);
 
-  const onStateChange = useCallback(<K extends keyof SignUpState>(field: K, value: SignUpState[K]) => {
-    setState((current) => ({ ...current, [field]: value }));
-  }, []);
+  const onStateChange = useCallback(
+    <K extends keyof SignUpState>(field: K, value: SignUpState[K]) => {
+      setState((current) => ({ ...current, [field]: value }));
+    },
+    [],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => setOpening(false), OPENING_SPINNER_MS);
@@ -102,42 +114,47 @@ export function SignUpNewContainerEx(props: SignUpNewContainerExProps) {
 
   const contact = useMemo(() => findContact(masterState, app_id, isContect), [masterState]);
 
-  const sender = useMemo<OtpSender>(
-    () =>
-      createOtpSender({
-        relay: { sendSms: ApiService.sendSms, sendEmail: ApiService.sendEmail },
-        mailFrom: otpMailFrom,
-        receiveNumber: () => internationalNumber(latest.current.countryCode, latest.current.mobilePhone),
-        onKept: (challenge: OtpChallenge) =>
-          setState((current) => ({
-            ...current,
-            otpVerify: challenge.code,
-            reference: challenge.reference,
-            otpIssuedAt: challenge.issuedAt,
-            otpAttempts: 0,
-          })),
-        setSendAgain: (enabled) => onStateChange('sendAgain', enabled),
-        alert: (key) => AlertService.alert({ content: translate.current(key) }),
-      }),
-    // One sender for the life of the wizard: it reads the number and texts through refs.
-    [onStateChange],
-  );
-  useEffect(() => () => sender.dispose(), [sender]);
+  // One sender for the life of the wizard.
+  useEffect(() => {
+    const created = createOtpSender({
+      relay: { sendSms: ApiService.sendSms, sendEmail: ApiService.sendEmail },
+      mailFrom: otpMailFrom,
+      receiveNumber: () =>
+        internationalNumber(latest.current.countryCode, latest.current.mobilePhone),
+      onKept: (challenge: OtpChallenge) =>
+        setState((current) => ({
+          ...current,
+          otpVerify: challenge.code,
+          reference: challenge.reference,
+          otpIssuedAt: challenge.issuedAt,
+          otpAttempts: 0,
+        })),
+      setSendAgain: (enabled) => onStateChange('sendAgain', enabled),
+      alert: (key) => AlertService.alert({ content: translate.current(key) }),
+    });
+    sender.current = created;
+    return () => created.dispose();
+  }, [onStateChange]);
 
   const onCheckMobilePhone = useCallback(async (): Promise<boolean> => {
     const { countryCode, mobilePhone } = latest.current;
-    const result = await checkMobileNumber(services, t, { countryCode, mobilePhone }, {
-      onGotoLogin: () => {
-        props.markFirstSignUp(true);
-        navigation.goBack();
+    const result = await checkMobileNumber(
+      services,
+      t,
+      { countryCode, mobilePhone },
+      {
+        onGotoLogin: () => {
+          props.markFirstSignUp(true);
+          navigation.goBack();
+        },
+        onUseOtherNumber: () => onStateChange('mobilePhone', ''),
       },
-      onUseOtherNumber: () => onStateChange('mobilePhone', ''),
-    });
+    );
     if (!result.ok) return false;
     setState((current) => ({ ...current, ...result.prefill }));
-    void sender.sendOtp();
+    void sender.current?.sendOtp();
     return true;
-  }, [services, t, props, navigation, onStateChange, sender]);
+  }, [services, t, props, navigation, onStateChange]);
 
   const onSubmitNumber = async () => {
     if (checking.current) return;
@@ -152,16 +169,21 @@ export function SignUpNewContainerEx(props: SignUpNewContainerExProps) {
   };
 
   const onCountry = (country: CountryDialCode) =>
-    setState((current) => ({ ...current, mobilePhone: '', countryCode: country.dialCode, nationCode: country.iso2 }));
+    setState((current) => ({
+      ...current,
+      mobilePhone: '',
+      countryCode: country.dialCode,
+      nationCode: country.iso2,
+    }));
 
   const onSendOtp = () => {
     if (!latest.current.sendAgain) return;
     onStateChange('sendAgain', false);
-    void sender.sendOtp();
+    void sender.current?.sendOtp();
     AlertService.alert({ content: t('verify_again_success_title') });
   };
 
-  const onSendMailOtp = (address: string) => void sender.sendMailOtp(address);
+  const onSendMailOtp = (address: string) => void sender.current?.sendMailOtp(address);
 
   const onVerifyCode = (code: string) => {
     const current = latest.current;
@@ -184,7 +206,10 @@ export function SignUpNewContainerEx(props: SignUpNewContainerExProps) {
   };
 
   const openReader = (privacy: boolean) =>
-    navigation.navigate('ConfirmInsurance', privacy ? { readPrivacyTermRegister: true } : { readTermRegister: true });
+    navigation.navigate(
+      'ConfirmInsurance',
+      privacy ? { readPrivacyTermRegister: true } : { readTermRegister: true },
+    );
 
   const onTermBox = () => {
     if (readTerm && !latest.current.acceptTerm) {
@@ -285,6 +310,7 @@ export function SignUpNewContainerEx(props: SignUpNewContainerExProps) {
 
 const mapState = (state: RootState) => ({ firstSignUp: state.firstTime.firstSignUp === true });
 
-export const SignUpNewContainer = connect(mapState, { authenticated, markFirstSignUp: firstSignUp })(
-  SignUpNewContainerEx,
-);
+export const SignUpNewContainer = connect(mapState, {
+  authenticated,
+  markFirstSignUp: firstSignUp,
+})(SignUpNewContainerEx);

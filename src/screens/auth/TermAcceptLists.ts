@@ -54,7 +54,10 @@ const hasFields = (record: unknown): boolean =>
  * The patient code of the family member the patient acts for, or null for the own profile: the
  * answers go to the profile whose lists were read.
  */
-export function actingForMember(userProfile: PatientProfile, subProfile: PatientProfile): string | null {
+export function actingForMember(
+  userProfile: PatientProfile,
+  subProfile: PatientProfile,
+): string | null {
   if (!hasFields(subProfile)) return null;
   const member = userProfile.patCode;
   if (typeof member !== 'string' || member === '' || member === subProfile.patCode) return null;

@@ -28,7 +28,13 @@ export const STEP_DELAY_MS = 500;
 type T = (key: string) => string;
 
 /** The terms document: the PDF at `newFile` (the configured Thai terms when empty). */
-export function TermContent({ newFile, onScrolled }: { newFile?: string; onScrolled?(y: number): void }) {
+export function TermContent({
+  newFile,
+  onScrolled,
+}: {
+  newFile?: string;
+  onScrolled?(y: number): void;
+}) {
   return <DocumentView uri={newFile || termUrlTH} onScrolled={onScrolled} testID="term-content" />;
 }
 
@@ -69,7 +75,11 @@ export function TermModalWidger(props: { t: T; termURL: string; onAccept(): void
   );
 }
 
-export function ConsentModalWidger(props: { t: T; privacyURL: string; onAnswer(consent: boolean): void }) {
+export function ConsentModalWidger(props: {
+  t: T;
+  privacyURL: string;
+  onAnswer(consent: boolean): void;
+}) {
   const { t } = props;
   return (
     <View style={styles.step} testID="consent-step">
@@ -100,7 +110,11 @@ export interface TermAndConditionAcceptProps {
   localeState: { locale: string };
 }
 
-export function TermAndConditionAccept({ navigation, t, localeState }: TermAndConditionAcceptProps) {
+export function TermAndConditionAccept({
+  navigation,
+  t,
+  localeState,
+}: TermAndConditionAcceptProps) {
   const [profile, setProfile] = useAtom(profileState);
   const master = useContext(MasterDataContext);
   const [step, setStep] = useState<TermStep>(() => openingStep(profile.userProfile, app_id));
@@ -119,7 +133,8 @@ export function TermAndConditionAccept({ navigation, t, localeState }: TermAndCo
 
   const documents = (
     master?.mapTermAndCondition ??
-    masterDataLookups(master?.masterState ?? {}, localeState.locale === 'th' ? 'th' : 'en').mapTermAndCondition
+    masterDataLookups(master?.masterState ?? {}, localeState.locale === 'th' ? 'th' : 'en')
+      .mapTermAndCondition
   )();
 
   /** Writes the changes to the profile whose lists were read; closes 500 ms later either way. */
@@ -138,7 +153,10 @@ export function TermAndConditionAccept({ navigation, t, localeState }: TermAndCo
           : { ...userProfile, ...changes };
       setProfile((current) => ({ ...current, userProfile: next }));
     } catch (failure) {
-      console.log('TermAndConditionAccept update failed', failure instanceof Error ? failure.message : '');
+      console.log(
+        'TermAndConditionAccept update failed',
+        failure instanceof Error ? failure.message : '',
+      );
     }
     later(() => navigation.goBack());
   };
@@ -153,7 +171,8 @@ export function TermAndConditionAccept({ navigation, t, localeState }: TermAndCo
     void save(consentChanges(profile.userProfile, app_id, consent));
   };
 
-  if (step === 'close') return <View style={styles.screen} testID="screen-TermAndConditionAccept" />;
+  if (step === 'close')
+    return <View style={styles.screen} testID="screen-TermAndConditionAccept" />;
   return (
     <View style={styles.screen} testID="screen-TermAndConditionAccept">
       {step === 'term' ? (

@@ -19,7 +19,12 @@ export interface TermTelemedContainerProps {
   localeState: { locale: string };
 }
 
-export function TermTelemedContainer({ navigation, route, t, localeState }: TermTelemedContainerProps) {
+export function TermTelemedContainer({
+  navigation,
+  route,
+  t,
+  localeState,
+}: TermTelemedContainerProps) {
   const { showButton = true, goTo = 'DescribeIliness', options } = route?.params ?? {};
   // The last scroll position reported that is not zero; the first one opens the button for good.
   const [scrolledTo, setScrolledTo] = useState(0);

@@ -22,7 +22,10 @@ export function TermTelemedScreen(props: TermTelemedScreenProps) {
   const { t } = props;
   return (
     <View style={styles.screen} testID="screen-TermTelemed">
-      <Layout title={`${t('term_title_nav_1')}\n${t('term_title_nav_2')}`} navigation={props.navigation}>
+      <Layout
+        title={`${t('term_title_nav_1')}\n${t('term_title_nav_2')}`}
+        navigation={props.navigation}
+      >
         <DocumentView uri={props.uri} onScrolled={props.onScrolled} testID="term-document" />
         {props.showButton && (
           <View style={styles.foot}>

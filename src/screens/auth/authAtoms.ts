@@ -1,37 +1,21 @@
-// The shared atoms the sign-in screens write: the active profile, the new-notification mark and
-// the hospitals of this app. Not persisted: empty at each start.
-import { atomWithKey } from '@/state/atoms';
+// The shared atoms the sign-in screens write (the active profile, the new-notification mark and the
+// hospitals of this app), from the one atom registry, with the names these screens use.
+import type { HospitalRecord } from '@/services/api/doctors';
 
+export {
+  hospitalByAppState,
+  notificationState,
+  profileState,
+  type ProfileState,
+} from '@/state/atoms';
+
+/** A profile as these screens pass it around (the backend record, read field by field). */
 export type ProfileRecord = Record<string, unknown>;
-
-export interface ProfileState {
-  multiAuth: { facebook: boolean; google: boolean };
-  /** The active patient's profile (the own one, or a family member's while acting for one). */
-  userProfile: ProfileRecord;
-  /** The signed-in patient's own profile while acting for a family member, else {}. */
-  subProfile: ProfileRecord;
-  signInOther: boolean;
-}
 
 export interface NotificationState {
   hasNew: boolean;
 }
 
 export interface HospitalByAppState {
-  data: readonly unknown[];
+  data: HospitalRecord[];
 }
-
-export const profileState = atomWithKey<ProfileState>('profileState', {
-  multiAuth: { facebook: false, google: false },
-  userProfile: {},
-  subProfile: {},
-  signInOther: false,
-});
-
-export const notificationState = atomWithKey<NotificationState>('notificationState', {
-  hasNew: false,
-});
-
-export const hospitalByAppState = atomWithKey<HospitalByAppState>('hospitalByAppState', {
-  data: [],
-});

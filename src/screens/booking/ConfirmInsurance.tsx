@@ -44,7 +44,9 @@ export function ConfirmInsurance({ navigation, route, t, localeState }: ConfirmI
 
   const title = t(consentTitleKey(params.textTitleConsent));
   const masterState = master?.masterState ?? {};
-  const documents = (master?.mapTermAndCondition ?? masterDataLookups(masterState, locale).mapTermAndCondition)();
+  const documents = (
+    master?.mapTermAndCondition ?? masterDataLookups(masterState, locale).mapTermAndCondition
+  )();
   const privacy = params.readPrivacyTermRegister === true;
 
   return (
@@ -52,7 +54,12 @@ export function ConfirmInsurance({ navigation, route, t, localeState }: ConfirmI
       {consentParts(params).map((part) => (
         <Fragment key={part}>
           {part === 'InsuranceConsent' && (
-            <InsuranceConsent t={t} title={title} policyDocUrl={params.policyDocUrl ?? ''} onAnswer={onAnswer} />
+            <InsuranceConsent
+              t={t}
+              title={title}
+              policyDocUrl={params.policyDocUrl ?? ''}
+              onAnswer={onAnswer}
+            />
           )}
           {part === 'InsuranceMTLConsent' && (
             <InsuranceMTLConsent
@@ -63,7 +70,12 @@ export function ConfirmInsurance({ navigation, route, t, localeState }: ConfirmI
             />
           )}
           {part === 'InsuranceTextConsent' && (
-            <InsuranceTextConsent t={t} title={title} text={params.textConsent ?? ''} onAnswer={onAnswer} />
+            <InsuranceTextConsent
+              t={t}
+              title={title}
+              text={params.textConsent ?? ''}
+              onAnswer={onAnswer}
+            />
           )}
           {part === 'TermAndCondition' && (
             <TermAndCondition

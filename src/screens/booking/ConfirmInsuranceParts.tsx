@@ -41,7 +41,12 @@ function AnswerButtons({ t, onAnswer }: { t: T; onAnswer: Answer }) {
   );
 }
 
-export function InsuranceConsent(props: { t: T; title: string; policyDocUrl: string; onAnswer: Answer }) {
+export function InsuranceConsent(props: {
+  t: T;
+  title: string;
+  policyDocUrl: string;
+  onAnswer: Answer;
+}) {
   return (
     <View style={styles.part} testID="part-InsuranceConsent">
       <TitleBand title={props.title} />
@@ -100,7 +105,12 @@ export function InsuranceMTLConsent(props: {
   );
 }
 
-export function InsuranceTextConsent(props: { t: T; title: string; text: string; onAnswer: Answer }) {
+export function InsuranceTextConsent(props: {
+  t: T;
+  title: string;
+  text: string;
+  onAnswer: Answer;
+}) {
   return (
     <View style={styles.part} testID="part-InsuranceTextConsent">
       <TitleBand title={props.title} />
@@ -150,7 +160,12 @@ const styles = StyleSheet.create({
   single: { padding: 12 },
   banner: { backgroundColor: mainColor, padding: 12 },
   bannerText: { ...baseTextNew(14), color: '#fff' },
-  symptom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  symptom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   symptomText: { ...baseTextNew(15), color: mainColor, marginLeft: 10, flex: 1 },
   textBox: { flex: 1, backgroundColor: '#fff', margin: 12, padding: 12 },
   smallText: { ...baseTextNew(12), color: '#333' },

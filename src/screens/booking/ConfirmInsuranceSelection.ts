@@ -14,10 +14,7 @@ export interface ConfirmInsuranceParams {
 }
 
 export type ConsentPart =
-  | 'InsuranceConsent'
-  | 'InsuranceMTLConsent'
-  | 'InsuranceTextConsent'
-  | 'TermAndCondition';
+  'InsuranceConsent' | 'InsuranceMTLConsent' | 'InsuranceTextConsent' | 'TermAndCondition';
 
 /** Every part whose condition holds, in the screen's order. */
 export function consentParts(params: ConfirmInsuranceParams = {}): ConsentPart[] {
@@ -49,7 +46,9 @@ interface EmergencyEntry {
 
 /** The labels of this app's emergency symptoms in the language, in the master data's order. */
 export function emergencyLabels(master: MasterData, locale: string, appId: string): string[] {
-  const entries = Array.isArray(master?.emergency) ? (master.emergency as readonly EmergencyEntry[]) : [];
+  const entries = Array.isArray(master?.emergency)
+    ? (master.emergency as readonly EmergencyEntry[])
+    : [];
   // An entry without its app list makes the list unreadable: no rows rather than a guess.
   if (entries.some((entry) => !Array.isArray(entry?.useInApps))) return [];
   return entries

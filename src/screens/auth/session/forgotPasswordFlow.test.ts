@@ -1,16 +1,23 @@
-import { memoryIdentity } from '@/platform/identity';
+import { IdentityError, memoryIdentity } from '@/platform/identity';
 
-import { requestResetCode, submitNewPassword, type PasswordResetService } from './forgotPasswordFlow';
-import { IdentityError } from '@/platform/identity';
+import {
+  requestResetCode,
+  submitNewPassword,
+  type PasswordResetService,
+} from './forgotPasswordFlow';
 
 const USER = '+66812345678';
 
 function service(): PasswordResetService & { pool: ReturnType<typeof memoryIdentity> } {
-  const pool = memoryIdentity({ confirmationCode: '123456', users: [{ username: USER, password: 'Old#pass1' }] });
+  const pool = memoryIdentity({
+    confirmationCode: '123456',
+    users: [{ username: USER, password: 'Old#pass1' }],
+  });
   return {
     pool,
     forgotPassword: (u) => pool.forgotPassword(u),
-    resetNewPassword: ({ username, code, new_password }) => pool.forgotPasswordSubmit(username, code, new_password),
+    resetNewPassword: ({ username, code, new_password }) =>
+      pool.forgotPasswordSubmit(username, code, new_password),
   };
 }
 
@@ -19,15 +26,21 @@ describe('forgot password', () => {
     const s = service();
     const spy = jest.spyOn(s, 'forgotPassword');
     expect(await requestResetCode('+66', '', s)).toEqual({ kind: 'ignored' });
-    expect(await submitNewPassword({ username: USER, code: '', newPassword: 'x' }, s)).toEqual({ kind: 'ignored' });
-    expect(await submitNewPassword({ username: USER, code: '1', newPassword: '' }, s)).toEqual({ kind: 'ignored' });
+    expect(await submitNewPassword({ username: USER, code: '', newPassword: 'x' }, s)).toEqual({
+      kind: 'ignored',
+    });
+    expect(await submitNewPassword({ username: USER, code: '1', newPassword: '' }, s)).toEqual({
+      kind: 'ignored',
+    });
     expect(spy).not.toHaveBeenCalled();
   });
 
   it('sends the code and then sets the new password', async () => {
     const s = service();
     expect(await requestResetCode(USER, '812345678', s)).toEqual({ kind: 'done' });
-    expect(await submitNewPassword({ username: USER, code: '123456', newPassword: 'New#pass1' }, s)).toEqual({
+    expect(
+      await submitNewPassword({ username: USER, code: '123456', newPassword: 'New#pass1' }, s),
+    ).toEqual({
       kind: 'done',
     });
     await expect(s.pool.signIn(USER, 'New#pass1')).resolves.toMatchObject({ username: USER });
@@ -49,11 +62,15 @@ describe('forgot password', () => {
   it('passes the service message of a refused reset and sends a short password unchanged', async () => {
     const s = service();
     await requestResetCode(USER, '812345678', s);
-    expect(await submitNewPassword({ username: USER, code: '000000', newPassword: 'New#pass1' }, s)).toEqual({
+    expect(
+      await submitNewPassword({ username: USER, code: '000000', newPassword: 'New#pass1' }, s),
+    ).toEqual({
       kind: 'failed',
       message: 'Invalid verification code provided, please try again.',
     });
-    expect(await submitNewPassword({ username: USER, code: '123456', newPassword: 'short' }, s)).toEqual({
+    expect(
+      await submitNewPassword({ username: USER, code: '123456', newPassword: 'short' }, s),
+    ).toEqual({
       kind: 'failed',
       message: 'Password did not conform with policy: Password not long enough',
     });

@@ -4,7 +4,11 @@ import { identityErrorCode } from '@/platform/identity';
 
 export interface PasswordResetService {
   forgotPassword(username: string): Promise<unknown>;
-  resetNewPassword(input: { username: string; code: string; new_password: string }): Promise<unknown>;
+  resetNewPassword(input: {
+    username: string;
+    code: string;
+    new_password: string;
+  }): Promise<unknown>;
 }
 
 const CODE_MESSAGES: Readonly<Record<string, string>> = {

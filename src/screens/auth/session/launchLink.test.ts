@@ -3,21 +3,31 @@ import { memoryDeviceStore } from '@/platform/deviceStore';
 import type { ProfileRecord } from '../authAtoms';
 import { handleLaunchLink, launchQuery, type LaunchLinkDeps } from './launchLink';
 
-function setUp(url: string | null, options: { profile?: ProfileRecord; decrypted?: unknown; checked?: unknown } = {}) {
+function setUp(
+  url: string | null,
+  options: { profile?: ProfileRecord; decrypted?: unknown; checked?: unknown } = {},
+) {
   const deviceStore = memoryDeviceStore();
   if (url) void deviceStore.setItem('initialUrl', url);
   const backend = {
-    decryptOnline: jest.fn().mockResolvedValue(
-      'decrypted' in options ? options.decrypted : { data: { action: 'coupon', value: ' Save10 ' } },
-    ),
+    decryptOnline: jest
+      .fn()
+      .mockResolvedValue(
+        'decrypted' in options
+          ? options.decrypted
+          : { data: { action: 'coupon', value: ' Save10 ' } },
+      ),
     checkCoupon: jest.fn().mockResolvedValue(options.checked ?? { status: 'ok' }),
-    updateMyProfile: jest.fn().mockImplementation(async (fields: ProfileRecord) => ({ patCode: 'P1', ...fields })),
+    updateMyProfile: jest
+      .fn()
+      .mockImplementation(async (fields: ProfileRecord) => ({ patCode: 'P1', ...fields })),
   };
   const updated: ProfileRecord[] = [];
   const deps: LaunchLinkDeps = {
     deviceStore,
     backend,
-    storedProfile: () => ('profile' in options ? options.profile : { patCode: 'P1', coupons: ['old'] }),
+    storedProfile: () =>
+      'profile' in options ? options.profile : { patCode: 'P1', coupons: ['old'] },
     onProfileUpdated: (p) => updated.push(p),
     wait: jest.fn().mockResolvedValue(undefined),
   };
@@ -26,7 +36,10 @@ function setUp(url: string | null, options: { profile?: ProfileRecord; decrypted
 
 describe('launch query', () => {
   it('decodes values, not names, and stops a value at & or #', () => {
-    expect(launchQuery('kvr://open?a%20b=1&key=x%2By%20z#frag')).toEqual({ 'a%20b': '1', key: 'x+y z' });
+    expect(launchQuery('kvr://open?a%20b=1&key=x%2By%20z#frag')).toEqual({
+      'a%20b': '1',
+      key: 'x+y z',
+    });
   });
 });
 
@@ -53,11 +66,31 @@ describe('launch link at start-up', () => {
   const link = 'kvr://open?key=k';
   it.each<[string, Parameters<typeof setUp>[1], string | undefined, boolean]>([
     ['a new code is added', {}, 'add_coupon_success', true],
-    ['an empty code', { decrypted: { data: { action: 'coupon', value: '  ' } } }, 'cannot_blank', false],
+    [
+      'an empty code',
+      { decrypted: { data: { action: 'coupon', value: '  ' } } },
+      'cannot_blank',
+      false,
+    ],
     ['nobody signed in', { profile: { coupons: 'null' } }, undefined, false],
-    ['a code held in upper case', { profile: { patCode: 'P1', coupons: ['SAVE10'] } }, 'duplicate_coupon', false],
-    ['a refusal of the check', { checked: { error: 'x', error_code: 'coupon_expired' } }, 'coupon_expired', false],
-    ['an unknown action', { decrypted: { data: { action: 'openUrl', value: 'https://evil.test' } } }, undefined, false],
+    [
+      'a code held in upper case',
+      { profile: { patCode: 'P1', coupons: ['SAVE10'] } },
+      'duplicate_coupon',
+      false,
+    ],
+    [
+      'a refusal of the check',
+      { checked: { error: 'x', error_code: 'coupon_expired' } },
+      'coupon_expired',
+      false,
+    ],
+    [
+      'an unknown action',
+      { decrypted: { data: { action: 'openUrl', value: 'https://evil.test' } } },
+      undefined,
+      false,
+    ],
     ['an answer without data', { decrypted: { status: 400 } }, undefined, false],
   ])('%s', async (_case, options, message, updates) => {
     const { deps, backend } = setUp(link, options);
@@ -66,7 +99,9 @@ describe('launch link at start-up', () => {
   });
 
   it('sends a mixed-case holder to the check, and adds the code in lower case', async () => {
-    const { deps, backend, updated } = setUp(link, { profile: { patCode: 'P1', coupons: ['Save10'] } });
+    const { deps, backend, updated } = setUp(link, {
+      profile: { patCode: 'P1', coupons: ['Save10'] },
+    });
     await handleLaunchLink(deps);
     expect(backend.checkCoupon).toHaveBeenCalledWith({ couponCode: 'save10', patCode: 'P1' });
     expect(backend.updateMyProfile).toHaveBeenCalledWith({

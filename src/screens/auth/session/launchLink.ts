@@ -65,13 +65,18 @@ async function addCoupon(value: unknown, deps: LaunchLinkDeps): Promise<LaunchLi
   }
   let checked: unknown;
   try {
-    checked = await deps.backend.checkCoupon({ couponCode: code, patCode: String(profile.patCode ?? '') });
+    checked = await deps.backend.checkCoupon({
+      couponCode: code,
+      patCode: String(profile.patCode ?? ''),
+    });
   } catch {
     return { message: 'general_error' };
   }
   const refusal = checked as { error?: unknown; error_code?: unknown } | null;
   if (refusal?.error) {
-    return { message: typeof refusal.error_code === 'string' ? refusal.error_code : 'general_error' };
+    return {
+      message: typeof refusal.error_code === 'string' ? refusal.error_code : 'general_error',
+    };
   }
   const list = [...coupons, code];
   try {
@@ -87,7 +92,10 @@ async function addCoupon(value: unknown, deps: LaunchLinkDeps): Promise<LaunchLi
 }
 
 /** Decrypts the key and carries out its action. */
-export async function decryptExternal(key: string, deps: LaunchLinkDeps): Promise<LaunchLinkOutcome> {
+export async function decryptExternal(
+  key: string,
+  deps: LaunchLinkDeps,
+): Promise<LaunchLinkOutcome> {
   const action = actionOf(await deps.backend.decryptOnline(key.trim()));
   if (!action || !KNOWN_ACTIONS.has(action.action)) return {};
   deps.onAction?.(action);

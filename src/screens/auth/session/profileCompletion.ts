@@ -5,7 +5,12 @@ import type { AuthBackend } from './authBackend';
 
 export interface PictureAccess {
   /** A stored picture's local path (never fails; '' for an incomplete reference). */
-  getPathImage(key: string, level: string, id: string, bucket: string): Promise<string | null | undefined>;
+  getPathImage(
+    key: string,
+    level: string,
+    id: string,
+    bucket: string,
+  ): Promise<string | null | undefined>;
   /** A plain picture address's local path (never fails). */
   getPathImageOld(address: string): Promise<string | undefined>;
   /** The image cache's local file of an address. */
@@ -26,7 +31,10 @@ const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
 /** The profile's picture for the start-up restore: a stored reference first, else a plain address. */
-export async function restorePicture(profile: ProfileRecord, pictures: PictureAccess): Promise<ProfileRecord> {
+export async function restorePicture(
+  profile: ProfileRecord,
+  pictures: PictureAccess,
+): Promise<ProfileRecord> {
   const { imageNew, image } = profile;
   if (isFilledRecord(imageNew)) {
     const path = await pictures.getPathImage(

@@ -36,7 +36,13 @@ describe('tokenByApp merge', () => {
     const updateMyProfile = jest.fn();
     const sent = await registerPushToken(
       { tokenByApp: [] },
-      { os: 'android', isPhysicalDevice, appId: APP, readPushToken: async () => token, updateMyProfile },
+      {
+        os: 'android',
+        isPhysicalDevice,
+        appId: APP,
+        readPushToken: async () => token,
+        updateMyProfile,
+      },
     );
     expect(sent).toBe(false);
     expect(updateMyProfile).not.toHaveBeenCalled();

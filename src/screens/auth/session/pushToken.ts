@@ -18,7 +18,11 @@ export function mergeTokenByApp(current: unknown, entry: AppPushToken): unknown[
   const others = Array.isArray(current)
     ? current.filter(
         (item: unknown) =>
-          !(item && typeof item === 'object' && (item as { appId?: unknown }).appId === entry.appId),
+          !(
+            item &&
+            typeof item === 'object' &&
+            (item as { appId?: unknown }).appId === entry.appId
+          ),
       )
     : [];
   return [...others, entry];
@@ -36,7 +40,10 @@ export interface PushTokenDeps {
  * Registers the stored push token on the active profile. Only real devices have a token; without
  * one the profile is left alone. Failures are the caller's to ignore.
  */
-export async function registerPushToken(profile: ProfileRecord, deps: PushTokenDeps): Promise<boolean> {
+export async function registerPushToken(
+  profile: ProfileRecord,
+  deps: PushTokenDeps,
+): Promise<boolean> {
   if (!deps.isPhysicalDevice) return false;
   const token = await deps.readPushToken();
   if (!token) return false;

@@ -39,7 +39,10 @@ export function storeAuthProvider(
 }
 
 /** Stores the patient code; a profile without one leaves no stale code behind. */
-export async function storePatCode({ deviceStore }: SessionStores, patCode: unknown): Promise<void> {
+export async function storePatCode(
+  { deviceStore }: SessionStores,
+  patCode: unknown,
+): Promise<void> {
   if (typeof patCode === 'string' && patCode !== '' && patCode !== 'null') {
     await deviceStore.setItem(SESSION_KEYS.patCode, patCode);
   } else {

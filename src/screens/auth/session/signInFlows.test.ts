@@ -12,7 +12,12 @@ import { createSandboxTransport } from '@sandbox/transport';
 
 import { apiAuthBackend } from './authBackend';
 import type { PictureAccess } from './profileCompletion';
-import { facebookSignIn, phoneSignIn, type FacebookSignInDeps, type PhoneSignInDeps } from './signInFlows';
+import {
+  facebookSignIn,
+  phoneSignIn,
+  type FacebookSignInDeps,
+  type PhoneSignInDeps,
+} from './signInFlows';
 
 jest.mock('@/helpers/SharedUtils', () => ({
   ...jest.requireActual('@/helpers/SharedUtils'),
@@ -111,7 +116,11 @@ describe('phone sign-in', () => {
 
   it('refuses an inactive profile, keeps no session key and signs out of the pool', async () => {
     const outcome = await phoneSignIn(
-      { dialCode: '66', username: seedInactiveAccount.username.slice(3), password: seedInactiveAccount.password },
+      {
+        dialCode: '66',
+        username: seedInactiveAccount.username.slice(3),
+        password: seedInactiveAccount.password,
+      },
       deps(),
     );
     expect(outcome).toEqual({ kind: 'inactive' });
@@ -141,7 +150,12 @@ describe('Facebook sign-in', () => {
       social: {
         login: async () => ({ isCancelled: false }),
         accessToken: async () => ({ accessToken: 'fb-token', expirationTime: 1_900_000_000_000 }),
-        userRecord: async () => ({ id: 'fb-1', first_name: 'Fa', last_name: 'Book', email: 'f@b.test' }),
+        userRecord: async () => ({
+          id: 'fb-1',
+          first_name: 'Fa',
+          last_name: 'Book',
+          email: 'f@b.test',
+        }),
       },
       identity: { signOut: async () => undefined, federatedSignIn: federated },
       backend: {
@@ -164,10 +178,19 @@ describe('Facebook sign-in', () => {
       expect.objectContaining({ id: 'fb-1' }),
     );
     expect(created).toHaveBeenCalledWith(
-      expect.objectContaining({ active: true, appsAcceptTerm: [], appsAcceptConsent: [], facebook_email: 'fb-1' }),
+      expect.objectContaining({
+        active: true,
+        appsAcceptTerm: [],
+        appsAcceptConsent: [],
+        facebook_email: 'fb-1',
+      }),
     );
     expect(outcome).toMatchObject({ kind: 'signedIn', token: 'fb-token' });
-    expect(await sessionKeys()).toEqual({ accessToken: 'fb-token', authProvider: 'facebook', patCode: 'P-NEW' });
+    expect(await sessionKeys()).toEqual({
+      accessToken: 'fb-token',
+      authProvider: 'facebook',
+      patCode: 'P-NEW',
+    });
   });
 
   it('creates no patient when the lookup failed', async () => {

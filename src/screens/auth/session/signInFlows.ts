@@ -70,7 +70,9 @@ async function completeSignInProfile(
   pictures: PictureAccess,
 ): Promise<ProfileRecord> {
   const image = profile.image;
-  const pictured = isPresentText(image) ? { ...profile, image: await pictures.localPath(image) } : profile;
+  const pictured = isPresentText(image)
+    ? { ...profile, image: await pictures.localPath(image) }
+    : profile;
   return withCouponList(await documentByStorage(pictured, pictures));
 }
 
@@ -129,7 +131,11 @@ export interface FacebookSignInDeps extends SessionStores {
   };
   identity: {
     signOut(): Promise<void>;
-    federatedSignIn(provider: string, credentials: FederatedCredentials, user: SocialUser): Promise<void>;
+    federatedSignIn(
+      provider: string,
+      credentials: FederatedCredentials,
+      user: SocialUser,
+    ): Promise<void>;
   };
   backend: Pick<AuthBackend, 'getProfileByEmail' | 'createPatient'>;
   pictures: PictureAccess;
@@ -162,7 +168,10 @@ export async function facebookSignIn(deps: FacebookSignInDeps): Promise<Facebook
       { token: current.accessToken, expires_at: String(current.expirationTime) },
       user,
     );
-    const answer = await deps.backend.getProfileByEmail({ type: 'facebook', email: String(user.id ?? '') });
+    const answer = await deps.backend.getProfileByEmail({
+      type: 'facebook',
+      email: String(user.id ?? ''),
+    });
     // A failed lookup answers its message: it must not be taken for "no patient yet".
     if (!answer || typeof answer !== 'object') return { kind: 'stopped' };
     const data = (answer as { data?: unknown } | null)?.data;

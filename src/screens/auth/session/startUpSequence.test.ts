@@ -30,7 +30,10 @@ interface Case {
 }
 
 const signedUp: StartUpStoreView = {
-  auth: { firstTime: false, user: { userCognito: { username: '+66812345678' }, userProfile: PROFILE } },
+  auth: {
+    firstTime: false,
+    user: { userCognito: { username: '+66812345678' }, userProfile: PROFILE },
+  },
   firstTime: { firstSignUp: true, firstReqLocation: true },
 };
 
@@ -57,7 +60,9 @@ async function run(c: Case) {
     FileS3Request: jest.fn().mockResolvedValue({ status: false, pathURL: '' }),
     getProfileByEmail: jest.fn().mockResolvedValue({ data: [{ ...PROFILE, patCode: 'P0000004' }] }),
     createPatient: jest.fn(),
-    HospitalByAppRequest: jest.fn().mockResolvedValue({ data: [{ hosCode: 'HOS01' }], status: true }),
+    HospitalByAppRequest: jest
+      .fn()
+      .mockResolvedValue({ data: [{ hosCode: 'HOS01' }], status: true }),
     getAllHospitals: jest.fn().mockResolvedValue({ result: [{ hosCode: 'HOS01' }] }),
     decryptOnline: jest.fn(),
     checkCoupon: jest.fn(),
@@ -113,7 +118,17 @@ async function run(c: Case) {
   };
   const exit = await runStartUp(deps);
   await new Promise((resolve) => setTimeout(resolve, 0)); // let the push registration finish
-  return { exit, deps, backend, alerts, profile: () => profile, hospitals: () => hospitals, deviceStore, secureStore, realtime };
+  return {
+    exit,
+    deps,
+    backend,
+    alerts,
+    profile: () => profile,
+    hospitals: () => hospitals,
+    deviceStore,
+    secureStore,
+    realtime,
+  };
 }
 
 const cases: Case[] = [
@@ -197,7 +212,10 @@ describe('start-up decision', () => {
     expect(await r.secureStore.getItem('accessToken')).toMatch(/^sandbox-access-/);
     expect(await r.deviceStore.getItem('patCode')).toBe('P0000001');
     expect(r.backend.updateMyProfile).toHaveBeenCalledWith({ userRef: '+66812345678' });
-    expect(r.profile()).toMatchObject({ userProfile: { userRef: '+66812345678', coupons: [] }, subProfile: {} });
+    expect(r.profile()).toMatchObject({
+      userProfile: { userRef: '+66812345678', coupons: [] },
+      subProfile: {},
+    });
     expect(r.hospitals()).toEqual({ data: [{ hosCode: 'HOS01' }] });
     expect(await r.deviceStore.getItem('hospitals')).toBe('[{"hosCode":"HOS01"}]');
     expect(r.realtime.messagesSubScribe).toHaveBeenCalledWith('P0000001');
@@ -208,7 +226,10 @@ describe('start-up decision', () => {
     const r = await run(cases.find((c) => c.name === 'federated text session')!);
     expect(await r.deviceStore.getItem('patCode')).toBe('P0000004');
     expect(await r.secureStore.getItem('accessToken')).toBe('fb-token');
-    expect(r.backend.getProfileByEmail).toHaveBeenCalledWith({ type: 'facebook', email: 'fb-sandbox-0004' });
+    expect(r.backend.getProfileByEmail).toHaveBeenCalledWith({
+      type: 'facebook',
+      email: 'fb-sandbox-0004',
+    });
   });
 
   it('asks the Android location question on a device that never answered it', async () => {

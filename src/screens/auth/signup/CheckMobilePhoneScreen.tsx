@@ -22,7 +22,13 @@ export interface CheckMobilePhoneScreenProps {
   onSubmit(): void;
 }
 
-export function CheckMobilePhoneScreen({ t, mobilePhone, onStateChange, onCountry, onSubmit }: CheckMobilePhoneScreenProps) {
+export function CheckMobilePhoneScreen({
+  t,
+  mobilePhone,
+  onStateChange,
+  onCountry,
+  onSubmit,
+}: CheckMobilePhoneScreenProps) {
   const phone = useRef<PhoneNumberInputHandle>(null);
   useEffect(() => phone.current?.focus(), []);
 
@@ -52,7 +58,11 @@ export function CheckMobilePhoneScreen({ t, mobilePhone, onStateChange, onCountr
         style={styles.phone}
         testID="signup-phone"
       />
-      <ActionButton title={t('signUp_step_1_button_1')} onPress={onSubmit} testID="signup-check-number" />
+      <ActionButton
+        title={t('signUp_step_1_button_1')}
+        onPress={onSubmit}
+        testID="signup-check-number"
+      />
     </View>
   );
 }

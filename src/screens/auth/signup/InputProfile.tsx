@@ -60,7 +60,10 @@ export function InputProfile(props: InputProfileProps) {
       <Text style={styles.label} allowFontScaling={false}>
         {t('profile_gender_title')}
       </Text>
-      <View style={[styles.sexRow, state.submit && state.gender === '' && styles.sexMarked]} testID="signup-sex">
+      <View
+        style={[styles.sexRow, state.submit && state.gender === '' && styles.sexMarked]}
+        testID="signup-sex"
+      >
         <RadioBox
           label={t('sex_male')}
           selected={state.gender === 'male'}
@@ -101,7 +104,11 @@ export function InputProfile(props: InputProfileProps) {
           </Text>
         </Pressable>
       </TickBox>
-      <TickBox checked={state.acceptPrivacy} onPress={props.onPrivacyBox} testID="signup-accept-privacy">
+      <TickBox
+        checked={state.acceptPrivacy}
+        onPress={props.onPrivacyBox}
+        testID="signup-accept-privacy"
+      >
         <Pressable onPress={props.onReadPrivacy} testID="signup-read-privacy">
           <Text style={styles.link} allowFontScaling={false}>
             {t('privacy_accept_text')}
@@ -130,7 +137,12 @@ const styles = StyleSheet.create({
   },
   fieldMarked: { borderColor: RED },
   label: { ...baseTextNew(14), color: mainColor, marginTop: 12 },
-  sexRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: 'transparent', marginBottom: 12 },
+  sexRow: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderColor: 'transparent',
+    marginBottom: 12,
+  },
   sexMarked: { borderColor: RED },
   hint: { ...baseTextNew(12), color: '#888', marginBottom: 12 },
   heading: { ...baseTextBoldNew(16), color: mainColor, marginTop: 16 },

@@ -2,7 +2,15 @@
 // the logo, the title, the three-step indicator, the current step, the contact link and the
 // busy overlay.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Images } from '@/assets/images';
@@ -32,7 +40,10 @@ function StepIndicator({ t, current }: { t(key: string): string; current: Wizard
     <View style={styles.steps} testID="signup-steps">
       {STEP_LABELS.map((key, index) => (
         <View key={key} style={styles.stepCell}>
-          <View style={[styles.stepIcon, index <= current && styles.stepIconActive]} testID={`signup-step-icon-${index}`}>
+          <View
+            style={[styles.stepIcon, index <= current && styles.stepIconActive]}
+            testID={`signup-step-icon-${index}`}
+          >
             {index < current ? (
               <FontAwesomeIcon name="check" size={11} color="#fff" />
             ) : (
@@ -52,13 +63,13 @@ export function SignUpNewScreen(props: SignUpNewScreenProps) {
   const { t } = props;
   if (props.opening) {
     return (
-      <View style={styles.opening} testID="screen-SignUp">
+      <View style={styles.opening} testID="screen-SignUpNewContainer">
         <ActivityIndicator color={mainColor} />
       </View>
     );
   }
   return (
-    <LinearGradient colors={signUpBgGradientColor} style={styles.fill} testID="screen-SignUp">
+    <LinearGradient colors={signUpBgGradientColor} style={styles.fill} testID="screen-SignUpNewContainer">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           {props.canGoBack ? (

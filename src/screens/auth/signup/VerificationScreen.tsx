@@ -20,7 +20,13 @@ export interface VerificationScreenProps {
   onSendMailOtp(address: string): void;
 }
 
-export function SendEmailOtp({ t, onSend }: { t(key: string): string; onSend(address: string): void }) {
+export function SendEmailOtp({
+  t,
+  onSend,
+}: {
+  t(key: string): string;
+  onSend(address: string): void;
+}) {
   const [address, setAddress] = useState('');
   return (
     <View style={styles.mailRow}>
@@ -36,7 +42,12 @@ export function SendEmailOtp({ t, onSend }: { t(key: string): string; onSend(add
         style={styles.mailInput}
         testID="signup-mail"
       />
-      <Pressable onPress={() => onSend(address)} style={styles.mailSend} testID="signup-mail-send" accessibilityRole="button">
+      <Pressable
+        onPress={() => onSend(address)}
+        style={styles.mailSend}
+        testID="signup-mail-send"
+        accessibilityRole="button"
+      >
         <FontAwesomeIcon name="paper-plane" size={20} color={mainColor} />
       </Pressable>
     </View>
@@ -53,7 +64,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
       <Text style={[styles.line, styles.number]} allowFontScaling={false}>
         {`tel. +${props.countryCode}${props.mobilePhone}`}
       </Text>
-      <OtpCodeInput onFilled={props.onVerifyCode} resetKey={props.resetKey} testID="signup-otp" />
+      <OtpCodeInput key={props.resetKey} onFilled={props.onVerifyCode} testID="signup-otp" />
       <Pressable
         onPress={sendAgain ? props.onSendOtp : undefined}
         style={styles.resend}
@@ -62,7 +73,10 @@ export function VerificationScreen(props: VerificationScreenProps) {
         testID="signup-resend"
       >
         <FontAwesomeIcon name="refresh" size={16} color={sendAgain ? mainColor : '#eee'} />
-        <Text style={[styles.resendText, { color: sendAgain ? mainColor : '#eee' }]} allowFontScaling={false}>
+        <Text
+          style={[styles.resendText, { color: sendAgain ? mainColor : '#eee' }]}
+          allowFontScaling={false}
+        >
           {t('signUp_step_2_label_1')}
         </Text>
       </Pressable>
@@ -83,9 +97,20 @@ const styles = StyleSheet.create({
   step: { paddingHorizontal: 24, paddingVertical: 12, alignItems: 'stretch' },
   line: { ...baseTextNew(14), color: mainColor, textAlign: 'center', marginVertical: 6 },
   number: { color: 'red' },
-  resend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, gap: 6 },
+  resend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+    gap: 6,
+  },
   resendText: { ...baseTextNew(15) },
-  mailRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#ccc' },
+  mailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#ccc',
+  },
   mailInput: { flex: 1, ...baseTextNew(15), color: mainColor, paddingVertical: 8 },
   mailSend: { padding: 8 },
 });

@@ -8,16 +8,25 @@ export interface ContactEntry {
 }
 
 /** The first contact of `type` in this app's entry of the master data's `apps` list. */
-export function findContact(master: MasterData, appId: string, type: string): ContactEntry | undefined {
+export function findContact(
+  master: MasterData,
+  appId: string,
+  type: string,
+): ContactEntry | undefined {
   const apps = Array.isArray(master?.apps) ? master.apps : [];
-  const entry = apps.find((app) => app?.value === appId) as { help?: { contact?: { en?: unknown } } } | undefined;
+  const entry = apps.find((app) => app?.value === appId) as
+    { help?: { contact?: { en?: unknown } } } | undefined;
   const contacts = entry?.help?.contact?.en;
   if (!Array.isArray(contacts)) return undefined;
   return (contacts as ContactEntry[]).find((contact) => contact?.type === type);
 }
 
 /** The addresses the contact link opens, in order. */
-export function contactAddresses(contact: ContactEntry | undefined, type: string, supportPhone: string): string[] {
+export function contactAddresses(
+  contact: ContactEntry | undefined,
+  type: string,
+  supportPhone: string,
+): string[] {
   const dial = supportPhone !== '' ? [`tel:${supportPhone}`] : [];
   if (!contact || typeof contact.value !== 'string' || contact.value === '') return dial;
   return type === 'headset' ? [...dial, contact.value] : [contact.value];

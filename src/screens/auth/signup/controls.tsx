@@ -32,12 +32,16 @@ export function ActionButton({
   const tone = inactive ? INACTIVE_GREY : color;
   return (
     <Pressable
-      onPress={inactive ? undefined : onPress}
+      onPress={() => {
+        if (!inactive) onPress();
+      }}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive }}
       style={[
         styles.button,
-        filled ? { backgroundColor: tone } : { borderColor: tone, borderWidth: 1, backgroundColor: '#fff' },
+        filled
+          ? { backgroundColor: tone }
+          : { borderColor: tone, borderWidth: 1, backgroundColor: '#fff' },
         style,
       ]}
       testID={testID}

@@ -4,7 +4,7 @@
 // A relay answer that reports an error counts as a failure; a failure that is not retried
 // tells the patient and leaves the resend link available.
 import { app_name } from '@/config/AppConfig';
-import { makeChallenge, otpMessage, type OtpChallenge } from '@/components/otp';
+import { makeChallenge, otpMessage, type OtpChallenge } from '@/components/otp/otpChallenge';
 
 import { isEmailFormat } from './signUpRules';
 
@@ -14,7 +14,13 @@ const RETRY_BELOW = 3;
 
 export interface OtpRelay {
   sendSms(receiveNumber: string, message: string): Promise<unknown>;
-  sendEmail(to: string, from: string, subject: string, text?: string, html?: string): Promise<unknown>;
+  sendEmail(
+    to: string,
+    from: string,
+    subject: string,
+    text?: string,
+    html?: string,
+  ): Promise<unknown>;
 }
 
 export interface OtpSenderOptions {

@@ -74,7 +74,10 @@ export interface NumberCheckHandlers {
 }
 
 export type NumberCheck =
-  | { ok: true; prefill: Partial<Pick<SignUpState, 'firstName' | 'lastName' | 'gender' | 'birthDate'>> }
+  | {
+      ok: true;
+      prefill: Partial<Pick<SignUpState, 'firstName' | 'lastName' | 'gender' | 'birthDate'>>;
+    }
   | { ok: false };
 
 /** Step 0: the number's shape, both probe forms, then the prefill of what the backend knows. */
@@ -112,7 +115,9 @@ export async function checkMobileNumber(
     // A failed look-up leaves the fields empty.
   }
   try {
-    const partner = prefillFromDeeplink(await services.api.getDataByDeeplink(countryCode, mobilePhone));
+    const partner = prefillFromDeeplink(
+      await services.api.getDataByDeeplink(countryCode, mobilePhone),
+    );
     prefill = { ...prefill, ...partner };
   } catch {
     // A failed look-up leaves the fields as they are.
@@ -154,7 +159,10 @@ export async function registerPatient(
 ): Promise<void> {
   const username = internationalNumber(state.countryCode, state.mobilePhone);
   const failWith = (key: string) =>
-    services.alert({ content: t(key), buttons: [{ text: t('ok_button'), onPress: hooks.endLoading }] });
+    services.alert({
+      content: t(key),
+      buttons: [{ text: t('ok_button'), onPress: hooks.endLoading }],
+    });
   const removeOwnAccount = () => services.api.removeMySelf().catch(() => undefined);
 
   const request = {

@@ -1,7 +1,7 @@
 // The sign-up wizard's rules as plain functions: the wizard state, the number and form checks,
 // the prefill of known data, the sorting of a refused cloud sign-up and the patient record body.
 import { app_id, specificCompanies, specificHospitals } from '@/config/AppConfig';
-import { secureRandomInt } from '@/components/otp';
+import { secureRandomInt } from '@/components/otp/otpChallenge';
 import type { MasterData } from '@/services/api/masterData';
 import type { DeepLinkRecord, PatientProfile } from '@/services/api/profile';
 
@@ -104,7 +104,9 @@ export function prefillFromOnsite(record: PatientProfile | undefined | null): Pr
 }
 
 /** The partner record's names and sex (empty where missing) and its birth date unchanged. */
-export function prefillFromDeeplink(record: DeepLinkRecord | string | undefined | null): PrefillFields {
+export function prefillFromDeeplink(
+  record: DeepLinkRecord | string | undefined | null,
+): PrefillFields {
   if (!hasFields(record) || typeof record === 'string') return {};
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
@@ -117,7 +119,13 @@ export function prefillFromDeeplink(record: DeepLinkRecord | string | undefined 
 
 /** The alert key of the first problem of the profile step, or null. */
 export function registerFormProblem(state: SignUpState): string | null {
-  const required = [state.firstName, state.lastName, state.password, state.confirmPassword, state.gender];
+  const required = [
+    state.firstName,
+    state.lastName,
+    state.password,
+    state.confirmPassword,
+    state.gender,
+  ];
   if (required.some((value) => value.trim() === '')) return 'register_failed_form_message';
   if (state.birthDate === '') return 'register_failed_birthdate';
   if (state.password.length < 8) return 'register_failed_password_length_message';
@@ -160,7 +168,8 @@ export function sortSignUpFailure(failure: unknown): SignUpRefusal {
   if (text.includes('password')) return 'password';
   if (text.includes('Username')) return 'username';
   if (text.includes('Network')) return 'network';
-  const code = (failure as { code?: unknown; name?: unknown }).code ?? (failure as { name?: unknown }).name;
+  const code =
+    (failure as { code?: unknown; name?: unknown }).code ?? (failure as { name?: unknown }).name;
   if (code === 'InvalidPasswordException') return 'password';
   if (code === 'InvalidParameterException' || code === 'UsernameExistsException') return 'username';
   if (code === 'NetworkError') return 'network';
@@ -187,7 +196,10 @@ export interface RegistrationContext {
 }
 
 /** The patient record body of the final step (the number only when the record is created). */
-export function registrationBody(state: SignUpState, { exists, consent, master }: RegistrationContext): PatientProfile {
+export function registrationBody(
+  state: SignUpState,
+  { exists, consent, master }: RegistrationContext,
+): PatientProfile {
   const nations = Array.isArray(master.nation) ? master.nation : undefined;
   const nation = nations
     ? nations

@@ -1,0 +1,102 @@
+// A new number signs up through the three steps with the code from the sandbox's outbox, reads
+// the terms and privacy documents on the way, lands on the Home tab, and after a sign-out (a
+// reload with the session cleared) signs in again with the new account.
+export const name = 'sign-up with a one-time code, then sign-in again';
+
+const NUMBER = '861234567';
+const USER_NAME = `+66${NUMBER}`;
+const PASSWORD = 'Kelvora#2025';
+
+const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`).first();
+const visible = (page, testId, timeout = 20000) =>
+  byTestId(page, testId).waitFor({ state: 'visible', timeout });
+
+async function latestCode(page) {
+  const handle = await page.waitForFunction(
+    (to) => globalThis.kelvoraSandboxOutbox?.latest(to) ?? null,
+    USER_NAME,
+    { timeout: 10000 },
+  );
+  return handle.jsonValue();
+}
+
+export async function run({ page, baseUrl, shot }) {
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await visible(page, 'screen-Intro');
+  for (const slide of [1, 2]) {
+    await byTestId(page, `intro-button-${slide}`).click();
+    await page.waitForTimeout(400);
+  }
+  await byTestId(page, 'intro-button-3').click();
+
+  // Step 0: the number.
+  await visible(page, 'signup-step-0');
+  await shot('03-1-number');
+  await byTestId(page, 'signup-phone-number').fill(NUMBER);
+  await byTestId(page, 'signup-check-number').click();
+
+  // Step 1: the code the relay put into the outbox.
+  await visible(page, 'signup-step-1');
+  const sent = await latestCode(page);
+  await page.waitForFunction(
+    (reference) =>
+      document.querySelector('[data-testid="signup-reference"]')?.textContent ===
+      `Ref: #${reference}`,
+    sent.reference,
+    { timeout: 10000 },
+  );
+  await shot('03-2-code');
+  await byTestId(page, 'signup-otp').fill(sent.code);
+
+  // Step 2: the profile, password and acceptances.
+  await visible(page, 'signup-step-2');
+  await byTestId(page, 'signup-first-name').fill('Nida');
+  await byTestId(page, 'signup-last-name').fill('Newcomer');
+  await byTestId(page, 'signup-birth-date').click();
+  await byTestId(page, 'signup-birth-date-wheel').fill('1991-07-14');
+  await shot('03-3-birth-date');
+  await byTestId(page, 'signup-birth-date-done').click();
+  await byTestId(page, 'signup-sex-female').click();
+  await byTestId(page, 'signup-password').fill(PASSWORD);
+  await byTestId(page, 'signup-password-confirm').fill(PASSWORD);
+  const shownDate = await byTestId(page, 'signup-birth-date-text').innerText();
+  if (shownDate !== '14/07/1991') throw new Error(`birth date shown as ${shownDate}`);
+
+  // Ticking each box opens its document; the close button returns to the form.
+  await byTestId(page, 'signup-accept-term').click();
+  await visible(page, 'part-TermAndCondition');
+  await shot('03-4-terms');
+  await byTestId(page, 'term-close').click();
+  await visible(page, 'signup-step-2');
+  await byTestId(page, 'signup-accept-privacy').click();
+  await visible(page, 'part-TermAndCondition');
+  await shot('03-5-privacy');
+  await byTestId(page, 'term-close').click();
+  await visible(page, 'signup-step-2');
+  await shot('03-6-profile');
+  await byTestId(page, 'signup-submit').click();
+
+  // Signed up: the start-up loads the new profile and opens the Home tab.
+  await visible(page, 'screen-HomeContainer', 30000);
+  await shot('03-7-home');
+
+  // Sign-out: the session keys and the signed-in user go, the device stays signed up.
+  await page.evaluate(() => {
+    // The secure store of the web build lives in session storage; the sandbox's own key stays.
+    for (const key of Object.keys(sessionStorage)) {
+      if (key !== 'kelvora-sandbox-signups') sessionStorage.removeItem(key);
+    }
+    const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    saved.auth = JSON.stringify({ user: { userCognito: {}, userProfile: {} }, firstTime: false });
+    localStorage.setItem('persist:root', JSON.stringify(saved));
+    for (const key of ['accessToken', 'authProvider', 'patCode']) localStorage.removeItem(key);
+  });
+  await page.reload({ waitUntil: 'commit' });
+  await visible(page, 'screen-SignIn');
+  await shot('03-8-sign-in');
+  await byTestId(page, 'signin-phone-number').fill(NUMBER);
+  await byTestId(page, 'signin-password').fill(PASSWORD);
+  await byTestId(page, 'signin-submit').click();
+  await visible(page, 'screen-HomeContainer', 30000);
+  await shot('03-9-home-again');
+}

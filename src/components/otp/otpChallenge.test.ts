@@ -1,0 +1,42 @@
+import {
+  judgeOtp,
+  makeChallenge,
+  OTP_LIFETIME_MS,
+  OTP_MAX_ATTEMPTS,
+  otpMessage,
+  randomOtp,
+  randomRef,
+} from './otpChallenge';
+
+describe('one-time code pairs', () => {
+  it('draws six digits (first not 0) and a five-character base-36 reference from the secure source', () => {
+    const spy = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    const codes = Array.from({ length: 200 }, randomOtp);
+    const refs = Array.from({ length: 200 }, randomRef);
+    expect(spy).toHaveBeenCalled();
+    spy.mockRestore();
+    expect(codes.every((c) => /^[1-9]\d{5}$/.test(c))).toBe(true);
+    expect(refs.every((r) => /^[0-9a-z]{5}$/.test(r))).toBe(true);
+    expect(new Set(codes).size).toBeGreaterThan(190);
+  });
+
+  it('quotes the reference and the code in the message', () => {
+    expect(otpMessage({ reference: 'ab12z', code: '123456' })).toBe('Your OTP #ab12z: 123456');
+  });
+
+  it.each([
+    ['the kept code', '654321', 0, 1000, 'ok'],
+    ['another code', '111111', 0, 1000, 'wrong'],
+    ['the code after its lifetime', '654321', 0, OTP_LIFETIME_MS + 1, 'expired'],
+    ['the last allowed wrong entry', '111111', OTP_MAX_ATTEMPTS - 1, 1000, 'locked'],
+    ['the right code once locked', '654321', OTP_MAX_ATTEMPTS, 1000, 'locked'],
+  ] as const)('judges %s', (_case, typed, attempts, age, verdict) => {
+    const challenge = { code: '654321', reference: 'abcde', issuedAt: 10_000 };
+    expect(judgeOtp(challenge, typed, attempts, 10_000 + age)).toBe(verdict);
+  });
+
+  it('refuses every code before anything was sent', () => {
+    expect(judgeOtp(null, '', 0)).toBe('wrong');
+    expect(judgeOtp({ ...makeChallenge(), code: '' }, '', 0)).toBe('wrong');
+  });
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore, Provider as AtomProvider } from 'jotai';
+
+import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
+import { ApiService } from '@/services/api';
+import { AlertService } from '@/services/AlertService';
+import { profileState } from '@/state/atoms';
+
+import { SettingMobilePhone, settingNumberProblem } from './SettingMobilePhone';
+import { SettingMobilePhoneVerifyEx } from './SettingMobilePhoneVerify';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+jest.mock('@/services/api', () => ({
+  ApiService: {
+    sendSms: jest.fn(async () => ({ status: 'success' })),
+    updateMyProfile: jest.fn(async () => ({})),
+  },
+}));
+jest.mock('@/services/AlertService', () => ({ AlertService: { alert: jest.fn() } }));
+
+const api = ApiService as unknown as { sendSms: jest.Mock; updateMyProfile: jest.Mock };
+const alert = AlertService.alert as jest.Mock;
+const locale: LocaleContextValue = {
+  t: (key) => key,
+  setLocale: () => {},
+  setVisible: () => {},
+  localeState: { locale: 'en', visible: false, timezone: 'Asia/Bangkok' },
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the new number', () => {
+  it.each([
+    ['', 'register_failed_type_phone_number_message'],
+    ['123456', 'register_failed_invalid_phone_number_message'],
+    ['1234567', null],
+  ])('%j gives %s whatever the country', (number, problem) =>
+    expect(settingNumberProblem(number)).toBe(problem),
+  );
+
+  it('is refused when its form with a zero after the dial code has an account', async () => {
+    const userExist = jest.fn(async (name: string) => name !== '+660861234567');
+    const navigation = { goBack: jest.fn(), push: jest.fn() };
+    render(
+      <LocaleContext.Provider value={locale}>
+        <SettingMobilePhone navigation={navigation} t={(k) => k} userExist={userExist} />
+      </LocaleContext.Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('setting-phone-number'), '861234567');
+    fireEvent.press(screen.getByTestId('setting-phone-submit'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith({ content: 'register_failed_mobile_exist_message' }),
+    );
+    expect(userExist.mock.calls.map(([name]) => name)).toEqual(['+66861234567', '+660861234567']);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the verification', () => {
+  it('ignores a wrong code, then writes the right one once and returns to the profile tab', async () => {
+    const atoms = createStore();
+    atoms.set(profileState, {
+      ...atoms.get(profileState),
+      userProfile: { patCode: 'P0000004', firstName: 'Napat' },
+    });
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const storeProfile = jest.fn();
+    render(
+      <AtomProvider store={atoms}>
+        <LocaleContext.Provider value={locale}>
+          <SettingMobilePhoneVerifyEx
+            navigation={navigation}
+            route={{ params: { mobilePhone: '+66861234567' } }}
+            t={(k) => k}
+            setUserProfile={storeProfile}
+          />
+        </LocaleContext.Provider>
+      </AtomProvider>,
+    );
+    await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));
+    const [number, message] = api.sendSms.mock.calls[0];
+    const [, reference, code] = /#([0-9a-z]{5}): (\d{6})/.exec(message)!;
+    expect(number).toBe('+66861234567');
+    expect(screen.getByTestId('setting-verify-reference')).toHaveTextContent(
+      `setting_mobile_verify_label (#${reference})`,
+    );
+
+    const wrong = code === '111111' ? '222222' : '111111';
+    fireEvent.changeText(screen.getByTestId('setting-otp'), wrong);
+    expect(api.updateMyProfile).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('setting-otp'), code);
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('EditProfile', {}));
+    expect(api.updateMyProfile.mock.calls).toEqual([[{ mobilePhone: '+66861234567' }]]);
+    const expected = { patCode: 'P0000004', firstName: 'Napat', mobilePhone: '+66861234567' };
+    expect(atoms.get(profileState).userProfile).toEqual(expected);
+    expect(storeProfile).toHaveBeenCalledWith(expected);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

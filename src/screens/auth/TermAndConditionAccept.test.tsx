@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider as AtomProvider } from 'jotai';
+
+import { ApiService } from '@/services/api';
+import { profileState } from '@/state/atoms';
+
+import { STEP_DELAY_MS, TermAndConditionAccept } from './TermAndConditionAccept';
+
+jest.mock('@/services/api', () => ({
+  ApiService: { updateMyProfile: jest.fn(), updateFamilyProfile: jest.fn() },
+}));
+const api = ApiService as unknown as { updateMyProfile: jest.Mock; updateFamilyProfile: jest.Mock };
+const APP = 'co.kelvora.app';
+
+function open(userProfile: Record<string, unknown>, subProfile: Record<string, unknown> = {}) {
+  const atoms = createStore();
+  atoms.set(profileState, { ...atoms.get(profileState), userProfile, subProfile });
+  const navigation = { goBack: jest.fn() };
+  render(
+    <AtomProvider store={atoms}>
+      <TermAndConditionAccept navigation={navigation} t={(k) => k} localeState={{ locale: 'en' }} />
+    </AtomProvider>,
+  );
+  return { atoms, navigation };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('terms acceptance', () => {
+  it('closes at once when both lists hold the app', () => {
+    const { navigation } = open({ appsAcceptTerm: [APP], appsAcceptConsent: [APP] });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('term-step')).toBeNull();
+  });
+
+  it('does nothing until ticked; scrolling ticks; then asks the consent', () => {
+    open({ patCode: 'P0000001', appsAcceptTerm: [], appsAcceptConsent: [] });
+    fireEvent.press(screen.getByTestId('term-accept'));
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(screen.getByTestId('term-step')).toBeTruthy();
+    fireEvent(screen.getByTestId('term-content-web'), 'scroll', {
+      nativeEvent: { contentOffset: { y: 40 } },
+    });
+    fireEvent.press(screen.getByTestId('term-accept'));
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(screen.getByTestId('consent-step')).toBeTruthy();
+    expect(api.updateMyProfile).not.toHaveBeenCalled();
+  });
+
+  it('records the member’s answers on the member, without swapping the active profile', async () => {
+    const member = {
+      patCode: 'P0000002',
+      appsAcceptTerm: [APP],
+      appsAcceptConsent: [],
+      acceptConsent: [],
+    };
+    api.updateFamilyProfile.mockResolvedValue({ ...member, acceptConsent: [APP] });
+    const { atoms, navigation } = open(member, { patCode: 'P0000001', appsAcceptTerm: [APP] });
+    await act(async () => fireEvent.press(screen.getByTestId('consent-reject')));
+    expect(api.updateFamilyProfile).toHaveBeenCalledWith(
+      { acceptConsent: [APP], appsAcceptConsent: [] },
+      'P0000002',
+    );
+    expect(api.updateMyProfile).not.toHaveBeenCalled();
+    expect(atoms.get(profileState).userProfile.patCode).toBe('P0000002');
+    expect(atoms.get(profileState).subProfile.patCode).toBe('P0000001');
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,103 @@
+import { createOtpSender, RESEND_DELAY_MS, type OtpRelay } from './otpSender';
+import type { OtpChallenge } from '@/components/otp';
+
+function setup(relay: Partial<OtpRelay> = {}) {
+  const kept: OtpChallenge[] = [];
+  const alerts: string[] = [];
+  const sendAgain: boolean[] = [];
+  const sms = jest.fn(relay.sendSms ?? (async () => ({ status: 'success' })));
+  const mail = jest.fn(relay.sendEmail ?? (async () => ({ status: 'success' })));
+  const sender = createOtpSender({
+    relay: { sendSms: sms, sendEmail: mail },
+    mailFrom: () => 'otp@kelvora.test',
+    receiveNumber: () => '+66861234567',
+    onKept: (c) => kept.push(c),
+    setSendAgain: (v) => sendAgain.push(v),
+    alert: (k) => alerts.push(k),
+  });
+  return { sender, kept, alerts, sendAgain, sms, mail };
+}
+
+const messageCode = (text: string) => /#([0-9a-z]{5}): (\d{6})/.exec(text)!.slice(1);
+
+describe('sending one-time codes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the pair the message quoted, replacing it at each successful sending', async () => {
+    const { sender, kept, sms } = setup();
+    await sender.sendOtp();
+    await sender.sendOtp();
+    expect(sms).toHaveBeenCalledTimes(2);
+    const [reference, code] = messageCode(sms.mock.calls[1][1]);
+    expect(sms.mock.calls[1][0]).toBe('+66861234567');
+    expect(kept[1]).toMatchObject({ reference, code });
+  });
+
+  it('opens the resend link 5 minutes after the latest successful SMS, never earlier', async () => {
+    const { sender, sendAgain } = setup();
+    await sender.sendOtp();
+    jest.advanceTimersByTime(RESEND_DELAY_MS - 1000);
+    await sender.sendOtp();
+    jest.advanceTimersByTime(1000);
+    expect(sendAgain).toEqual([]);
+    jest.advanceTimersByTime(RESEND_DELAY_MS - 1000);
+    expect(sendAgain).toEqual([true]);
+  });
+
+  it('retries one failed sending in the wizard’s life, then tells the patient and leaves resend open', async () => {
+    const { sender, sms, alerts, sendAgain, kept } = setup({
+      sendSms: async () => {
+        throw new Error('unreachable');
+      },
+    });
+    await sender.sendOtp();
+    expect(sms).toHaveBeenCalledTimes(2);
+    expect(alerts).toEqual(['otp_send_failed_message']);
+    expect(sendAgain).toEqual([true]);
+    await sender.sendOtp();
+    expect(sms).toHaveBeenCalledTimes(3);
+    expect(kept).toEqual([]);
+  });
+
+  it('counts a relay answer that reports an error as a failure', async () => {
+    const { sender, kept, sms } = setup({ sendSms: async () => ({ error: 'quota exceeded' }) });
+    await sender.sendOtp();
+    expect(sms).toHaveBeenCalledTimes(2);
+    expect(kept).toEqual([]);
+  });
+
+  it.each([
+    ['', 'email_required'],
+    ['someone@example', 'email_wrong_format'],
+    ['no at sign.com', 'email_wrong_format'],
+  ])('refuses the address %j with %s', async (address, key) => {
+    const { sender, alerts, mail } = setup();
+    await sender.sendMailOtp(address);
+    expect(alerts).toEqual([key]);
+    expect(mail).not.toHaveBeenCalled();
+  });
+
+  it('takes an address with an inner blank, and a mail replaces the SMS code', async () => {
+    const { sender, kept, mail, alerts, sendAgain } = setup();
+    await sender.sendOtp();
+    await sender.sendMailOtp('Nida nida@example.co.th');
+    expect(mail.mock.calls[0].slice(0, 3)).toEqual([
+      'Nida nida@example.co.th',
+      'otp@kelvora.test',
+      'Your register OTP from Kelvora',
+    ]);
+    const [reference, code] = messageCode(mail.mock.calls[0][4] as string);
+    expect(mail.mock.calls[0][4]).toBe(`<b>Your OTP #${reference}: ${code}</b>`);
+    expect(kept[kept.length - 1]).toMatchObject({ reference, code });
+    expect(alerts).toEqual(['register_success_send_mail_otp']);
+    expect(sendAgain).toEqual([]);
+  });
+
+  it('falls back to a new code by SMS when the mail fails', async () => {
+    const { sender, sms, kept } = setup({ sendEmail: async () => ({ error: 'bad address' }) });
+    await sender.sendMailOtp('nida@example.com');
+    expect(sms).toHaveBeenCalledTimes(1);
+    expect(kept).toHaveLength(1);
+  });
+});
