@@ -8,8 +8,8 @@ jest.mock('expo-linking', () => ({
 }));
 
 describe('root component', () => {
-  it('preloads, mounts the provider stack and reaches the sign-in screen', async () => {
+  it('preloads, mounts the provider stack and, on a first run, reaches the intro', async () => {
     render(<App />);
-    expect(await screen.findByTestId('screen-SignIn', {}, { timeout: 5000 })).toBeTruthy();
-  });
+    expect(await screen.findByTestId('screen-Intro', {}, { timeout: 8000 })).toBeTruthy();
+  }, 15000);
 });

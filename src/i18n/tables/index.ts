@@ -1,4 +1,5 @@
 import type { LocaleCode, TranslationSections, TranslationTable } from '../types';
+import { appTexts } from './appTexts';
 import { alertTexts as enAlertTexts } from './en/alertTexts';
 import { error as enError } from './en/error';
 import { label as enLabel } from './en/label';
@@ -16,6 +17,10 @@ export function mergeSections({ label, alertTexts, error }: TranslationSections)
   return { ...label, ...alertTexts, ...error };
 }
 
+/** Both languages' tables: the merged sections, then the app's own added messages. */
 export function translationTables(): Record<LocaleCode, TranslationTable> {
-  return { en: mergeSections(sections.en), th: mergeSections(sections.th) };
+  return {
+    en: { ...mergeSections(sections.en), ...appTexts.en },
+    th: { ...mergeSections(sections.th), ...appTexts.th },
+  };
 }

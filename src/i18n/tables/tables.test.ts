@@ -115,3 +115,15 @@ describe('text tables', () => {
     ]).toEqual(['ยังไม่มีคูปอง', 'แก้ไขกรมธรรม์', 'ขอบคุณสำหรับการีวิว', 'ลบเรียบร้อย']);
   });
 });
+
+describe("the app's own added messages", () => {
+  it('stand in both languages, outside every counted section', async () => {
+    const { appTexts } = await import('./appTexts');
+    const { translationTables } = await import('./index');
+    expect(Object.keys(appTexts.th).sort()).toEqual(Object.keys(appTexts.en).sort());
+    for (const key of Object.keys(appTexts.en)) {
+      expect(key in en || key in th).toBe(false);
+      expect(translationTables().th[key]).toBe(appTexts.th[key]);
+    }
+  });
+});

@@ -34,6 +34,8 @@ export const apiOperations = composeFamilies(
   doctorOperations,
   listsOperations,
   insuranceOperations,
+  medicineOperations,
+  recordOperations,
   ...bookingFamilies,
 );
 

@@ -27,27 +27,12 @@ export interface AuthBackend {
   checkCoupon(query: { couponCode: string; patCode: string }): Promise<unknown>;
 }
 
-type AnyCall = (...args: unknown[]) => Promise<unknown>;
-
-/**
- * An operation looked up on the one instance when it runs, for a family that is not composed
- * into the client yet; until then the call fails.
- */
-function delegate<K extends keyof AuthBackend>(name: K): AuthBackend[K] {
-  const call: AnyCall = (...args) => {
-    const operations = ApiService as unknown as Partial<Record<keyof AuthBackend, AnyCall>>;
-    const run = operations[name];
-    return run ? run(...args) : Promise.reject(new Error(`${name} is not available`));
-  };
-  return call as unknown as AuthBackend[K];
-}
-
 /** The app's REST client seen through `AuthBackend`. */
 export const apiAuthBackend: AuthBackend = {
   getVersionApp: ApiService.getVersionApp,
   getMyProfile: ApiService.getMyProfile,
   updateMyProfile: ApiService.updateMyProfile,
-  FileS3Request: delegate('FileS3Request'),
+  FileS3Request: ApiService.FileS3Request,
   getProfileByEmail: ApiService.getProfileByEmail,
   createPatient: ApiService.createPatient,
   HospitalByAppRequest: ApiService.HospitalByAppRequest,
