@@ -67,6 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-image-picker', { photosPermission: 'Photos are attached to your consultation.' }],
     'expo-document-picker',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'This lets us measure which campaigns bring patients to Kelvora.' },
+    ],
     ['react-native-maps', {}],
     '@sentry/react-native',
   ],

@@ -63,7 +63,13 @@ function seedRecords() {
         value: { glucose: '95', tracking_time: 'before_meal' },
         createdAt: ago(1),
       },
-      { id: 'HR-04', patCode: 'P0000001', type: 'temp', value: { temp: '36.8' }, createdAt: ago(2) },
+      {
+        id: 'HR-04',
+        patCode: 'P0000001',
+        type: 'temp',
+        value: { temp: '36.8' },
+        createdAt: ago(2),
+      },
       {
         id: 'HR-05',
         patCode: 'P0000001',

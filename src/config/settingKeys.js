@@ -66,6 +66,20 @@ const SETTING_SPECS = /** @type {const} */ ({
   notifyToken: { env: 'KELVORA_NOTIFY_TOKEN', kind: 'text', sandbox: 'sandbox-notify-token' },
   errorMailTo: { env: 'KELVORA_ERROR_MAIL_TO', kind: 'email', sandbox: 'errors@kelvora.test' },
   errorMailFrom: { env: 'KELVORA_ERROR_MAIL_FROM', kind: 'email', sandbox: 'app@kelvora.test' },
+  // Sign-up: the sender of the app's own mails, the mail domain of new accounts' generated
+  // addresses, and the support telephone number.
+  otpMailFrom: { env: 'KELVORA_OTP_MAIL_FROM', kind: 'email', sandbox: 'no-reply@kelvora.test' },
+  signUpMailDomain: {
+    env: 'KELVORA_SIGN_UP_MAIL_DOMAIN',
+    kind: 'text',
+    sandbox: 'users.kelvora.test',
+  },
+  supportPhoneNumber: {
+    env: 'KELVORA_SUPPORT_PHONE_NUMBER',
+    kind: 'text',
+    sandbox: '',
+    optional: true,
+  },
   // Cloud identity, storage and realtime database.
   identityPoolId: {
     env: 'KELVORA_IDENTITY_POOL_ID',

@@ -19,7 +19,9 @@ function defaultImplementation(): Identity {
     return (require('@sandbox/identity') as typeof import('@sandbox/identity')).sandboxIdentity();
   }
   // The cloud SDK sits in a chunk of its own, loaded at the first call.
-  live ??= lazyAsyncService(() => import('@/platform/cloudAdapters').then((m) => m.amplifyIdentity));
+  live ??= lazyAsyncService(() =>
+    import('@/platform/cloudAdapters').then((m) => m.amplifyIdentity),
+  );
   return live;
 }
 

@@ -26,7 +26,9 @@ import {
 import type { HospitalByAppState, ProfileState } from './authAtoms';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { apiAuthBackend } from './session/authBackend';
-import { unavailableLocation, type LocationAccess } from './session/deviceAccess';
+import { deviceLocation } from '@/platform/location';
+
+import type { LocationAccess } from './session/deviceAccess';
 import { liveDevice, livePictures, liveRealtime, liveStartUpIdentity } from './session/liveDeps';
 import { runStartUp, type StartUpDeps, type StartUpExit } from './session/startUpSequence';
 
@@ -77,7 +79,7 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
   }
 
   private deps(): StartUpDeps {
-    const { store, profile, hospitals, t, location = unavailableLocation, overrides } = this.props;
+    const { store, profile, hospitals, t, location = deviceLocation, overrides } = this.props;
     return {
       config: {
         OTAUpdates,

@@ -8,7 +8,9 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { deviceStore } from '@/platform/deviceStore';
+import { deviceLocation } from '@/platform/location';
 import { addNotificationActivityListener } from '@/platform/push/listeners';
+import { appTracking } from '@/platform/tracking';
 import { AlertService } from '@/services/AlertService';
 import type { RootState } from '@/store';
 
@@ -22,12 +24,7 @@ import {
 import { AuthLoadingContainer, type StartUpNavigation } from './AuthLoadingContainer';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { apiAuthBackend } from './session/authBackend';
-import {
-  unavailableLocation,
-  unavailableTracking,
-  type LocationAccess,
-  type TrackingAccess,
-} from './session/deviceAccess';
+import { type LocationAccess, type TrackingAccess } from './session/deviceAccess';
 import { handleLaunchLink, type LaunchLinkDeps } from './session/launchLink';
 
 /** Alerts of the launch link wait this long after the release, to show over the next screen. */
@@ -48,8 +45,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function AuthLoadingProvider({
   navigation,
   t,
-  location = unavailableLocation,
-  tracking = unavailableTracking,
+  location = deviceLocation,
+  tracking = appTracking,
   listenForNotifications = addNotificationActivityListener,
   launchLinkOverrides,
 }: AuthLoadingProviderProps) {

@@ -154,7 +154,11 @@ describe('health records', () => {
       type: 'heart_rate',
       value: { heart_rate: '90' },
     });
-    const latest = await api.getHealthRecords({ patCode: 'P0000001', type: 'heart_rate', limit: 1 });
+    const latest = await api.getHealthRecords({
+      patCode: 'P0000001',
+      type: 'heart_rate',
+      limit: 1,
+    });
     expect(latest.data).toEqual([expect.objectContaining({ value: { heart_rate: '90' } })]);
     const all = await api.getHealthRecords({ patCode: 'P0000001' });
     expect(new Set(all.data.map((e) => e.type)).size).toBe(6);

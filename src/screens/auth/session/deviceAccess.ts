@@ -1,6 +1,6 @@
 // Device services the start-up asks for beside its own sequence: the location permission and
-// position, and iOS's app-tracking permission. Until the app has a location layer these answer
-// "not granted", which the start-up treats like a refusal (nothing is stored, nothing fails).
+// position, and iOS's app-tracking permission. The app uses the device's; the "unavailable" ones
+// answer "not granted", which the start-up treats like a refusal (tests).
 
 /** The device position record as the location service gives it. */
 export interface DevicePosition {

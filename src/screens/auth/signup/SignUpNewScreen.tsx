@@ -69,7 +69,11 @@ export function SignUpNewScreen(props: SignUpNewScreenProps) {
     );
   }
   return (
-    <LinearGradient colors={signUpBgGradientColor} style={styles.fill} testID="screen-SignUpNewContainer">
+    <LinearGradient
+      colors={signUpBgGradientColor}
+      style={styles.fill}
+      testID="screen-SignUpNewContainer"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           {props.canGoBack ? (
