@@ -41,6 +41,7 @@ export const LanguageChooser = memo(function LanguageChooser({
             onPress={() => onChoose(country.iso2.toLowerCase() as LocaleCode)}
             style={[styles.row, index > 0 && styles.divided]}
             accessibilityRole="button"
+            testID={`language-option-${country.iso2.toLowerCase()}`}
           >
             <Text style={styles.rowText}>{country.name}</Text>
           </Pressable>
