@@ -336,10 +336,10 @@ describe('HospitalByAppRequest', () => {
       [['HospitalByAppRequest', '', expect.stringContaining('Network request failed')]],
     ],
   ])(
-    'never fails: %s gives status false and an empty list',
+    'never fails: %s gives status false and an empty list, nothing else',
     async (_name, arrange, expectedReports) => {
       arrange();
-      await expect(api.HospitalByAppRequest()).resolves.toMatchObject({ status: false, data: [] });
+      await expect(api.HospitalByAppRequest()).resolves.toEqual({ status: false, data: [] });
       expect(reports.mock.calls).toEqual(expectedReports);
     },
   );

@@ -6,15 +6,17 @@ import {
   specificCompanies,
   specificHospitals,
 } from '@/config/AppConfig';
+import { lineNotify } from '@/helpers/SharedUtils';
 
 import { paging, route, type QueryRecord } from './address';
+import { composedOperation, exchangeOperation, jsonText } from './bookingExchange';
 import { fieldsOf } from './diagnostics';
 import { compareHospital } from './hospitalFilter';
 import { operation } from './operation';
 import type { PagedList } from './records';
 import { companyScope } from './scope';
 import { status } from './status';
-import { rejectWithText, serviceResult, throwError } from './styles';
+import { rejectWithText, throwError, type ServiceResult } from './styles';
 
 /** The options of the doctor lists; each list reads its own subset. */
 export interface DoctorQuery {
@@ -205,6 +207,13 @@ const byUpperCaseName = (a: HospitalRecord, b: HospitalRecord): number => {
   const y = String(b.name ?? '').toUpperCase();
   return x < y ? -1 : x > y ? 1 : 0;
 };
+
+const sendHospitalsByApp = exchangeOperation({
+  base: 'APIsENV',
+  headers: 'service',
+  path: () => route`/hospitals/lists`,
+  query: () => (specificCompanies.length > 0 ? { refCompanyCode: specificCompanies[0] } : {}),
+});
 
 export const doctorOperations = {
   getDoctorsGeneral: operation({
@@ -415,22 +424,29 @@ export const doctorOperations = {
     result: (answer) => answer as PaymentByHospitalAnswer,
   }),
 
-  HospitalByAppRequest: operation({
-    base: 'APIsENV',
-    headers: 'service',
-    path: () => route`/hospitals/lists`,
-    query: () => (specificCompanies.length > 0 ? { refCompanyCode: specificCompanies[0] } : {}),
-    failure: serviceResult<HospitalRecord[]>({
-      errorFields: [],
-      empty: 'list',
-      payload: (answer) =>
-        Array.isArray(answer.data)
-          ? [...(answer.data as HospitalRecord[])].sort(byUpperCaseName)
-          : [],
-      report: {
-        status: (ex) => ['HospitalByAppRequest', app_id, `status ${ex.status}`],
-        thrown: (failed) => ['HospitalByAppRequest', '', JSON.stringify(fieldsOf(failed))],
-      },
-    }),
-  }),
+  /**
+   * The hospitals of this app, sorted by name. Never fails: a refused status or a thrown failure
+   * gives {data: [], status: false} alone after one report; an answer without hospitals gives its
+   * own fields with an empty list.
+   */
+  HospitalByAppRequest: composedOperation(
+    (context) => async (): Promise<ServiceResult<HospitalRecord[]>> => {
+      try {
+        const exchange = await sendHospitalsByApp.bind(context)();
+        if (exchange.status >= 400 && exchange.status <= 600) {
+          lineNotify('HospitalByAppRequest', app_id, `status ${exchange.status}`);
+          return { data: [], status: false };
+        }
+        const answer = fieldsOf(JSON.parse(exchange.text));
+        if (Array.isArray(answer.data) && answer.data.length > 0) {
+          const sorted = [...(answer.data as HospitalRecord[])].sort(byUpperCaseName);
+          return { ...answer, data: sorted, status: true };
+        }
+        return { ...answer, data: [], status: false };
+      } catch (thrown) {
+        lineNotify('HospitalByAppRequest', '', jsonText(thrown));
+        return { data: [], status: false };
+      }
+    },
+  ),
 };

@@ -60,6 +60,37 @@ describe('sending one-time codes', () => {
     expect(kept).toEqual([]);
   });
 
+  it.each([
+    ['answers', async () => ({ status: 'success' })],
+    [
+      'fails',
+      async () => {
+        throw new Error('unreachable');
+      },
+    ],
+  ])(
+    'keeps nothing and starts no timer when a sending %s after the wizard closed',
+    async (_n, answer) => {
+      let answerRelay: () => void = () => undefined;
+      const { sender, kept, alerts, sendAgain, sms } = setup({
+        sendSms: () =>
+          new Promise((resolve, reject) => {
+            answerRelay = () => answer().then(resolve, reject);
+          }),
+      });
+      const sending = sender.sendOtp();
+      sender.dispose();
+      answerRelay();
+      await sending;
+      expect(sms).toHaveBeenCalledTimes(1);
+      expect(kept).toEqual([]);
+      expect(alerts).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+      jest.advanceTimersByTime(RESEND_DELAY_MS);
+      expect(sendAgain).toEqual([]);
+    },
+  );
+
   it('counts a relay answer that reports an error as a failure', async () => {
     const { sender, kept, sms } = setup({ sendSms: async () => ({ error: 'quota exceeded' }) });
     await sender.sendOtp();

@@ -62,6 +62,8 @@ async function relayed(send: () => Promise<unknown>): Promise<void> {
 export function createOtpSender(options: OtpSenderOptions): OtpSender {
   let failures = 1;
   let resendTimer: ReturnType<typeof setTimeout> | undefined;
+  // Once the wizard has closed, a sending still under way keeps nothing and starts no timer.
+  let disposed = false;
 
   const failed = (retry: () => Promise<void>): Promise<void> => {
     failures += 1;
@@ -76,8 +78,9 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
     try {
       await relayed(() => options.relay.sendSms(options.receiveNumber(), otpMessage(challenge)));
     } catch {
-      return failed(sendOtp);
+      return disposed ? undefined : failed(sendOtp);
     }
+    if (disposed) return;
     options.onKept(challenge);
     if (resendTimer !== undefined) clearTimeout(resendTimer);
     resendTimer = setTimeout(() => {
@@ -107,8 +110,9 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
         ),
       );
     } catch {
-      return failed(sendOtp);
+      return disposed ? undefined : failed(sendOtp);
     }
+    if (disposed) return;
     options.onKept(challenge);
     options.alert('register_success_send_mail_otp');
   };
@@ -117,6 +121,7 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
     sendOtp,
     sendMailOtp,
     dispose: () => {
+      //x
       if (resendTimer !== undefined) clearTimeout(resendTimer);
       resendTimer = undefined;
     },
