@@ -16,12 +16,12 @@ function open(userProfile: Record<string, unknown>, subProfile: Record<string, u
   const atoms = createStore();
   atoms.set(profileState, { ...atoms.get(profileState), userProfile, subProfile });
   const navigation = { goBack: jest.fn() };
-  render(
+  const view = render(
     <AtomProvider store={atoms}>
       <TermAndConditionAccept navigation={navigation} t={(k) => k} localeState={{ locale: 'en' }} />
     </AtomProvider>,
   );
-  return { atoms, navigation };
+  return { atoms, navigation, view };
 }
 
 beforeEach(() => {
@@ -70,5 +70,16 @@ describe('terms acceptance', () => {
     expect(atoms.get(profileState).subProfile.patCode).toBe('P0000001');
     act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not go back when the save answers after the patient has left', async () => {
+    let answer: (profile: object) => void = () => undefined;
+    api.updateMyProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigation, view } = open({ patCode: 'P0000001', appsAcceptTerm: [APP] });
+    fireEvent.press(screen.getByTestId('consent-accept'));
+    view.unmount();
+    await act(async () => answer({ patCode: 'P0000001', appsAcceptConsent: [APP] }));
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

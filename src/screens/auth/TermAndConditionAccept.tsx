@@ -120,12 +120,21 @@ export function TermAndConditionAccept({
   const [step, setStep] = useState<TermStep>(() => openingStep(profile.userProfile, app_id));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const saving = useRef(false);
+  // A save that answers after the screen has gone must not go back a second time.
+  const left = useRef(false);
 
   const later = useCallback((action: () => void) => {
+    if (left.current) return;
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = setTimeout(action, STEP_DELAY_MS);
   }, []);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   useEffect(() => {
     if (step === 'close') navigation.goBack();

@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { APIsENV, apiRouteNew, drugEndPoint, deliveryEndpoint } from '@/config/AppConfig';
 import { lineNotify } from '@/helpers/SharedUtils';
 import { deviceStore } from '@/platform/deviceStore';
-import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
 import {
   medicineBooking,
   medicineHandlers,
@@ -13,6 +11,7 @@ import {
 } from '@sandbox/handlers/medicine';
 
 import { createApiService } from './ApiService';
+import { familyTestKit } from './familyTestKit';
 import { drugOrderParams, medicineOperations, type DrugOrderInput } from './medicine';
 
 jest.mock('@/helpers/SharedUtils', () => ({
@@ -21,36 +20,15 @@ jest.mock('@/helpers/SharedUtils', () => ({
 }));
 
 const api = createApiService(medicineOperations);
-const sent: { method: string; url: string; body: unknown }[] = [];
-let overrides: RequestHandler[] = [];
+const kit = familyTestKit();
+const { sent, answer } = kit;
 
 beforeEach(async () => {
-  sent.length = 0;
-  overrides = [];
   resetMedicineSandbox();
   jest.mocked(lineNotify).mockClear();
-  await deviceStore.setItem('authProvider', 'facebook');
-  setSecureStore(memorySecureStore({ accessToken: 'fake-user-token' }));
-  setTransport(async (request) => {
-    const text = await request.clone().text();
-    sent.push({
-      method: request.method,
-      url: request.url,
-      body: text ? JSON.parse(text) : undefined,
-    });
-    const response = await getResponse([...overrides, ...medicineHandlers], request);
-    return response ?? new Response(null, { status: 404 });
-  });
+  await kit.reset(medicineHandlers);
 });
-afterEach(() => {
-  resetTransport();
-  resetSecureStore();
-});
-
-/** Answers the next request to `url` with `response`. */
-const answer = (method: 'get' | 'put' | 'post', url: string, response: () => Response) => {
-  overrides = [http[method](url, response)];
-};
+afterEach(() => kit.restore());
 
 const diagnostic = (blanks: number, url: string, body: unknown, label: string, code: number) => {
   const pad = ' '.repeat(blanks);

@@ -1,16 +1,14 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
 import { lineNotify } from '@/helpers/SharedUtils';
-import { deviceStore } from '@/platform/deviceStore';
-import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
 import { recordHandlers, recordsOf, resetRecordsSandbox } from '@sandbox/handlers/records';
 import { resetSandboxStorage, sandboxStorage } from '@sandbox/storage';
 
 import { createApiService } from './ApiService';
+import { familyTestKit } from './familyTestKit';
 import { recordOperations } from './patientRecords';
 
 jest.mock('@/helpers/SharedUtils', () => ({
@@ -19,36 +17,16 @@ jest.mock('@/helpers/SharedUtils', () => ({
 }));
 
 const api = createApiService(recordOperations);
-const sent: { method: string; url: string; body: unknown }[] = [];
-let overrides: RequestHandler[] = [];
+const kit = familyTestKit();
+const { sent, answer } = kit;
 
 beforeEach(async () => {
-  sent.length = 0;
-  overrides = [];
   resetRecordsSandbox();
   resetSandboxStorage();
   jest.mocked(lineNotify).mockClear();
-  await deviceStore.setItem('authProvider', 'facebook');
-  setSecureStore(memorySecureStore({ accessToken: 'fake-user-token' }));
-  setTransport(async (request) => {
-    const text = await request.clone().text();
-    sent.push({
-      method: request.method,
-      url: request.url,
-      body: text ? JSON.parse(text) : undefined,
-    });
-    const response = await getResponse([...overrides, ...recordHandlers], request);
-    return response ?? new Response(null, { status: 404 });
-  });
+  await kit.reset(recordHandlers);
 });
-afterEach(() => {
-  resetTransport();
-  resetSecureStore();
-});
-
-const answer = (method: 'get' | 'post' | 'delete', url: string, response: () => Response) => {
-  overrides = [http[method](url, response)];
-};
+afterEach(() => kit.restore());
 
 describe('documents', () => {
   it('a folder and a file without a parent send no parent field and land at the top', async () => {

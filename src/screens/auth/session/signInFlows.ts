@@ -81,10 +81,10 @@ export async function phoneSignIn(
   deps: PhoneSignInDeps,
 ): Promise<SignInOutcome> {
   if (!username || !password || !dialCode) return { kind: 'ignored' };
-  // The previous user's keys go first, so nothing below can act on their record.
-  await clearSessionKeys(deps);
   let user: IdentityUser;
   try {
+    // The previous user's keys go first, so nothing below can act on their record.
+    await clearSessionKeys(deps);
     user = await deps.identity.signIn(`+${dialCode}${username}`, password);
     const session = await deps.identity.currentSession();
     await storeAccessToken(deps, session.idToken);
@@ -110,7 +110,13 @@ export async function phoneSignIn(
     await abandon(deps);
     return { kind: 'inactive' };
   }
-  await storePatCode(deps, profile.patCode);
+  try {
+    await storePatCode(deps, profile.patCode);
+  } catch {
+    // Without its patient code the session would write to no record (or a stale one).
+    await abandon(deps);
+    return { kind: 'refused', message: 'login_failed_message' };
+  }
   return { kind: 'signedIn', user, profile };
 }
 

@@ -121,7 +121,7 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
     sendOtp,
     sendMailOtp,
     dispose: () => {
-      //x
+      disposed = true;
       if (resendTimer !== undefined) clearTimeout(resendTimer);
       resendTimer = undefined;
     },
