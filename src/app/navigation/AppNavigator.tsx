@@ -21,28 +21,10 @@ import { ReviewConsultContainer } from '@/screens/session/ReviewConsultContainer
 import { WebRTCProvider } from '@/screens/session/WebRTCProvider';
 import { tabBarBottomBackgroundColor } from '@/styles/AppStyles';
 
-import { generateNavigationParam, plainRoute, type RouteEntry } from './routeConfig';
-import { INITIAL_ROUTES, ROUTE_TABLE, SIGN_UP_PATH, type StackName } from './routeTable';
+import { INITIAL_ROUTES, SIGN_UP_PATH, stackRoutes, type StackName } from './routeTable';
 import { useScreenProps, withScreenProps } from './screenProps';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { handleTabPress, isTabBarVisible, renderTabIcon, type ImmediatePop } from './tabBar';
-
-/** The registrations of one stack, in table order: route name -> entry. */
-export function stackRoutes(stack: StackName): [string, RouteEntry][] {
-  // The stack's initial route is registered first (the sign-in stack names none, so its first
-  // registration, "SignIn", is where it starts).
-  const rows = ROUTE_TABLE.filter((row) => row.stacks[stack]);
-  const initial = rows.filter((row) => row.route === INITIAL_ROUTES[stack]);
-  return [...initial, ...rows.filter((row) => row.route !== INITIAL_ROUTES[stack])].map((row) => {
-    const mark = row.stacks[stack];
-    const extra = row.extra?.[stack] ?? {};
-    const entry =
-      mark === 'plain'
-        ? plainRoute(row.screen)
-        : generateNavigationParam(row.screen, mark === 'root', extra);
-    return [row.route, entry];
-  });
-}
 
 // Stacks that can be asked to pop to their bottom screen without animation (see handleTabPress).
 const immediatePops = new Map<string, (after: () => void) => void>();

@@ -6,29 +6,7 @@ import { PrivacyContainer } from '@/screens/auth/PrivacyContainer';
 import { SignUpNewContainer } from '@/screens/auth/SignUpNewContainer';
 import { TermTelemedContainer } from '@/screens/auth/TermTelemedContainer';
 
-import { stackRoutes } from './AppNavigator';
-import { ROUTE_TABLE, type StackName } from './routeTable';
-
-// The navigator alone: the start-up screen goes straight to the sign-in stack, whose first screen
-// is a titled stand-in (the real ones need the whole provider stack, which App.test covers).
-jest.mock('@/screens/auth/AuthLoadingProvider', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
-    '@react-navigation/native',
-  );
-  function AuthLoadingProvider() {
-    const navigation = useNavigation();
-    useEffect(() => navigation.getParent()?.navigate('Auth'), [navigation]);
-    return null;
-  }
-  return { AuthLoadingProvider };
-});
-jest.mock('@/screens/auth/SignIn', () => {
-  const { placeholderScreen } = jest.requireActual<typeof import('@/components/PlaceholderScreen')>(
-    '@/components/PlaceholderScreen',
-  );
-  return { SignIn: placeholderScreen('SignIn') };
-});
+import { ROUTE_TABLE, stackRoutes, type StackName } from './routeTable';
 
 // The registrations as the route table fixes them: stack -> route -> [screen name, mark].
 // Marks: x = spring, bar hidden; root = initial route, bar shown; plain = no parameters.

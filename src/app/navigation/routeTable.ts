@@ -1,6 +1,7 @@
 // Every route of the tab stacks and the sign-in stack, with the screen that serves it.
 // Marks: 'x' = spring route, tab bar hidden; 'root' = the stack's initial route, tab bar shown;
 // 'plain' = no initial parameters and the default transition.
+import { generateNavigationParam, plainRoute, type RouteEntry } from './routeConfig';
 import type { ScreenComponent } from './screenProps';
 
 import { BookingDetailContainer } from '@/screens/session/BookingDetailContainer';
@@ -170,3 +171,20 @@ export const INITIAL_ROUTES: Record<StackName, string> = {
 
 /** The link path of the sign-up route of the sign-in stack. */
 export const SIGN_UP_PATH = 'register';
+
+/** The registrations of one stack, in table order: route name -> entry. */
+export function stackRoutes(stack: StackName): [string, RouteEntry][] {
+  // The stack's initial route is registered first (the sign-in stack names none, so its first
+  // registration, "SignIn", is where it starts).
+  const rows = ROUTE_TABLE.filter((row) => row.stacks[stack]);
+  const initial = rows.filter((row) => row.route === INITIAL_ROUTES[stack]);
+  return [...initial, ...rows.filter((row) => row.route !== INITIAL_ROUTES[stack])].map((row) => {
+    const mark = row.stacks[stack];
+    const extra = row.extra?.[stack] ?? {};
+    const entry =
+      mark === 'plain'
+        ? plainRoute(row.screen)
+        : generateNavigationParam(row.screen, mark === 'root', extra);
+    return [row.route, entry];
+  });
+}

@@ -100,11 +100,14 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
         storedProfile: () => store.getState().auth.user?.userProfile,
         putAddressTables: () => {
           // The lists are a chunk of their own, loaded after start so they never delay it.
-          void import('@/data/englishLists').then(({ amphoes, changwats, tambons }) => {
-            store.dispatch(setChangwats(changwats));
-            store.dispatch(setAmphoes(amphoes));
-            store.dispatch(setTambons(tambons));
-          });
+          // A chunk that fails to load leaves the lists of the last start; the next start retries.
+          import('@/data/englishLists')
+            .then(({ amphoes, changwats, tambons }) => {
+              store.dispatch(setChangwats(changwats));
+              store.dispatch(setAmphoes(amphoes));
+              store.dispatch(setTambons(tambons));
+            })
+            .catch(() => undefined);
         },
         firstRequestLocation: () => store.dispatch(firstRequestLocation(true)),
         setUserProfile: (next) => store.dispatch(setUserProfile(next)),

@@ -138,6 +138,28 @@ describe('phone sign-in', () => {
     expect(reads).toHaveBeenCalledTimes(2);
     expect(await sessionKeys()).toEqual({ accessToken: null, authProvider: null, patCode: null });
   });
+
+  it.each([
+    ['clearing the previous keys', 'removeItem'],
+    ['storing the patient code', 'setItem'],
+  ] as const)(
+    'answers a refusal, not a rejection, when the device store fails %s',
+    async (_case, failing) => {
+      const d = deps();
+      const broken = jest.fn(async (key: string, ...rest: [string?]) => {
+        if (key === 'patCode') throw new Error('storage unavailable');
+        return failing === 'setItem'
+          ? deviceStore.setItem(key, rest[0] ?? '')
+          : deviceStore.removeItem(key);
+      });
+      d.deviceStore = { ...deviceStore, [failing]: broken };
+      await expect(
+        phoneSignIn({ dialCode: '66', username: '812345678', password: 'Sandbox#2024' }, d),
+      ).resolves.toEqual({ kind: 'refused', message: 'login_failed_message' });
+      expect(await getSecureStore().getItem('accessToken')).toBeNull();
+      await expect(sandboxIdentity().currentUser()).rejects.toThrow();
+    },
+  );
 });
 
 describe('Facebook sign-in', () => {
