@@ -100,7 +100,7 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
         storedProfile: () => store.getState().auth.user?.userProfile,
         putAddressTables: () => {
           // The lists are a chunk of their own, loaded after start so they never delay it.
-          // A chunk that fails to load leaves the lists of the last start; the next start retries.
+          // A chunk that fails to load leaves the lists unset until the next start loads them.
           import('@/data/englishLists')
             .then(({ amphoes, changwats, tambons }) => {
               store.dispatch(setChangwats(changwats));

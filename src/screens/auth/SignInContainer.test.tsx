@@ -101,4 +101,15 @@ describe('SignIn screen', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
   });
+
+  it('does not leave for the start-up when the screen closed while signing in', async () => {
+    const { navigation, phoneDeps } = renderSignIn({ patCode: 'P1', active: true });
+    let finish: (user: unknown) => void = () => undefined;
+    phoneDeps.identity.signIn = () => new Promise((resolve) => (finish = resolve));
+    await fillAndSubmit('812345678', 'Sandbox#2024');
+    screen.unmount();
+    await act(async () => finish({ username: '+66812345678', userId: 'u1' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

@@ -60,7 +60,10 @@ export class SignInContainer extends Component<SignInContainerProps, State> {
 
   private leaving: ReturnType<typeof setTimeout> | undefined;
 
+  private unmounted = false;
+
   componentWillUnmount(): void {
+    this.unmounted = true;
     clearTimeout(this.leaving);
   }
 
@@ -69,6 +72,8 @@ export class SignInContainer extends Component<SignInContainerProps, State> {
   }
 
   private leave(delay: number): void {
+    // A sign-in that ends after the screen was closed leaves the app where it is now.
+    if (this.unmounted) return;
     this.leaving = setTimeout(() => this.props.navigation.navigate('AuthLoading'), delay);
   }
 

@@ -1,0 +1,35 @@
+// Android's web view cannot show a PDF, so on Android the document is drawn by the PDF viewer.
+// Paging stands in for scrolling: moving past the first page reports a scroll position.
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { FADE_IN_MS, type DocumentViewProps } from './DocumentView';
+
+export { FADE_IN_MS, type DocumentViewProps };
+
+export function DocumentView({
+  uri,
+  onScrolled,
+  style,
+  testID = 'document-view',
+}: DocumentViewProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const fadeIn = () =>
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+  return (
+    <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
+      {uri.startsWith('https://') && (
+        <Pdf
+          source={{ uri, cache: true }}
+          style={styles.fill}
+          trustAllCerts={false}
+          onLoadComplete={fadeIn}
+          onPageChanged={(page) => onScrolled?.(page - 1)}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
