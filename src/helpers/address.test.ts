@@ -86,3 +86,39 @@ describe('splitAddress on the built-in tables', () => {
     });
   });
 });
+
+describe('splitAddress: the worked examples over the national tables', () => {
+  // [text, address, zipcode, district, subdistrict, province]; '' = the field is absent.
+  it.each([
+    [
+      '99/1 ถนนพระราม 4 แขวงวังใหม่ เขตปทุมวัน กรุงเทพมหานคร 10330',
+      '99/1 ถนนพระราม 4 วังใหม่ ปทุมวัน กรุงเทพมหานคร 10330',
+      '10330',
+      'ปทุมวัน',
+      'วังใหม่',
+      'กรุงเทพมหานคร',
+    ],
+    ['บางเขน กรุงเทพมหานคร', 'บางเขน กรุงเทพมหานคร', '', '', '', ''],
+    ['กรุงเทพฯ 10330,', 'กรุงเทพฯ 10330,', '', '', '', ''],
+    ['10100 10330', '10100 10330', '10330', 'ปทุมวัน', '', ''],
+    [
+      'ซอย 5 ต.สายไหม อ.สายไหม จ.กรุงเทพมหานคร 10220',
+      'ซอย 5 สายไหม สายไหม กรุงเทพมหานคร 10220',
+      '10220',
+      'บางเขน',
+      '',
+      'กรุงเทพมหานคร',
+    ],
+    ['ลุมพินี วังใหม่ 10330', 'ลุมพินี วังใหม่ 10330', '10330', 'ปทุมวัน', 'วังใหม่', ''],
+    ['นนทบุรี 10200', 'นนทบุรี 10200', '10200', 'พระนคร', '', 'นนทบุรี'],
+    ['นนทบุรี กรุงเทพมหานคร 10200', 'นนทบุรี กรุงเทพมหานคร 10200', '10200', 'พระนคร', '', 'กรุงเทพมหานคร'],
+    ['แขวงวังใหม่เขตปทุมวัน 10330', 'วังใหม่ปทุมวัน 10330', '10330', 'ปทุมวัน', '', ''],
+  ])('%s', (text, address, zipcode, district, subdistrict, province) => {
+    const expected: Record<string, string> = { address };
+    if (zipcode) expected.zipcode = zipcode;
+    if (district) expected.district = district;
+    if (subdistrict) expected.subdistrict = subdistrict;
+    if (province) expected.province = province;
+    expect(splitAddress(text)).toEqual(expected);
+  });
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryDeviceStore } from '@/platform/deviceStore';
+import type { IdentityUser } from '@/platform/identity';
 import { memorySecureStore } from '@/platform/secureStore';
 
 import type { ProfileState } from './authAtoms';
@@ -104,7 +105,7 @@ describe('SignIn screen', () => {
 
   it('does not leave for the start-up when the screen closed while signing in', async () => {
     const { navigation, phoneDeps } = renderSignIn({ patCode: 'P1', active: true });
-    let finish: (user: unknown) => void = () => undefined;
+    let finish: (user: IdentityUser) => void = () => undefined;
     phoneDeps.identity.signIn = () => new Promise((resolve) => (finish = resolve));
     await fillAndSubmit('812345678', 'Sandbox#2024');
     screen.unmount();
