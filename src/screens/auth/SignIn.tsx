@@ -8,6 +8,7 @@ import {
   authenticated,
   removeTotalIncompleteBadgeCount,
   removeTotalIncompleteHospitalBadgeCount,
+  signOut,
 } from '@/store/actions';
 
 import { profileState, type ProfileState } from './authAtoms';
@@ -16,6 +17,7 @@ import { SignInContainer, type SignInNavigation } from './SignInContainer';
 
 const actions = {
   authenticated,
+  signOut,
   removeTotalIncompleteBadgeCount,
   removeTotalIncompleteHospitalBadgeCount,
 };
@@ -42,6 +44,7 @@ function SignInRoute(props: SignInProps) {
       setLangModalVisible={props.setLangModalVisible}
       profile={profile}
       authenticated={props.authenticated}
+      endStoredSession={props.signOut}
       removeTotalIncompleteBadgeCount={props.removeTotalIncompleteBadgeCount}
       removeTotalIncompleteHospitalBadgeCount={props.removeTotalIncompleteHospitalBadgeCount}
       phoneDeps={phoneDeps}

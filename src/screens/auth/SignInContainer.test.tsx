@@ -12,6 +12,7 @@ function renderSignIn(profile: Record<string, unknown> | undefined) {
   const alert = jest.fn();
   const navigation = { navigate: jest.fn(), push: jest.fn() };
   const authenticated = jest.fn();
+  const endStoredSession = jest.fn();
   let state: ProfileState = {
     multiAuth: { facebook: false, google: false },
     userProfile: {},
@@ -43,6 +44,7 @@ function renderSignIn(profile: Record<string, unknown> | undefined) {
       setLangModalVisible={jest.fn()}
       profile={{ get: () => state, set: (next) => (state = next) }}
       authenticated={authenticated}
+      endStoredSession={endStoredSession}
       removeTotalIncompleteBadgeCount={jest.fn()}
       removeTotalIncompleteHospitalBadgeCount={jest.fn()}
       phoneDeps={phoneDeps}
@@ -50,7 +52,7 @@ function renderSignIn(profile: Record<string, unknown> | undefined) {
       alert={alert}
     />,
   );
-  return { alert, navigation, authenticated, phoneDeps, profile: () => state };
+  return { alert, navigation, authenticated, endStoredSession, phoneDeps, profile: () => state };
 }
 
 async function fillAndSubmit(number: string, password: string) {
@@ -112,5 +114,18 @@ describe('SignIn screen', () => {
     await act(async () => finish({ username: '+66812345678', userId: 'u1' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('forgets the stored session before a sign-in, so a refused one leaves no stored user', async () => {
+    const { endStoredSession, phoneDeps } = renderSignIn(undefined);
+    jest
+      .mocked(phoneDeps.identity.signIn)
+      .mockRejectedValueOnce(
+        Object.assign(new Error('Incorrect username or password.'), {
+          code: 'NotAuthorizedException',
+        }),
+      );
+    await fillAndSubmit('812345678', 'wrong-password');
+    expect(endStoredSession).toHaveBeenCalledTimes(1);
   });
 });

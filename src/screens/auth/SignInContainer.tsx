@@ -37,6 +37,11 @@ export interface SignInContainerProps {
   setLangModalVisible(visible: boolean): void;
   profile: { get(): ProfileState; set(next: ProfileState): void };
   authenticated(user: SignedInUser): void;
+  /**
+   * Forgets the stored session before a new sign-in: its keys are cleared first, so a refused
+   * sign-in must not leave a stored user that the next start would take for a session.
+   */
+  endStoredSession?(): void;
   removeTotalIncompleteBadgeCount(): void;
   removeTotalIncompleteHospitalBadgeCount(): void;
   phoneDeps: PhoneSignInDeps;
@@ -90,6 +95,7 @@ export class SignInContainer extends Component<SignInContainerProps, State> {
   onSignIn = async (): Promise<void> => {
     const { username, password, dialCode } = this.state;
     if (!username || !password || !dialCode) return;
+    this.props.endStoredSession?.();
     this.setState({ loading: true });
     const outcome = await phoneSignIn({ username, password, dialCode }, this.props.phoneDeps);
     this.setState({ loading: false });
@@ -121,6 +127,7 @@ export class SignInContainer extends Component<SignInContainerProps, State> {
     const deps = this.props.facebookDeps;
     // Only Facebook has a sign-in behind its button.
     if (type !== 'facebook' || !deps) return;
+    this.props.endStoredSession?.();
     this.setState({ loading: true });
     const outcome = await facebookSignIn({
       ...deps,
