@@ -166,6 +166,21 @@ async function main() {
   } finally {
     if (!given) rmSync(distDir, { recursive: true, force: true });
   }
+  benchAddressSplit();
+}
+
+// The address split over the national tables (a jest-run script: it reuses the TypeScript set-up).
+function benchAddressSplit() {
+  const run = spawnSync(
+    'npx',
+    ['jest', '--config', 'jest.bench.config.js', '--silent=false', '--ci'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const line = `${run.stdout}\n${run.stderr}`
+    .split('\n')
+    .find((l) => l.startsWith('splitAddress:'));
+  if (run.status !== 0 || !line) throw new Error(`address benchmark failed:\n${run.stderr}`);
+  console.log(line);
 }
 
 main().catch((e) => {

@@ -113,6 +113,8 @@ describe('splitAddress: the worked examples over the national tables', () => {
     ['นนทบุรี 10200', 'นนทบุรี 10200', '10200', 'พระนคร', '', 'นนทบุรี'],
     ['นนทบุรี กรุงเทพมหานคร 10200', 'นนทบุรี กรุงเทพมหานคร 10200', '10200', 'พระนคร', '', 'กรุงเทพมหานคร'],
     ['แขวงวังใหม่เขตปทุมวัน 10330', 'วังใหม่ปทุมวัน 10330', '10330', 'ปทุมวัน', '', ''],
+    ['', '', '', '', '', ''],
+    ['  เขต  จังหวัด ', '', '', '', '', ''],
   ])('%s', (text, address, zipcode, district, subdistrict, province) => {
     const expected: Record<string, string> = { address };
     if (zipcode) expected.zipcode = zipcode;

@@ -35,19 +35,64 @@ export const thaiAddressTables: AddressTables = {
 /** Words that only name the kind of area: Bangkok district and sub-district, province, district, sub-district. */
 const AREA_WORDS = ['เขต', 'แขวง', 'จังหวัด', 'อำเภอ', 'ตำบล', 'อ.', 'ต.', 'จ.'];
 
+/** Lookups over one set of tables, built once on first use; they keep the tables' row order. */
+interface AddressIndex {
+  /** Postcode -> the index and district of its first row. */
+  firstZipRow: Map<string, { index: number; districtId: string }>;
+  /** District id (as text) -> the name of its first row. */
+  districtName: Map<string, string>;
+  /** District id (as text) -> its sub-district names in row order. */
+  subDistrictNames: Map<string, string[]>;
+  provinceNames: string[];
+}
+
+const indexes = new WeakMap<AddressTables, AddressIndex>();
+
+function indexOf(tables: AddressTables): AddressIndex {
+  const known = indexes.get(tables);
+  if (known) return known;
+  const firstZipRow = new Map<string, { index: number; districtId: string }>();
+  tables.zipcodes.forEach((row, index) => {
+    if (!firstZipRow.has(row.ZIPCODE)) {
+      firstZipRow.set(row.ZIPCODE, { index, districtId: String(row.DISTRICT_ID) });
+    }
+  });
+  const districtName = new Map<string, string>();
+  for (const row of tables.districts) {
+    const id = String(row.DISTRICT_ID);
+    if (!districtName.has(id)) districtName.set(id, row.DISTRICT_NAME);
+  }
+  const subDistrictNames = new Map<string, string[]>();
+  for (const row of tables.subDistricts) {
+    const id = String(row.DISTRICT_ID);
+    const names = subDistrictNames.get(id) ?? [];
+    names.push(row.SUB_DISTRICT_NAME);
+    subDistrictNames.set(id, names);
+  }
+  const index = {
+    firstZipRow,
+    districtName,
+    subDistrictNames,
+    provinceNames: tables.provinces.map((row) => row.PROVINCE_NAME),
+  };
+  indexes.set(tables, index);
+  return index;
+}
+
 function lookUp(words: ReadonlySet<string>, tables: AddressTables): Omit<AddressParts, 'address'> {
-  const zip = tables.zipcodes.find((row) => words.has(row.ZIPCODE));
+  const index = indexOf(tables);
+  // The postcode whose first row comes first in the table wins, whatever the text's order.
+  let zip: { code: string; index: number; districtId: string } | undefined;
+  for (const word of words) {
+    const row = index.firstZipRow.get(word);
+    if (row && (!zip || row.index < zip.index)) zip = { code: word, ...row };
+  }
   if (!zip) return {};
-  const districtId = String(zip.DISTRICT_ID);
-  const sameDistrict = (row: { DISTRICT_ID: number | string }) =>
-    String(row.DISTRICT_ID) === districtId;
-  const district = tables.districts.find(sameDistrict)?.DISTRICT_NAME;
-  const subdistrict = tables.subDistricts.find(
-    (row) => sameDistrict(row) && words.has(row.SUB_DISTRICT_NAME),
-  )?.SUB_DISTRICT_NAME;
-  const province = tables.provinces.find((row) => words.has(row.PROVINCE_NAME))?.PROVINCE_NAME;
+  const district = index.districtName.get(zip.districtId);
+  const subdistrict = index.subDistrictNames.get(zip.districtId)?.find((name) => words.has(name));
+  const province = index.provinceNames.find((name) => words.has(name));
   return {
-    zipcode: zip.ZIPCODE,
+    zipcode: zip.code,
     ...(district !== undefined && { district }),
     ...(subdistrict !== undefined && { subdistrict }),
     ...(province !== undefined && { province }),
