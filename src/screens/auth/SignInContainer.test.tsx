@@ -118,13 +118,11 @@ describe('SignIn screen', () => {
 
   it('forgets the stored session before a sign-in, so a refused one leaves no stored user', async () => {
     const { endStoredSession, phoneDeps } = renderSignIn(undefined);
-    jest
-      .mocked(phoneDeps.identity.signIn)
-      .mockRejectedValueOnce(
-        Object.assign(new Error('Incorrect username or password.'), {
-          code: 'NotAuthorizedException',
-        }),
-      );
+    jest.mocked(phoneDeps.identity.signIn).mockRejectedValueOnce(
+      Object.assign(new Error('Incorrect username or password.'), {
+        code: 'NotAuthorizedException',
+      }),
+    );
     await fillAndSubmit('812345678', 'wrong-password');
     expect(endStoredSession).toHaveBeenCalledTimes(1);
   });
