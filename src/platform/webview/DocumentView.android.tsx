@@ -1,12 +1,13 @@
 // Android's web view cannot show a PDF, so on Android the document is drawn by the PDF viewer.
 // Paging stands in for scrolling: moving past the first page reports a scroll position.
-import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { FADE_IN_MS, type DocumentViewProps } from './DocumentView';
+import type { DocumentViewProps } from './DocumentView';
+import { useFadeIn } from './fadeIn';
 
-export { FADE_IN_MS, type DocumentViewProps };
+export type { DocumentViewProps } from './DocumentView';
+export { FADE_IN_MS } from './fadeIn';
 
 export function DocumentView({
   uri,
@@ -14,9 +15,7 @@ export function DocumentView({
   style,
   testID = 'document-view',
 }: DocumentViewProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const fadeIn = () =>
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+  const { opacity, fadeIn } = useFadeIn();
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
       {uri.startsWith('https://') && (

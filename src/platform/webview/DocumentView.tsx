@@ -1,8 +1,11 @@
 // A document (a PDF at an address) shown in a web view that fills its box, fades in over 250 ms
 // once loaded and reports every scroll position of the document.
-import { useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+
+import { useFadeIn } from './fadeIn';
+
+export { FADE_IN_MS } from './fadeIn';
 
 export interface DocumentViewProps {
   uri: string;
@@ -12,17 +15,13 @@ export interface DocumentViewProps {
   testID?: string;
 }
 
-export const FADE_IN_MS = 250;
-
 export function DocumentView({
   uri,
   onScrolled,
   style,
   testID = 'document-view',
 }: DocumentViewProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const fadeIn = () =>
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+  const { opacity, fadeIn } = useFadeIn();
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
       {uri !== '' && (

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DocumentViewProps } from './DocumentView';
+import { useFadeIn } from './fadeIn';
 
 export type { DocumentViewProps } from './DocumentView';
-export const FADE_IN_MS = 250;
+export { FADE_IN_MS } from './fadeIn';
 
 /** The frame is taller than the box so that reading scrolls the box. */
 const FRAME_HEIGHT = 4000;
@@ -17,11 +18,11 @@ export function DocumentView({
   style,
   testID = 'document-view',
 }: DocumentViewProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const { opacity, fadeIn: startFadeIn } = useFadeIn();
   const [loaded, setLoaded] = useState(false);
   const fadeIn = () => {
     setLoaded(true);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
+    startFadeIn();
   };
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
