@@ -15,6 +15,7 @@ describe('CheckIDCardAndPassport', () => {
     ['   ', true],
     ['null', true],
     ['NULL', true],
+    [' null', false],
     [validId, true],
     [wrongId, false],
     ['AB1234567', true],

@@ -16,8 +16,7 @@ const PASSPORT_FORBIDDEN = /[&/\\#,+()$~%.'":*?<>{}]/;
  * two characters that are not digits, no special signs); every other length fails.
  */
 export function CheckIDCardAndPassport(text: string): boolean {
-  const trimmed = text.trim();
-  if (trimmed === '' || trimmed === 'null' || trimmed === 'NULL') return true;
+  if (text.trim() === '' || text === 'null' || text === 'NULL') return true;
   if (text.length < 7) return false;
   if (text.length === 13) return ThaiNationalID(text);
   if (text.length >= 10) return false;

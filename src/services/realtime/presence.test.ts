@@ -45,6 +45,16 @@ describe('presence writes', () => {
     expect(await storedKey()).toBeNull(); // only the start-up listener stores the key
   });
 
+  it("follows nobody without a number, so no other patient's key is kept as the own", async () => {
+    await RealtimeService.userIsOnline('0822222222');
+    await store.settle();
+    for (const absent of ['', undefined as unknown as string]) {
+      await expect(RealtimeService.databaseSubScribe(absent)).resolves.toEqual({});
+      await store.settle();
+      expect(await storedKey()).toBeNull();
+    }
+  });
+
   it('the key flow: listener stores the key, later writes update it, "users-online" counts as none', async () => {
     await expect(RealtimeService.databaseSubScribe('0811111111')).resolves.toEqual({});
     expect(await storedKey()).toBeNull(); // first event without a record

@@ -67,6 +67,9 @@ export async function userIsOffline(mobilePhone: string): Promise<void> {
  * "auth-users-online-id". Resolves an empty object at the first delivery.
  */
 export function databaseSubScribe(mobilePhone: string): Promise<Record<string, never>> {
+  // Without a number the query would follow the newest presence record of anyone and keep its
+  // key as the patient's own; nothing is followed then.
+  if (!mobilePhone) return Promise.resolve({});
   return new Promise((resolve) => {
     realtimeDatabase().onValue(
       { path: PATHS.presence, orderByChild: 'mobilePhone', equalTo: mobilePhone, limitToLast: 1 },
