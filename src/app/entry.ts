@@ -8,6 +8,7 @@ import { appIdInStore, appflyerDevKey } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { startAttribution } from '@/platform/attribution';
 import { initCrashReporting } from '@/platform/crash';
+import { applyPageStyle } from '@/platform/pageStyle';
 import { push } from '@/platform/push';
 
 import { Apps } from './App';
@@ -15,6 +16,7 @@ import { Apps } from './App';
 initCrashReporting(settings.sentryDsn);
 push.showForegroundNotifications();
 enableScreens();
+applyPageStyle();
 startAttribution(appflyerDevKey, appIdInStore);
 
 // Messages to the user go through AlertService; the console's log lines are silent (warnings and

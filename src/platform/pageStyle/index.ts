@@ -1,0 +1,2 @@
+// Phones draw no focus ring around text inputs; nothing to do there.
+export function applyPageStyle(): void {}
