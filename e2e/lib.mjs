@@ -17,6 +17,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
 };
 
 /** Serves a folder on 127.0.0.1 with the single-page fallback to index.html. */

@@ -34,7 +34,8 @@ const SETTING_SPECS = /** @type {const} */ ({
     sandbox: sandboxHost('insure'),
   },
   ekycHost: { env: 'KELVORA_EKYC_HOST', kind: 'url', sandbox: sandboxHost('ekyc') },
-  staticFileHost: { env: 'KELVORA_STATIC_FILE_HOST', kind: 'url', sandbox: sandboxHost('static') },
+  // In the sandbox the documents are the web build's own stand-ins (public/pdf), beside the app.
+  staticFileHost: { env: 'KELVORA_STATIC_FILE_HOST', kind: 'url', sandbox: '' },
   // Fixed tokens and keys.
   systemToken: { env: 'KELVORA_SYSTEM_TOKEN', kind: 'text', sandbox: 'sandbox-system-token' },
   serviceApiToken: {

@@ -119,9 +119,18 @@ export function normalize(size: number): number {
 }
 
 // Text builders.
+/**
+ * The older screens' line height: computed on Android, 0 (the platform's own) on iOS. A browser
+ * would take 0 literally and draw every line on top of the first, so the web leaves it unset.
+ */
+function oldLineHeight(fontSize: number): Pick<TextStyle, 'lineHeight'> {
+  if (isAndroid) return { lineHeight: lineHeight(fontSize) };
+  return Platform.OS === 'web' ? {} : { lineHeight: 0 };
+}
+
 function oldText(fontFamily: string, size: number): TextStyle {
   const fontSize = normalize(size);
-  return { fontFamily, fontSize, lineHeight: isAndroid ? lineHeight(fontSize) : 0 };
+  return { fontFamily, fontSize, ...oldLineHeight(fontSize) };
 }
 
 export const baseText = (size = 16): TextStyle => oldText('Prompt-Regular', size);
@@ -187,7 +196,7 @@ export const navigatorBarWithLogo: NavigationBarStyle = {
 export const hilightBlock: ViewStyle = { backgroundColor: MAIN };
 export const captionMultiline: TextStyle = {
   fontSize: normalize(16),
-  lineHeight: isAndroid ? lineHeight(normalize(16)) : 0,
+  ...oldLineHeight(normalize(16)),
 };
 export const defaultBtn: ViewStyle = { borderRadius: 8 };
 export const defaultTextBox: ViewStyle = { borderRadius: 8 };

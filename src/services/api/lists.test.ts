@@ -135,6 +135,18 @@ describe('the list query form', () => {
         `&query[key][0]=apps&query[value][0]=${app_id}&query[expression][0]=contains` +
         '&condition[key][0]=hashStatus&condition[value][0]=ok&condition[expression][0]=equal&sortIndex=s',
     ],
+    [
+      'insuranceList sends no route and no paging key of a wider list record',
+      () => {
+        const wider: ListQuery = {
+          exroute: '/referrals/list?limit=1',
+          exclusivekey: 'K1',
+          sortIndex: 's',
+        };
+        return ApiService.insuranceList(wider);
+      },
+      `${apiRoute()}/insurance/list?limit=10&sortIndex=s`,
+    ],
   ])('%s', async (_name, call, url) => {
     await call();
     expect(sent.map((r) => r.url)).toEqual([url]);

@@ -94,7 +94,10 @@ export const listsOperations = {
     base: 'apiRoute',
     headers: 'system',
     path: ({ limit = 10 }: InsuranceListQuery = {}) => route`/insurance/list?limit=${limit}`,
-    query: ({ limit: _limit, ...options }: InsuranceListQuery = {}) => listQueryKeys(options),
+    // Only the list form's keys: this reader takes no route and no paging key, even from a
+    // wider record handed in.
+    query: ({ fields, query, condition, sortIndex }: InsuranceListQuery = {}) =>
+      listQueryKeys({ fields, query, condition, sortIndex }),
     failure: listFailure,
     result: (answer) => answer as ListResult,
   }),

@@ -204,14 +204,26 @@ describe('laboratory results and file addresses', () => {
   });
 
   it.each([
-    ['{data: []}', () => HttpResponse.json({ data: [] }), 0],
-    ['{status: 500}', () => HttpResponse.json({ status: 500 }), 1],
-    ['a body that is not JSON', () => new HttpResponse('down'), 1],
-  ])('LabByPatientRequest answered %s gives status false', async (_name, response, reports) => {
-    answer('get', `${APIsENV()}/lab/getLabByPatient/P0000001`, response);
-    await expect(api.LabByPatientRequest('P0000001')).resolves.toEqual({ data: [], status: false });
-    expect(lineNotify).toHaveBeenCalledTimes(reports);
-  });
+    ['{data: []}', () => HttpResponse.json({ data: [] }), 0, undefined],
+    ['{status: 500}', () => HttpResponse.json({ status: 500 }), 1, '{"status":500}'],
+    ['a body that is not JSON', () => new HttpResponse('down'), 1, /^\{"message":".+"\}$/],
+  ])(
+    'LabByPatientRequest answered %s gives status false',
+    async (_name, response, reports, detail) => {
+      answer('get', `${APIsENV()}/lab/getLabByPatient/P0000001`, response);
+      await expect(api.LabByPatientRequest('P0000001')).resolves.toEqual({
+        data: [],
+        status: false,
+      });
+      expect(lineNotify).toHaveBeenCalledTimes(reports);
+      if (detail)
+        expect(lineNotify).toHaveBeenCalledWith(
+          'LabByPatientRequest',
+          '',
+          typeof detail === 'string' ? detail : expect.stringMatching(detail),
+        );
+    },
+  );
 
   it('FileS3Request gives the address of a stored object', async () => {
     await sandboxStorage().put('id-card.png', 'png-bytes', {

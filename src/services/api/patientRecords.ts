@@ -236,7 +236,7 @@ export const recordOperations = {
       },
     }),
     (failure) => {
-      lineNotify('LabByPatientRequest', '', failure);
+      lineNotify('LabByPatientRequest', '', JSON.stringify(fieldsOf(failure)));
       return emptyLabResult();
     },
   ),
