@@ -13,7 +13,9 @@ import {
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
-import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+import { baseTextNew } from '@/styles/AppStyles';
+
+import { authFormStyles } from './authFormStyles';
 
 export interface ForgotPasswordViewProps {
   t(key: string): string;
@@ -107,25 +109,9 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 24, paddingTop: 24 },
-  field: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    paddingHorizontal: 12,
-    marginBottom: 16,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-  inputText: { ...baseTextNew(16), color: mainColor },
+  field: authFormStyles.field,
+  inputText: authFormStyles.inputText,
   hint: { ...baseTextNew(13), color: 'red', marginTop: -8, marginBottom: 16 },
-  button: {
-    backgroundColor: mainColor,
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  buttonText: { ...baseTextBoldNew(16), color: '#ffffff' },
+  button: authFormStyles.primary,
+  buttonText: authFormStyles.primaryText,
 });

@@ -23,7 +23,9 @@ import {
   type PhoneNumberInputHandle,
 } from '@/components/phone';
 import type { SocialSignIn } from '@/config/AppConfig';
-import { baseTextBoldNew, baseTextNew, mainColor, signInButtonColor } from '@/styles/AppStyles';
+import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+
+import { authFormStyles } from './authFormStyles';
 
 export interface SignInComponentProps {
   t(key: string): string;
@@ -140,26 +142,7 @@ const styles = StyleSheet.create({
   language: { position: 'absolute', top: 48, right: 24, padding: 8 },
   languageText: { ...baseTextBoldNew(16), color: mainColor },
   logo: { width: 200, height: 120, alignSelf: 'center', marginBottom: 32 },
-  field: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    paddingHorizontal: 12,
-    marginBottom: 16,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-  inputText: { ...baseTextNew(16), color: mainColor },
-  primary: {
-    backgroundColor: signInButtonColor,
-    borderRadius: 8,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  primaryText: { ...baseTextBoldNew(16), color: '#ffffff' },
+  ...authFormStyles,
   link: { alignSelf: 'center', paddingVertical: 12 },
   linkText: { ...baseTextNew(14), color: mainColor },
   secondary: {
