@@ -27,6 +27,9 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A clean clone has no transform cache: modules a screen loads lazily are compiled inside the
+  // first test that touches them, which can take several seconds on a busy CI machine.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.test.ts?(x)'],
