@@ -264,8 +264,8 @@ async function serviceRun(
       if (style.report.answer) lineNotify(...style.report.answer(ex, answer, args));
       return failed(answer);
     }
-    const payload = style.payload(record);
-    if (!hasContent(payload)) return failed(answer);
+    const payload = style.payload(record, answer);
+    if (style.payloadRequired && !hasContent(payload)) return failed(answer);
     return { ...fields(answer), status: true, [style.key]: payload };
   } catch (thrown) {
     if (style.thrown === 'pass') throw thrown;

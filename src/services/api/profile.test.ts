@@ -347,6 +347,27 @@ describe('results and failures of the profile family', () => {
       { status: true, data: { data: { a: 1 }, extra: 2 } },
     ],
     [
+      'UpdateProfileRequest: an empty answer is still a saved change',
+      () => failing('put', `${APIsENV()}/patients/:c`, 200, {}),
+      () => ApiService.UpdateProfileRequest({}, 'P0000001'),
+      'resolves',
+      { status: true, data: {} },
+    ],
+    [
+      'getProfileByPatCode: a data list is no profile',
+      () => failing('get', `${APIsENV()}/profile/patient/:c`, 200, { data: [{ patCode: 'P1' }] }),
+      () => ApiService.getProfileByPatCode('P0000001'),
+      'resolves',
+      { data: {}, status: false },
+    ],
+    [
+      'ProfileByMobilePhoneRequest: a data text is no profile',
+      () => failing('get', `${APIsENV()}/profile/patient/mobile/:p`, 200, { data: 'x', n: 1 }),
+      () => ApiService.ProfileByMobilePhoneRequest('+66812345678'),
+      'resolves',
+      { data: {}, n: 1, status: false },
+    ],
+    [
       'UpdateProfileRequest: error_code',
       () => failing('put', `${APIsENV()}/patients/:c`, 200, { error_code: 'E9' }),
       () => ApiService.UpdateProfileRequest({}, 'P0000001'),
@@ -513,9 +534,9 @@ describe('the own profile and the last sign-in log', () => {
     expect(logCalls()).toHaveLength(0);
   });
 
-  it('a failed log is reported twice but the profile that was read is still the result', async () => {
+  it('a failed log is reported twice and fails the profile read', async () => {
     failing('post', `${APIsENV()}/logging/lastLogin`, 503);
-    await expect(ApiService.getMyProfile()).resolves.toMatchObject({ patCode: 'P0000001' });
+    await expect(ApiService.getMyProfile()).rejects.toEqual(new Error('Loggin last login err :'));
     expect(reports.mock.calls).toEqual([
       ['Logging last login', JSON.stringify({ patCode: 'P0000001', status: 503 }), ''],
       ['Logging last login', '', 'patCode=P0000001'],

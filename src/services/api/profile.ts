@@ -118,6 +118,14 @@ const DEFAULT_DEEPLINK_NUMBER = '000000';
 
 const dataOf = <T>(answer: unknown): T => fieldsOf(answer).data as T;
 
+/** The answer's `data` when it is a record (a profile); anything else counts as no profile. */
+const profileData = (answer: Record<string, unknown>): PatientProfile | undefined => {
+  const data = answer.data;
+  return data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as PatientProfile)
+    : undefined;
+};
+
 const holdsError = (answer: unknown): boolean => {
   const record = fieldsOf(answer);
   return 'error' in record || 'errors' in record;
@@ -193,9 +201,8 @@ const getMyProfile = operation({
     const profile = dataOf<PatientProfile>(answer);
     const patCode = profile?.patCode;
     if (typeof patCode === 'string' && patCode !== '') {
-      // The last sign-in log is best effort: its own catch reports a failure, and the profile
-      // that was read is still the result.
-      await run(loggingLastLogin, patCode, profile.patId).catch(() => undefined);
+      // Every profile read is also a last sign-in log entry; a failed log fails the read.
+      await run(loggingLastLogin, patCode, profile.patId);
     }
     return profile;
   },
@@ -295,7 +302,9 @@ export const profileOperations = {
       body: (changes) => changes,
       failure: serviceResult<PatientProfile>({
         errorFields: ['error', 'errors', 'error_code'],
-        payload: (answer) => answer as PatientProfile,
+        // Any good answer is a saved change, whatever it holds.
+        payload: (_fields, parsed) => parsed as PatientProfile,
+        payloadRequired: false,
         report: {
           thrown: (failed) => ['UpdateProfileRequest', '', JSON.stringify(fieldsOf(failed))],
         },
@@ -365,8 +374,9 @@ export const profileOperations = {
     base: 'APIsENV',
     headers: 'service',
     path: (patCode: string) => route`/profile/patient/${patCode}`,
-    failure: serviceResult<PatientProfile>({
+    failure: serviceResult<PatientProfile | undefined>({
       errorFields: [],
+      payload: profileData,
       copyFields: false,
       thrown: 'pass',
       report: { status: (ex, _answer, [patCode]) => ['getProfileByPatCode', patCode, ex.status] },
@@ -377,8 +387,9 @@ export const profileOperations = {
     base: 'APIsENV',
     headers: 'service',
     path: (phone: string = '') => route`/profile/patient/mobile/${phone}`,
-    failure: serviceResult<PatientProfile>({
+    failure: serviceResult<PatientProfile | undefined>({
       errorFields: [],
+      payload: profileData,
       report: { thrown: (failed) => ['ProfileByMobilePhoneRequest', '', failed] },
     }),
   }),

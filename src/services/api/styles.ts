@@ -52,8 +52,13 @@ export interface ServiceStyle<T = unknown> {
   when: StatusTest;
   /** Fields of the answer that mark a failure ("error", "errors" as a rule). */
   errorFields: readonly string[];
-  /** The payload taken from a good answer; an absent or empty payload gives status false. */
-  payload: (answer: Record<string, unknown>) => T;
+  /**
+   * The payload taken from a good answer (its fields, and the answer as parsed); an absent or
+   * empty payload gives status false unless `payloadRequired` is off.
+   */
+  payload: (answer: Record<string, unknown>, parsed: unknown) => T;
+  /** Whether an absent or empty payload counts as a failure (true as a rule). */
+  payloadRequired: boolean;
   /** The field the payload goes into: "data" as a rule. */
   key: 'data' | 'result' | 'pathURL';
   /** The payload of a failed result: an empty record, or an empty list for list operations. */
@@ -109,6 +114,7 @@ export function serviceResult<T = unknown>(
     when: (s) => s >= 400 && s <= 600,
     errorFields: ['error', 'errors'],
     payload: (answer) => answer.data as T,
+    payloadRequired: true,
     key: 'data',
     empty: 'record',
     copyFields: true,
