@@ -20,10 +20,12 @@ async function create(request: Request) {
   return { booking: bookingStore.insert({ status: 'submit', ...body }) };
 }
 
+/** A rebuilt document: a cloud file reference with its four fields, as readers resolve it. */
 const documentRef = (refCode: string, name: string) => ({
   key: `referrals/${refCode}/${name}.pdf`,
   level: 'protected',
-  identityId: 'sandbox-documents',
+  id: 'sandbox-documents',
+  bucket: 'sandbox-bucket',
 });
 
 export const bookingCreateHandlers = [

@@ -1,56 +1,13 @@
 // Medicine order and delivery operations of the sandbox backend: the booking's medicine fields,
 // the pharmacy's drop points and orders, the courier's tasks and the patients' delivery
-// addresses. State lives here and goes back to the seed with resetMedicineSandbox().
+// addresses. The bookings are those of the booking store (sandbox/seed/bookings.ts); orders,
+// tasks and addresses live here and go back to the seed with resetMedicineSandbox().
 import { bookingStore } from '../seed/bookings';
 import { endpoint, json, type HandlerInfo } from './frame';
 
 type Row = Record<string, unknown>;
 
 const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
-
-/** A booking with a prescription of the default pharmacy, accepted and followed by a courier task. */
-export const seedMedicineBookings: Row[] = [
-  {
-    refCode: 'REF-MED-0001',
-    patCode: 'P0000001',
-    type: 'online',
-    status: 'complete',
-    pharmacyName: 'sharmble',
-    drugAllergyHistory: 'none',
-    doctorNotesProvisionalDiagnosis: 'common cold',
-    deliveryOrder: 'TASK-0001',
-    medOrder: [
-      {
-        id: 'PRD-001',
-        quantity: 2,
-        price: 35,
-        drug_recommendations: { indication: 'fever', dosage: '1', dosageUnit: 'tablet' },
-        generics: [{ name: 'Paracetamol', compound_strength: '500 mg' }],
-        unit_per_pack: 10,
-        unit_name: 'tablet',
-      },
-    ],
-  },
-  {
-    refCode: 'REF-MED-0002',
-    patCode: 'P0000001',
-    type: 'booking',
-    status: 'complete',
-    pharmacyName: 'mmt',
-    deliveryOrder: 'null',
-    medOrder: [
-      {
-        id: 'PRD-002',
-        quantity: 1,
-        price: 120,
-        drug_recommendations: { indication: 'cough', dosage: '10', dosageUnit: 'ml' },
-        generics: [{ name: 'Dextromethorphan', compound_strength: '15 mg/5 ml' }],
-        unit_per_pack: 60,
-        unit_name: 'ml',
-      },
-    ],
-  },
-];
 
 export const seedSharmbleDropPoints: Row[] = [
   {
@@ -83,15 +40,14 @@ export const seedMmtDropPoints: Row[] = [
 export const seedDeliveryTasks: Row[] = [{ id: 'TASK-0001', status: 'Pending' }];
 
 const state = {
-  bookings: clone(seedMedicineBookings),
   orders: [] as Row[],
   tasks: clone(seedDeliveryTasks),
   addresses: [] as Row[],
   serial: 0,
 };
 
+/** Puts the orders, tasks and addresses back; the bookings belong to the booking store. */
 export function resetMedicineSandbox(): void {
-  state.bookings = clone(seedMedicineBookings);
   state.orders = [];
   state.tasks = clone(seedDeliveryTasks);
   state.addresses = [];
@@ -100,8 +56,7 @@ export function resetMedicineSandbox(): void {
 
 /** The sandbox's booking with the medicine fields (read by tests). */
 export function medicineBooking(refCode: string): Row | undefined {
-  const booking = state.bookings.find((b) => b.refCode === refCode);
-  return booking && clone(booking);
+  return bookingStore.find(refCode);
 }
 
 const nextId = (prefix: string) => {
@@ -154,14 +109,21 @@ const BOOKING_FIELDS = [
   'destinationAddress',
 ];
 
+/**
+ * Writes the medicine fields of a booking of the booking store, so that the next read of the
+ * booking carries them. A request without any of those fields (the end of a second opinion) is
+ * left to the booking store's own handler of this route.
+ */
 async function updateBooking({ request, params }: HandlerInfo): Promise<Response | undefined> {
-  const booking = state.bookings.find((b) => b.refCode === params.refCode);
-  // Bookings of the booking store are completed by its own handler of this route.
-  if (!booking && bookingStore.find(String(params.refCode))) return undefined;
-  const body = await bodyOf(request);
-  if (!booking || !body) return json({ message: 'Cannot update.' }, 422);
-  for (const field of BOOKING_FIELDS) if (field in body) booking[field] = clone(body[field]);
-  return json(clone(booking));
+  const booking = bookingStore.find(String(params.refCode));
+  // A clone: the request stays readable for the next handler of this route.
+  const body = await bodyOf(request.clone());
+  if (!booking) return json({ message: 'Cannot update.' }, 422);
+  const changes = Object.fromEntries(
+    BOOKING_FIELDS.filter((field) => body && field in body).map((field) => [field, body?.[field]]),
+  );
+  if (Object.keys(changes).length === 0) return undefined;
+  return json(bookingStore.update(booking.refCode, changes));
 }
 
 /** A filed order, or the reason it is refused. */

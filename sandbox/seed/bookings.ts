@@ -146,6 +146,55 @@ function seedBookings(): BookingRow[] {
       rejectAs: `${SEED_PATIENT}_patient_cancel`,
     }),
     ...busyDay,
+    ...medicineBookings(),
+  ];
+}
+
+/** Finished consultations with a prescription: one for the default pharmacy, one for "mmt". */
+function medicineBookings(): BookingRow[] {
+  return [
+    row({
+      refCode: 'REF-MED-0001',
+      type: 'online',
+      subType: 'consult',
+      status: 'complete',
+      information: { doctor: SEED_DOCTORS[1], visitDate: day(-2), visitTime: '15:00' },
+      pharmacyName: 'sharmble',
+      drugAllergyHistory: 'none',
+      doctorNotesProvisionalDiagnosis: 'common cold',
+      deliveryOrder: 'TASK-0001',
+      medOrder: [
+        {
+          id: 'PRD-001',
+          quantity: 2,
+          price: 35,
+          drug_recommendations: { indication: 'fever', dosage: '1', dosageUnit: 'tablet' },
+          generics: [{ name: 'Paracetamol', compound_strength: '500 mg' }],
+          unit_per_pack: 10,
+          unit_name: 'tablet',
+        },
+      ],
+    }),
+    row({
+      refCode: 'REF-MED-0002',
+      type: 'booking',
+      subType: 'consult',
+      status: 'complete',
+      information: { doctor: SEED_DOCTORS[1], visitDate: day(-4), visitTime: '09:30' },
+      pharmacyName: 'mmt',
+      deliveryOrder: 'null',
+      medOrder: [
+        {
+          id: 'PRD-002',
+          quantity: 1,
+          price: 120,
+          drug_recommendations: { indication: 'cough', dosage: '10', dosageUnit: 'ml' },
+          generics: [{ name: 'Dextromethorphan', compound_strength: '15 mg/5 ml' }],
+          unit_per_pack: 60,
+          unit_name: 'ml',
+        },
+      ],
+    }),
   ];
 }
 

@@ -342,6 +342,90 @@ describe("the patient's changes", () => {
   });
 });
 
+describe('scoping by configured companies and hospitals', () => {
+  type Recorded = { url: string; body: unknown };
+  function isolated(): { api: typeof ApiService; recorded: Recorded[]; ready: Promise<void> } {
+    const recorded: Recorded[] = [];
+    let api: typeof ApiService | undefined;
+    let ready: Promise<void> = Promise.resolve();
+    jest.isolateModules(() => {
+      jest.doMock('@/config/AppConfig', () => ({
+        ...jest.requireActual('@/config/AppConfig'),
+        specificCompanies: ['C1', 'C2'],
+        specificHospitals: ['H1', 'H2'],
+      }));
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry with the mock */
+      const transport = require('@/services/transport') as typeof import('@/services/transport');
+      const secure = require('@/platform/secureStore') as typeof import('@/platform/secureStore');
+      const device = require('@/platform/deviceStore') as typeof import('@/platform/deviceStore');
+      api = (require('./index') as typeof import('./index')).ApiService;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      secure.setSecureStore(secure.memorySecureStore({ accessToken: FAKE_USER_TOKEN }));
+      ready = device.deviceStore.setItem('authProvider', 'facebook');
+      transport.setTransport(async (request) => {
+        const text = await request.text();
+        recorded.push({
+          url: request.url.replace(/^https?:\/\/[^?]*\/referrals\/?/, ''),
+          body: text ? JSON.parse(text) : undefined,
+        });
+        return Response.json({ data: [], total: 0, hasMoreItems: false, nextToken: '' });
+      });
+    });
+    return { api: api!, recorded, ready };
+  }
+
+  it('referral lists carry every company after the paging key and the hospitals', async () => {
+    const { api, recorded, ready } = isolated();
+    await ready;
+    await api.getLatestBooking('P1');
+    await api.getMyHospitalBooking('P1', 10, 'k');
+    await api.getIncompleteJobs({ patCode: 'P1', exclusivekey: 'k' });
+    await api.getIncompleteJobsHospital({ patCode: 'P1' });
+    await api.getLatestCompleteReferral('P1');
+    await api.getAllDoctorBookings({ exclusivekey: 'k', patCode: 'P2' });
+    await api.getDoctorByVisitDate('D1', '2024-05-01');
+    const companies = '&refsCompanyCode[0]=C1&refsCompanyCode[1]=C2';
+    const hospitals = '&hospitals[0]=H1&hospitals[1]=H2';
+    expect(recorded.map((r) => r.url)).toEqual([
+      `?patient=P1&types[0]=booking&status[0]=paid&visitDate[0]=${today()}&sortIndex=createdIndex&createByApp=${app}${companies}`,
+      `?patient=P1&types[0]=booking&subTypes[0]=hospital&status[0]=paid&status[1]=complete&status[2]=submit&status[3]=cancel&limit=10&sortIndex=createdIndex&createByApp=${app}&exclusivekey=k${hospitals}${companies}`,
+      `?patient=P1&types[0]=booking&subTypes[0]=consult&status[0]=paid&status[1]=submit&ignoreMap=true&createByApp=${app}&exclusivekey=k${hospitals}${companies}`,
+      `?patient=P1&types[0]=booking&subTypes[0]=hospital&status[0]=paid&status[1]=submit&ignoreMap=true&createByApp=${app}${hospitals}${companies}`,
+      `?patient=P1&subTypes[0]=consult&status[0]=complete&sortIndex=createdIndex&createByApp=${app}&limit=10&volunteerOnly=false&ignoreMap=true${companies}`,
+      `?types[0]=online&types[1]=booking&subTypes[0]=consult&limit=10&sortIndex=createdIndex&createByApp=${app}&exclusivekey=k&patient=P2${companies}`,
+      `?doctor=D1&visitDate[0]=2024-05-01&status[0]=paid&status[1]=submit&createByApp=${app}`,
+    ]);
+  });
+
+  it('coupon requests name the first company', async () => {
+    const { api, recorded } = isolated();
+    await api.checkCoupon({ couponCode: 'c', patCode: 'P1' });
+    await api.useCouponCode('c', 'P1', 'D1');
+    await api.UseCouponCodeRequest('c', 'P1', 'D1');
+    expect(recorded.map((r) => r.body)).toEqual([
+      { checkBy: 'P1', appName: app_id, company: 'C1' },
+      expect.objectContaining({ companyCode: 'C1' }),
+      expect.objectContaining({ companyCode: 'C1' }),
+    ]);
+  });
+});
+
+describe('one booking record for every family', () => {
+  it('the next read of a booking carries the medicine answer, and a second opinion still ends', async () => {
+    await ApiService.acceptMedOrder({ refCode: 'REF-MED-0001', accept: false });
+    await expect(ApiService.getReferral('REF-MED-0001')).resolves.toMatchObject({
+      acceptMedOrder: false,
+      confirmMedOrder: true,
+      status: 'complete',
+      medOrder: [expect.objectContaining({ id: 'PRD-001' })],
+    });
+    await ApiService.endSecondOpinion('REF0005');
+    await expect(ApiService.getReferral('REF0005')).resolves.toMatchObject({
+      status: 'complete',
+    });
+  });
+});
+
 describe('waitsForPatientAnswer', () => {
   const paid = (fields: Partial<Referral>): Referral => ({
     refCode: 'R',

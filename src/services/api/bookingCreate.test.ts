@@ -2,6 +2,7 @@
 
 import { APIsENV, apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
 import { lineNotify } from '@/helpers/SharedUtils';
+import { S3Service } from '@/services/S3Service';
 import { SEED_PATIENT } from '@sandbox/seed/bookings';
 
 import { bookingBody, CREATE_BOOKING_TEXT_LIMIT } from './bookingCreate';
@@ -281,9 +282,12 @@ describe('createSecondOpinion and RegenDocumentRequest', () => {
       status: true,
     });
     expect(reports).toHaveBeenCalledWith('RegenDocumentRequest', 'REF0002', 'SUCCESS');
-    await expect(ApiService.getReferral('REF0002')).resolves.toMatchObject({
-      newDocumentDoctorVeifyPdfUrl: { key: expect.stringContaining('REF0002') },
-    });
+    const booking = await ApiService.getReferral('REF0002');
+    // Both documents are file references that the file readers can resolve.
+    for (const ref of [booking.newDocumentDoctorVeifyPdfUrl, booking.newDocumentPaymentPdfUrl]) {
+      expect(S3Service.validate(ref)).toBe(true);
+      expect(ref).toMatchObject({ key: expect.stringContaining('REF0002') });
+    }
   });
 
   it.each<[string, { status?: number; body?: string } | 'network', unknown, unknown[]]>([

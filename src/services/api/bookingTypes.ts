@@ -1,18 +1,14 @@
 // The booking record (`referral`) as the app sends and reads it. Fields the backend owns are read
 // only; the text "null" stands for an absent value, so readers test both absence and "null".
+import type { StorageFileRef } from '@/services/S3Service';
+
 import type { PagedList } from './records';
 
 export type BookingType = 'online' | 'booking' | 'second_opinion';
 export type BookingSubType = 'consult' | 'hospital' | 'document';
 export type BookingStatus = 'submit' | 'payment' | 'paid' | 'incomplete' | 'complete' | 'cancel';
 
-/** A file in cloud storage (key, access level and who owns it). */
-export interface StorageFileRef {
-  key: string;
-  level?: string;
-  identityId?: string;
-  [field: string]: unknown;
-}
+export type { StorageFileRef };
 
 export interface BookingAttachment {
   group: 'general';

@@ -9,6 +9,7 @@ import {
   medicineHandlers,
   resetMedicineSandbox,
 } from '@sandbox/handlers/medicine';
+import { resetBookings } from '@sandbox/seed/bookings';
 
 import { createApiService } from './ApiService';
 import { familyTestKit } from './familyTestKit';
@@ -25,6 +26,7 @@ const { sent, answer } = kit;
 
 beforeEach(async () => {
   resetMedicineSandbox();
+  resetBookings();
   jest.mocked(lineNotify).mockClear();
   await kit.reset(medicineHandlers);
 });
