@@ -58,9 +58,12 @@ interface State {
   hasUpdate: boolean;
 }
 
-/** The navigation that leaves the start-up for each exit of the sequence. */
+/**
+ * The navigation that leaves the start-up for each exit of the sequence. Sign-up opens above the
+ * sign-in screen of its stack, so that going back from it (its "go to log in" answer) lands there.
+ */
 export function leaveStartUp(navigation: StartUpNavigation, exit: StartUpExit): void {
-  if (exit === 'SignUp') navigation.navigate('Auth', { screen: 'SignUp' });
+  if (exit === 'SignUp') navigation.navigate('Auth', { screen: 'SignUp', initial: false });
   else navigation.navigate(exit);
 }
 

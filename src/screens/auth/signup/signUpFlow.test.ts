@@ -235,6 +235,22 @@ describe('the final step', () => {
     },
   );
 
+  it('reports an unsorted sign-up refusal twice, shows "cannot_register" and removes nothing', async () => {
+    const refusal = { code: 'UnexpectedLambdaException', message: 'PreSignUp failed' };
+    const s = services({
+      auth: { ...liveSignUpServices().auth, signUp: () => Promise.reject(refusal) },
+    });
+    const { hooks } = await register(form('861234567'), s);
+    expect(s.alert.mock.calls[0][0].content).toBe('cannot_register');
+    expect(s.notify.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['onAuthSignUp', expect.stringContaining('+66861234567')],
+      ['onAuthSignUp', ''],
+    ]);
+    expect(s.notify.mock.calls[1][2]).toContain('PreSignUp failed');
+    expect(sent.some((r) => r.method === 'DELETE')).toBe(false);
+    expect(hooks.onRegistered).not.toHaveBeenCalled();
+  });
+
   it('removes the account it created and signed in to when the patient record fails', async () => {
     const s = services({
       api: {

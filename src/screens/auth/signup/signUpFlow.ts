@@ -176,7 +176,11 @@ export async function registerPatient(
   } catch (failure) {
     const { password: _never, ...reported } = request;
     services.notify('onAuthSignUp', JSON.stringify(reported), failureText(failure));
-    failWith(refusalKey(sortSignUpFailure(failure)));
+    const refusal = sortSignUpFailure(failure);
+    // An unsorted refusal is reported once more on its own. No account is removed for it: the
+    // stored session may belong to someone else, and this run created no account.
+    if (refusal === 'unsorted') services.notify('onAuthSignUp', '', failureText(failure));
+    failWith(refusalKey(refusal));
     return;
   }
   await services.wait(SIGN_IN_DELAY_MS);
