@@ -82,13 +82,16 @@ describe('getPathImage', () => {
   });
 
   it('a failure is logged and gives nothing; on Android an empty path counts as one', async () => {
-    const broken: FileCache = { localPath: async () => Promise.reject(new Error('offline')) };
+    const broken: FileCache = {
+      localPath: async () => Promise.reject(new Error('offline')),
+      clear: async () => undefined,
+    };
     setFileCache(broken);
     await expect(getPathImage('a.png', 'private', 'id', 'b')).resolves.toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith('getPathImage : err : ', expect.any(Error));
 
     jest.replaceProperty(Platform, 'OS', 'android');
-    setFileCache({ localPath: async () => '' });
+    setFileCache({ localPath: async () => '', clear: async () => undefined });
     await expect(getPathImage('a.png', 'private', 'id', 'b')).resolves.toBeUndefined();
   });
 });

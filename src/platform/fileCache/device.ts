@@ -20,4 +20,9 @@ export const deviceFileCache: FileCache = {
     const downloaded = await File.downloadFileAsync(address, file, { idempotent: true });
     return downloaded.uri;
   },
+  async clear() {
+    const current = folder ?? new Directory(Paths.cache, 'file-cache');
+    folder = undefined;
+    if (current.exists) current.delete();
+  },
 };

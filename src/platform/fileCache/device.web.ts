@@ -4,4 +4,5 @@ import type { FileCache } from './types';
 
 export const deviceFileCache: FileCache = {
   localPath: async (address) => address,
+  clear: async () => undefined,
 };

@@ -23,5 +23,8 @@ export function memoryFileCache(
       files.set(key, path);
       return path;
     },
+    async clear() {
+      files.clear();
+    },
   };
 }

@@ -2,6 +2,8 @@
 export interface FileCache {
   /** The local file of the address, downloaded first when it is not cached yet. */
   localPath(address: string): Promise<string>;
+  /** Forgets every cached file, so the next use of an address downloads it again. */
+  clear(): Promise<void>;
 }
 
 /**

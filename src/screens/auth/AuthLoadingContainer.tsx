@@ -12,6 +12,7 @@ import {
   OTAUpdates,
 } from '@/config/AppConfig';
 import { deviceStore } from '@/platform/deviceStore';
+import { getFileCache } from '@/platform/fileCache';
 import { getSecureStore } from '@/platform/secureStore';
 import { AlertService } from '@/services/AlertService';
 import type { RootState } from '@/store';
@@ -122,6 +123,7 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
       deviceStore,
       secureStore: getSecureStore(),
       pictures: livePictures,
+      clearImageCache: () => getFileCache().clear(),
       realtime: liveRealtime,
       location,
       alert: (request) => AlertService.alert(request),

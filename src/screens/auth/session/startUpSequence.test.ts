@@ -110,6 +110,7 @@ async function run(c: Case) {
       signedUrl: async (k) => k,
       validate: () => false,
     },
+    clearImageCache: jest.fn().mockResolvedValue(undefined),
     realtime,
     location: unavailableLocation,
     alert: (request) => alerts.push(request),
@@ -220,6 +221,7 @@ describe('start-up decision', () => {
     expect(await r.deviceStore.getItem('hospitals')).toBe('[{"hosCode":"HOS01"}]');
     expect(r.realtime.messagesSubScribe).toHaveBeenCalledWith('P0000001');
     expect(r.realtime.userIsOnline).toHaveBeenCalledWith('+66812345678');
+    expect(r.deps.clearImageCache).toHaveBeenCalledTimes(1);
   });
 
   it('stores the federated patient code too, so profile writes go to that patient', async () => {
