@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { memoryIdentity, resetIdentity, setIdentity } from '@/platform/identity';
 import { resetSocialSdk, setSocialSdk, type SocialSdk } from '@/platform/identity/social';
 
-import { fbLogin, getInfoFromToken, SOCIAL_PROFILE_FIELDS } from './social';
+import { fbLogin, getInfoFromToken, loginWithFacebook, SOCIAL_PROFILE_FIELDS } from './social';
 
 function fakeSdk(overrides: Partial<SocialSdk>): SocialSdk {
   return {
@@ -39,4 +40,39 @@ it('fbLogin asks for the profile and e-mail permissions and passes a cancel on',
 
 it('this build has no social SDK: a login fails', async () => {
   await expect(fbLogin()).rejects.toThrow('not available');
+});
+
+describe('loginWithFacebook', () => {
+  const federatedSignIn = jest.fn(async () => undefined);
+  beforeEach(() => {
+    federatedSignIn.mockClear();
+    setIdentity({ ...memoryIdentity(), federatedSignIn });
+  });
+  afterEach(() => resetIdentity());
+
+  it.each<[string, Partial<SocialSdk>, boolean]>([
+    ['signs in with the token, its expiry as text and the profile', {}, true],
+    [
+      'stops when the login is cancelled',
+      { logInWithPermissions: async () => ({ isCancelled: true }) },
+      false,
+    ],
+    ['stops when "/me" fails', { graphRequest: () => Promise.reject(new Error('expired')) }, false],
+  ])('%s', async (_name, overrides, signsIn) => {
+    const logInWithPermissions = jest.fn(async () => ({ isCancelled: false }));
+    setSocialSdk(fakeSdk({ logInWithPermissions, ...overrides }));
+    await expect(loginWithFacebook()).resolves.toBeUndefined();
+    if (!overrides.logInWithPermissions) {
+      expect(logInWithPermissions).toHaveBeenCalledWith(['public_profile']);
+    }
+    if (signsIn) {
+      expect(federatedSignIn).toHaveBeenCalledWith(
+        'facebook',
+        { token: 't', expires_at: '0' },
+        { id: '1' },
+      );
+    } else {
+      expect(federatedSignIn).not.toHaveBeenCalled();
+    }
+  });
 });

@@ -57,6 +57,8 @@ export async function loginWithFacebook(): Promise<void> {
     const current = await fbAccessToken();
     if (!current) return;
     const profile = await fetchProfile(current.accessToken);
+    // Without the profile (a failed "/me" request) there is nothing to sign in with.
+    if (!profile) return;
     await getIdentity().federatedSignIn(
       'facebook',
       { token: current.accessToken, expires_at: String(current.expirationTime) },
