@@ -1,12 +1,5 @@
-import {
-  THAI_DISTRICTS,
-  THAI_PROVINCES,
-  THAI_SUB_DISTRICTS,
-  THAI_ZIPCODES,
-  amphoes,
-  changwats,
-  tambons,
-} from './index';
+import { amphoes, changwats, tambons } from './englishLists';
+import { THAI_DISTRICTS, THAI_PROVINCES, THAI_SUB_DISTRICTS, THAI_ZIPCODES } from './index';
 import type { ThaiSubDistrictRow } from './types';
 import { validateEnglishLists, validateThaiTables } from './validateTables';
 
