@@ -95,7 +95,9 @@ describe('the verification', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('setting-otp'), code);
     });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('EditProfile', {}));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('EditProfile', {}, { pop: true }),
+    );
     expect(api.updateMyProfile.mock.calls).toEqual([[{ mobilePhone: '+66861234567' }]]);
     const expected = { patCode: 'P0000004', firstName: 'Napat', mobilePhone: '+66861234567' };
     expect(atoms.get(profileState).userProfile).toEqual(expected);

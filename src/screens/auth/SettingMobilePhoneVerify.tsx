@@ -25,7 +25,10 @@ import { baseTextNew, mainColor } from '@/styles/AppStyles';
 import { relayReportsError } from './signup/otpSender';
 
 export interface SettingMobilePhoneVerifyExProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
+  navigation: {
+    goBack(): void;
+    navigate(route: string, params?: object, options?: { pop?: boolean }): void;
+  };
   route?: { params?: { mobilePhone?: string } };
   t(key: string): string;
   setUserProfile(profile: ProfileRecord): void;
@@ -78,7 +81,8 @@ export function SettingMobilePhoneVerifyEx({
       return { ...current, userProfile };
     });
     storeProfile(updated);
-    navigation.navigate('EditProfile', {});
+    // Back to the profile tab's first screen, which lies below in the stack.
+    navigation.navigate('EditProfile', {}, { pop: true });
   };
 
   return (

@@ -47,7 +47,7 @@ export interface SignUpParams {
 
 export interface SignUpNavigation {
   goBack(): void;
-  navigate(route: string, params?: object): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface SignUpNewContainerExProps {
@@ -248,7 +248,8 @@ export function SignUpNewContainerEx(props: SignUpNewContainerExProps) {
 
   const onSkipSignUp = () => {
     props.markFirstSignUp(true);
-    navigation.navigate('SignIn');
+    // Back to the sign-in screen below the wizard when there is one, rather than a second copy.
+    navigation.navigate('SignIn', undefined, { pop: true });
   };
 
   const onContact = () => {
