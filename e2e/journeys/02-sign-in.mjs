@@ -17,18 +17,9 @@ export async function run({ page, baseUrl, shot }) {
   await shot('02-2-intro-last-slide');
   await page.locator('[data-testid="intro-button-3"]').click();
 
-  // A device that never signed up goes to sign-up. Until the sign-up wizard offers its way to
-  // the sign-in screen, the test marks the device as signed up in the saved store and restarts.
-  await visible(page, 'screen-SignUpNewContainer');
-  await page.waitForTimeout(500); // let the saved store catch up with the intro flag
-  await page.evaluate(() => {
-    const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const firstTime = JSON.parse(saved.firstTime ?? '{}');
-    saved.firstTime = JSON.stringify({ ...firstTime, firstSignUp: true });
-    localStorage.setItem('persist:root', JSON.stringify(saved));
-  });
-  // The sign-up route has a link path of its own: start again from the app's address.
-  await page.goto(baseUrl, { waitUntil: 'commit' });
+  // A device that never signed up goes to sign-up; its "skip" leads to the sign-in screen.
+  await visible(page, 'signup-skip');
+  await page.locator('[data-testid="signup-skip"]').click();
   await visible(page, 'screen-SignIn');
   await shot('02-3-sign-in');
 
