@@ -39,7 +39,7 @@ import { createAppStore } from '@/store';
 
 import { AppLoading } from './AppLoading';
 import { AppProvider } from './AppProvider';
-import { preloadFonts, preloadImages } from './preload';
+import { preloadFonts, preloadImages, startFonts } from './preload';
 import { cacheResources } from './preloading';
 
 // Created when this module loads, before the entry's own statements run.
@@ -73,6 +73,7 @@ export class App extends Component<object, AppState> {
       os: Platform.OS,
       images: preloadImages,
       fonts: preloadFonts,
+      startFonts,
     }).then(() => this.setState({ isAppReady: true }));
 
   /** Fades the splash picture out over 2.5 s (kept for a custom splash; unused). */

@@ -1,8 +1,8 @@
-// The innermost root component: builds the screen properties, registers for push once, and
-// renders the navigator tree inside the navigation container.
+// The innermost root component: builds the screen properties, renders the navigator tree inside
+// the navigation container and, once the first screen is up, registers for push once.
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -15,8 +15,10 @@ import type { RootState } from '@/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { buildLinking, RootNavigator } from './navigation/AppNavigator';
+import { preloadDeferredScreens } from './navigation/screens';
 import { ScreenPropsContext, type ScreenProps } from './navigation/screenProps';
 import { registerForPushNotifications } from './pushRegistration';
+import { whenIdle } from './whenIdle';
 
 export const mapStateToPropsAppProvider = (state: RootState) => ({
   booking: state.booking,
@@ -39,19 +41,27 @@ function AppProviderView({ booking }: Props) {
     [t, setLocale, localeState, setVisible, incompleteBadgeCount],
   );
 
-  useEffect(() => {
-    void registerForPushNotifications({
-      push,
-      store: deviceStore,
-      os: Platform.OS,
-      isPhysicalDevice: appStart.isPhysicalDevice(),
+  // Work that can wait for the first screen: the first change of route leaves the start-up
+  // screen, and once the app is idle after it, the device registers for push (once per process)
+  // and the screens of the later routes load in the background, ahead of their first use.
+  const cancelDeferred = useRef<(() => void) | null>(null);
+  const onStateChange = useCallback(() => {
+    cancelDeferred.current ??= whenIdle(() => {
+      preloadDeferredScreens();
+      void registerForPushNotifications({
+        push,
+        store: deviceStore,
+        os: Platform.OS,
+        isPhysicalDevice: appStart.isPhysicalDevice(),
+      });
     });
   }, []);
+  useEffect(() => () => cancelDeferred.current?.(), []);
 
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <ErrorBoundary title={t('general_error')} retryLabel={t('ok_button')}>
-        <NavigationContainer linking={linking}>
+        <NavigationContainer linking={linking} onStateChange={onStateChange}>
           <RootNavigator />
         </NavigationContainer>
       </ErrorBoundary>

@@ -1,5 +1,7 @@
 // The app's entry: sets up the process-wide services, then registers the root component.
 // Importing './App' first creates the store, configures the cloud SDK and builds the navigator.
+// The fonts start loading before all that (see earlyFonts).
+import './earlyFonts';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';

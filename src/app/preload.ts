@@ -26,3 +26,6 @@ export type FontFamily = keyof typeof fonts;
 
 /** Family name -> font file, loaded together in one batch. */
 export const preloadFonts: Readonly<Record<FontFamily, FontModule>> = fonts;
+
+/** The families the start-up, intro and sign-in screens draw their texts with. */
+export const startFonts: readonly FontFamily[] = ['Prompt-Regular', 'Prompt-Bold'];

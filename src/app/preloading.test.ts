@@ -9,7 +9,15 @@ function fakeStart(url: string | null | Error) {
     holdSplash: async () => void calls.push('hold'),
     hideSplash: async () => void calls.push('hide'),
     loadImages: async () => void calls.push('images'),
-    loadFonts: async () => void calls.push('fonts'),
+    loadFonts: async (fonts) => {
+      const families = Object.keys(fonts).join(',');
+      calls.push(`fonts ${families}`.trim());
+      // A font outside the first screens' set takes a while, so waiting for it shows in the order.
+      if ('Rubik-Regular' in fonts) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        calls.push(`loaded ${families}`);
+      }
+    },
     afterInteractions: async () => void calls.push('interactions'),
     getInitialURL: async () => {
       calls.push('url');
@@ -33,6 +41,27 @@ describe('preloading', () => {
       fonts: {},
     });
     expect(calls).toEqual(['hold', 'images', 'fonts', 'interactions', 'hide', 'url']);
+  });
+
+  it.each([
+    [
+      'android',
+      ['hold', 'images', 'fonts Prompt-Bold,Rubik-Regular', 'loaded Prompt-Bold,Rubik-Regular'],
+    ],
+    ['ios', ['images', 'fonts Prompt-Bold,Rubik-Regular', 'loaded Prompt-Bold,Rubik-Regular']],
+    // No splash on the web: only the first screens' fonts and no interactions are waited for.
+    ['web', ['images', 'fonts Prompt-Bold', 'fonts Rubik-Regular', 'url']],
+  ])('on %s waits for the fonts it should', async (os, expected) => {
+    const { start, calls } = fakeStart(null);
+    await cacheResources({
+      start,
+      store: memoryDeviceStore(),
+      os,
+      images: [],
+      fonts: { 'Prompt-Bold': 1, 'Rubik-Regular': 2 },
+      startFonts: ['Prompt-Bold'],
+    });
+    expect(calls.slice(0, expected.length)).toEqual(expected);
   });
 
   it('leaves the splash alone on iOS', async () => {

@@ -13,15 +13,13 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
+// The start-up screen and the intro can be the first screen: bundled with start-up.
 import { AuthLoadingProvider } from '@/screens/auth/AuthLoadingProvider';
 import { IntroContainer } from '@/screens/auth/IntroContainer';
-import { SignUpNewContainer } from '@/screens/auth/SignUpNewContainer';
-import { CallingContainer } from '@/screens/session/CallingContainer';
-import { ReviewConsultContainer } from '@/screens/session/ReviewConsultContainer';
-import { WebRTCProvider } from '@/screens/session/WebRTCProvider';
 import { tabBarBottomBackgroundColor } from '@/styles/AppStyles';
 
 import { INITIAL_ROUTES, SIGN_UP_PATH, stackRoutes, type StackName } from './routeTable';
+import { screenFor } from './screens';
 import { useScreenProps, withScreenProps } from './screenProps';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { handleTabPress, isTabBarVisible, renderTabIcon, type ImmediatePop } from './tabBar';
@@ -164,10 +162,10 @@ export const ROOT_MEMBERS: [string, ComponentType<object>][] = [
   ['Auth', AuthStack],
   ['AuthLoading', AuthLoadingMember],
   ['Intro', withScreenProps(IntroContainer)],
-  ['ForceSignUp', withScreenProps(SignUpNewContainer)],
-  ['VideoCall', withScreenProps(WebRTCProvider)],
-  ['ReviewConsult', withScreenProps(ReviewConsultContainer)],
-  ['Calling', withScreenProps(CallingContainer)],
+  ['ForceSignUp', withScreenProps(screenFor('SignUpNewContainer'))],
+  ['VideoCall', withScreenProps(screenFor('WebRTCProvider'))],
+  ['ReviewConsult', withScreenProps(screenFor('ReviewConsultContainer'))],
+  ['Calling', withScreenProps(screenFor('CallingContainer'))],
 ];
 
 export function RootNavigator() {

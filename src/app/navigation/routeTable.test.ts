@@ -1,12 +1,6 @@
-import { AppointmentDoctorContainer } from '@/screens/session/AppointmentDoctorContainer';
-import { BookingDetailContainer } from '@/screens/session/BookingDetailContainer';
-import { FindDoctorContainer } from '@/screens/doctor/FindDoctorContainer';
-import { PaymentPSContainer } from '@/screens/booking/PaymentPSContainer';
-import { PrivacyContainer } from '@/screens/auth/PrivacyContainer';
-import { SignUpNewContainer } from '@/screens/auth/SignUpNewContainer';
-import { TermTelemedContainer } from '@/screens/auth/TermTelemedContainer';
-
+import * as deferredModule from './deferredScreens';
 import { ROUTE_TABLE, stackRoutes, type StackName } from './routeTable';
+import { screenFor, type ScreenName } from './screens';
 
 // The registrations as the route table fixes them: stack -> route -> [screen name, mark].
 // Marks: x = spring, bar hidden; root = initial route, bar shown; plain = no parameters.
@@ -167,10 +161,22 @@ describe('route table', () => {
     const expected = Object.fromEntries(
       Object.entries(EXPECTED[stack]).map(([route, [name, mark]]) => [
         route,
-        [screenNamed(name), mark],
+        [screenFor(name as ScreenName), mark],
       ]),
     );
     expect(registered).toEqual(expected);
+  });
+
+  it('takes every screen from the screen module of its name', () => {
+    const deferredScreens: Record<string, unknown> = { ...deferredModule };
+    const names = new Set<ScreenName>([
+      ...ROUTE_TABLE.map((row) => row.screen),
+      ...(Object.keys(deferredScreens) as ScreenName[]),
+    ]);
+    for (const name of names) {
+      const real = name === 'SignIn' ? screenFor('SignIn') : deferredScreens[name];
+      expect([name, real]).toEqual([name, screenNamed(name)]);
+    }
   });
 
   it('gives notShowFilter only to the Doctor tab root', () => {
@@ -188,21 +194,28 @@ describe('route table', () => {
   });
 
   it('lets one component serve several routes', () => {
-    const routesOf = (screen: unknown) =>
+    const routesOf = (screen: ScreenName) =>
       ROUTE_TABLE.filter((r) => r.screen === screen).map((r) => r.route);
-    expect(routesOf(FindDoctorContainer)).toEqual(['FindDoctor', 'FindDoctorRoot']);
-    expect(routesOf(BookingDetailContainer)).toEqual(['TelemedDetail', 'TelemedDetailFromBooking']);
-    expect(routesOf(PaymentPSContainer)).toEqual([
+    expect(routesOf('FindDoctorContainer')).toEqual(['FindDoctor', 'FindDoctorRoot']);
+    expect(routesOf('BookingDetailContainer')).toEqual([
+      'TelemedDetail',
+      'TelemedDetailFromBooking',
+    ]);
+    expect(routesOf('PaymentPSContainer')).toEqual([
       'PaymentPS',
       'PaymentPSProfile',
       'PaymentPSBookingDetail',
     ]);
-    expect(routesOf(AppointmentDoctorContainer)).toEqual([
+    expect(routesOf('AppointmentDoctorContainer')).toEqual([
       'AppointmentDoctor',
       'SecondOpinionList',
     ]);
-    expect(routesOf(TermTelemedContainer)).toEqual(['TermTelemed', 'TermRegister']);
-    expect(routesOf(PrivacyContainer)).toEqual(['Privacy', 'PrivacySignUp']);
-    expect(routesOf(SignUpNewContainer)).toEqual(['SignUp']);
+    expect(routesOf('TermTelemedContainer')).toEqual(['TermTelemed', 'TermRegister']);
+    expect(routesOf('PrivacyContainer')).toEqual(['Privacy', 'PrivacySignUp']);
+    expect(routesOf('SignUpNewContainer')).toEqual(['SignUp']);
+    // Routes sharing a screen share its component, and so its loaded module.
+    expect(Object.fromEntries(stackRoutes('Home')).FindDoctor.screen).toBe(
+      Object.fromEntries(stackRoutes('Doctor')).FindDoctorRoot.screen,
+    );
   });
 });

@@ -1,73 +1,15 @@
-// Every route of the tab stacks and the sign-in stack, with the screen that serves it.
+// Every route of the tab stacks and the sign-in stack, with the name of the screen that serves it.
 // Marks: 'x' = spring route, tab bar hidden; 'root' = the stack's initial route, tab bar shown;
 // 'plain' = no initial parameters and the default transition.
 import { generateNavigationParam, plainRoute, type RouteEntry } from './routeConfig';
-import type { ScreenComponent } from './screenProps';
-
-import { BookingDetailContainer } from '@/screens/session/BookingDetailContainer';
-import { DeliveryAddressNewContainer } from '@/screens/session/DeliveryAddressNewContainer';
-import { AddDeliveryAddressContainer } from '@/screens/session/AddDeliveryAddressContainer';
-import { ShippingContainer } from '@/screens/session/ShippingContainer';
-import { CommentWithDoctorContainer } from '@/screens/session/CommentWithDoctorContainer';
-import { SharmbleDropPointContaienr } from '@/screens/session/SharmbleDropPointContaienr';
-import { Address } from '@/screens/session/Address';
-import { EditAddress } from '@/screens/session/EditAddress';
-import { AppointmentListContainer } from '@/screens/session/AppointmentListContainer';
-import { AppointmentDoctorContainer } from '@/screens/session/AppointmentDoctorContainer';
-import { ProfileContainer } from '@/screens/session/ProfileContainer';
-import { HomeContainer } from '@/screens/home/HomeContainer';
-import { NotificationContainer } from '@/screens/home/NotificationContainer';
-import { ComingSoonContainer } from '@/screens/home/ComingSoonContainer';
-import { SettingContainer } from '@/screens/home/SettingContainer';
-import { FeedbackContainer } from '@/screens/home/FeedbackContainer';
-import { ChangePasswordContainer } from '@/screens/home/ChangePasswordContainer';
-import { RevokeConsent } from '@/screens/home/RevokeConsent';
-import { CloseAccount } from '@/screens/home/CloseAccount';
-import { HelpContainer } from '@/screens/home/HelpContainer';
-import { FindDoctorContainer } from '@/screens/doctor/FindDoctorContainer';
-import { DoctorDetailNew } from '@/screens/doctor/DoctorDetailNew';
-import { HospitalDetailContainer } from '@/screens/doctor/HospitalDetailContainer';
-import { AppointmentContainer } from '@/screens/doctor/AppointmentContainer';
-import { FilterDoctor } from '@/screens/doctor/FilterDoctor';
-import { FavouriteDoctorContainer } from '@/screens/doctor/FavouriteDoctorContainer';
-import { PaymentContainer } from '@/screens/booking/PaymentContainer';
-import { DescribeIlinessContainer } from '@/screens/booking/DescribeIlinessContainer';
-import { AppointmentNew } from '@/screens/booking/AppointmentNew';
-import { PaymentPSContainer } from '@/screens/booking/PaymentPSContainer';
-import { MyCouponContainerEx } from '@/screens/booking/MyCouponContainerEx';
-import { AddCouponContainerEx } from '@/screens/booking/AddCouponContainerEx';
-import { CouponContainer } from '@/screens/booking/CouponContainer';
-import { ConfirmInsurance } from '@/screens/booking/ConfirmInsurance';
-import { HealthRecord } from '@/screens/record/HealthRecord';
-import { Document } from '@/screens/record/Document';
-import { InFolder } from '@/screens/record/InFolder';
-import { DailyHealthContainer } from '@/screens/record/DailyHealthContainer';
-import { DailyRecordItem } from '@/screens/record/DailyRecordItem';
-import { SelectPageContainer } from '@/screens/record/SelectPageContainer';
-import { EditProfileContainer } from '@/screens/record/EditProfileContainer';
-import { InsuranceContainer } from '@/screens/record/InsuranceContainer';
-import { AddInsuranceContainer } from '@/screens/record/AddInsuranceContainer';
-import { MyProfileContainer } from '@/screens/record/MyProfileContainer';
-import { FamilyContainer } from '@/screens/record/FamilyContainer';
-import { FamilyAddContainer } from '@/screens/record/FamilyAddContainer';
-import { LabMedicalResult } from '@/screens/record/LabMedicalResult';
-import { SettingProfileContainer } from '@/screens/record/SettingProfileContainer';
-import { TermTelemedContainer } from '@/screens/auth/TermTelemedContainer';
-import { PrivacyContainer } from '@/screens/auth/PrivacyContainer';
-import { SettingMobilePhone } from '@/screens/auth/SettingMobilePhone';
-import { SettingMobilePhoneVerify } from '@/screens/auth/SettingMobilePhoneVerify';
-import { TermAndConditionAccept } from '@/screens/auth/TermAndConditionAccept';
-import { AccountConnect } from '@/screens/auth/AccountConnect';
-import { SignIn } from '@/screens/auth/SignIn';
-import { SignUpNewContainer } from '@/screens/auth/SignUpNewContainer';
-import { ForgotPasswordContainer } from '@/screens/auth/ForgotPasswordContainer';
+import { screenFor, type ScreenName } from './screens';
 
 export type StackName = 'Home' | 'Doctor' | 'EditProfile' | 'Setting' | 'Auth';
 export type RouteMark = 'x' | 'root' | 'plain';
 
 export interface RouteRow {
   route: string;
-  screen: ScreenComponent;
+  screen: ScreenName;
   stacks: Partial<Record<StackName, RouteMark>>;
   /** Extra initial parameters, per stack. */
   extra?: Partial<Record<StackName, Record<string, unknown>>>;
@@ -77,88 +19,96 @@ const HDE = { Home: 'x', Doctor: 'x', EditProfile: 'x' } as const;
 const HE = { Home: 'x', EditProfile: 'x' } as const;
 
 export const ROUTE_TABLE: readonly RouteRow[] = [
-  { route: 'Home', screen: HomeContainer, stacks: { Home: 'root' } },
-  { route: 'FindDoctor', screen: FindDoctorContainer, stacks: { Home: 'x' } },
-  { route: 'Payment', screen: PaymentContainer, stacks: { Home: 'plain' } },
-  { route: 'Appointment', screen: AppointmentContainer, stacks: HE },
-  { route: 'DoctorDetail', screen: DoctorDetailNew, stacks: HDE },
-  { route: 'DescribeIliness', screen: DescribeIlinessContainer, stacks: HDE },
-  { route: 'TermTelemed', screen: TermTelemedContainer, stacks: { ...HE, Setting: 'x' } },
-  { route: 'TelemedDetail', screen: BookingDetailContainer, stacks: HE },
-  { route: 'DeliveryAddress', screen: DeliveryAddressNewContainer, stacks: HE },
-  { route: 'AddDeliveryAddress', screen: AddDeliveryAddressContainer, stacks: HE },
-  { route: 'AppointmentForm', screen: AppointmentNew, stacks: HDE },
-  { route: 'HospitalDetail', screen: HospitalDetailContainer, stacks: HDE },
-  { route: 'Shipping', screen: ShippingContainer, stacks: { Home: 'x' } },
-  { route: 'Notification', screen: NotificationContainer, stacks: { Home: 'x' } },
-  { route: 'ComingSoon', screen: ComingSoonContainer, stacks: { Home: 'x' } },
-  { route: 'PaymentPS', screen: PaymentPSContainer, stacks: HDE },
-  { route: 'HealthRecord', screen: HealthRecord, stacks: { Home: 'x' } },
-  { route: 'Document', screen: Document, stacks: { Home: 'x' } },
-  { route: 'InFolder', screen: InFolder, stacks: { Home: 'x' } },
-  { route: 'DailyRecord', screen: DailyHealthContainer, stacks: { Home: 'x' } },
-  { route: 'DailyRecordItem', screen: DailyRecordItem, stacks: { Home: 'x' } },
-  { route: 'MyCoupon', screen: MyCouponContainerEx, stacks: HDE },
-  { route: 'AddCoupon', screen: AddCouponContainerEx, stacks: HDE },
-  { route: 'CouponDetail', screen: CouponContainer, stacks: HDE },
-  { route: 'CommentWithDoctor', screen: CommentWithDoctorContainer, stacks: HDE },
-  { route: 'SharmbleDropPoint', screen: SharmbleDropPointContaienr, stacks: HDE },
-  { route: 'SelectPage', screen: SelectPageContainer, stacks: HDE },
-  { route: 'Account', screen: EditProfileContainer, stacks: HDE },
-  { route: 'Insurance', screen: InsuranceContainer, stacks: HDE },
-  { route: 'AddInsurance', screen: AddInsuranceContainer, stacks: HDE },
-  { route: 'FilterDoctor', screen: FilterDoctor, stacks: { Home: 'x', Doctor: 'x' } },
+  { route: 'Home', screen: 'HomeContainer', stacks: { Home: 'root' } },
+  { route: 'FindDoctor', screen: 'FindDoctorContainer', stacks: { Home: 'x' } },
+  { route: 'Payment', screen: 'PaymentContainer', stacks: { Home: 'plain' } },
+  { route: 'Appointment', screen: 'AppointmentContainer', stacks: HE },
+  { route: 'DoctorDetail', screen: 'DoctorDetailNew', stacks: HDE },
+  { route: 'DescribeIliness', screen: 'DescribeIlinessContainer', stacks: HDE },
+  { route: 'TermTelemed', screen: 'TermTelemedContainer', stacks: { ...HE, Setting: 'x' } },
+  { route: 'TelemedDetail', screen: 'BookingDetailContainer', stacks: HE },
+  { route: 'DeliveryAddress', screen: 'DeliveryAddressNewContainer', stacks: HE },
+  { route: 'AddDeliveryAddress', screen: 'AddDeliveryAddressContainer', stacks: HE },
+  { route: 'AppointmentForm', screen: 'AppointmentNew', stacks: HDE },
+  { route: 'HospitalDetail', screen: 'HospitalDetailContainer', stacks: HDE },
+  { route: 'Shipping', screen: 'ShippingContainer', stacks: { Home: 'x' } },
+  { route: 'Notification', screen: 'NotificationContainer', stacks: { Home: 'x' } },
+  { route: 'ComingSoon', screen: 'ComingSoonContainer', stacks: { Home: 'x' } },
+  { route: 'PaymentPS', screen: 'PaymentPSContainer', stacks: HDE },
+  { route: 'HealthRecord', screen: 'HealthRecord', stacks: { Home: 'x' } },
+  { route: 'Document', screen: 'Document', stacks: { Home: 'x' } },
+  { route: 'InFolder', screen: 'InFolder', stacks: { Home: 'x' } },
+  { route: 'DailyRecord', screen: 'DailyHealthContainer', stacks: { Home: 'x' } },
+  { route: 'DailyRecordItem', screen: 'DailyRecordItem', stacks: { Home: 'x' } },
+  { route: 'MyCoupon', screen: 'MyCouponContainerEx', stacks: HDE },
+  { route: 'AddCoupon', screen: 'AddCouponContainerEx', stacks: HDE },
+  { route: 'CouponDetail', screen: 'CouponContainer', stacks: HDE },
+  { route: 'CommentWithDoctor', screen: 'CommentWithDoctorContainer', stacks: HDE },
+  { route: 'SharmbleDropPoint', screen: 'SharmbleDropPointContaienr', stacks: HDE },
+  { route: 'SelectPage', screen: 'SelectPageContainer', stacks: HDE },
+  { route: 'Account', screen: 'EditProfileContainer', stacks: HDE },
+  { route: 'Insurance', screen: 'InsuranceContainer', stacks: HDE },
+  { route: 'AddInsurance', screen: 'AddInsuranceContainer', stacks: HDE },
+  { route: 'FilterDoctor', screen: 'FilterDoctor', stacks: { Home: 'x', Doctor: 'x' } },
   {
     route: 'ConfirmInsurance',
-    screen: ConfirmInsurance,
+    screen: 'ConfirmInsurance',
     stacks: { ...HDE, Setting: 'x', Auth: 'x' },
   },
-  { route: 'Address', screen: Address, stacks: HDE },
-  { route: 'EditAddress', screen: EditAddress, stacks: HDE },
-  { route: 'TermAndConditionAccept', screen: TermAndConditionAccept, stacks: { Home: 'x' } },
+  { route: 'Address', screen: 'Address', stacks: HDE },
+  { route: 'EditAddress', screen: 'EditAddress', stacks: HDE },
+  { route: 'TermAndConditionAccept', screen: 'TermAndConditionAccept', stacks: { Home: 'x' } },
   {
     route: 'FindDoctorRoot',
-    screen: FindDoctorContainer,
+    screen: 'FindDoctorContainer',
     stacks: { Doctor: 'root', EditProfile: 'x' },
     extra: { Doctor: { notShowFilter: true } },
   },
   {
     route: 'TelemedDetailFromBooking',
-    screen: BookingDetailContainer,
+    screen: 'BookingDetailContainer',
     stacks: { EditProfile: 'x' },
   },
-  { route: 'EditProfile', screen: MyProfileContainer, stacks: { EditProfile: 'root' } },
-  { route: 'PaymentPSProfile', screen: PaymentPSContainer, stacks: { EditProfile: 'x' } },
-  { route: 'SettingMobilePhone', screen: SettingMobilePhone, stacks: { EditProfile: 'x' } },
+  { route: 'EditProfile', screen: 'MyProfileContainer', stacks: { EditProfile: 'root' } },
+  { route: 'PaymentPSProfile', screen: 'PaymentPSContainer', stacks: { EditProfile: 'x' } },
+  { route: 'SettingMobilePhone', screen: 'SettingMobilePhone', stacks: { EditProfile: 'x' } },
   {
     route: 'SettingMobilePhoneVerify',
-    screen: SettingMobilePhoneVerify,
+    screen: 'SettingMobilePhoneVerify',
     stacks: { EditProfile: 'x' },
   },
-  { route: 'AppointmentList', screen: AppointmentListContainer, stacks: { EditProfile: 'x' } },
-  { route: 'FavouriteDoctor', screen: FavouriteDoctorContainer, stacks: { EditProfile: 'x' } },
-  { route: 'AppointmentDoctor', screen: AppointmentDoctorContainer, stacks: { EditProfile: 'x' } },
-  { route: 'SecondOpinionList', screen: AppointmentDoctorContainer, stacks: { EditProfile: 'x' } },
-  { route: 'PaymentPSBookingDetail', screen: PaymentPSContainer, stacks: { EditProfile: 'x' } },
-  { route: 'MyAppointments', screen: ProfileContainer, stacks: { EditProfile: 'x' } },
-  { route: 'Family', screen: FamilyContainer, stacks: { EditProfile: 'x' } },
-  { route: 'FamilyAdd', screen: FamilyAddContainer, stacks: { EditProfile: 'x' } },
-  { route: 'LabMedical', screen: LabMedicalResult, stacks: { EditProfile: 'x' } },
-  { route: 'Setting', screen: SettingContainer, stacks: { Setting: 'root' } },
-  { route: 'Feedback', screen: FeedbackContainer, stacks: { Setting: 'x' } },
-  { route: 'ChangePassword', screen: ChangePasswordContainer, stacks: { Setting: 'x' } },
-  { route: 'Privacy', screen: PrivacyContainer, stacks: { Setting: 'x' } },
-  { route: 'SettingProfile', screen: SettingProfileContainer, stacks: { Setting: 'x' } },
-  { route: 'RevokeConsent', screen: RevokeConsent, stacks: { Setting: 'x' } },
-  { route: 'CloseAccount', screen: CloseAccount, stacks: { Setting: 'x' } },
-  { route: 'Help', screen: HelpContainer, stacks: { Setting: 'x' } },
-  { route: 'AccountConnect', screen: AccountConnect, stacks: { Setting: 'x' } },
+  { route: 'AppointmentList', screen: 'AppointmentListContainer', stacks: { EditProfile: 'x' } },
+  { route: 'FavouriteDoctor', screen: 'FavouriteDoctorContainer', stacks: { EditProfile: 'x' } },
+  {
+    route: 'AppointmentDoctor',
+    screen: 'AppointmentDoctorContainer',
+    stacks: { EditProfile: 'x' },
+  },
+  {
+    route: 'SecondOpinionList',
+    screen: 'AppointmentDoctorContainer',
+    stacks: { EditProfile: 'x' },
+  },
+  { route: 'PaymentPSBookingDetail', screen: 'PaymentPSContainer', stacks: { EditProfile: 'x' } },
+  { route: 'MyAppointments', screen: 'ProfileContainer', stacks: { EditProfile: 'x' } },
+  { route: 'Family', screen: 'FamilyContainer', stacks: { EditProfile: 'x' } },
+  { route: 'FamilyAdd', screen: 'FamilyAddContainer', stacks: { EditProfile: 'x' } },
+  { route: 'LabMedical', screen: 'LabMedicalResult', stacks: { EditProfile: 'x' } },
+  { route: 'Setting', screen: 'SettingContainer', stacks: { Setting: 'root' } },
+  { route: 'Feedback', screen: 'FeedbackContainer', stacks: { Setting: 'x' } },
+  { route: 'ChangePassword', screen: 'ChangePasswordContainer', stacks: { Setting: 'x' } },
+  { route: 'Privacy', screen: 'PrivacyContainer', stacks: { Setting: 'x' } },
+  { route: 'SettingProfile', screen: 'SettingProfileContainer', stacks: { Setting: 'x' } },
+  { route: 'RevokeConsent', screen: 'RevokeConsent', stacks: { Setting: 'x' } },
+  { route: 'CloseAccount', screen: 'CloseAccount', stacks: { Setting: 'x' } },
+  { route: 'Help', screen: 'HelpContainer', stacks: { Setting: 'x' } },
+  { route: 'AccountConnect', screen: 'AccountConnect', stacks: { Setting: 'x' } },
   // The sign-in stack: its first route is its initial route.
-  { route: 'SignIn', screen: SignIn, stacks: { Auth: 'plain' } },
-  { route: 'SignUp', screen: SignUpNewContainer, stacks: { Auth: 'plain' } },
-  { route: 'TermRegister', screen: TermTelemedContainer, stacks: { Auth: 'x' } },
-  { route: 'PrivacySignUp', screen: PrivacyContainer, stacks: { Auth: 'x' } },
-  { route: 'ForgotPassword', screen: ForgotPasswordContainer, stacks: { Auth: 'plain' } },
+  { route: 'SignIn', screen: 'SignIn', stacks: { Auth: 'plain' } },
+  { route: 'SignUp', screen: 'SignUpNewContainer', stacks: { Auth: 'plain' } },
+  { route: 'TermRegister', screen: 'TermTelemedContainer', stacks: { Auth: 'x' } },
+  { route: 'PrivacySignUp', screen: 'PrivacyContainer', stacks: { Auth: 'x' } },
+  { route: 'ForgotPassword', screen: 'ForgotPasswordContainer', stacks: { Auth: 'plain' } },
 ];
 
 export const INITIAL_ROUTES: Record<StackName, string> = {
@@ -181,10 +131,11 @@ export function stackRoutes(stack: StackName): [string, RouteEntry][] {
   return [...initial, ...rows.filter((row) => row.route !== INITIAL_ROUTES[stack])].map((row) => {
     const mark = row.stacks[stack];
     const extra = row.extra?.[stack] ?? {};
+    const screen = screenFor(row.screen);
     const entry =
       mark === 'plain'
-        ? plainRoute(row.screen)
-        : generateNavigationParam(row.screen, mark === 'root', extra);
+        ? plainRoute(screen)
+        : generateNavigationParam(screen, mark === 'root', extra);
     return [row.route, entry];
   });
 }
