@@ -184,7 +184,8 @@ export function RootNavigator() {
  */
 export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> {
   const config = {
-    screens: { Auth: { screens: { SignUp: SIGN_UP_PATH } } },
+    // The sign-in screen stays below a linked sign-up, so the wizard's back and skip land there.
+    screens: { Auth: { initialRouteName: 'SignIn', screens: { SignUp: SIGN_UP_PATH } } },
   } as LinkingOptions<ParamListBase>['config'];
   return {
     prefixes,
