@@ -1,5 +1,5 @@
-// The innermost root component: builds the screen properties, renders the navigator tree inside
-// the navigation container and, once the first screen is up, registers for push once.
+// The innermost root component: builds the screen properties, registers for push once, and
+// renders the navigator tree inside the navigation container.
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
@@ -41,22 +41,24 @@ function AppProviderView({ booking }: Props) {
     [t, setLocale, localeState, setVisible, incompleteBadgeCount],
   );
 
-  // Work that can wait for the first screen: the first change of route leaves the start-up
-  // screen, and once the app is idle after it, the device registers for push (once per process)
-  // and the screens of the later routes load in the background, ahead of their first use.
-  const cancelDeferred = useRef<(() => void) | null>(null);
-  const onStateChange = useCallback(() => {
-    cancelDeferred.current ??= whenIdle(() => {
-      preloadDeferredScreens();
-      void registerForPushNotifications({
-        push,
-        store: deviceStore,
-        os: Platform.OS,
-        isPhysicalDevice: appStart.isPhysicalDevice(),
-      });
+  // Push registration starts at the first mount, without waiting, alongside the start-up screen
+  // (which reads the stored token); it runs once per process.
+  useEffect(() => {
+    void registerForPushNotifications({
+      push,
+      store: deviceStore,
+      os: Platform.OS,
+      isPhysicalDevice: appStart.isPhysicalDevice(),
     });
   }, []);
-  useEffect(() => () => cancelDeferred.current?.(), []);
+
+  // The first change of route leaves the start-up screen; once the app is idle after it, the
+  // screens of the later routes load in the background, ahead of their first use.
+  const cancelPreload = useRef<(() => void) | null>(null);
+  const onStateChange = useCallback(() => {
+    cancelPreload.current ??= whenIdle(preloadDeferredScreens);
+  }, []);
+  useEffect(() => () => cancelPreload.current?.(), []);
 
   return (
     <ScreenPropsContext.Provider value={screenProps}>
