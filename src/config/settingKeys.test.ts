@@ -1,3 +1,8 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { resolveSettings, SETTING_SPECS } from './settingKeys';
 
 const fullLiveEnv = () => {
@@ -42,5 +47,13 @@ describe('deployment settings', () => {
   it('lets optional live settings stay empty', () => {
     const env = { ...fullLiveEnv(), KELVORA_FCM_KEY: '', KELVORA_SENTRY_DSN: undefined };
     expect(resolveSettings(env, true).problems).toEqual([]);
+  });
+
+  it('keeps .env.example in step with the settings list', () => {
+    const root = path.resolve(__dirname, '../..');
+    const printed = execFileSync(process.execPath, [path.join(root, 'scripts/env-example.mjs')], {
+      encoding: 'utf8',
+    });
+    expect(readFileSync(path.join(root, '.env.example'), 'utf8')).toBe(printed);
   });
 });
