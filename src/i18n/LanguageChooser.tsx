@@ -33,7 +33,9 @@ export const LanguageChooser = memo(function LanguageChooser({
             <FontAwesomeIcon name="close" size={22} color="white" />
           </Pressable>
           {/* The chooser's title reads the same in both languages. */}
-          <Text style={[baseNavTitle, styles.title]}>Select Language</Text>
+          <Text style={[baseNavTitle, styles.title]} allowFontScaling={false}>
+            Select Language
+          </Text>
         </View>
         {countries.map((country, index) => (
           <Pressable
@@ -43,7 +45,9 @@ export const LanguageChooser = memo(function LanguageChooser({
             accessibilityRole="button"
             testID={`language-option-${country.iso2.toLowerCase()}`}
           >
-            <Text style={styles.rowText}>{country.name}</Text>
+            <Text style={styles.rowText} allowFontScaling={false}>
+              {country.name}
+            </Text>
           </Pressable>
         ))}
       </View>
