@@ -1,26 +1,14 @@
 // A first run shows the intro; the seeded patient signs in (a wrong password first shows its
 // alert), lands on the Home tab, and a reload restores the session without signing in again.
+import { toSignIn, visible } from '../steps.mjs';
+
 export const name = 'intro, sign-in, session restore';
 
 const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
-const visible = (page, testId, timeout = 20000) =>
-  page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'visible', timeout });
 
 export async function run({ page, baseUrl, shot }) {
-  await page.goto(baseUrl, { waitUntil: 'commit' });
-  await visible(page, 'screen-Intro');
-  await shot('02-1-intro');
-  for (const slide of [1, 2]) {
-    await page.locator(`[data-testid="intro-button-${slide}"]`).click();
-    await page.waitForTimeout(400);
-  }
-  await shot('02-2-intro-last-slide');
-  await page.locator('[data-testid="intro-button-3"]').click();
-
-  // A device that never signed up goes to sign-up; its "skip" leads to the sign-in screen.
-  await visible(page, 'signup-skip');
-  await page.locator('[data-testid="signup-skip"]').click();
-  await visible(page, 'screen-SignIn');
+  // A device that never signed up opens the sign-up wizard; its "skip" leads to sign-in.
+  await toSignIn(page, baseUrl);
   await shot('02-3-sign-in');
 
   // A wrong password: the identity service's message.

@@ -1,15 +1,13 @@
 // A new number signs up through the three steps with the code from the sandbox's outbox, reads
 // the terms and privacy documents on the way, lands on the Home tab, and after a sign-out (a
 // reload with the session cleared) signs in again with the new account.
+import { byTestId, throughIntro, visible } from '../steps.mjs';
+
 export const name = 'sign-up with a one-time code, then sign-in again';
 
 const NUMBER = '861234567';
 const USER_NAME = `+66${NUMBER}`;
 const PASSWORD = 'Kelvora#2025';
-
-const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page, testId, timeout = 20000) =>
-  byTestId(page, testId).waitFor({ state: 'visible', timeout });
 
 async function latestCode(page) {
   const handle = await page.waitForFunction(
@@ -21,13 +19,7 @@ async function latestCode(page) {
 }
 
 export async function run({ page, baseUrl, shot }) {
-  await page.goto(baseUrl, { waitUntil: 'commit' });
-  await visible(page, 'screen-Intro');
-  for (const slide of [1, 2]) {
-    await byTestId(page, `intro-button-${slide}`).click();
-    await page.waitForTimeout(400);
-  }
-  await byTestId(page, 'intro-button-3').click();
+  await throughIntro(page, baseUrl);
 
   // Step 0: the number.
   await visible(page, 'signup-step-0');

@@ -1,29 +1,16 @@
 // A first run skips the sign-up wizard to the sign-in screen, resets the seeded patient's
 // password with the identity service's code, is sent back to sign-in, and signs in with the new
 // password.
+import { byTestId, toSignIn, visible } from '../steps.mjs';
+
 export const name = 'skip sign-up, forgotten password, sign-in with the new one';
 
 const PATIENT = { number: '812345678', newPassword: 'Renewed#2027' };
 // The sandbox's identity stand-in answers every reset with this code.
 const RESET_CODE = '123456';
 
-const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page, testId, timeout = 20000) =>
-  byTestId(page, testId).waitFor({ state: 'visible', timeout });
-
 export async function run({ page, baseUrl, shot }) {
-  await page.goto(baseUrl, { waitUntil: 'commit' });
-  await visible(page, 'screen-Intro');
-  for (const slide of [1, 2]) {
-    await byTestId(page, `intro-button-${slide}`).click();
-    await page.waitForTimeout(400);
-  }
-  await byTestId(page, 'intro-button-3').click();
-
-  // The wizard's "skip" leads to the sign-in screen.
-  await visible(page, 'signup-skip');
-  await byTestId(page, 'signup-skip').click();
-  await visible(page, 'screen-SignIn');
+  await toSignIn(page, baseUrl);
 
   await byTestId(page, 'signin-forgot').click();
   await visible(page, 'screen-ForgotPassword');

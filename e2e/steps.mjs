@@ -1,0 +1,31 @@
+// Steps shared by the browser journeys.
+
+/** The first element with this test id. */
+export const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`).first();
+
+/** Waits until the element with this test id is visible. */
+export const visible = (page, testId, timeout = 20000) =>
+  byTestId(page, testId).waitFor({ state: 'visible', timeout });
+
+/**
+ * Opens the app on a first run and goes through the intro's three slides; `beforeLast` runs on
+ * the last slide, before its button is pressed.
+ */
+export async function throughIntro(page, baseUrl, beforeLast) {
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await visible(page, 'screen-Intro');
+  for (const slide of [1, 2]) {
+    await byTestId(page, `intro-button-${slide}`).click();
+    await page.waitForTimeout(400);
+  }
+  await beforeLast?.();
+  await byTestId(page, 'intro-button-3').click();
+}
+
+/** A first run past the intro and the sign-up wizard's "skip": the sign-in screen. */
+export async function toSignIn(page, baseUrl) {
+  await throughIntro(page, baseUrl);
+  await visible(page, 'signup-skip');
+  await byTestId(page, 'signup-skip').click();
+  await visible(page, 'screen-SignIn');
+}
