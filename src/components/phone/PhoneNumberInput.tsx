@@ -1,10 +1,19 @@
 // The phone-number input: a flag button that opens the country chooser, then the number field.
 // It reports the number alone (digits, without "+" and the dial code) and the country chosen;
 // the screen builds the user name from the chosen row's dial code.
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -65,12 +74,40 @@ export function PhoneNumberInput({
   );
   const [ownDigits, setOwnDigits] = useState('');
   const [choosing, setChoosing] = useState(false);
+  // While the chooser is up the number field cannot take the focus (the chooser holds it and
+  // hands it back to the flag when it closes): a focus asked then waits until it has closed.
+  const chooserOpen = useRef(false);
+  const focusAfterClose = useRef(false);
   const digits = value ?? ownDigits;
+
+  const openChooser = useCallback(() => {
+    chooserOpen.current = true;
+    setChoosing(true);
+  }, []);
+
+  const closeChooser = useCallback(() => {
+    chooserOpen.current = false;
+    setChoosing(false);
+  }, []);
+
+  const onChooserGone = useCallback(() => {
+    if (!focusAfterClose.current) return;
+    focusAfterClose.current = false;
+    input.current?.focus();
+  }, []);
+
+  // Android's modal reports no dismissal; it is gone once its closing is committed.
+  useEffect(() => {
+    if (!choosing && Platform.OS === 'android') onChooserGone();
+  }, [choosing, onChooserGone]);
 
   useImperativeHandle(
     ref,
     () => ({
-      focus: () => input.current?.focus(),
+      focus: () => {
+        if (chooserOpen.current) focusAfterClose.current = true;
+        else input.current?.focus();
+      },
       getCountryCode: () => country.dialCode,
       getISOCode: () => country.iso2,
     }),
@@ -93,18 +130,19 @@ export function PhoneNumberInput({
 
   const choose = useCallback(
     (row: CountryDialCode) => {
-      setChoosing(false);
       setCountry(row);
       setOwnDigits('');
+      // Reported while the chooser still counts as open, so a focus asked here waits for it.
       onSelectCountry?.(row);
+      closeChooser();
     },
-    [onSelectCountry],
+    [onSelectCountry, closeChooser],
   );
 
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Pressable
-        onPress={() => setChoosing(true)}
+        onPress={openChooser}
         style={styles.flagButton}
         testID={`${testID}-country`}
         accessibilityRole="button"
@@ -132,9 +170,10 @@ export function PhoneNumberInput({
         visible={choosing}
         transparent
         animationType="fade"
-        onRequestClose={() => setChoosing(false)}
+        onRequestClose={closeChooser}
+        onDismiss={onChooserGone}
       >
-        <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
+        <Pressable style={styles.backdrop} onPress={closeChooser}>
           <View style={styles.sheet}>
             <FlatList
               data={countries}

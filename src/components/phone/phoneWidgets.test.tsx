@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Modal, TextInput } from 'react-native';
 
 import { countryDialCodes } from './countryDialCodes';
 import { PasswordInputText } from './PasswordInputText';
-import { PhoneNumberInput } from './PhoneNumberInput';
+import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 
 describe('PasswordInputText', () => {
   it('starts masked, toggles with the eye and keeps its state across value changes', () => {
@@ -48,5 +50,26 @@ describe('PhoneNumberInput', () => {
     );
     expect(screen.getByTestId('phone-input-number').props.value).toBe('');
     expect(screen.getByText('+8210')).toBeTruthy();
+  });
+
+  it('takes a focus asked on a country choice once the chooser has gone, else at once', () => {
+    const ref = createRef<PhoneNumberInputHandle>();
+    render(
+      <PhoneNumberInput
+        ref={ref}
+        countries={countryDialCodes.filter((c) => c.iso2 === 'th' || c.iso2 === 'kr')}
+        onSelectCountry={() => ref.current?.focus()}
+      />,
+    );
+    const focus = jest.mocked(screen.UNSAFE_getByType(TextInput).instance.focus);
+    focus.mockClear();
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    fireEvent.press(screen.getByTestId('phone-input-country-kr'));
+    // The chooser still holds the focus and would take it back from the number field.
+    expect(focus).not.toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+    expect(focus).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.focus());
+    expect(focus).toHaveBeenCalledTimes(2);
   });
 });

@@ -48,7 +48,8 @@ export function IntroScreen({ onDone }: IntroScreenProps) {
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
 
-  const onScrollEnd = useCallback(
+  // The dots follow the scroll position itself: the web fires no end-of-momentum event.
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
       setIndex(Math.min(Math.max(page, 0), INTRO_SLIDES.length - 1));
@@ -74,7 +75,8 @@ export function IntroScreen({ onDone }: IntroScreenProps) {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         testID="intro-pager"
       >
         {INTRO_SLIDES.map((slide, slideIndex) => (
@@ -105,7 +107,11 @@ export function IntroScreen({ onDone }: IntroScreenProps) {
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {INTRO_SLIDES.map((slide, dot) => (
-          <View key={slide.picture} style={[styles.dot, dot === index ? styles.dotActive : null]} />
+          <View
+            key={slide.picture}
+            style={[styles.dot, dot === index ? styles.dotActive : null]}
+            testID={`intro-dot-${dot + 1}${dot === index ? '-active' : ''}`}
+          />
         ))}
       </View>
     </View>

@@ -80,6 +80,16 @@ describe('SignIn screen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('empties the number on a country choice and signs in with the new dial code', async () => {
+    const { phoneDeps } = renderSignIn({ patCode: 'P1', active: true });
+    fireEvent.changeText(screen.getByTestId('signin-phone-number'), '812345678');
+    fireEvent.press(screen.getByTestId('signin-phone-country'));
+    fireEvent.press(screen.getByTestId('signin-phone-country-mm'));
+    expect(screen.getByTestId('signin-phone-number').props.value).toBe('');
+    await fillAndSubmit('912345678', 'Sandbox#2024');
+    expect(phoneDeps.identity.signIn).toHaveBeenCalledWith('+95912345678', 'Sandbox#2024');
+  });
+
   it('refuses an inactive profile 500 ms later and stays', async () => {
     const { alert, navigation, authenticated } = renderSignIn({ patCode: 'P9', active: false });
     await fillAndSubmit('812345678', 'Sandbox#2024');
