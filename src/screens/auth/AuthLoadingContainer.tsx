@@ -75,7 +75,10 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
 
   componentDidMount(): void {
     this.mounted = true;
-    void runStartUp(this.deps()).then((exit) => leaveStartUp(this.props.navigation, exit));
+    void runStartUp(this.deps()).then((exit) => {
+      // A route that was left meanwhile no longer decides where the app goes.
+      if (this.mounted) leaveStartUp(this.props.navigation, exit);
+    });
   }
 
   componentWillUnmount(): void {

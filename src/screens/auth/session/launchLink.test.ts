@@ -64,25 +64,29 @@ describe('launch link at start-up', () => {
   });
 
   const link = 'kvr://open?key=k';
-  it.each<[string, Parameters<typeof setUp>[1], string | undefined, boolean]>([
-    ['a new code is added', {}, 'add_coupon_success', true],
+  it.each<[string, Parameters<typeof setUp>[1], string | undefined, boolean, boolean]>([
+    ['a new code is added', {}, 'add_coupon_success', true, true],
     [
       'an empty code',
       { decrypted: { data: { action: 'coupon', value: '  ' } } },
       'cannot_blank',
       false,
+      false,
     ],
-    ['nobody signed in', { profile: { coupons: 'null' } }, undefined, false],
+    ['nobody signed in', { profile: { coupons: 'null' } }, undefined, false, false],
+    ['no profile at all', { profile: undefined }, undefined, false, false],
     [
       'a code held in upper case',
       { profile: { patCode: 'P1', coupons: ['SAVE10'] } },
       'duplicate_coupon',
+      false,
       false,
     ],
     [
       'a refusal of the check',
       { checked: { error: 'x', error_code: 'coupon_expired' } },
       'coupon_expired',
+      true,
       false,
     ],
     [
@@ -90,11 +94,13 @@ describe('launch link at start-up', () => {
       { decrypted: { data: { action: 'openUrl', value: 'https://evil.test' } } },
       undefined,
       false,
+      false,
     ],
-    ['an answer without data', { decrypted: { status: 400 } }, undefined, false],
-  ])('%s', async (_case, options, message, updates) => {
+    ['an answer without data', { decrypted: { status: 400 } }, undefined, false, false],
+  ])('%s', async (_case, options, message, checks, updates) => {
     const { deps, backend } = setUp(link, options);
     expect((await handleLaunchLink(deps)).message).toBe(message);
+    expect(backend.checkCoupon).toHaveBeenCalledTimes(checks ? 1 : 0);
     expect(backend.updateMyProfile).toHaveBeenCalledTimes(updates ? 1 : 0);
   });
 
@@ -109,6 +115,13 @@ describe('launch link at start-up', () => {
       coupons_search: 'Save10,save10',
     });
     expect(updated[0]).toMatchObject({ coupons: ['Save10', 'save10'] });
+  });
+
+  it('releases without a message when the decryption is refused', async () => {
+    const { deps, backend } = setUp(link);
+    backend.decryptOnline.mockRejectedValue('Cannot decrypt');
+    expect(await handleLaunchLink(deps)).toEqual({});
+    expect(backend.checkCoupon).not.toHaveBeenCalled();
   });
 
   it('shows a general message when the check cannot be made, and nothing when the update fails', async () => {
