@@ -1,7 +1,6 @@
-// The date wheel on phones: the platform's date picker in date mode (a wheel on iOS, the
-// system's date dialog on Android).
+// The date wheel on iOS: the platform's date picker in date mode as a wheel (Android and the
+// web have their own files).
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Platform } from 'react-native';
 
 export interface DateWheelProps {
   value: Date;
@@ -9,7 +8,7 @@ export interface DateWheelProps {
   maximumDate: Date;
   locale: string;
   onChange(date: Date): void;
-  /** The Android dialog was closed without a choice. */
+  /** The wheel is done: the Android dialog was closed, with or without a choice. */
   onDismiss?(): void;
   testID?: string;
 }
@@ -28,7 +27,7 @@ export function DateWheel({
       testID={testID}
       value={value}
       mode="date"
-      display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+      display="spinner"
       locale={locale}
       minimumDate={minimumDate}
       maximumDate={maximumDate}

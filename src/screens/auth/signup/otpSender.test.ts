@@ -91,6 +91,16 @@ describe('sending one-time codes', () => {
     },
   );
 
+  it('sends nothing once the wizard has closed (a number check that answered late)', async () => {
+    const { sender, sms, mail, alerts } = setup();
+    sender.dispose();
+    await sender.sendOtp();
+    await sender.sendMailOtp('nida@example.com');
+    expect(sms).not.toHaveBeenCalled();
+    expect(mail).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+  });
+
   it('counts a relay answer that reports an error as a failure', async () => {
     const { sender, kept, sms } = setup({ sendSms: async () => ({ error: 'quota exceeded' }) });
     await sender.sendOtp();

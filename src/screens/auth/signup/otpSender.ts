@@ -62,7 +62,9 @@ async function relayed(send: () => Promise<unknown>): Promise<void> {
 export function createOtpSender(options: OtpSenderOptions): OtpSender {
   let failures = 1;
   let resendTimer: ReturnType<typeof setTimeout> | undefined;
-  // Once the wizard has closed, a sending still under way keeps nothing and starts no timer.
+  // Once the wizard has closed nothing more is sent (a number check that answers after the
+  // patient left starts no sending), and a sending still under way keeps nothing and starts no
+  // timer.
   let disposed = false;
 
   const failed = (retry: () => Promise<void>): Promise<void> => {
@@ -74,6 +76,7 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
   };
 
   const sendOtp = async (): Promise<void> => {
+    if (disposed) return;
     const challenge = makeChallenge();
     try {
       await relayed(() => options.relay.sendSms(options.receiveNumber(), otpMessage(challenge)));
@@ -90,6 +93,7 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
   };
 
   const sendMailOtp = async (address: string): Promise<void> => {
+    if (disposed) return;
     if (address === '') {
       options.alert('email_required');
       return;

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
+import { ApiService } from '@/services/api';
+import { AlertService, type AlertRequest } from '@/services/AlertService';
+
+import { SignUpNewContainerEx } from '../SignUpNewContainer';
+import type { SignUpServices } from './signUpFlow';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  ApiService: { sendSms: jest.fn(), sendEmail: jest.fn() },
+}));
+jest.mock('@/services/AlertService', () => ({ AlertService: { alert: jest.fn() } }));
+
+const relay = ApiService as unknown as { sendSms: jest.Mock; sendEmail: jest.Mock };
+const alert = AlertService.alert as jest.Mock;
+const locale: LocaleContextValue = {
+  t: (key) => key,
+  setLocale: () => {},
+  setVisible: () => {},
+  localeState: { locale: 'en', visible: false, timezone: 'Asia/Bangkok' },
+};
+
+/** The backend knows nothing of the number; the user pool has no account for it. */
+function freshNumberServices(): SignUpServices {
+  return {
+    api: {
+      getMyProfileAlready: jest.fn(async () => ({})),
+      getDataByDeeplink: jest.fn(async () => ({})),
+    },
+    auth: { userExist: jest.fn(async () => true) },
+    alert: (request: AlertRequest) => AlertService.alert(request),
+  } as unknown as SignUpServices;
+}
+
+type Props = ComponentProps<typeof SignUpNewContainerEx>;
+
+function renderWizard(over: Partial<Props> = {}) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <LocaleContext.Provider value={locale}>
+      <SignUpNewContainerEx
+        navigation={navigation}
+        t={(key) => key}
+        localeState={{ locale: 'en' }}
+        firstSignUp
+        authenticated={jest.fn()}
+        markFirstSignUp={jest.fn()}
+        services={freshNumberServices()}
+        {...over}
+      />
+    </LocaleContext.Provider>,
+  );
+  act(() => jest.advanceTimersByTime(300));
+  return navigation;
+}
+
+/** The reference and code of the n-th SMS (0-based). */
+const smsCode = (n: number) => {
+  const [, reference, code] = /#([0-9a-z]{5}): (\d{6})$/.exec(relay.sendSms.mock.calls[n][1])!;
+  return { reference, code };
+};
+const alertKeys = () => alert.mock.calls.map(([request]) => request.content);
+const numberField = () => screen.getByTestId('signup-phone-number');
+
+async function toStepOne(number = '861234567') {
+  fireEvent.changeText(numberField(), number);
+  fireEvent.press(screen.getByTestId('signup-check-number'));
+  await screen.findByTestId('signup-step-1');
+  await waitFor(() => expect(screen.getByTestId('signup-reference')).not.toHaveTextContent(/#$/));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  relay.sendSms.mockResolvedValue({ status: 'success' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the sign-up wizard', () => {
+  it('opens a register link with the number less its zeros; another country clears it', async () => {
+    renderWizard({ route: { params: { mobilePhone: '00861234567', fname: 'A', lastname: 'B' } } });
+    expect(numberField().props.value.replace(/\D/g, '')).toBe('861234567');
+    fireEvent.press(screen.getByTestId('signup-phone-country'));
+    fireEvent.press(screen.getByTestId('signup-phone-country-la'));
+    expect(numberField().props.value).toBe('');
+  });
+
+  it('shows the reference of the message, resends once for two presses, and takes only the latest code', async () => {
+    renderWizard();
+    await toStepOne();
+    expect(relay.sendSms.mock.calls[0][0]).toBe('+66861234567');
+    const first = smsCode(0);
+    expect(screen.getByTestId('signup-reference')).toHaveTextContent(`Ref: #${first.reference}`);
+
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    expect(relay.sendSms).toHaveBeenCalledTimes(2);
+    expect(alertKeys()).toEqual(['verify_again_success_title']);
+    expect(screen.getByText('signUp_step_2_label_2')).toBeTruthy();
+    const second = smsCode(1);
+    await waitFor(() =>
+      expect(screen.getByTestId('signup-reference')).toHaveTextContent(`Ref: #${second.reference}`),
+    );
+
+    fireEvent.changeText(screen.getByTestId('signup-otp'), first.code);
+    expect(alertKeys()).toContain('verrify_failed_message');
+    expect(screen.getByTestId('signup-step-1')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('signup-otp'), second.code);
+    expect(screen.getByTestId('signup-step-2')).toBeTruthy();
+  });
+
+  it('step 2: the terms box opens its reader only when it ticks, the button waits for both boxes, and an unmoved birth date is refused', async () => {
+    const navigation = renderWizard({
+      route: { params: { mobilePhone: '861234567', fname: 'Nida', lastname: 'Newcomer' } },
+    });
+    await toStepOne('861234567');
+    fireEvent.changeText(screen.getByTestId('signup-otp'), smsCode(0).code);
+    expect(screen.getByTestId('signup-first-name').props.value).toBe('Nida');
+    expect(screen.getByTestId('signup-birth-date-text')).toHaveTextContent(
+      new Date().toLocaleDateString('en-GB'),
+    );
+    fireEvent.press(screen.getByTestId('signup-sex-female'));
+    fireEvent.changeText(screen.getByTestId('signup-password'), 'Kelvora#2025');
+    fireEvent.changeText(screen.getByTestId('signup-password-confirm'), 'Kelvora#2025');
+    alert.mockClear();
+
+    fireEvent.press(screen.getByTestId('signup-accept-term'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfirmInsurance', {
+      readTermRegister: true,
+    });
+    fireEvent.press(screen.getByTestId('signup-accept-term'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('signup-accept-term').props.accessibilityState.checked).toBe(false);
+
+    fireEvent.press(screen.getByTestId('signup-accept-privacy'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('signup-accept-term'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    expect(alertKeys()).toEqual(['register_failed_birthdate']);
+  });
+});
