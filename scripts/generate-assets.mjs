@@ -512,10 +512,19 @@ const clockFace = (c, cx, cy, r, ringColor, handColor, face = WHITE) => {
   );
 };
 
-// The brand mark: a rounded tile with a speech bubble carrying a medical cross.
-function drawMark(c, x, y, s) {
-  c.fill(rect(x, y, s, s, 0.28 * s), linear(x, y, x + s, y + s, '#45557A', MAIN));
-  c.fill(bubble(x + 0.2 * s, y + 0.22 * s, 0.6 * s, 0.46 * s, 0.15 * s), WHITE);
+// The brand mark: a rounded tile with a speech bubble carrying a medical cross. With `cutOut`
+// the bubble is a hole in the tile instead of white paint, so the mark still reads when the
+// picture is tinted one colour (the start-up screen draws it white on the main colour).
+function drawMark(c, x, y, s, { cutOut = false } = {}) {
+  const tile = rect(x, y, s, s, 0.28 * s);
+  const speech = bubble(x + 0.2 * s, y + 0.22 * s, 0.6 * s, 0.46 * s, 0.15 * s);
+  const tilePaint = linear(x, y, x + s, y + s, '#45557A', MAIN);
+  if (cutOut) {
+    c.fill(subtract(tile, speech), tilePaint);
+  } else {
+    c.fill(tile, tilePaint);
+    c.fill(speech, WHITE);
+  }
   c.fill(cross(x + 0.5 * s, y + 0.45 * s, 0.26 * s, 0.095 * s), GOLD);
   c.fill(circle(x + 0.8 * s, y + 0.2 * s, 0.07 * s), GOLD);
 }
@@ -533,7 +542,7 @@ const badge = (c) => c.fill(circle(50, 50, 48), TINT);
 
 // --- brand -----------------------------------------------------------------------------------
 picture('logo.png', 640, 180, 320, (c) => {
-  drawMark(c, 10, 5, 80);
+  drawMark(c, 10, 5, 80, { cutOut: true });
   const h = 30;
   const { shape } = lettering('KELVORA', 108, 24, h, 5.2);
   c.fill(shape, MAIN);

@@ -24,7 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mainColor } from '@/styles/AppStyles';
+import { baseTextInput, mainColor } from '@/styles/AppStyles';
 
 import { countryDialCodes, findCountry, flagOf, type CountryDialCode } from './countryDialCodes';
 import { formatNational, nationalDigits } from './formatPhone';
@@ -208,8 +208,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   flag: { fontSize: 22, marginRight: 4 },
-  dial: { color: mainColor, fontSize: 16 },
-  number: { flex: 1, color: mainColor, fontSize: 16, paddingVertical: 8 },
+  // The app's text face unless the caller's text style names another.
+  dial: { color: mainColor, fontSize: 16, fontFamily: baseTextInput.fontFamily },
+  number: {
+    flex: 1,
+    color: mainColor,
+    fontSize: 16,
+    fontFamily: baseTextInput.fontFamily,
+    paddingVertical: 8,
+  },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.35)',
