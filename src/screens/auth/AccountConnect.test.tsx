@@ -98,6 +98,22 @@ describe('the Facebook link', () => {
     expect(atoms.get(profileState).userProfile.facebook_email).toBe('null');
   });
 
+  it('takes no turn-off while a link is being made', async () => {
+    let answer: (value: object) => void = () => undefined;
+    api.getProfileByEmail.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    api.updateMyProfile.mockResolvedValue({});
+    const atoms = open('null');
+    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    expect(toggle().props.disabled).toBe(true);
+    fireEvent(toggle(), 'valueChange', false);
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => answer({ data: [] }));
+    expect(api.updateMyProfile.mock.calls).toEqual([[{ facebook_email: 'fb-new-0001' }]]);
+    expect(atoms.get(profileState).userProfile.facebook_email).toBe('fb-new-0001');
+    expect(toggle().props.value).toBe(true);
+    expect(toggle().props.disabled).toBe(false);
+  });
+
   it('keeps the link when unlinking is cancelled', () => {
     open('fb-sandbox-0004');
     fireEvent(toggle(), 'valueChange', false);

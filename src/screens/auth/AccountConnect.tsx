@@ -2,7 +2,7 @@
 // account's id in the profile's `facebook_email` ("null" for none). The switch shows linked only
 // once the profile update has succeeded; any failure turns it back and tells the patient.
 import { useAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
@@ -52,6 +52,10 @@ export function AccountConnect({ navigation, t }: AccountConnectProps) {
   const [switchOn, setSwitchOn] = useState(() => hasFacebookLink(facebookEmail));
   // The switch follows the profile's link whenever that changes.
   const [shownFor, setShownFor] = useState(facebookEmail);
+  // While a link is being made the switch takes no change: an unlink confirmed meanwhile would
+  // be overwritten by the link's own update.
+  const linking = useRef(false);
+  const [linkingShown, setLinking] = useState(false);
   if (shownFor !== facebookEmail) {
     setShownFor(facebookEmail);
     setSwitchOn(hasFacebookLink(facebookEmail));
@@ -73,6 +77,9 @@ export function AccountConnect({ navigation, t }: AccountConnectProps) {
     }));
 
   const turnOn = async () => {
+    if (linking.current) return;
+    linking.current = true;
+    setLinking(true);
     setSwitchOn(true);
     try {
       const id = await linkFacebook();
@@ -88,10 +95,14 @@ export function AccountConnect({ navigation, t }: AccountConnectProps) {
           ? failure.message
           : 'general_error';
       AlertService.alert({ content: t(key) });
+    } finally {
+      linking.current = false;
+      setLinking(false);
     }
   };
 
   const turnOff = () => {
+    if (linking.current) return;
     setSwitchOn(false);
     AlertService.alert({
       content: t('disable_facebook_auth'),
@@ -127,6 +138,7 @@ export function AccountConnect({ navigation, t }: AccountConnectProps) {
           </Text>
           <Switch
             value={switchOn}
+            disabled={linkingShown}
             onValueChange={(value) => (value ? void turnOn() : turnOff())}
             testID="account-connect-facebook"
           />

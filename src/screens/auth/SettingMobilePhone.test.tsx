@@ -60,6 +60,44 @@ describe('the new number', () => {
   });
 });
 
+describe('the check', () => {
+  function openWith(userExist: (name: string) => Promise<boolean>) {
+    const navigation = { goBack: jest.fn(), push: jest.fn() };
+    render(
+      <LocaleContext.Provider value={locale}>
+        <SettingMobilePhone navigation={navigation} t={(k) => k} userExist={userExist} />
+      </LocaleContext.Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('setting-phone-number'), '86123456');
+    return navigation;
+  }
+
+  it('runs once for two quick presses and pushes one verification with the eight digits', async () => {
+    const userExist = jest.fn(async () => true);
+    const navigation = openWith(userExist);
+    fireEvent.press(screen.getByTestId('setting-phone-submit'));
+    fireEvent.press(screen.getByTestId('setting-phone-submit'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
+    expect(navigation.push).toHaveBeenCalledWith('SettingMobilePhoneVerify', {
+      mobilePhone: '+6686123456',
+    });
+    expect(userExist).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends without a message when the probe throws, and a later press checks again', async () => {
+    const userExist = jest
+      .fn<Promise<boolean>, [string]>()
+      .mockRejectedValueOnce(new Error('network down'))
+      .mockResolvedValue(true);
+    const navigation = openWith(userExist);
+    await act(async () => fireEvent.press(screen.getByTestId('setting-phone-submit')));
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('setting-phone-submit')));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the verification', () => {
   it('ignores a wrong code, then writes the right one once and returns to the profile tab', async () => {
     const atoms = createStore();
@@ -102,6 +140,34 @@ describe('the verification', () => {
     const expected = { patCode: 'P0000004', firstName: 'Napat', mobilePhone: '+66861234567' };
     expect(atoms.get(profileState).userProfile).toEqual(expected);
     expect(storeProfile).toHaveBeenCalledWith(expected);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('stays, silent and unchanged, when the update fails', async () => {
+    api.updateMyProfile.mockRejectedValueOnce({ status: false });
+    const atoms = createStore();
+    atoms.set(profileState, { ...atoms.get(profileState), userProfile: { patCode: 'P0000004' } });
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const storeProfile = jest.fn();
+    render(
+      <AtomProvider store={atoms}>
+        <LocaleContext.Provider value={locale}>
+          <SettingMobilePhoneVerifyEx
+            navigation={navigation}
+            route={{ params: { mobilePhone: '+66861234567' } }}
+            t={(k) => k}
+            setUserProfile={storeProfile}
+          />
+        </LocaleContext.Provider>
+      </AtomProvider>,
+    );
+    await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));
+    const code = /: (\d{6})$/.exec(api.sendSms.mock.calls[0][1])![1];
+    await act(async () => fireEvent.changeText(screen.getByTestId('setting-otp'), code));
+    expect(api.updateMyProfile).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(storeProfile).not.toHaveBeenCalled();
+    expect(atoms.get(profileState).userProfile).toEqual({ patCode: 'P0000004' });
     expect(alert).not.toHaveBeenCalled();
   });
 });

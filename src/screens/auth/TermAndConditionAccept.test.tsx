@@ -72,6 +72,20 @@ describe('terms acceptance', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('closes 500 ms after a failed save, keeping the earlier lists', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.updateMyProfile.mockRejectedValue({ status: false });
+    const before = { patCode: 'P0000001', appsAcceptTerm: [APP], appsAcceptConsent: [] };
+    const { atoms, navigation } = open(before);
+    await act(async () => fireEvent.press(screen.getByTestId('consent-accept')));
+    expect(api.updateMyProfile).toHaveBeenCalledTimes(1);
+    expect(atoms.get(profileState).userProfile).toEqual(before);
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS - 1));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('does not go back when the save answers after the patient has left', async () => {
     let answer: (profile: object) => void = () => undefined;
     api.updateMyProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
