@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RootNavigator } from './AppNavigator';
 import { ScreenPropsContext, type ScreenProps } from './screenProps';
@@ -76,20 +77,51 @@ describe('navigator tree', () => {
     expect(currentRoute(ref)?.name).toBe('AppointmentForm');
     expect(currentRoute(ref)?.params).toEqual({ tabBarVisible: false });
 
-    fireEvent.press(screen.getByTestId('tab-button-Home'));
+    // From another tab's first screen (where the bar shows), the Home tab opens at its root.
+    act(() => ref.navigate('Setting'));
+    fireEvent.press(await screen.findByTestId('tab-button-Home'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(currentRoute(ref)?.name).toBe('Home');
 
-    // another tab's deep stack is reset when its tab is pressed
+    // and the other way round
     act(() => ref.navigate('Setting'));
     act(() => ref.navigate('Feedback'));
-    fireEvent.press(screen.getByTestId('tab-button-Home'));
-    fireEvent.press(screen.getByTestId('tab-button-Setting'));
+    act(() => ref.navigate('Home'));
+    fireEvent.press(await screen.findByTestId('tab-button-Setting'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(currentRoute(ref)?.name).toBe('Setting');
+  });
+
+  it('hides the tab bar over a pushed screen and shows it again on the stack root', async () => {
+    const ref = renderTree();
+    await screen.findByTestId('screen-SignIn');
+    act(() => ref.navigate('App'));
+    await screen.findByTestId('screen-HomeContainer');
+    const barHidden = () => {
+      // A hidden bar draws no buttons, or draws them inside a box that is not displayed.
+      let node: { props: { style?: unknown }; parent: unknown } | null =
+        screen.queryByTestId('tab-button-Home');
+      if (!node) return true;
+      while (node) {
+        if (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.display === 'none') {
+          return true;
+        }
+        node = node.parent as typeof node;
+      }
+      return false;
+    };
+    expect(barHidden()).toBe(false);
+    act(() => ref.navigate('FindDoctor'));
+    await screen.findByTestId('screen-FindDoctorContainer');
+    expect(barHidden()).toBe(true);
+    act(() => ref.goBack());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(barHidden()).toBe(false);
   });
 });

@@ -103,6 +103,17 @@ const SettingStack = makeStack('Setting', 'Setting');
 export const AuthStack = makeStack('Auth');
 
 const Tab = createBottomTabNavigator();
+
+/**
+ * The tab's route with its stack's state. The route handed to screen options keeps the nested
+ * state private; the navigator's own state carries it.
+ */
+function withStackState(
+  route: Parameters<typeof isTabBarVisible>[0],
+  navigation: { getState(): { routes: readonly Parameters<typeof isTabBarVisible>[0][] } },
+) {
+  return navigation.getState().routes.find((tabRoute) => tabRoute.key === route.key) ?? route;
+}
 const TAB_STACKS: [string, ComponentType][] = [
   ['Home', HomeStack],
   ['Doctor', DoctorStack],
@@ -115,13 +126,13 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
         lazy: true,
         animation: 'none',
         tabBarShowLabel: false,
         tabBarIcon: ({ focused }) => renderTabIcon(route.name, focused, screenProps),
-        tabBarStyle: isTabBarVisible(route)
+        tabBarStyle: isTabBarVisible(withStackState(route, navigation))
           ? { backgroundColor: tabBarBottomBackgroundColor, height: 70 }
           : { display: 'none' },
         tabBarItemStyle: { paddingTop: 8 },
