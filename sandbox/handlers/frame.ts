@@ -101,7 +101,11 @@ export function checkHeaders(
       if (provider !== 'kvr') return { caller: { provider, username: null, patient: undefined } };
       const username = sandboxIdentity().userOfToken(token);
       if (!username) return unauthorized('unknown access token');
-      const patient = db.patients.find((p) => p.mobilePhone === username);
+      // The account's user name is kept as the record's userRef; the mobile number may have
+      // changed since sign-up, so it only serves records without one.
+      const patient =
+        db.patients.find((p) => p.userRef === username) ??
+        db.patients.find((p) => !p.userRef && p.mobilePhone === username);
       return { caller: { provider, username, patient } };
     }
   }

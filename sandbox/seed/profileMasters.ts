@@ -102,7 +102,33 @@ export const seedMasterData: SandboxRecord = {
     { code: 'KH', name: 'Cambodia' },
     { code: 'GB', name: 'United Kingdom' },
   ],
-  emergency: [{ code: 'EMS', phone: '1669', useInApps: inApp }],
+  // Emergency symptoms the partner insurer's declaration lists.
+  emergency: [
+    {
+      code: 'CHEST',
+      useInApps: inApp,
+      th: { label: 'เจ็บแน่นหน้าอก หายใจลำบาก' },
+      en: { label: 'Chest pain or difficulty breathing' },
+    },
+    {
+      code: 'STROKE',
+      useInApps: inApp,
+      th: { label: 'แขนขาอ่อนแรงครึ่งซีก พูดไม่ชัด หน้าเบี้ยว' },
+      en: { label: 'Sudden weakness on one side, slurred speech or a drooping face' },
+    },
+    {
+      code: 'BLEEDING',
+      useInApps: inApp,
+      th: { label: 'เลือดออกมากไม่หยุด' },
+      en: { label: 'Heavy bleeding that does not stop' },
+    },
+    {
+      code: 'UNCONSCIOUS',
+      useInApps: inApp,
+      th: { label: 'หมดสติ หรือชักเกร็ง' },
+      en: { label: 'Loss of consciousness or seizures' },
+    },
+  ],
 };
 
 /** The version list: the store versions of every app. */

@@ -552,6 +552,13 @@ describe('the own profile and the last sign-in log', () => {
     await expect(ApiService.loggingLastLogin('P0000001', 'x')).resolves.toEqual({ m: 'nope' });
   });
 
+  it('a changed mobile number is saved and the own profile is still found by its account', async () => {
+    await AsyncStorage.setItem('patCode', 'P0000001');
+    await expect(
+      ApiService.updateMyProfile({ mobilePhone: '+66811112222' }),
+    ).resolves.toMatchObject({ patCode: 'P0000001', mobilePhone: '+66811112222' });
+  });
+
   it('updateMyProfile without a stored patCode fails and sends nothing', async () => {
     await expect(ApiService.updateMyProfile({ firstName: 'x' })).rejects.toEqual(
       new Error('not found patCode'),
