@@ -41,6 +41,7 @@ export function OtpCodeInput({
       autoComplete="one-time-code"
       allowFontScaling={false}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -58,6 +59,9 @@ export function OtpCodeInput({
 
 const styles = StyleSheet.create({
   root: { gap: 8, justifyContent: 'center' },
+  // The field that takes the typing lies over the cells; its own text never shows (on the web the
+  // browser would otherwise draw it faintly beside the first cell).
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: 42,
     height: 50,
