@@ -7,14 +7,13 @@ import { TextInput } from '@/components/kit';
 import { Layout } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import {
-  countryDialCodes,
   PasswordInputText,
-  PhoneNumberInput,
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
 import { baseTextNew } from '@/styles/AppStyles';
 
+import { AccountPhoneField } from './AccountPhoneField';
 import { authFormStyles } from './authFormStyles';
 
 export interface ForgotPasswordViewProps {
@@ -46,21 +45,14 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
         <View style={styles.body}>
           {!props.showResetPassword ? (
             <>
-              <View style={styles.field}>
-                <PhoneNumberInput
-                  ref={phoneRef}
-                  autoFormat
-                  initialCountry="th"
-                  countries={countryDialCodes}
-                  allowZeroAfterCountryCode
-                  placeholder={t('forgotPassword_MobileTextInput')}
-                  textStyle={styles.inputText}
-                  value={props.mobilePhone}
-                  onChangePhoneNumber={props.onChangeMobilePhone}
-                  onSelectCountry={props.onSelectCountry}
-                  testID="forgot-phone"
-                />
-              </View>
+              <AccountPhoneField
+                ref={phoneRef}
+                placeholder={t('forgotPassword_MobileTextInput')}
+                value={props.mobilePhone}
+                onChangePhoneNumber={props.onChangeMobilePhone}
+                onSelectCountry={props.onSelectCountry}
+                testID="forgot-phone"
+              />
               <Pressable style={styles.button} onPress={props.onSubmit} testID="forgot-submit">
                 <Text style={styles.buttonText} allowFontScaling={false}>
                   {t('forgotPassword_SubmitButton')}

@@ -16,15 +16,14 @@ import {
 import { Images } from '@/assets/images';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import {
-  countryDialCodes,
   PasswordInputText,
-  PhoneNumberInput,
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
 import type { SocialSignIn } from '@/config/AppConfig';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
 
+import { AccountPhoneField } from './AccountPhoneField';
 import { authFormStyles } from './authFormStyles';
 
 export interface SignInComponentProps {
@@ -61,21 +60,14 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
           </Text>
         </Pressable>
         <Image source={Images['signin/logo']} style={styles.logo} resizeMode="contain" />
-        <View style={styles.field}>
-          <PhoneNumberInput
-            ref={phoneRef}
-            autoFormat
-            initialCountry="th"
-            countries={countryDialCodes}
-            allowZeroAfterCountryCode
-            placeholder={t('usernameTextInput')}
-            textStyle={styles.inputText}
-            value={props.username}
-            onChangePhoneNumber={props.onChangeUsername}
-            onSelectCountry={props.onSelectCountry}
-            testID="signin-phone"
-          />
-        </View>
+        <AccountPhoneField
+          ref={phoneRef}
+          placeholder={t('usernameTextInput')}
+          value={props.username}
+          onChangePhoneNumber={props.onChangeUsername}
+          onSelectCountry={props.onSelectCountry}
+          testID="signin-phone"
+        />
         <View style={styles.field}>
           <PasswordInputText
             placeholder={t('passwordTextInput')}
