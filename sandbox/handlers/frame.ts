@@ -134,6 +134,18 @@ export function endpoint(
   );
 }
 
+/** The request's JSON body when it is one record; undefined for anything else. */
+export async function recordBody(request: Request): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const json = (body: unknown, status = 200): Response =>
   HttpResponse.json(body as DefaultBodyType, { status });
 

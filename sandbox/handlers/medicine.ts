@@ -3,7 +3,7 @@
 // addresses. The bookings are those of the booking store (sandbox/seed/bookings.ts); orders,
 // tasks and addresses live here and go back to the seed with resetMedicineSandbox().
 import { bookingStore } from '../seed/bookings';
-import { endpoint, json, type HandlerInfo } from './frame';
+import { endpoint, json, recordBody, type HandlerInfo } from './frame';
 
 type Row = Record<string, unknown>;
 
@@ -64,15 +64,6 @@ const nextId = (prefix: string) => {
   return `${prefix}-${String(state.serial).padStart(4, '0')}`;
 };
 
-async function bodyOf(request: Request): Promise<Row | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Metres between two positions (haversine). */
 function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const rad = (d: number) => (d * Math.PI) / 180;
@@ -117,7 +108,7 @@ const BOOKING_FIELDS = [
 async function updateBooking({ request, params }: HandlerInfo): Promise<Response | undefined> {
   const booking = bookingStore.find(String(params.refCode));
   // A clone: the request stays readable for the next handler of this route.
-  const body = await bodyOf(request.clone());
+  const body = await recordBody(request.clone());
   if (!booking) return json({ message: 'Cannot update.' }, 422);
   const changes = Object.fromEntries(
     BOOKING_FIELDS.filter((field) => body && field in body).map((field) => [field, body?.[field]]),
@@ -169,7 +160,7 @@ export const medicineHandlers = [
     'service',
     async ({ params, request }) => {
       const pharmacy = String(params.pharmacy);
-      const order = fileOrder(pharmacy, await bodyOf(request));
+      const order = fileOrder(pharmacy, await recordBody(request));
       if (typeof order === 'string') return json({ error: order });
       return json({ data: pharmacy === 'mmt' ? { ...order, status: 'success' } : order });
     },
@@ -181,7 +172,7 @@ export const medicineHandlers = [
     '/:pharmacy/order/create',
     'user',
     async ({ params, request }) => {
-      const order = fileOrder(String(params.pharmacy), await bodyOf(request));
+      const order = fileOrder(String(params.pharmacy), await recordBody(request));
       return typeof order === 'string' ? json({ message: order }, 400) : json({ data: order });
     },
   ),
@@ -192,7 +183,7 @@ export const medicineHandlers = [
   }),
 
   endpoint('deliveryEndpoint', 'post', '/sentdi/order/create', 'user', async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await recordBody(request);
     if (!body) return json({ message: 'order record required' }, 400);
     const task = { ...body, id: nextId('TASK'), status: 'open' };
     state.tasks.push(task);
@@ -207,7 +198,7 @@ export const medicineHandlers = [
   }),
 
   endpoint('apiRoute', 'post', '/patients/delivery/address', 'system', async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await recordBody(request);
     if (!body?.patCode || !body.address)
       return json({ message: 'patCode and address are required' }, 422);
     const record = { ...body, id: nextId('ADDR') };

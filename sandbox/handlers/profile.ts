@@ -3,22 +3,11 @@
 import { keyDeeplink } from '@/config/AppConfig';
 
 import { sandboxIdentity } from '../identity';
-import { seedMasterData, seedVersions, type SandboxRecord } from '../seed';
-import { endpoint, json, type Caller, type HandlerInfo } from './frame';
+import { seedMasterData, seedVersions } from '../seed';
+import { endpoint, json, recordBody, type Caller, type HandlerInfo } from './frame';
 
 const hasContent = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
-
-async function bodyOf(request: Request): Promise<SandboxRecord | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as SandboxRecord)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 const codesOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
@@ -49,7 +38,7 @@ export const profileHandlers = [
   ),
 
   endpoint('APIsENV', 'put', '/patients/:patCode', 'service', async ({ params, request, db }) => {
-    const changes = await bodyOf(request);
+    const changes = await recordBody(request);
     if (!changes) return json({ message: 'invalid body' }, 400);
     const { patCode: _ignored, ...fields } = changes;
     const updated = db.patients.update((p) => p.patCode === params.patCode, fields);
@@ -59,14 +48,14 @@ export const profileHandlers = [
   endpoint('apiRouteNew', 'put', '/patient/family/:patCode', 'user', async (info) => {
     const { params, request, db, caller } = info;
     if (!reachable(caller).includes(String(params.patCode))) return notFound('member not found');
-    const changes = await bodyOf(request);
+    const changes = await recordBody(request);
     if (!changes) return json({ message: 'invalid body' }, 400);
     const { patCode: _ignored, ...fields } = changes;
     return json({ data: db.patients.update((p) => p.patCode === params.patCode, fields) });
   }),
 
   endpoint('APIsENV', 'post', '/patients', 'service', async ({ request, db }) => {
-    const profile = await bodyOf(request);
+    const profile = await recordBody(request);
     if (!profile) return json({ message: 'invalid body' }, 400);
     const phone = profile.mobilePhone;
     if (
@@ -83,7 +72,7 @@ export const profileHandlers = [
 
   endpoint('apiRouteNew', 'post', '/patient/userInfo', 'user', async ({ request, db, caller }) => {
     const main = caller?.patient;
-    const member = await bodyOf(request);
+    const member = await recordBody(request);
     if (!main || !member) return json({ message: 'invalid request' }, 400);
     const patCode = nextPatCode(db);
     const created = db.patients.insert({ ...member, patCode, mainAccount: main.patCode });
@@ -140,7 +129,7 @@ export const profileHandlers = [
   }),
 
   endpoint('APIsENV', 'post', '/logging/lastLogin', 'service', async ({ request, db }) => {
-    const entry = await bodyOf(request);
+    const entry = await recordBody(request);
     if (!entry?.userCode) return json({ message: 'userCode required' }, 400);
     db.lastLogins.insert({ ...entry, at: new Date().toISOString() });
     return json({ status: 'ok' });
@@ -153,7 +142,7 @@ export const profileHandlers = [
   }),
 
   endpoint('apiRouteNew', 'put', '/deepLink/:phone', 'user', async ({ params, request, db }) => {
-    const body = await bodyOf(request);
+    const body = await recordBody(request);
     if (body?.app !== keyDeeplink) return json({ message: 'unknown app' }, 400);
     const record = db.deepLinks.find((d) => d.mobilePhone === params.phone);
     const patient = db.patients.update((p) => p.mobilePhone === params.phone, {
@@ -169,7 +158,7 @@ export const profileHandlers = [
   ),
 
   endpoint('apiRoute', 'post', '/sms', 'system', async ({ request, db }) => {
-    const sms = await bodyOf(request);
+    const sms = await recordBody(request);
     if (!sms?.receiveNumber || !sms.message)
       return json({ error: 'receiveNumber and message required' });
     db.outbox.insert({ channel: 'sms', ...sms });
@@ -177,7 +166,7 @@ export const profileHandlers = [
   }),
 
   endpoint('apiRoute', 'post', '/email', 'system', async ({ request, db }) => {
-    const mail = await bodyOf(request);
+    const mail = await recordBody(request);
     if (!mail?.to || !mail.from || !mail.subject)
       return json({ error: 'to, from and subject required' });
     db.outbox.insert({ channel: 'email', ...mail });

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { app_id } from '@/config/AppConfig';
 
 import { sandboxStorage } from '../storage';
-import { endpoint, json, type HandlerInfo } from './frame';
+import { endpoint, json, recordBody, type HandlerInfo } from './frame';
 
 type Row = Record<string, unknown>;
 
@@ -161,15 +161,6 @@ const nextId = (prefix: string) => {
   return `${prefix}-${String(state.serial).padStart(4, '0')}`;
 };
 
-async function bodyOf(request: Request): Promise<Row | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const PAGE_SIZE = 10;
 
 /** A page by "nextToken" (a row index); the next token is empty on the last page. */
@@ -217,7 +208,7 @@ const byGroup = (field: 'mainGroupId' | 'groupId', rows: Row[], { params }: Hand
 
 export const recordHandlers = [
   endpoint('apiRoute', 'post', '/patient-files/group', 'system', async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await recordBody(request);
     if (!body?.name || !body.patCode) return json({ message: 'Cannot create folder.' }, 422);
     const folder = { ...body, id: nextId('FOLDER') };
     state.folders.push(folder);
@@ -225,7 +216,7 @@ export const recordHandlers = [
   }),
 
   endpoint('apiRoute', 'post', '/patient-files/file', 'system', async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await recordBody(request);
     if (!body?.name || !body.path || !body.patCode)
       return json({ message: 'Cannot create file.' }, 422);
     const file = { ...body, id: nextId('FILE') };
@@ -255,7 +246,7 @@ export const recordHandlers = [
   }),
 
   endpoint('apiRoute', 'post', '/patient-health-record', 'system', async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await recordBody(request);
     const value = body?.value;
     if (
       !body?.patCode ||
@@ -299,7 +290,7 @@ export const recordHandlers = [
 
   endpoint('apiRoute', 'put', '/patient-activities/:id', 'user', async ({ params, request }) => {
     const activity = state.activities.find((a) => a.id === params.id);
-    const updates = await bodyOf(request);
+    const updates = await recordBody(request);
     if (!activity || !updates) return json({ message: 'Cannot update activity' }, 422);
     Object.assign(activity, clone(updates), { id: activity.id });
     return json({ data: clone(activity) });
@@ -326,7 +317,7 @@ export const recordHandlers = [
   ),
 
   endpoint('APIsENV', 'post', '/files/url', 'service', async ({ request }) => {
-    const ref = await bodyOf(request);
+    const ref = await recordBody(request);
     const key = typeof ref?.key === 'string' ? ref.key : '';
     const level = ref?.level === 'protected' || ref?.level === 'private' ? ref.level : 'public';
     if (!key) return json({ fileUrl: '', message: 'file not found' });
@@ -340,7 +331,7 @@ export const recordHandlers = [
   }),
 
   endpoint('apiRoute', 'post', '/feedbacks', 'system', async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await recordBody(request);
     if (!body?.message) return json({ message: 'message is required' }, 422);
     const feedback = { ...body, id: nextId('FB') };
     state.feedbacks.push(feedback);
