@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@/i18n/testLocale';
 
 import { Layout, type LayoutProps } from './Layout';
 
@@ -12,12 +13,7 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 
-const locale: LocaleContextValue = {
-  t: (key) => `text:${key}`,
-  setLocale: () => {},
-  setVisible: () => {},
-  localeState: { locale: 'th', visible: false, timezone: 'Asia/Bangkok' },
-};
+const locale = testLocale('th', (key) => `text:${key}`);
 
 function renderLayout(props: LayoutProps) {
   const navigation = { goBack: jest.fn() };

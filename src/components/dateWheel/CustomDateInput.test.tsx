@@ -3,16 +3,12 @@ import dayjs from 'dayjs';
 import { Modal } from 'react-native';
 
 import { applyDateLanguage } from '@/i18n/dateLanguage';
-import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@/i18n/testLocale';
 
 import { birthDateBounds, CustomDateInput } from './CustomDateInput';
 
-const locale: LocaleContextValue = {
-  t: (key) => key,
-  setLocale: () => {},
-  setVisible: () => {},
-  localeState: { locale: 'th', visible: false, timezone: 'Asia/Bangkok' },
-};
+const locale = testLocale('th');
 
 /** A caller that keeps the date, as the forms do. */
 function Form({ value, onDateChange }: { value: string | Date; onDateChange(d: Date): void }) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
-import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@/i18n/testLocale';
 import { resetSocialSdk, setSocialSdk } from '@/platform/identity/social';
 import { ApiService } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
@@ -21,12 +22,7 @@ jest.mock('@/services/AlertService', () => ({ AlertService: { alert: jest.fn() }
 
 const api = ApiService as unknown as { getProfileByEmail: jest.Mock; updateMyProfile: jest.Mock };
 const alert = AlertService.alert as jest.Mock;
-const locale: LocaleContextValue = {
-  t: (key) => key,
-  setLocale: () => {},
-  setVisible: () => {},
-  localeState: { locale: 'en', visible: false, timezone: 'Asia/Bangkok' },
-};
+const locale = testLocale();
 
 function open(facebook_email: string) {
   const atoms = createStore();

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@/i18n/testLocale';
 import { IdentityError } from '@/platform/identity';
 
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 
-const locale: LocaleContextValue = {
-  t: (key) => `t:${key}`,
-  setLocale: () => {},
-  setVisible: () => {},
-  localeState: { locale: 'en', visible: false, timezone: 'Asia/Bangkok' },
-};
+const locale = testLocale('en', (key) => `t:${key}`);
 
 function renderScreen(forgotPassword: jest.Mock) {
   const alert = jest.fn();

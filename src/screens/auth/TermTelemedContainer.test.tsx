@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { termUrlEN, termUrlTH } from '@/config/AppConfig';
-import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@/i18n/testLocale';
 
 import { TermTelemedContainer, type TermTelemedParams } from './TermTelemedContainer';
 
@@ -11,12 +12,7 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 
-const locale: LocaleContextValue = {
-  t: (key) => key,
-  setLocale: () => {},
-  setVisible: () => {},
-  localeState: { locale: 'en', visible: false, timezone: 'Asia/Bangkok' },
-};
+const locale = testLocale();
 
 function open(language: string, params?: TermTelemedParams) {
   const navigation = { goBack: jest.fn(), push: jest.fn() };

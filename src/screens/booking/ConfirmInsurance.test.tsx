@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@/i18n/testLocale';
 import { MasterDataContext, type MasterDataContextValue } from '@/state/MasterDataProvider';
 import { masterDataLookups } from '@/state/masterData';
 
@@ -46,12 +47,7 @@ describe('which parts show', () => {
   });
 });
 
-const locale: LocaleContextValue = {
-  t: (key) => key,
-  setLocale: () => {},
-  setVisible: () => {},
-  localeState: { locale: 'en', visible: false, timezone: 'Asia/Bangkok' },
-};
+const locale = testLocale();
 
 function open(params: ConfirmInsuranceParams) {
   const navigation = { goBack: jest.fn() };

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@/i18n/testLocale';
 import { ApiService } from '@/services/api';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 
@@ -21,12 +22,7 @@ jest.mock('@/services/AlertService', () => ({ AlertService: { alert: jest.fn() }
 
 const relay = ApiService as unknown as { sendSms: jest.Mock; sendEmail: jest.Mock };
 const alert = AlertService.alert as jest.Mock;
-const locale: LocaleContextValue = {
-  t: (key) => key,
-  setLocale: () => {},
-  setVisible: () => {},
-  localeState: { locale: 'en', visible: false, timezone: 'Asia/Bangkok' },
-};
+const locale = testLocale();
 
 /** The backend knows nothing of the number; the user pool has no account for it. */
 function freshNumberServices(): SignUpServices {
