@@ -17,7 +17,7 @@ function setUp(overrides: Partial<StoreOperations> = {}) {
     getAllHospitals: jest.fn(failing),
     ...overrides,
   };
-  const { store } = createAppStore({ persistTimeout: 0, operations });
+  const { store } = createAppStore({ operations });
   return { store, operations };
 }
 
@@ -118,7 +118,7 @@ describe('reading thunks', () => {
   });
 
   it('a store created without operations reports every request as failed', async () => {
-    const { store } = createAppStore({ persistTimeout: 0 });
+    const { store } = createAppStore();
     await store.dispatch(getReferralThunkAction('R1'));
     expect(store.getState().request.requestStatus).toBe('REQUEST_FAILED');
   });
