@@ -3,12 +3,11 @@
 // version list, the master catalogue and the one-time-code channels (SMS and e-mail).
 import { apiRouteNew, app_id, keyDeeplink } from '@/config/AppConfig';
 import { lineNotify } from '@/helpers/SharedUtils';
-import { deviceStore } from '@/platform/deviceStore';
 import type { StorageFileRef } from '@/services/S3Service';
+import { liveSessionStores, readPatCode } from '@/services/session';
 
 import { route } from './address';
 import { fieldsOf, originForm, responseJson, statusForm } from './diagnostics';
-import { storedKeys } from './headers';
 import type { MasterData } from './masterData';
 import { operation, type OperationDef, type OperationSpec, type Outcome } from './operation';
 import { status } from './status';
@@ -209,7 +208,7 @@ const getMyProfile = operation({
 });
 
 async function storedPatCode(): Promise<string> {
-  const patCode = await deviceStore.getItem(storedKeys.patCode);
+  const patCode = await readPatCode(liveSessionStores());
   if (!patCode) throw new Error('not found patCode');
   return patCode;
 }

@@ -2,6 +2,16 @@
 // the social account signed in as a federated user. Each answers an outcome; the screen shows
 // the messages and records the session.
 import type { FederatedCredentials, IdentitySession, IdentityUser } from '@/platform/identity';
+import {
+  clearSessionKeys,
+  FEDERATED_PROVIDER,
+  OWN_ACCOUNT_PROVIDER,
+  ownAccountToken,
+  storeAccessToken,
+  storeAuthProvider,
+  storePatCode,
+  type SessionStores,
+} from '@/services/session';
 
 import type { ProfileRecord } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
@@ -11,13 +21,6 @@ import {
   withCouponList,
   type PictureAccess,
 } from './profileCompletion';
-import {
-  clearSessionKeys,
-  storeAccessToken,
-  storeAuthProvider,
-  storePatCode,
-  type SessionStores,
-} from './sessionKeys';
 
 export type SignInOutcome =
   | { kind: 'ignored' }
@@ -87,9 +90,9 @@ export async function phoneSignIn(
     await clearSessionKeys(deps);
     user = await deps.identity.signIn(`+${dialCode}${username}`, password);
     const session = await deps.identity.currentSession();
-    await storeAccessToken(deps, session.idToken);
+    await storeAccessToken(deps, ownAccountToken(session));
     // The profile read authenticates with the session of this provider.
-    await storeAuthProvider(deps, 'kvr');
+    await storeAuthProvider(deps, OWN_ACCOUNT_PROVIDER);
   } catch (error) {
     await clearSessionKeys(deps).catch(() => undefined);
     const message = carriesCode(error) && typeof error.message === 'string' ? error.message : '';
@@ -210,7 +213,7 @@ export async function facebookSignIn(deps: FacebookSignInDeps): Promise<Facebook
       await deps.identity.signOut().catch(() => undefined);
       return { kind: 'inactive' };
     }
-    await storeAuthProvider(deps, 'facebook');
+    await storeAuthProvider(deps, FEDERATED_PROVIDER);
     await storeAccessToken(deps, current.accessToken);
     await storePatCode(deps, profile.patCode);
     return { kind: 'signedIn', token: current.accessToken, profile };

@@ -5,6 +5,14 @@ import type { DeviceStore } from '@/platform/deviceStore';
 import type { IdentitySession, IdentityUser, IdentityUserInfo } from '@/platform/identity';
 import type { SecureStore } from '@/platform/secureStore';
 import type { AlertRequest } from '@/services/AlertService';
+import {
+  FEDERATED_PROVIDER,
+  OWN_ACCOUNT_PROVIDER,
+  ownAccountToken,
+  readAuthProvider,
+  storeAccessToken,
+  storePatCode,
+} from '@/services/session';
 
 import type { HospitalByAppState, ProfileRecord, ProfileState } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
@@ -17,7 +25,6 @@ import {
   type PictureAccess,
 } from './profileCompletion';
 import { registerPushToken } from './pushToken';
-import { SESSION_KEYS, storeAccessToken, storePatCode } from './sessionKeys';
 
 export type StartUpExit = 'Intro' | 'SignUp' | 'Auth' | 'App';
 
@@ -204,7 +211,7 @@ async function restoreOwnAccount(deps: StartUpDeps): Promise<ProfileRecord> {
     await identity.currentUser();
     const session = await identity.currentSession();
     const userInfo = await identity.currentUserInfo();
-    await storeAccessToken(deps, session.accessToken);
+    await storeAccessToken(deps, ownAccountToken(session));
     return userInfo;
   });
   return orAuth(async () => {
@@ -244,10 +251,10 @@ async function restoreFederated(deps: StartUpDeps): Promise<ProfileRecord> {
 }
 
 async function restoreSession(deps: StartUpDeps): Promise<void> {
-  const provider = await orAuth(() => deps.deviceStore.getItem(SESSION_KEYS.authProvider));
+  const provider = await orAuth(() => readAuthProvider(deps));
   let profile: ProfileRecord;
-  if (provider === 'kvr') profile = await restoreOwnAccount(deps);
-  else if (provider === 'facebook') profile = await restoreFederated(deps);
+  if (provider === OWN_ACCOUNT_PROVIDER) profile = await restoreOwnAccount(deps);
+  else if (provider === FEDERATED_PROVIDER) profile = await restoreFederated(deps);
   else return; // nothing to restore: the stored copy of the profile stands
   // The user acts for their own account after every start.
   deps.profile.set({ ...deps.profile.get(), userProfile: { ...profile }, subProfile: {} });
