@@ -36,10 +36,7 @@ export function createAppStore({
   operations = unconnectedOperations,
 }: AppStoreOptions = {}) {
   const extra: StoreExtra = { operations };
-  const reducer = persistReducer<RootState, AppAction>(
-    rootPersistConfig(storage),
-    rootReducer,
-  );
+  const reducer = persistReducer<RootState, AppAction>(rootPersistConfig(storage), rootReducer);
   const store = createStore(
     reducer,
     applyMiddleware(withExtraArgument<RootState, AppAction, StoreExtra>(extra)),
