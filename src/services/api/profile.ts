@@ -48,8 +48,11 @@ export interface PatientProfile {
   /** Thai ID card or passport number in upper case, or "null". */
   passportNumber?: NullableText;
   passportNumberDocument?: StorageFileRef | NullableText;
-  /** Public address of the profile picture, or "null". */
-  image?: NullableText;
+  /**
+   * Public address of the profile picture, or "null"; on the device the cached copy's path, null
+   * on Android for a cached JPEG picture.
+   */
+  image?: NullableText | null;
   imageNew?: StorageFileRef;
   refEmpCode?: string;
   refCompanyCode?: NullableText;
@@ -80,9 +83,9 @@ export interface PatientProfile {
   partnerCodeDeepLink?: string;
   favouriteDoctors?: readonly unknown[];
   /** Device only: the remote picture address when `image` holds a cached local copy. */
-  imageOriginal?: string;
-  /** Device only: the stored document record when a local file replaced it. */
-  originalPassportDocument?: StorageFileRef;
+  imageOriginal?: NullableText | null;
+  /** Device only: the document field as the backend sent it when a local file replaced it. */
+  originalPassportDocument?: StorageFileRef | NullableText;
   [field: string]: unknown;
 }
 
