@@ -17,9 +17,9 @@ import {
 } from '@/components/otp';
 import { ApiService } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
+import type { PatientProfile } from '@/services/api/profile';
 import { profileState } from '@/state/atoms';
 import { setUserProfile } from '@/store/actions';
-import type { ProfileRecord } from '@/store/records';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
 
 import { relayReportsError } from './signup/otpSender';
@@ -31,7 +31,7 @@ export interface SettingMobilePhoneVerifyExProps {
   };
   route?: { params?: { mobilePhone?: string } };
   t(key: string): string;
-  setUserProfile(profile: ProfileRecord): void;
+  setUserProfile(profile: PatientProfile): void;
 }
 
 export function SettingMobilePhoneVerifyEx({
@@ -74,7 +74,7 @@ export function SettingMobilePhoneVerifyEx({
       verified.current = false;
       return;
     }
-    let updated: ProfileRecord = {};
+    let updated: PatientProfile = {};
     setProfile((current) => {
       const userProfile = { ...current.userProfile, mobilePhone };
       updated = userProfile;

@@ -11,9 +11,11 @@ import {
   type SocialSignIn,
 } from '@/config/AppConfig';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
+import type { PatientProfile } from '@/services/api/profile';
+import { writeSignedInProfile } from '@/state/signedInProfile';
 import type { SignedInUser } from '@/store/records';
 
-import type { ProfileRecord, ProfileState } from './authAtoms';
+import type { ProfileState } from './authAtoms';
 import {
   facebookSignIn,
   phoneSignIn,
@@ -82,9 +84,15 @@ export class SignInContainer extends Component<SignInContainerProps, State> {
     this.leaving = setTimeout(() => this.props.navigation.navigate('AuthLoading'), delay);
   }
 
-  private record(profile: ProfileRecord, signInOther: boolean): void {
-    const current = this.props.profile.get();
-    this.props.profile.set({ ...current, userProfile: profile, subProfile: {}, signInOther });
+  /** The profile becomes the signed-in patient's; the store takes it with its user. */
+  private record(
+    profile: PatientProfile,
+    userCognito: SignedInUser['userCognito'],
+    signInOther: boolean,
+  ): void {
+    const storeProfile = (userProfile: PatientProfile) =>
+      this.props.authenticated({ userCognito, userProfile });
+    writeSignedInProfile({ profile: this.props.profile, storeProfile }, profile, signInOther);
   }
 
   onSelectCountry = (country: CountryDialCode): void => {
@@ -114,11 +122,7 @@ export class SignInContainer extends Component<SignInContainerProps, State> {
       case 'signedIn':
         this.props.removeTotalIncompleteBadgeCount();
         this.props.removeTotalIncompleteHospitalBadgeCount();
-        this.record(outcome.profile, false);
-        this.props.authenticated({
-          userCognito: { ...outcome.user },
-          userProfile: outcome.profile,
-        });
+        this.record(outcome.profile, { ...outcome.user }, false);
         this.leave(SIGN_IN_DELAYS.leave);
     }
   };
@@ -140,10 +144,9 @@ export class SignInContainer extends Component<SignInContainerProps, State> {
     if (outcome.kind === 'inactive') {
       this.show('login_permission_denined', SIGN_IN_DELAYS.refusal);
     } else if (outcome.kind === 'signedIn') {
-      this.record(outcome.profile, true);
       // A federated session is marked by its token text, which the start-up accepts as a session.
       const userCognito = outcome.token as unknown as SignedInUser['userCognito'];
-      this.props.authenticated({ userCognito, userProfile: outcome.profile });
+      this.record(outcome.profile, userCognito, true);
       this.leave(SIGN_IN_DELAYS.leaveFederated);
     }
   };

@@ -2,8 +2,8 @@
 // encrypted. The key goes only to the backend's decryption, and only a known action is carried
 // out; the one action is "coupon", which adds a coupon code to the signed-in patient's profile.
 import type { DeviceStore } from '@/platform/deviceStore';
+import type { PatientProfile } from '@/services/api/profile';
 
-import type { ProfileRecord } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
 
 export const INITIAL_URL_KEY = 'initialUrl';
@@ -34,9 +34,9 @@ export interface LaunchLinkDeps {
   deviceStore: DeviceStore;
   backend: Pick<AuthBackend, 'decryptOnline' | 'checkCoupon' | 'updateMyProfile'>;
   /** The store's copy of the signed-in profile, as it stands now. */
-  storedProfile(): ProfileRecord | undefined;
+  storedProfile(): PatientProfile | undefined;
   /** Called with the profile the coupon update answered. */
-  onProfileUpdated(profile: ProfileRecord): void;
+  onProfileUpdated(profile: PatientProfile): void;
   /** Called with the decrypted action once it is known. */
   onAction?(action: ExternalAction): void;
   wait(ms: number): Promise<void>;

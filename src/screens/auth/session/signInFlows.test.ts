@@ -86,11 +86,12 @@ describe('phone sign-in', () => {
     });
     const keys = await sessionKeys();
     expect(keys).toEqual({
-      // The ID token of the session (the profile read refreshes it afterwards).
-      accessToken: expect.stringMatching(/^sandbox-id-/),
+      // The access token of the session, the kind the backend checks (as the start-up stores).
+      accessToken: expect.stringMatching(/^sandbox-access-/),
       authProvider: 'kvr',
       patCode: 'P0000001',
     });
+    expect(sandboxIdentity().userOfToken(keys.accessToken ?? '')).toBe('+66812345678');
   });
 
   it.each([

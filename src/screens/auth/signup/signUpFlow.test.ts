@@ -177,7 +177,9 @@ describe('the final step', () => {
     const patCode = await AsyncStorage.getItem('patCode');
     expect(db.patients.find((p) => p.patCode === patCode)?.mobilePhone).toBe('+66861234567');
     expect(await AsyncStorage.getItem('authProvider')).toBe('kvr');
-    expect(await secure.getItem('accessToken')).toMatch(/^sandbox-id-/);
+    const token = await secure.getItem('accessToken');
+    expect(token).toMatch(/^sandbox-access-/);
+    expect(sandboxIdentity().userOfToken(token ?? '')).toBe('+66861234567');
     expect(await AsyncStorage.getItem('accessToken')).toBeNull();
     expect(sandboxIdentity().users.get('+66861234567')?.attributes.email).toMatch(
       /^[a-z][0-9a-z]+@/,

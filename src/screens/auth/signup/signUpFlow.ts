@@ -2,14 +2,21 @@
 // prefill) and the final registration (cloud sign-up, sign-in, patient record, session keys).
 // Services come in as one record so tests can run the sequences against the sandbox.
 import { lineNotify } from '@/helpers/SharedUtils';
-import { deviceStore } from '@/platform/deviceStore';
 import { getIdentity, type IdentityUser } from '@/platform/identity';
-import { getSecureStore } from '@/platform/secureStore';
-import { ApiService, storedKeys } from '@/services/api';
+import { ApiService } from '@/services/api';
 import type { MasterData } from '@/services/api/masterData';
 import type { PatientProfile } from '@/services/api/profile';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { AuthService } from '@/services/AuthService';
+import {
+  liveSessionStores,
+  OWN_ACCOUNT_PROVIDER,
+  ownAccountToken,
+  storeAccessToken,
+  storeAuthProvider,
+  storePatCode,
+  type SessionStores,
+} from '@/services/session';
 
 import {
   failureText,
@@ -28,7 +35,6 @@ import { signUpMailDomain } from './signUpSettings';
 
 /** Delay between the cloud sign-up's answer and the sign-in. */
 export const SIGN_IN_DELAY_MS = 1000;
-export const OWN_ACCOUNT = 'kvr';
 
 export interface SignUpServices {
   api: Pick<
@@ -42,10 +48,9 @@ export interface SignUpServices {
     | 'updateProfileByDeeplink'
   >;
   auth: Pick<typeof AuthService, 'userExist' | 'signUp' | 'signIn'>;
-  /** The signed-in session's ID token (a JWT text). */
-  idToken(): Promise<string>;
-  device: { setItem(key: string, value: string): Promise<void> };
-  secure: { setItem(key: string, value: string): Promise<void> };
+  /** The signed-in own account's session token. */
+  sessionToken(): Promise<string>;
+  session: SessionStores;
   notify(source: unknown, body?: unknown, error?: unknown): void;
   alert(request: AlertRequest): void;
   wait(ms: number): Promise<void>;
@@ -56,9 +61,8 @@ export function liveSignUpServices(): SignUpServices {
   return {
     api: ApiService,
     auth: AuthService,
-    idToken: async () => (await getIdentity().currentSession()).idToken,
-    device: deviceStore,
-    secure: getSecureStore(),
+    sessionToken: async () => ownAccountToken(await getIdentity().currentSession()),
+    session: liveSessionStores(),
     notify: lineNotify,
     alert: (request) => AlertService.alert(request),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -189,7 +193,7 @@ export async function registerPatient(
   try {
     const found = await services.api.ProfileByMobilePhoneRequest(username);
     if (found.status === true && hasFields(found.data) && typeof found.data.patCode === 'string') {
-      await services.device.setItem(storedKeys.patCode, found.data.patCode);
+      await storePatCode(services.session, found.data.patCode);
       exists = true;
     }
   } catch (failure) {
@@ -201,9 +205,8 @@ export async function registerPatient(
   try {
     user = await services.auth.signIn(username, state.password);
     signedIn = true;
-    const token = await services.idToken();
-    await services.secure.setItem(storedKeys.accessToken, token);
-    await services.device.setItem(storedKeys.authProvider, OWN_ACCOUNT);
+    await storeAccessToken(services.session, await services.sessionToken());
+    await storeAuthProvider(services.session, OWN_ACCOUNT_PROVIDER);
   } catch (failure) {
     if (signedIn) await removeOwnAccount();
     services.notify('AuthService.signIn', JSON.stringify(username), failureText(failure));
@@ -219,9 +222,9 @@ export async function registerPatient(
     if (!hasFields(profile)) throw new Error('cannot_register');
     const patCode = (profile as PatientProfile).patCode;
     if (typeof patCode !== 'string' || patCode === '') throw new Error('cannot_register');
-    await services.device.setItem(storedKeys.patCode, patCode);
+    await storePatCode(services.session, patCode);
     await services.api.updateProfileByDeeplink(username).catch(() => undefined);
-    await services.device.setItem(storedKeys.authProvider, OWN_ACCOUNT);
+    await storeAuthProvider(services.session, OWN_ACCOUNT_PROVIDER);
     hooks.onRegistered(user);
   } catch (failure) {
     await removeOwnAccount();
