@@ -93,7 +93,7 @@ export const chatBg = '#a7c1cd';
 export const CommentBg = '#a7c1cd';
 export const outlineButtonColor = '';
 
-// Colour tokens: greys, lines and marks of the sign-in and sign-up screens.
+// Colour tokens: greys, lines and marks of forms, lists and dialogs.
 export const lineColor = '#ccc';
 export const fieldBorderColor = '#e0e0e0';
 export const pageDotColor = '#ddd';

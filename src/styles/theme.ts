@@ -27,7 +27,7 @@ export const colors = {
   textFaint: faintTextColor,
   /** Secondary values in a list row (a dial code beside a country name). */
   textSecondary: captionTextColor,
-  /** Dense small print (terms excerpts). */
+  /** Long small print (a consent text). */
   textStrong: darkTextColor,
   /** A link that cannot be used yet. */
   textDisabled: paleTextColor,
