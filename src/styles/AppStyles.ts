@@ -93,6 +93,18 @@ export const chatBg = '#a7c1cd';
 export const CommentBg = '#a7c1cd';
 export const outlineButtonColor = '';
 
+// Colour tokens: greys, lines and marks of forms, lists and dialogs.
+export const lineColor = '#ccc';
+export const fieldBorderColor = '#e0e0e0';
+export const pageDotColor = '#ddd';
+export const paleTextColor = '#eee';
+export const mutedTextColor = '#888';
+export const faintTextColor = '#999';
+export const captionTextColor = '#666';
+export const darkTextColor = '#333';
+export const destructiveColor = '#d32f2f';
+export const facebookColor = '#4267B2';
+
 // Status colours.
 export const healthRecordStatusNormal = '#00e62c';
 export const healthRecordStatusModerate = '#ff9400';

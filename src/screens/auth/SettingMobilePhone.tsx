@@ -2,13 +2,15 @@
 // pool has no account under it (plain form and with a zero after the dial code), then opens the
 // one-time-code verification.
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/components/Layout';
+import { Text } from '@/components/kit';
 import { countryDialCodes, PhoneNumberInput } from '@/components/phone';
 import { AlertService } from '@/services/AlertService';
 import { AuthService } from '@/services/AuthService';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { ActionButton } from './signup/controls';
 import { probeUserNames, withoutLeadingZeros } from './signup/signUpRules';
@@ -66,9 +68,7 @@ export function SettingMobilePhone({
     <View style={styles.screen} testID="screen-SettingMobilePhone">
       <Layout title={t('setting_mobile_title')} navigation={navigation} useKeyboard>
         <View style={styles.card}>
-          <Text style={styles.label} allowFontScaling={false}>
-            {t('setting_mobile_label')}
-          </Text>
+          <Text style={styles.label}>{t('setting_mobile_label')}</Text>
           <PhoneNumberInput
             initialCountry="th"
             countries={countryDialCodes}
@@ -99,8 +99,8 @@ export function SettingMobilePhone({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { backgroundColor: '#fff', margin: 16, padding: 16, borderRadius: 8 },
+  card: { backgroundColor: colors.surface, margin: 16, padding: 16, borderRadius: 8 },
   label: { ...baseTextNew(14), color: mainColor, marginBottom: 8 },
-  phone: { borderBottomWidth: 1, borderColor: '#ccc' },
+  phone: { borderBottomWidth: 1, borderColor: colors.border },
   foot: { marginTop: 'auto', padding: 16 },
 });

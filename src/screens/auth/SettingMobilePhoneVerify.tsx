@@ -3,10 +3,11 @@
 // then returns to the first screen of the profile tab.
 import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Layout } from '@/components/Layout';
+import { Text } from '@/components/kit';
 import {
   judgeOtp,
   makeChallenge,
@@ -21,6 +22,7 @@ import type { PatientProfile } from '@/services/api/profile';
 import { profileState } from '@/state/atoms';
 import { setUserProfile } from '@/store/actions';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { relayReportsError } from './signup/otpSender';
 
@@ -89,7 +91,7 @@ export function SettingMobilePhoneVerifyEx({
     <View style={styles.screen} testID="screen-SettingMobilePhoneVerify">
       <Layout title={t('setting_mobile_title_verify')} navigation={navigation} useKeyboard>
         <View style={styles.card}>
-          <Text style={styles.label} allowFontScaling={false} testID="setting-verify-reference">
+          <Text style={styles.label} testID="setting-verify-reference">
             {`${t('setting_mobile_verify_label')} (#${challenge.reference})`}
           </Text>
           <OtpCodeInput
@@ -109,6 +111,6 @@ export const SettingMobilePhoneVerify = connect(null, { setUserProfile })(
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { backgroundColor: '#fff', margin: 16, padding: 16, borderRadius: 8 },
+  card: { backgroundColor: colors.surface, margin: 16, padding: 16, borderRadius: 8 },
   label: { ...baseTextNew(15), color: mainColor, textAlign: 'center', marginBottom: 16 },
 });

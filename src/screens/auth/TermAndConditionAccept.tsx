@@ -3,8 +3,9 @@
 // member's through the family update). Leaves by going back one step.
 import { useAtom } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { app_id, enableConsentShareData, termUrlTH } from '@/config/AppConfig';
 import { DocumentView } from '@/platform/webview';
 import { ApiService } from '@/services/api';
@@ -13,6 +14,7 @@ import { profileState } from '@/state/atoms';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 import { masterDataLookups } from '@/state/masterData';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { ActionButton, TickBox } from './signup/controls';
 import {
@@ -39,11 +41,7 @@ export function TermContent({
 }
 
 function Heading({ text }: { text: string }) {
-  return (
-    <Text style={styles.heading} allowFontScaling={false}>
-      {text}
-    </Text>
-  );
+  return <Text style={styles.heading}>{text}</Text>;
 }
 
 export function TermModalWidger(props: { t: T; termURL: string; onAccept(): void }) {
@@ -60,9 +58,7 @@ export function TermModalWidger(props: { t: T; termURL: string; onAccept(): void
       />
       <View style={styles.foot}>
         <TickBox checked={ticked} onPress={() => setTicked((v) => !v)} testID="term-tick">
-          <Text style={styles.tickText} allowFontScaling={false}>
-            {t('term_accept_text')}
-          </Text>
+          <Text style={styles.tickText}>{t('term_accept_text')}</Text>
         </TickBox>
         <ActionButton
           title={t('term_accept_button')}
@@ -194,7 +190,7 @@ export function TermAndConditionAccept({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   step: { flex: 1, paddingTop: 48 },
   heading: { ...baseTextBoldNew(20), color: mainColor, textAlign: 'center', marginBottom: 12 },
   foot: { padding: 12 },

@@ -8,6 +8,7 @@ import { app_id } from '@/config/AppConfig';
 import type { LayoutNavigation } from '@/components/Layout';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 import { masterDataLookups } from '@/state/masterData';
+import { colors } from '@/styles/theme';
 
 import {
   consentParts,
@@ -91,4 +92,4 @@ export function ConfirmInsurance({ navigation, route, t, localeState }: ConfirmI
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.surface } });
