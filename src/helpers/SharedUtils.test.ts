@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies per window need require() */
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 
 import { getParams, getValue, getValueCheck, IDCardNumberFormat, lineNotify } from './SharedUtils';
 

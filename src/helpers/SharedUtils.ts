@@ -4,7 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { transport } from '@/services/transport';
+import { transport } from '@/platform/transport';
 import { readStatusBarHeight } from '@/styles/statusBar';
 
 import { maskedReportText } from './mask';

@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { lineNotify } from '@/helpers/SharedUtils';
 import { memoryIdentity, resetIdentity, setIdentity } from '@/platform/identity';
 import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { resetSandbox } from '@sandbox/reset';
 import { sandboxIdentity } from '@sandbox/identity';
 import { seedAccounts } from '@sandbox/seed';

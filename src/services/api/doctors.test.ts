@@ -4,7 +4,7 @@ import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
 import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { lineNotify } from '@/helpers/SharedUtils';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
 
@@ -372,7 +372,7 @@ describe('scoping with the share switch off, companies and hospitals configured'
         specificHospitals: ['HOS01', 'HOS02'],
       }));
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry with the mock */
-      const transport = require('@/services/transport') as typeof import('@/services/transport');
+      const transport = require('@/platform/transport') as typeof import('@/platform/transport');
       const family = require('./doctors') as typeof import('./doctors');
       const frame = require('./ApiService') as typeof import('./ApiService');
       /* eslint-enable @typescript-eslint/no-require-imports */

@@ -13,7 +13,7 @@ import {
 import { settings } from '@/config/settings';
 import { lineNotify } from '@/helpers/SharedUtils';
 import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { resetSandbox } from '@sandbox/reset';
 import { consentRefOf } from '@sandbox/seed/insurance';
 import { createSandboxTransport } from '@sandbox/transport';

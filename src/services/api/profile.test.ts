@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { lineNotify } from '@/helpers/SharedUtils';
 import { resetIdentity } from '@/platform/identity';
 import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { db } from '@sandbox/db';
 import { handlers } from '@sandbox/handlers';
 import { sandboxIdentity } from '@sandbox/identity';

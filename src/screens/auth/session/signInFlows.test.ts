@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceStore } from '@/platform/deviceStore';
 import { memoryFileCache } from '@/platform/fileCache';
 import { getSecureStore, memorySecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { sandboxIdentity } from '@sandbox/identity';
 import { resetSandbox } from '@sandbox/reset';
 import { installAuthSeed, seedInactiveAccount } from '@sandbox/seed/auth';
