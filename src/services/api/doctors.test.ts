@@ -3,7 +3,7 @@ import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
 
 import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { resetTransport, setTransport } from '@/platform/transport';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
@@ -11,10 +11,7 @@ import { resetSandbox } from '@sandbox/reset';
 import { configuredHospitals, doctorOperations } from './doctors';
 import { createApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
 const api = createApiService(doctorOperations);

@@ -19,10 +19,7 @@ import {
   type PhoneSignInDeps,
 } from './signInFlows';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
 const pictures: PictureAccess = {
   getPathImage: async () => '',

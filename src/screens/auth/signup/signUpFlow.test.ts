@@ -18,10 +18,7 @@ import {
 } from './signUpFlow';
 import { initialSignUpState, type SignUpState } from './signUpRules';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
 const sent: { method: string; path: string; body: unknown }[] = [];
 const t = (key: string) => key;
