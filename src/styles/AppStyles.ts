@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { percentWidth, point } from '@/helpers/SharedUtils';
+import { readStatusBarHeight } from '@/helpers/statusBar';
 
 import { responsiveFontSize, usableHeight } from './responsiveFont';
-import { readStatusBarHeight } from './statusBar';
 
 const isIOS = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';

@@ -4,10 +4,10 @@ import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
 
 import { APIsENV, apiRoute, apiRouteNew, app_id, insurePartnerToken } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { memoryIdentity, resetIdentity, setIdentity } from '@/platform/identity';
 import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { resetSandbox } from '@sandbox/reset';
 import { sandboxIdentity } from '@sandbox/identity';
 import { seedAccounts } from '@sandbox/seed';
@@ -27,7 +27,7 @@ import { hospitalFilter } from './hospitalFilter';
 import { companyScopeFor } from './scope';
 import { setRequestTimeout, REQUEST_TIMEOUT_MS } from './send';
 
-jest.mock('@/helpers/SharedUtils', () => ({ lineNotify: jest.fn() }));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
 const sent: Request[] = [];

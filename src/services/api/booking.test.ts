@@ -355,7 +355,7 @@ describe('scoping by configured companies and hospitals', () => {
         specificHospitals: ['H1', 'H2'],
       }));
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry with the mock */
-      const transport = require('@/services/transport') as typeof import('@/services/transport');
+      const transport = require('@/platform/transport') as typeof import('@/platform/transport');
       const secure = require('@/platform/secureStore') as typeof import('@/platform/secureStore');
       const device = require('@/platform/deviceStore') as typeof import('@/platform/deviceStore');
       api = (require('./index') as typeof import('./index')).ApiService;

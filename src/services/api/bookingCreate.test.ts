@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import { APIsENV, apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { S3Service } from '@/services/S3Service';
 import { SEED_PATIENT } from '@sandbox/seed/bookings';
 
@@ -9,10 +9,7 @@ import { bookingBody, CREATE_BOOKING_TEXT_LIMIT } from './bookingCreate';
 import { answering, sent, sentBodies, setUpBookingSandbox } from './bookingTestKit';
 import { ApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
 setUpBookingSandbox();

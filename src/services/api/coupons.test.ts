@@ -2,16 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APIsENV, apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { SEED_PATIENT } from '@sandbox/seed/bookings';
 
 import { answering, sent, sentBodies, setUpBookingSandbox } from './bookingTestKit';
 import { ApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
 setUpBookingSandbox();

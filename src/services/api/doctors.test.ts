@@ -3,18 +3,15 @@ import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
 
 import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { lineNotify } from '@/helpers/SharedUtils';
-import { resetTransport, setTransport } from '@/services/transport';
+import { lineNotify } from '@/services/reports/lineNotify';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
 
 import { configuredHospitals, doctorOperations } from './doctors';
 import { createApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
 const api = createApiService(doctorOperations);
@@ -372,7 +369,7 @@ describe('scoping with the share switch off, companies and hospitals configured'
         specificHospitals: ['HOS01', 'HOS02'],
       }));
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry with the mock */
-      const transport = require('@/services/transport') as typeof import('@/services/transport');
+      const transport = require('@/platform/transport') as typeof import('@/platform/transport');
       const family = require('./doctors') as typeof import('./doctors');
       const frame = require('./ApiService') as typeof import('./ApiService');
       /* eslint-enable @typescript-eslint/no-require-imports */

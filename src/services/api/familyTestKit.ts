@@ -5,7 +5,7 @@ import { getResponse, http, type RequestHandler } from 'msw';
 
 import { deviceStore } from '@/platform/deviceStore';
 import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 
 export interface SentRequest {
   method: string;

@@ -3,7 +3,7 @@ import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
 
 import { apiRoute, app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { resetSandbox } from '@sandbox/reset';
 import { createSandboxTransport } from '@sandbox/transport';
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 
 import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { recordHandlers, recordsOf, resetRecordsSandbox } from '@sandbox/handlers/records';
 import { resetSandboxStorage, sandboxStorage } from '@sandbox/storage';
 
@@ -11,10 +11,7 @@ import { createApiService } from './ApiService';
 import { familyTestKit } from './familyTestKit';
 import { recordOperations } from './patientRecords';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
 const api = createApiService(recordOperations);
 const kit = familyTestKit();

@@ -4,10 +4,10 @@ import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
 
 import { APIsENV, apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { resetIdentity } from '@/platform/identity';
 import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { db } from '@sandbox/db';
 import { handlers } from '@sandbox/handlers';
 import { sandboxIdentity } from '@sandbox/identity';
@@ -16,10 +16,7 @@ import { seedAccounts } from '@sandbox/seed';
 
 import { ApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
 interface Sent {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import * as AppConfig from '@/config/AppConfig';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 
 import { RealtimeService } from './index';
 

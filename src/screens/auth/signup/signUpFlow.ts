@@ -1,7 +1,7 @@
 // The sign-up wizard's backend sequences: the step-0 check of the number (account probes and
 // prefill) and the final registration (cloud sign-up, sign-in, patient record, session keys).
 // Services come in as one record so tests can run the sequences against the sandbox.
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { getIdentity, type IdentityUser } from '@/platform/identity';
 import { ApiService } from '@/services/api';
 import type { MasterData } from '@/services/api/masterData';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { settings } from '@/config/settings';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { db } from '@sandbox/db';
 import { resetSandbox } from '@sandbox/reset';
 import { createSandboxTransport } from '@sandbox/transport';

@@ -1,9 +1,8 @@
 // The e-mail variant of the operators' error report: one mail from the service mailbox to the
 // operators' error mailbox. It never fails towards its caller; the outcome is only logged.
 import { settings } from '@/config/settings';
+import { maskedReportText } from '@/helpers/mask';
 import { ApiService } from '@/services/api';
-
-import { maskedReportText } from './mask';
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
