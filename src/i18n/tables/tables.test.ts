@@ -121,7 +121,7 @@ describe("the app's own added messages", () => {
     const { appTexts } = await import('./appTexts');
     const { translationTables } = await import('./index');
     expect(Object.keys(appTexts.th).sort()).toEqual(Object.keys(appTexts.en).sort());
-    for (const key of Object.keys(appTexts.en)) {
+    for (const key of Object.keys(appTexts.en) as (keyof typeof appTexts.en)[]) {
       expect(key in en || key in th).toBe(false);
       expect(translationTables().th[key]).toBe(appTexts.th[key]);
     }

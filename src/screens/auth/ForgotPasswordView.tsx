@@ -4,21 +4,22 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextInput } from '@/components/kit';
-import { Layout } from '@/components/Layout';
+import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import {
   PasswordInputText,
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextNew } from '@/styles/AppStyles';
 
 import { AccountPhoneField } from './AccountPhoneField';
 import { authFormStyles } from './authFormStyles';
 
 export interface ForgotPasswordViewProps {
-  t(key: string): string;
-  navigation: { goBack(): void };
+  t: Translate;
+  navigation: LayoutNavigation;
   loading: boolean;
   showResetPassword: boolean;
   mobilePhone: string;

@@ -5,7 +5,9 @@ import { useAtom } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { app_id, enableConsentShareData, termUrlTH } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 import { ApiService } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
@@ -25,7 +27,7 @@ import {
 
 export const STEP_DELAY_MS = 500;
 
-type T = (key: string) => string;
+type T = Translate;
 
 /** The terms document: the PDF at `newFile` (the configured Thai terms when empty). */
 export function TermContent({
@@ -105,7 +107,7 @@ export function ConsentModalWidger(props: {
 }
 
 export interface TermAndConditionAcceptProps {
-  navigation: { goBack(): void };
+  navigation: Pick<AppNavigation<'TermAndConditionAccept'>, 'goBack'>;
   t: T;
   localeState: { locale: string };
 }

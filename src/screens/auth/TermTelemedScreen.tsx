@@ -3,13 +3,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Layout, type LayoutNavigation } from '@/components/Layout';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 import { baseTextNew } from '@/styles/AppStyles';
 
 import { ActionButton } from './signup/controls';
 
 export interface TermTelemedScreenProps {
-  t(key: string): string;
+  t: Translate;
   navigation: LayoutNavigation;
   uri: string;
   showButton: boolean;

@@ -4,11 +4,12 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 import { ActionButton } from '@/screens/auth/signup/controls';
 import { baseTextBoldNew, baseTextNew, mainColor, secondaryColor } from '@/styles/AppStyles';
 
-type T = (key: string) => string;
+type T = Translate;
 type Answer = (value: boolean) => void;
 
 function TitleBand({ title }: { title: string }) {

@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomDateInput } from '@/components/dateWheel';
 import { PasswordInputText } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
 
 import { ActionButton, RadioBox, TickBox } from './controls';
 import type { SignUpState } from './signUpRules';
 
 export interface InputProfileProps {
-  t(key: string): string;
+  t: Translate;
   locale: string;
   state: SignUpState;
   onStateChange<K extends keyof SignUpState>(field: K, value: SignUpState[K]): void;

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { OtpCodeInput } from '@/components/otp';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
 
 export interface VerificationScreenProps {
-  t(key: string): string;
+  t: Translate;
   reference: string;
   countryCode: string;
   mobilePhone: string;
@@ -20,13 +21,7 @@ export interface VerificationScreenProps {
   onSendMailOtp(address: string): void;
 }
 
-export function SendEmailOtp({
-  t,
-  onSend,
-}: {
-  t(key: string): string;
-  onSend(address: string): void;
-}) {
+export function SendEmailOtp({ t, onSend }: { t: Translate; onSend(address: string): void }) {
   const [address, setAddress] = useState('');
   return (
     <View style={styles.mailRow}>
