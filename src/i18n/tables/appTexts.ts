@@ -1,6 +1,7 @@
 // Texts of messages this app adds beside the counted sections: the one-time-code safeguards, the
 // date wheel's button, an unlinked account and an unreadable profile at sign-in (those three are
-// fixed texts, the same in both languages). Merged after the sections; none of their keys stands in a section.
+// fixed texts, the same in both languages). Merged after the sections; none of their keys stands
+// in a section.
 import type { LocaleCode, TranslationTable } from '../types';
 
 export const appTexts = {
