@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RootNavigator } from './AppNavigator';
-import { ScreenPropsContext, type ScreenProps } from './screenProps';
+import { ScreenPropsContext, type ScreenProperties } from './screenProps';
 
 // The navigator alone: the start-up screen goes straight to the sign-in stack, whose first screen
 // is a titled stand-in (the real ones need the whole provider stack, which App.test covers).
@@ -30,7 +30,7 @@ jest.mock('@/screens/auth/SignIn', () => {
   return { SignIn: placeholderScreen('SignIn') };
 });
 
-const screenProps: ScreenProps = {
+const screenProps: ScreenProperties = {
   t: (key: string) => key,
   setLocale: () => {},
   localeState: { locale: 'th', visible: false, timezone: 'Asia/Bangkok' },

@@ -2,8 +2,10 @@
 // sets the new password with that code and goes back to the sign-in screen.
 import { Component, createRef } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import type { CountryDialCode, PhoneNumberInputHandle } from '@/components/phone';
 import { phoneUserName } from '@/components/phone';
+import { outsideText, type Translate } from '@/i18n/textKeys';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { AuthService } from '@/services/AuthService';
 
@@ -18,8 +20,8 @@ import {
 export const FORGOT_PASSWORD_ALERT_DELAY_MS = 500;
 
 export interface ForgotPasswordContainerProps {
-  navigation: { goBack(): void };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'ForgotPassword'>, 'goBack'>;
+  t: Translate;
   service?: PasswordResetService;
   alert?: (request: AlertRequest) => void;
 }
@@ -88,7 +90,7 @@ export class ForgotPasswordContainer extends Component<ForgotPasswordContainerPr
       this.show(this.props.t('forgot_password_success_message'));
     } else if (outcome.kind === 'failed') {
       // The identity service's own message, as it gives it.
-      this.show(this.props.t(outcome.message ?? ''));
+      this.show(this.props.t(outcome.message ?? outsideText('')));
     }
   };
 

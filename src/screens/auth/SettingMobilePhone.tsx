@@ -4,9 +4,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/kit';
 import { countryDialCodes, PhoneNumberInput } from '@/components/phone';
+import type { TextKey, Translate } from '@/i18n/textKeys';
 import { AlertService } from '@/services/AlertService';
 import { AuthService } from '@/services/AuthService';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
@@ -16,15 +18,15 @@ import { ActionButton } from './signup/controls';
 import { probeUserNames, withoutLeadingZeros } from './signup/signUpRules';
 
 /** The alert key of a number that may not be set, or null (any country: at least 7 digits). */
-export function settingNumberProblem(number: string): string | null {
+export function settingNumberProblem(number: string): TextKey | null {
   if (withoutLeadingZeros(number) === '') return 'register_failed_type_phone_number_message';
   if (number.length < 7) return 'register_failed_invalid_phone_number_message';
   return null;
 }
 
 export interface SettingMobilePhoneProps {
-  navigation: { goBack(): void; push(route: string, params?: object): void };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'SettingMobilePhone'>, 'goBack' | 'push'>;
+  t: Translate;
   /** The user-pool probe (tests pass their own). */
   userExist?: (username: string) => Promise<boolean>;
 }

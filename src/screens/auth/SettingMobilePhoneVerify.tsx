@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/kit';
 import {
@@ -16,6 +17,7 @@ import {
   OtpCodeInput,
   type OtpChallenge,
 } from '@/components/otp';
+import type { Translate } from '@/i18n/textKeys';
 import { ApiService } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
 import type { PatientProfile } from '@/services/api/profile';
@@ -27,12 +29,9 @@ import { colors } from '@/styles/theme';
 import { relayReportsError } from './signup/otpSender';
 
 export interface SettingMobilePhoneVerifyExProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: object, options?: { pop?: boolean }): void;
-  };
-  route?: { params?: { mobilePhone?: string } };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'SettingMobilePhoneVerify'>, 'goBack' | 'navigate'>;
+  route?: Pick<AppRoute<'SettingMobilePhoneVerify'>, 'params'>;
+  t: Translate;
   setUserProfile(profile: PatientProfile): void;
 }
 

@@ -1,6 +1,7 @@
 // The sign-in screen's state and its two sign-ins; SignInComponent lays it out.
 import { Component, createRef } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import type { CountryDialCode, PhoneNumberInputHandle } from '@/components/phone';
 import {
   app_version,
@@ -10,6 +11,7 @@ import {
   specificHospitals,
   type SocialSignIn,
 } from '@/config/AppConfig';
+import type { TextKey, Translate } from '@/i18n/textKeys';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import type { PatientProfile } from '@/services/api/profile';
 import { writeSignedInProfile } from '@/state/signedInProfile';
@@ -27,14 +29,11 @@ import { SignInComponent } from './SignInComponent';
 /** Before a message or a screen change, so the busy overlay has closed. */
 export const SIGN_IN_DELAYS = { message: 300, refusal: 500, leave: 300, leaveFederated: 800 };
 
-export interface SignInNavigation {
-  navigate(name: string): void;
-  push(name: string): void;
-}
+export type SignInNavigation = Pick<AppNavigation<'SignIn'>, 'navigate' | 'push'>;
 
 export interface SignInContainerProps {
   navigation: SignInNavigation;
-  t(key: string): string;
+  t: Translate;
   locale: string;
   setLangModalVisible(visible: boolean): void;
   profile: { get(): ProfileState; set(next: ProfileState): void };
@@ -74,7 +73,7 @@ export class SignInContainer extends Component<SignInContainerProps, State> {
     clearTimeout(this.leaving);
   }
 
-  private show(content: string, timeOut: number): void {
+  private show(content: TextKey, timeOut: number): void {
     (this.props.alert ?? AlertService.alert)({ content: this.props.t(content), timeOut });
   }
 

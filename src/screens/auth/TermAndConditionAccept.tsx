@@ -6,7 +6,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { app_id, enableConsentShareData, termUrlTH } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 import { ApiService } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
@@ -27,7 +29,7 @@ import {
 
 export const STEP_DELAY_MS = 500;
 
-type T = (key: string) => string;
+type T = Translate;
 
 /** The terms document: the PDF at `newFile` (the configured Thai terms when empty). */
 export function TermContent({
@@ -101,7 +103,7 @@ export function ConsentModalWidger(props: {
 }
 
 export interface TermAndConditionAcceptProps {
-  navigation: { goBack(): void };
+  navigation: Pick<AppNavigation<'TermAndConditionAccept'>, 'goBack'>;
   t: T;
   localeState: { locale: string };
 }

@@ -4,18 +4,14 @@
 import { Fragment, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { app_id } from '@/config/AppConfig';
-import type { LayoutNavigation } from '@/components/Layout';
+import type { Translate } from '@/i18n/textKeys';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 import { masterDataLookups } from '@/state/masterData';
 import { colors } from '@/styles/theme';
 
-import {
-  consentParts,
-  consentTitleKey,
-  emergencyLabels,
-  type ConfirmInsuranceParams,
-} from './ConfirmInsuranceSelection';
+import { consentParts, consentTitleKey, emergencyLabels } from './ConfirmInsuranceSelection';
 import {
   InsuranceConsent,
   InsuranceMTLConsent,
@@ -24,9 +20,9 @@ import {
 } from './ConfirmInsuranceParts';
 
 export interface ConfirmInsuranceProps {
-  navigation: LayoutNavigation;
-  route?: { params?: ConfirmInsuranceParams };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'ConfirmInsurance'>, 'goBack'>;
+  route?: Pick<AppRoute<'ConfirmInsurance'>, 'params'>;
+  t: Translate;
   localeState: { locale: string };
 }
 
