@@ -19,7 +19,7 @@ describe('notiToAdmin', () => {
     await ApiService.notiToAdmin('REF0001', 'EVENT_P003');
     expect(sent[0].method).toBe('POST');
     expect(sent[0].url).toBe(`${APIsENV()}/notifications/byReferralRefCode`);
-    expect(adminEvents).toEqual([{ refCode: 'REF0001', event: 'EVENT_P003' }]);
+    expect(adminEvents.all()).toEqual([{ refCode: 'REF0001', event: 'EVENT_P003' }]);
   });
 
   it.each<[string, { status: number; body: string } | 'network', 'resolves' | 'rejects', unknown]>([
