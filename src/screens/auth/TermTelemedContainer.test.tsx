@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { termUrlEN, termUrlTH } from '@/config/AppConfig';
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 
 import { TermTelemedContainer, type TermTelemedParams } from './TermTelemedContainer';
 

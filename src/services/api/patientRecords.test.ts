@@ -6,9 +6,9 @@ import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
 import { lineNotify } from '@/helpers/SharedUtils';
 import { recordHandlers, recordsOf, resetRecordsSandbox } from '@sandbox/handlers/records';
 import { resetSandboxStorage, sandboxStorage } from '@sandbox/storage';
+import { familyKit } from '@kits/familyKit';
 
 import { createApiService } from './ApiService';
-import { familyTestKit } from './familyTestKit';
 import { recordOperations } from './patientRecords';
 
 jest.mock('@/helpers/SharedUtils', () => ({
@@ -17,7 +17,7 @@ jest.mock('@/helpers/SharedUtils', () => ({
 }));
 
 const api = createApiService(recordOperations);
-const kit = familyTestKit();
+const kit = familyKit();
 const { sent, answer } = kit;
 
 beforeEach(async () => {
