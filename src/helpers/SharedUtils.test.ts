@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies per window need require() */
 import { resetTransport, setTransport } from '@/services/transport';
+import { requestRecorder, type SentRequest } from '@kits/requestRecorder';
 
 import { getParams, getValue, getValueCheck, IDCardNumberFormat, lineNotify } from './SharedUtils';
 
@@ -119,11 +120,12 @@ describe('IDCardNumberFormat', () => {
 });
 
 describe('lineNotify', () => {
-  let sent: Request[];
+  const recorder = requestRecorder();
+  const { sent } = recorder;
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    sent = [];
+    recorder.clear();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -132,13 +134,10 @@ describe('lineNotify', () => {
   });
 
   const answerWith = (status: number, body = '{"status":0}') =>
-    setTransport(async (request) => {
-      sent.push(request);
-      return new Response(body, { status });
-    });
+    recorder.answerWith(async () => new Response(body, { status }));
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const messageOf = async (request: Request) => {
-    const body = await request.text();
+  const messageOf = async (request: SentRequest) => {
+    const body = request.text;
     expect(body.startsWith('message=')).toBe(true);
     return { raw: body, message: decodeURIComponent(body.slice('message='.length)) };
   };

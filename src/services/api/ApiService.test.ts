@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { APIsENV, apiRoute, apiRouteNew, app_id, insurePartnerToken } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
@@ -12,6 +12,7 @@ import { resetSandbox } from '@sandbox/reset';
 import { sandboxIdentity } from '@sandbox/identity';
 import { seedAccounts } from '@sandbox/seed';
 import { createSandboxTransport } from '@sandbox/transport';
+import { answerFrom, requestRecorder } from '@kits/requestRecorder';
 
 import {
   ApiService,
@@ -30,20 +31,10 @@ import { setRequestTimeout, REQUEST_TIMEOUT_MS } from './send';
 jest.mock('@/helpers/SharedUtils', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
-const sent: Request[] = [];
-function recordOver(answer: (request: Request) => Promise<Response>) {
-  setTransport(async (request) => {
-    sent.push(request.clone());
-    return answer(request);
-  });
-}
-const viaSandbox = () => recordOver(createSandboxTransport());
-function viaHandlers(handlers: RequestHandler[]) {
-  recordOver(
-    async (request) =>
-      (await getResponse(handlers, request)) ?? new Response(null, { status: 404 }),
-  );
-}
+const recorder = requestRecorder();
+const { sent } = recorder;
+const viaSandbox = () => recorder.answerWith(createSandboxTransport());
+const viaHandlers = (handlers: RequestHandler[]) => recorder.answerWith(answerFrom(handlers));
 
 async function signInSandboxPatient(): Promise<void> {
   await AsyncStorage.setItem('authProvider', 'kvr');
@@ -51,7 +42,7 @@ async function signInSandboxPatient(): Promise<void> {
 }
 
 beforeEach(async () => {
-  sent.length = 0;
+  recorder.clear();
   reports.mockClear();
   resetSandbox();
   await AsyncStorage.clear();
