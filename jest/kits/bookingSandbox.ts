@@ -8,9 +8,9 @@ import { resetSandbox } from '@sandbox/reset';
 import { createSandboxTransport } from '@sandbox/transport';
 
 import { requestRecorder } from './requestRecorder';
-import { signInSocial } from './socialSignIn';
+import { signInSocial } from './signIn';
 
-export { FAKE_USER_TOKEN } from './socialSignIn';
+export { FAKE_USER_TOKEN } from './signIn';
 
 const recorder = requestRecorder();
 

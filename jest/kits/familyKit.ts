@@ -7,7 +7,7 @@ import { resetSecureStore } from '@/platform/secureStore';
 import { resetTransport } from '@/services/transport';
 
 import { answerFrom, requestRecorder, type SentRequest } from './requestRecorder';
-import { signInSocial } from './socialSignIn';
+import { signInSocial } from './signIn';
 
 export interface FamilyKit {
   /** The requests sent since the last reset. */

@@ -10,9 +10,9 @@ import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/
 import { resetTransport, setTransport } from '@/services/transport';
 import { resetSandbox } from '@sandbox/reset';
 import { sandboxIdentity } from '@sandbox/identity';
-import { seedAccounts } from '@sandbox/seed';
 import { createSandboxTransport } from '@sandbox/transport';
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
+import { signInSandboxPatient } from '@kits/signIn';
 
 import {
   ApiService,
@@ -35,11 +35,6 @@ const recorder = requestRecorder();
 const { sent } = recorder;
 const viaSandbox = () => recorder.answerWith(createSandboxTransport());
 const viaHandlers = (handlers: RequestHandler[]) => recorder.answerWith(answerFrom(handlers));
-
-async function signInSandboxPatient(): Promise<void> {
-  await AsyncStorage.setItem('authProvider', 'kvr');
-  await sandboxIdentity().signIn(seedAccounts[0].username, seedAccounts[0].password);
-}
 
 beforeEach(async () => {
   recorder.clear();

@@ -18,7 +18,7 @@ import { resetSandbox } from '@sandbox/reset';
 import { consentRefOf } from '@sandbox/seed/insurance';
 import { createSandboxTransport } from '@sandbox/transport';
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
-import { signInSocial } from '@kits/socialSignIn';
+import { signInSocial } from '@kits/signIn';
 
 import { ApiService } from './index';
 

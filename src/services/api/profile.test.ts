@@ -14,6 +14,7 @@ import { sandboxIdentity } from '@sandbox/identity';
 import { resetSandbox } from '@sandbox/reset';
 import { seedAccounts } from '@sandbox/seed';
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
+import { signInSandboxPatient } from '@kits/signIn';
 
 import { ApiService } from './index';
 
@@ -41,10 +42,6 @@ const offline = () =>
   });
 
 const OWN = seedAccounts[0];
-async function signIn(): Promise<void> {
-  await AsyncStorage.setItem('authProvider', 'kvr');
-  await sandboxIdentity().signIn(OWN.username, OWN.password);
-}
 
 beforeEach(async () => {
   recorder.clear();
@@ -53,7 +50,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setSecureStore(memorySecureStore());
   answerWith();
-  await signIn();
+  await signInSandboxPatient();
 });
 afterEach(() => {
   resetTransport();
