@@ -3,6 +3,9 @@
 // are registered here.
 import { resetSandboxIdentity } from './identity';
 import { registerReset, runResets } from './resetRegistry';
+// The seed layers put their rows back at every reset, even before a handler module loads them.
+import './seed/auth';
+import './seed/signup';
 import { resetSandboxStorage } from './storage';
 
 registerReset(resetSandboxIdentity);
