@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { TermTelemedParams } from '@/app/navigation/routeParams';
 import { termUrlEN, termUrlTH } from '@/config/AppConfig';
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 
 import { TermTelemedContainer } from './TermTelemedContainer';
 

@@ -10,15 +10,15 @@ import {
   resetMedicineSandbox,
 } from '@sandbox/handlers/medicine';
 import { resetBookings } from '@sandbox/seed/bookings';
+import { familyKit } from '@kits/familyKit';
 
 import { createApiService } from './ApiService';
-import { familyTestKit } from './familyTestKit';
 import { drugOrderParams, medicineOperations, type DrugOrderInput } from './medicine';
 
 jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
 const api = createApiService(medicineOperations);
-const kit = familyTestKit();
+const kit = familyKit();
 const { sent, answer } = kit;
 
 beforeEach(async () => {

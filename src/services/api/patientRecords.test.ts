@@ -6,15 +6,15 @@ import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
 import { lineNotify } from '@/services/reports/lineNotify';
 import { recordHandlers, recordsOf, resetRecordsSandbox } from '@sandbox/handlers/records';
 import { resetSandboxStorage, sandboxStorage } from '@sandbox/storage';
+import { familyKit } from '@kits/familyKit';
 
 import { createApiService } from './ApiService';
-import { familyTestKit } from './familyTestKit';
 import { recordOperations } from './patientRecords';
 
 jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
 const api = createApiService(recordOperations);
-const kit = familyTestKit();
+const kit = familyKit();
 const { sent, answer } = kit;
 
 beforeEach(async () => {

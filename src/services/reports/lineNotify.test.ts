@@ -1,13 +1,15 @@
-import { resetTransport, setTransport } from '@/platform/transport';
+import { resetTransport } from '@/platform/transport';
+import { requestRecorder, type SentRequest } from '@kits/requestRecorder';
 
 import { lineNotify } from './lineNotify';
 
 describe('lineNotify', () => {
-  let sent: Request[];
+  const recorder = requestRecorder();
+  const { sent } = recorder;
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    sent = [];
+    recorder.clear();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -16,13 +18,10 @@ describe('lineNotify', () => {
   });
 
   const answerWith = (status: number, body = '{"status":0}') =>
-    setTransport(async (request) => {
-      sent.push(request);
-      return new Response(body, { status });
-    });
+    recorder.answerWith(async () => new Response(body, { status }));
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const messageOf = async (request: Request) => {
-    const body = await request.text();
+  const messageOf = async (request: SentRequest) => {
+    const body = request.text;
     expect(body.startsWith('message=')).toBe(true);
     return { raw: body, message: decodeURIComponent(body.slice('message='.length)) };
   };
@@ -112,7 +111,7 @@ describe('lineNotify', () => {
   });
 
   it('logs a transport failure and never throws to the caller', async () => {
-    setTransport(async () => {
+    recorder.answerWith(async () => {
       throw new Error('offline');
     });
     expect(() => lineNotify('x')).not.toThrow();

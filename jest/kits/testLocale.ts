@@ -1,7 +1,7 @@
 // A fixed locale for component tests: texts come back as `t` makes them (the key itself unless
 // given), and changing the language or the chooser does nothing.
-import type { LocaleContextValue } from './LocaleContext';
-import type { LocaleCode } from './types';
+import type { LocaleContextValue } from '@/i18n/LocaleContext';
+import type { LocaleCode } from '@/i18n/types';
 
 export function testLocale(
   locale: LocaleCode = 'en',
