@@ -7,7 +7,8 @@ import { ApiService } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
 import { profileState } from '@/state/atoms';
 
-import { SettingMobilePhone, settingNumberProblem } from './SettingMobilePhone';
+import { SettingMobilePhone } from './SettingMobilePhone';
+import { settingNumberProblem } from './settingMobilePhoneRules';
 import { SettingMobilePhoneVerifyEx } from './SettingMobilePhoneVerify';
 
 jest.mock('expo-font', () => ({
