@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { percentWidth, point } from '@/helpers/SharedUtils';
+import { readStatusBarHeight } from '@/helpers/statusBar';
 
 import { responsiveFontSize, usableHeight } from './responsiveFont';
-import { readStatusBarHeight } from './statusBar';
 
 const isIOS = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
@@ -92,6 +92,18 @@ export const freecouponContainerBg = '#ebecef';
 export const chatBg = '#a7c1cd';
 export const CommentBg = '#a7c1cd';
 export const outlineButtonColor = '';
+
+// Colour tokens: greys, lines and marks of forms, lists and dialogs.
+export const lineColor = '#ccc';
+export const fieldBorderColor = '#e0e0e0';
+export const pageDotColor = '#ddd';
+export const paleTextColor = '#eee';
+export const mutedTextColor = '#888';
+export const faintTextColor = '#999';
+export const captionTextColor = '#666';
+export const darkTextColor = '#333';
+export const destructiveColor = '#d32f2f';
+export const facebookColor = '#4267B2';
 
 // Status colours.
 export const healthRecordStatusNormal = '#00e62c';

@@ -1,5 +1,5 @@
-// The app's pictures, by name ("folder/name" for pictures in a subfolder). Drawn by
-// scripts/generate-assets.mjs; screens take their pictures from here.
+// The app's pictures, by name ("folder/name" for pictures in a subfolder). Rendered from their SVG
+// sources in scripts/assets/pictures by `npm run assets`; screens take their pictures from here.
 
 /** A bundled picture: the module id the bundler gives a required image. */
 export type ImageModule = number;

@@ -1,12 +1,15 @@
 // The new-number verification's layout: the code reference and the code field.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { OtpCodeInput } from '@/components/otp';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 export interface SettingMobilePhoneVerifyViewProps {
-  t(key: string): string;
+  t: Translate;
   navigation: LayoutNavigation;
   reference: string;
   /** Changes to empty the code field. */
@@ -25,7 +28,7 @@ export function SettingMobilePhoneVerifyView({
     <View style={styles.screen} testID="screen-SettingMobilePhoneVerify">
       <Layout title={t('setting_mobile_title_verify')} navigation={navigation} useKeyboard>
         <View style={styles.card}>
-          <Text style={styles.label} allowFontScaling={false} testID="setting-verify-reference">
+          <Text style={styles.label} testID="setting-verify-reference">
             {`${t('setting_mobile_verify_label')} (#${reference})`}
           </Text>
           <OtpCodeInput key={resetKey} onFilled={onFilled} testID="setting-otp" />
@@ -37,6 +40,6 @@ export function SettingMobilePhoneVerifyView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { backgroundColor: '#fff', margin: 16, padding: 16, borderRadius: 8 },
+  card: { backgroundColor: colors.surface, margin: 16, padding: 16, borderRadius: 8 },
   label: { ...baseTextNew(15), color: mainColor, textAlign: 'center', marginBottom: 16 },
 });

@@ -1,14 +1,17 @@
 // The new-number screen's layout: the number field and the submit button.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { countryDialCodes, PhoneNumberInput, type CountryDialCode } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { ActionButton } from './signup/controls';
 
 export interface SettingMobilePhoneViewProps {
-  t(key: string): string;
+  t: Translate;
   navigation: LayoutNavigation;
   number: string;
   /** A check is running: the button is inactive. */
@@ -23,9 +26,7 @@ export function SettingMobilePhoneView({ t, navigation, ...props }: SettingMobil
     <View style={styles.screen} testID="screen-SettingMobilePhone">
       <Layout title={t('setting_mobile_title')} navigation={navigation} useKeyboard>
         <View style={styles.card}>
-          <Text style={styles.label} allowFontScaling={false}>
-            {t('setting_mobile_label')}
-          </Text>
+          <Text style={styles.label}>{t('setting_mobile_label')}</Text>
           <PhoneNumberInput
             initialCountry="th"
             countries={countryDialCodes}
@@ -54,8 +55,8 @@ export function SettingMobilePhoneView({ t, navigation, ...props }: SettingMobil
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { backgroundColor: '#fff', margin: 16, padding: 16, borderRadius: 8 },
+  card: { backgroundColor: colors.surface, margin: 16, padding: 16, borderRadius: 8 },
   label: { ...baseTextNew(14), color: mainColor, marginBottom: 8 },
-  phone: { borderBottomWidth: 1, borderColor: '#ccc' },
+  phone: { borderBottomWidth: 1, borderColor: colors.border },
   foot: { marginTop: 'auto', padding: 16 },
 });

@@ -8,7 +8,7 @@ import type { RootState } from '@/store/reducers';
 import { SignUpView } from './signup/SignUpView';
 import { useSignUp, type SignUpOptions } from './signup/useSignUp';
 
-export { OPENING_SPINNER_MS, type SignUpNavigation, type SignUpParams } from './signup/useSignUp';
+export { OPENING_SPINNER_MS, type SignUpNavigation } from './signup/useSignUp';
 export type SignUpNewContainerExProps = SignUpOptions;
 
 export function SignUpNewContainerEx(props: SignUpNewContainerExProps) {

@@ -1,16 +1,19 @@
 // The terms-acceptance screen's layout: the terms step (document, tick box, accept button) or the
 // data-sharing consent step (document, reject and accept buttons).
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { termUrlTH } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { ActionButton, TickBox } from './signup/controls';
 import type { TermStep } from './TermAcceptLists';
 
-type T = (key: string) => string;
+type T = Translate;
 
 /** The terms document: the PDF at `newFile` (the configured Thai terms when empty). */
 export function TermContent({
@@ -24,11 +27,7 @@ export function TermContent({
 }
 
 function Heading({ text }: { text: string }) {
-  return (
-    <Text style={styles.heading} allowFontScaling={false}>
-      {text}
-    </Text>
-  );
+  return <Text style={styles.heading}>{text}</Text>;
 }
 
 export function TermModalWidger(props: { t: T; termURL: string; onAccept(): void }) {
@@ -45,9 +44,7 @@ export function TermModalWidger(props: { t: T; termURL: string; onAccept(): void
       />
       <View style={styles.foot}>
         <TickBox checked={ticked} onPress={() => setTicked((v) => !v)} testID="term-tick">
-          <Text style={styles.tickText} allowFontScaling={false}>
-            {t('term_accept_text')}
-          </Text>
+          <Text style={styles.tickText}>{t('term_accept_text')}</Text>
         </TickBox>
         <ActionButton
           title={t('term_accept_button')}
@@ -114,7 +111,7 @@ export function TermAndConditionAcceptView(props: TermAndConditionAcceptViewProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   step: { flex: 1, paddingTop: 48 },
   heading: { ...baseTextBoldNew(20), color: mainColor, textAlign: 'center', marginBottom: 12 },
   foot: { padding: 12 },

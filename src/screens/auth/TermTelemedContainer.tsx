@@ -3,7 +3,6 @@
 import { TermTelemedScreen } from './TermTelemedScreen';
 import { useTermTelemed, type TermTelemedOptions } from './useTermTelemed';
 
-export type { TermTelemedParams } from './useTermTelemed';
 export type TermTelemedContainerProps = TermTelemedOptions;
 
 export function TermTelemedContainer(props: TermTelemedContainerProps) {

@@ -3,12 +3,14 @@
 // screen. One step's request runs at a time.
 import { useRef, useState } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import {
   phoneUserName,
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
 import { useSubmit } from '@/hooks';
+import { outsideText, type Translate } from '@/i18n/textKeys';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { AuthService } from '@/services/AuthService';
 
@@ -23,8 +25,8 @@ import {
 export const FORGOT_PASSWORD_ALERT_DELAY_MS = 500;
 
 export interface ForgotPasswordOptions {
-  navigation: { goBack(): void };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'ForgotPassword'>, 'goBack'>;
+  t: Translate;
   service?: PasswordResetService;
   alert?: (request: AlertRequest) => void;
 }
@@ -58,7 +60,7 @@ export function useForgotPassword({
       show(t('forgot_password_success_message'));
     } else if (outcome.kind === 'failed') {
       // The identity service's own message, as it gives it.
-      show(t(outcome.message ?? ''));
+      show(t(outcome.message ?? outsideText('')));
     }
   };
 

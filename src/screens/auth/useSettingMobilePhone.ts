@@ -3,8 +3,10 @@
 // verification. One check runs at a time.
 import { useState } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import type { CountryDialCode } from '@/components/phone';
 import { useSubmit } from '@/hooks';
+import type { Translate } from '@/i18n/textKeys';
 import { AlertService } from '@/services/AlertService';
 import { AuthService } from '@/services/AuthService';
 
@@ -13,8 +15,8 @@ import type { SettingMobilePhoneViewProps } from './SettingMobilePhoneView';
 import { probeUserNames } from './signup/signUpRules';
 
 export interface SettingMobilePhoneOptions {
-  navigation: { goBack(): void; push(route: string, params?: object): void };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'SettingMobilePhone'>, 'goBack' | 'push'>;
+  t: Translate;
   /** The user-pool probe (tests pass their own). */
   userExist?: (username: string) => Promise<boolean>;
 }

@@ -4,6 +4,7 @@
 import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import {
   judgeOtp,
   makeChallenge,
@@ -12,22 +13,20 @@ import {
   type OtpChallenge,
 } from '@/components/otp';
 import { useOperation, useSubmit } from '@/hooks';
+import type { Translate } from '@/i18n/textKeys';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
+import type { PatientProfile } from '@/services/api/profile';
 import { profileState } from '@/state/atoms';
-import type { ProfileRecord } from '@/store/records';
 
 import type { SettingMobilePhoneVerifyViewProps } from './SettingMobilePhoneVerifyView';
 import { relayReportsError } from './signup/otpSender';
 
 export interface SettingMobilePhoneVerifyOptions {
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: object, options?: { pop?: boolean }): void;
-  };
-  route?: { params?: { mobilePhone?: string } };
-  t(key: string): string;
-  setUserProfile(profile: ProfileRecord): void;
+  navigation: Pick<AppNavigation<'SettingMobilePhoneVerify'>, 'goBack' | 'navigate'>;
+  route?: Pick<AppRoute<'SettingMobilePhoneVerify'>, 'params'>;
+  t: Translate;
+  setUserProfile(profile: PatientProfile): void;
   api?: Pick<ApiServiceType, 'sendSms' | 'updateMyProfile'>;
 }
 
@@ -64,7 +63,7 @@ export function useSettingMobilePhoneVerify({
         verified.current = false;
         return;
       }
-      let updated: ProfileRecord = {};
+      let updated: PatientProfile = {};
       setProfile((current) => {
         const userProfile = { ...current.userProfile, mobilePhone };
         updated = userProfile;

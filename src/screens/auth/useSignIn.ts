@@ -2,6 +2,7 @@
 // account). One sign-in runs at a time: a press while one runs does nothing.
 import { useEffect, useRef, useState } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import type { CountryDialCode, PhoneNumberInputHandle } from '@/components/phone';
 import {
   app_version,
@@ -12,10 +13,13 @@ import {
   type SocialSignIn,
 } from '@/config/AppConfig';
 import { useSubmit } from '@/hooks';
+import type { TextKey, Translate } from '@/i18n/textKeys';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
+import type { PatientProfile } from '@/services/api/profile';
+import { writeSignedInProfile } from '@/state/signedInProfile';
 import type { SignedInUser } from '@/store/records';
 
-import type { ProfileRecord, ProfileState } from './authAtoms';
+import type { ProfileState } from './authAtoms';
 import {
   facebookSignIn,
   phoneSignIn,
@@ -28,14 +32,11 @@ import type { SignInComponentProps } from './SignInComponent';
 /** Before a message or a screen change, so the busy overlay has closed. */
 export const SIGN_IN_DELAYS = { message: 300, refusal: 500, leave: 300, leaveFederated: 800 };
 
-export interface SignInNavigation {
-  navigate(name: string): void;
-  push(name: string): void;
-}
+export type SignInNavigation = Pick<AppNavigation<'SignIn'>, 'navigate' | 'push'>;
 
 export interface SignInOptions {
   navigation: SignInNavigation;
-  t(key: string): string;
+  t: Translate;
   locale: string;
   setLangModalVisible(visible: boolean): void;
   profile: { get(): ProfileState; set(next: ProfileState): void };
@@ -75,7 +76,7 @@ export function useSignIn(options: SignInOptions): SignInComponentProps {
     };
   }, []);
 
-  const show = (content: string, timeOut: number) =>
+  const show = (content: TextKey, timeOut: number) =>
     (options.alert ?? AlertService.alert)({ content: t(content), timeOut });
 
   const leave = (delay: number) => {
@@ -84,9 +85,15 @@ export function useSignIn(options: SignInOptions): SignInComponentProps {
     leaving.current = setTimeout(() => navigation.navigate('AuthLoading'), delay);
   };
 
-  const record = (profile: ProfileRecord, signInOther: boolean) => {
-    const current = options.profile.get();
-    options.profile.set({ ...current, userProfile: profile, subProfile: {}, signInOther });
+  /** The profile becomes the signed-in patient's; the store takes it with its user. */
+  const record = (
+    profile: PatientProfile,
+    userCognito: SignedInUser['userCognito'],
+    signInOther: boolean,
+  ) => {
+    const storeProfile = (userProfile: PatientProfile) =>
+      options.authenticated({ userCognito, userProfile });
+    writeSignedInProfile({ profile: options.profile, storeProfile }, profile, signInOther);
   };
 
   const signInWithPhone = async (input: PhoneSignInInput) => {
@@ -107,8 +114,7 @@ export function useSignIn(options: SignInOptions): SignInComponentProps {
       case 'signedIn':
         options.removeTotalIncompleteBadgeCount();
         options.removeTotalIncompleteHospitalBadgeCount();
-        record(outcome.profile, false);
-        options.authenticated({ userCognito: { ...outcome.user }, userProfile: outcome.profile });
+        record(outcome.profile, { ...outcome.user }, false);
         leave(SIGN_IN_DELAYS.leave);
     }
   };
@@ -125,10 +131,9 @@ export function useSignIn(options: SignInOptions): SignInComponentProps {
     if (outcome.kind === 'inactive') {
       show('login_permission_denined', SIGN_IN_DELAYS.refusal);
     } else if (outcome.kind === 'signedIn') {
-      record(outcome.profile, true);
       // A federated session is marked by its token text, which the start-up accepts as a session.
       const userCognito = outcome.token as unknown as SignedInUser['userCognito'];
-      options.authenticated({ userCognito, userProfile: outcome.profile });
+      record(outcome.profile, userCognito, true);
       leave(SIGN_IN_DELAYS.leaveFederated);
     }
   };

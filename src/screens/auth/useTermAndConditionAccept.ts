@@ -5,8 +5,10 @@
 import { useAtom } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { app_id, enableConsentShareData } from '@/config/AppConfig';
 import { useSubmit } from '@/hooks';
+import type { Translate } from '@/i18n/textKeys';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
 import { profileState } from '@/state/atoms';
@@ -25,8 +27,8 @@ import type { TermAndConditionAcceptViewProps } from './TermAndConditionAcceptVi
 export const STEP_DELAY_MS = 500;
 
 export interface TermAndConditionAcceptOptions {
-  navigation: { goBack(): void };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'TermAndConditionAccept'>, 'goBack'>;
+  t: Translate;
   localeState: { locale: string };
   api?: Pick<ApiServiceType, 'updateMyProfile' | 'updateFamilyProfile'>;
 }

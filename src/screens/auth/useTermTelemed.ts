@@ -2,20 +2,18 @@
 // opens once the document has reported a scroll position, then pushes the opener's route.
 import { useState } from 'react';
 
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { termUrlEN, termUrlTH } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 
 import type { TermTelemedScreenProps } from './TermTelemedScreen';
 
-export interface TermTelemedParams {
-  showButton?: boolean;
-  goTo?: string;
-  options?: Record<string, unknown>;
-}
+type TermRoute = 'TermTelemed' | 'TermRegister';
 
 export interface TermTelemedOptions {
-  navigation: { goBack(): void; push(route: string, params?: object): void };
-  route?: { params?: TermTelemedParams };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<TermRoute>, 'goBack' | 'push'>;
+  route?: Pick<AppRoute<TermRoute>, 'params'>;
+  t: Translate;
   localeState: { locale: string };
 }
 
@@ -39,7 +37,9 @@ export function useTermTelemed({
       if (y !== 0) setScrolledTo(y);
     },
     onAccept: () => {
-      if (scrolledTo !== 0) navigation.push(goTo, options ?? {});
+      // The opener paired the route with its parameters, where the pair was type-checked.
+      const next = [goTo, options ?? {}] as Parameters<typeof navigation.push>;
+      if (scrolledTo !== 0) navigation.push(...next);
     },
   };
 }

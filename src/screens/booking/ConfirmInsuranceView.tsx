@@ -3,6 +3,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LayoutNavigation } from '@/components/Layout';
+import type { Translate } from '@/i18n/textKeys';
+import { colors } from '@/styles/theme';
 
 import {
   InsuranceConsent,
@@ -13,7 +15,7 @@ import {
 import type { ConsentPart } from './ConfirmInsuranceSelection';
 
 export interface ConfirmInsuranceViewProps {
-  t(key: string): string;
+  t: Translate;
   navigation: LayoutNavigation;
   parts: readonly ConsentPart[];
   /** The title of the policy and text parts, translated. */
@@ -70,4 +72,4 @@ export function ConfirmInsuranceView({ t, navigation, ...props }: ConfirmInsuran
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.surface } });

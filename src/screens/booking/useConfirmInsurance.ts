@@ -2,23 +2,19 @@
 // opener's callback once, then the screen goes back at once without waiting for the callback.
 import { useContext, useRef } from 'react';
 
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { app_id } from '@/config/AppConfig';
-import type { LayoutNavigation } from '@/components/Layout';
+import type { Translate } from '@/i18n/textKeys';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 import { masterDataLookups } from '@/state/masterData';
 
 import type { ConfirmInsuranceViewProps } from './ConfirmInsuranceView';
-import {
-  consentParts,
-  consentTitleKey,
-  emergencyLabels,
-  type ConfirmInsuranceParams,
-} from './ConfirmInsuranceSelection';
+import { consentParts, consentTitleKey, emergencyLabels } from './ConfirmInsuranceSelection';
 
 export interface ConfirmInsuranceOptions {
-  navigation: LayoutNavigation;
-  route?: { params?: ConfirmInsuranceParams };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'ConfirmInsurance'>, 'goBack'>;
+  route?: Pick<AppRoute<'ConfirmInsurance'>, 'params'>;
+  t: Translate;
   localeState: { locale: string };
 }
 

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 // Thai texts: screen and navigation titles, field labels, placeholders, buttons, tab names, names of statuses and codes.
-export const label: TranslationTable = {
+export const label = {
   activity_Title: 'กิจกรรมของฉัน',
   activity_Menu_1: 'นัดหมายโรงพยาบาล',
   activity_Menu_2: 'ประวัติการปรึกษาแพทย์',
@@ -752,4 +752,4 @@ export const label: TranslationTable = {
   without_zero_front_phonenumber: 'กรุณาไม่ระบุ 0 นำหน้า',
   year_dropdown_placeholder: 'ปี',
   yearsOld: 'ปี',
-};
+} satisfies TranslationTable;

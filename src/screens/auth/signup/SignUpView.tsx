@@ -1,5 +1,6 @@
 // The sign-up wizard's layout: the frame with its step indicator and the open step.
 import type { CountryDialCode } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 
 import { CheckMobilePhoneScreen } from './CheckMobilePhoneScreen';
 import { InputProfile } from './InputProfile';
@@ -8,7 +9,7 @@ import type { SignUpState } from './signUpRules';
 import { VerificationScreen } from './VerificationScreen';
 
 export interface SignUpViewProps {
-  t(key: string): string;
+  t: Translate;
   locale: string;
   opening: boolean;
   state: SignUpState;

@@ -4,10 +4,13 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { SignUpParams } from '@/app/navigation/routeParams';
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { app_id, isContect, readPrivacy, readTerm } from '@/config/AppConfig';
 import { judgeOtp, otpRefusalKey, type OtpChallenge } from '@/components/otp';
 import type { CountryDialCode } from '@/components/phone';
 import { useSubmit } from '@/hooks';
+import type { Translate } from '@/i18n/textKeys';
 import { getUrlOpener } from '@/platform/linking';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
@@ -34,21 +37,14 @@ import type { SignUpViewProps } from './SignUpView';
 
 export const OPENING_SPINNER_MS = 300;
 
-export interface SignUpParams {
-  mobilePhone?: string;
-  fname?: string;
-  lastname?: string;
-}
+type SignUpRoute = 'SignUp' | 'ForceSignUp';
 
-export interface SignUpNavigation {
-  goBack(): void;
-  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
-}
+export type SignUpNavigation = Pick<AppNavigation<SignUpRoute>, 'goBack' | 'navigate'>;
 
 export interface SignUpOptions {
   navigation: SignUpNavigation;
-  route?: { params?: SignUpParams };
-  t(key: string): string;
+  route?: Pick<AppRoute<SignUpRoute>, 'params'>;
+  t: Translate;
   localeState: { locale: string };
   /** The device has been through sign-up (or skipped it). */
   firstSignUp: boolean;
