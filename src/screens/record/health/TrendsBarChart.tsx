@@ -1,7 +1,7 @@
 // The trend chart of a kind: the largest reading of each of the last six months as bars.
 import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { BarChart } from 'react-native-chart-kit';
+import { BarChart } from './charts';
 
 import { View } from '@/components/kit';
 import type { HealthRecordEntry } from '@/services/api/patientRecords';

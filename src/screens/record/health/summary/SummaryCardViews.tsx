@@ -1,7 +1,6 @@
 // The three cards of the health summary: latest vital signs, weight with its six-month chart,
 // and the body-mass index with its band.
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
 
 import { Images } from '@/assets/images';
 import { MaterialCommunityIcon } from '@/components/icons';
@@ -24,6 +23,7 @@ import {
 
 import type { ChartData } from '../chartRules';
 import { NOT_AVAILABLE, showBMILevel, showBMILevelColor, showBMIOverOrLess } from '../healthRules';
+import { LineChart } from '../charts';
 import { healthStyles } from '../healthStyles';
 import { ProfileRow } from '../ProfileRow';
 import type { ProfileFacts } from '../useProfileFacts';
