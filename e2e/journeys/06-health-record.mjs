@@ -36,6 +36,10 @@ const textOf = (page, testId) => byTestId(page, testId).innerText();
 /** The back button of the screen on top (screens below keep theirs, hidden). */
 const back = (page) => page.locator('[data-testid="layout-back"]:visible').last().click();
 
+/** Waits until the chart inside the element with this test id is drawn. */
+const chartDrawn = (page, testId) =>
+  page.locator(`[data-testid="${testId}"] svg`).first().waitFor({ timeout: 10000 });
+
 async function expectText(page, testId, pattern) {
   await page.waitForFunction(
     ([id, source]) =>
@@ -70,6 +74,7 @@ export async function run({ page, baseUrl, shot }) {
   await toRoute(page, 'screen-HomeContainer', 'HealthRecord');
   await visible(page, 'summary-bmi');
   await expectText(page, 'summary-pressure', /118\/76/);
+  await chartDrawn(page, 'summary-weight-chart');
   await shot('06-1-health-summary');
 
   await page
@@ -104,6 +109,7 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'screen-DailyRecordItem');
   await byTestId(page, 'record-tab-trends').click();
   await visible(page, 'trends-chart');
+  await chartDrawn(page, 'trends-chart');
   const bars = await byTestId(page, 'trends-chart').getAttribute('aria-label');
   if (!/ 72$/.test(bars ?? '')) throw new Error(`unexpected chart values: ${bars}`);
   await shot('06-5-weight-trends');
@@ -119,6 +125,7 @@ export async function run({ page, baseUrl, shot }) {
   await expectText(page, 'summary-bmi-value', /^24\.34$/);
   await expectText(page, 'summary-weight-value', /72\.8kg/);
   await expectText(page, 'summary-pressure', /135\/85/);
+  await chartDrawn(page, 'summary-weight-chart');
   const level = await textOf(page, 'summary-bmi-level');
   if (!level) throw new Error('the BMI card shows no level');
   await shot('06-6-health-summary-after');
