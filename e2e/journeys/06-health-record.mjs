@@ -114,6 +114,15 @@ export async function run({ page, baseUrl, shot }) {
   if (!/ 72$/.test(bars ?? '')) throw new Error(`unexpected chart values: ${bars}`);
   await shot('06-5-weight-trends');
 
+  // A period chosen from the action sheet: the button shows it and the history follows.
+  await byTestId(page, 'trends-filter').click();
+  await page
+    .getByText(/^(เดือน|Month)$/)
+    .last()
+    .click();
+  await expectText(page, 'trends-filter', /(เดือน|Month)/);
+  await shot('06-5b-weight-trends-by-month');
+
   // A fresh summary: the new weight and its BMI.
   await back(page);
   await visible(page, 'screen-DailyRecord');
