@@ -1,5 +1,6 @@
-// Six months of the seeded patient's daily measurements up to now, so the charts and the history
-// always span months (and, from January to May, a year boundary), plus one weight of the same
+// The seeded patient's measurements of the five months before the current one (the current
+// month holds the few recent records seeded beside them), so the six-month charts and the history
+// always span months and, from January to May, a year boundary; plus one weight of the current
 // month a year earlier, which the charts must keep apart from this year's.
 import dayjs from 'dayjs';
 
