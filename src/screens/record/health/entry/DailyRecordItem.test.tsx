@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { recordsOf } from '@sandbox/handlers/records';
 
@@ -87,6 +88,33 @@ describe('the Track tab', () => {
     fireEvent.press(screen.getByLabelText('trends'));
     fireEvent.press(screen.getByLabelText('track'));
     expect(screen.getByLabelText('weight_label_1').props.value).toBe('7o');
+  });
+
+  it('needs a meal time for blood sugar and stores the chosen one', async () => {
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, choose) => choose(0));
+    const { alerts } = await open('blood_sugar');
+    fireEvent.changeText(screen.getByLabelText('blood_sugar_label_1'), '95');
+    fireEvent.press(screen.getByLabelText('save_button'));
+    expect(frameColour('record-field-tracking_time')).toBe('red');
+    expect(alerts).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('blood_sugar_dropdown_1'));
+    expect(sheet.mock.calls[0][0].options).toEqual([
+      'blood_sugar_dropdown_2',
+      'blood_sugar_dropdown_3',
+      'cancel_button',
+    ]);
+    expect(screen.getByLabelText('blood_sugar_dropdown_2')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(screen.getByLabelText('save_button'));
+    await act(async () => alerts[0].buttons?.[0].onPress?.());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toMatchObject({
+      value: { glucose: '95', tracking_time: 'before_meal' },
+    });
+    sheet.mockRestore();
   });
 
   it('a confirmation cancelled sends nothing', async () => {

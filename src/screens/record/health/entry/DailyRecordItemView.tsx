@@ -41,34 +41,34 @@ export function DailyRecordItemView({
             tabTextStyle={styles.tabText}
           />
         </View>
-        <View style={styles.body}>
-          {model.tab === 0 ? (
-            <TrackTab
+        {/* Track stays mounted under Trends, so its fields and choices show again on return. */}
+        <View style={[styles.body, model.tab !== 0 && styles.hidden]}>
+          <TrackTab
+            t={t}
+            locale={locale}
+            parameters={model.parameters}
+            values={model.values}
+            flags={model.flags}
+            onChange={model.onChange}
+            submit={model.submit}
+            cancel={model.cancel}
+          />
+        </View>
+        {model.tab === 1 && model.recordType !== '' && (
+          <View style={styles.body}>
+            <TrendsTab
               t={t}
               locale={locale}
-              parameters={model.parameters}
-              values={model.values}
-              flags={model.flags}
-              onChange={model.onChange}
-              submit={model.submit}
-              cancel={model.cancel}
+              timezone={timezone}
+              recordType={model.recordType}
+              age={model.age}
+              history={model.history}
+              chartRecords={model.chartRecords}
+              filter={model.filter}
+              onFilter={model.onFilter}
             />
-          ) : (
-            model.recordType !== '' && (
-              <TrendsTab
-                t={t}
-                locale={locale}
-                timezone={timezone}
-                recordType={model.recordType}
-                age={model.age}
-                history={model.history}
-                chartRecords={model.chartRecords}
-                filter={model.filter}
-                onFilter={model.onFilter}
-              />
-            )
-          )}
-        </View>
+          </View>
+        )}
       </Layout>
     </View>
   );
@@ -80,4 +80,5 @@ const styles = StyleSheet.create({
   activeTab: { backgroundColor: mainColor },
   tabText: { ...baseText(14), color: mainColor },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });
