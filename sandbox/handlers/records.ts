@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
+import { seedHealthMeasurements } from '../seed/healthMeasurements';
 import { sandboxStorage } from '../storage';
 import { createSerial, createTable, type Table } from '../table';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
@@ -91,6 +92,7 @@ const seed = {
       value: { heart_rate: '80' },
       createdAt: ago(3),
     },
+    ...seedHealthMeasurements(),
   ],
   notifications: (): Row[] =>
     Array.from({ length: 12 }, (_, i) => ({
@@ -185,7 +187,10 @@ const PERIOD_START: Record<string, () => dayjs.Dayjs> = {
   by_week: () => dayjs().subtract(7, 'day'),
   by_month: () => dayjs().subtract(1, 'month'),
   by_year: () => dayjs().subtract(1, 'year'),
-  by_current_year_for_chart: () => dayjs().startOf('year'),
+  // The chart's period: the current month and the twelve before it.
+  by_current_year_for_chart: () => dayjs().subtract(12, 'month').startOf('month'),
+  // The history before a period is chosen: every record.
+  select_by: () => dayjs(0),
 };
 
 function healthRecords({ params, url }: HandlerInfo): Response {
