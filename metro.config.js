@@ -13,14 +13,18 @@ const upstream =
 const live = buildBackend(process.env) === 'live';
 
 // The transform inlines the app's public configuration (the web build's manifest, with the
-// deployment settings and the backend), but metro's cache key does not cover it: keyed on it, a
-// build never reuses modules transformed for another configuration, from this checkout or another.
+// deployment settings and the backend) and the EXPO_PUBLIC_* variables, but metro's cache key
+// covers neither: keyed on both, a build never reuses modules transformed for another
+// configuration, from this checkout or another.
 const publicConfig = getConfig(__dirname, {
   isPublicConfig: true,
   skipSDKVersionRequirement: true,
 });
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
 config.cacheVersion = createHash('sha256')
-  .update(JSON.stringify(publicConfig.exp))
+  .update(JSON.stringify([publicConfig.exp, publicEnv]))
   .digest('hex')
   .slice(0, 16);
 
