@@ -8,13 +8,11 @@
 //      run's own live setting (so its inlined configuration is not an earlier build's).
 // Usage: node scripts/check-live-export.mjs [--sandbox <dir, default dist>] [--keep <dir>]
 // Exits non-zero on any finding.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { exportWeb, filesUnder, root } from './webExport.mjs';
 
 // What only the sandbox puts into a bundle, by kind.
 const MARKERS = {
@@ -37,13 +35,6 @@ const LIVE_API_HOST = 'https://api.live-check.invalid';
 function argValue(name, fallback) {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : fallback;
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((entry) => {
-    const full = path.join(dir, entry);
-    return statSync(full).isDirectory() ? filesUnder(full) : [full];
-  });
 }
 
 const isText = (file) => /\.(js|html|json|map|css|txt)$/.test(file);
@@ -81,25 +72,11 @@ function envExample() {
 }
 
 function exportLive(outDir) {
-  const env = {
-    ...process.env,
+  exportWeb(outDir, {
     ...envExample(),
     EXPO_PUBLIC_BACKEND: 'live',
     KELVORA_API_HOST: LIVE_API_HOST,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
   });
-  if (run.status !== 0) {
-    process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
-    throw new Error(`live web export failed (exit ${run.status})`);
-  }
 }
 
 function checkSandbox(dir) {
