@@ -102,6 +102,10 @@ function checkLive(dir) {
   const carriesOwnSetting = files
     .filter((f) => f.endsWith('.js'))
     .some((f) => readFileSync(f, 'utf8').includes(LIVE_API_HOST));
+  // The live services' adapters load their cloud SDKs as a chunk of their own.
+  if (!files.some((f) => path.basename(f).startsWith('cloudAdapters-'))) {
+    problems.push('live export has no cloud adapters chunk: not a live build');
+  }
   if (!carriesOwnSetting) {
     problems.push(`live export lacks this build's setting ${LIVE_API_HOST}: stale configuration`);
   }
