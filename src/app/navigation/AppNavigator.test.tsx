@@ -29,6 +29,12 @@ jest.mock('@/screens/auth/SignIn', () => {
   );
   return { SignIn: placeholderScreen('SignIn') };
 });
+jest.mock('@/screens/doctor/FindDoctorContainer', () => {
+  const { placeholderScreen } = jest.requireActual<typeof import('@/components/PlaceholderScreen')>(
+    '@/components/PlaceholderScreen',
+  );
+  return { FindDoctorContainer: placeholderScreen('FindDoctorContainer') };
+});
 
 const screenProps: ScreenProps = {
   t: (key: string) => key,

@@ -10,6 +10,7 @@ export const appTexts: Readonly<Record<LocaleCode, TranslationTable>> = {
     otp_send_failed_message: 'The code could not be sent. Please try again.',
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
+    doctor_back_button: 'Back',
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
@@ -17,5 +18,6 @@ export const appTexts: Readonly<Record<LocaleCode, TranslationTable>> = {
     otp_send_failed_message: 'ไม่สามารถส่งรหัสได้ กรุณาลองใหม่อีกครั้ง',
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
+    doctor_back_button: 'ย้อนกลับ',
   },
 };
