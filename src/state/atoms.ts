@@ -1,7 +1,7 @@
 // The one registry of the app's atoms. Each atom's key goes into its debugLabel. None of this
 // state is persisted: a restart starts from the defaults.
-import { atom } from 'jotai';
-import { loadable, unwrap } from 'jotai/utils';
+import { atom, type Atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
 
 import { deviceStore } from '@/platform/deviceStore';
 import { ApiService } from '@/services/api';
@@ -87,16 +87,7 @@ export type Loadable<T> =
   { state: 'loading' } | { state: 'hasData'; data: T } | { state: 'hasError'; error: unknown };
 
 /** `hospitalListState` as a loadable (still loading, or its value): reading it never suspends. */
-export const hospitalListLoadable = unwrap(
-  atom(async (get): Promise<Loadable<HospitalRecord[]>> => {
-    try {
-      return { state: 'hasData', data: await get(hospitalListState) };
-    } catch (error) {
-      return { state: 'hasError', error };
-    }
-  }),
-  (): Loadable<HospitalRecord[]> => ({ state: 'loading' }),
-);
+export const hospitalListLoadable = loadableOf(hospitalListState);
 hospitalListLoadable.debugLabel = 'hospitalListLoadable';
 
 /**
@@ -149,6 +140,23 @@ export function doctorListAtom(deps: DoctorQueryDeps) {
 
 export const doctorListState = doctorListAtom({ api: ApiService, store: deviceStore });
 
-/** `doctorListState` as a loadable: reading it never suspends the screen. */
-export const doctorListLoadable = loadable(doctorListState);
+/**
+ * An asynchronous atom as a loadable (still loading, or its outcome): reading it never
+ * suspends, and only the outcome of its current value is shown.
+ */
+export function loadableOf<T>(source: Atom<Promise<T>>) {
+  return unwrap(
+    atom(async (get): Promise<Loadable<T>> => {
+      try {
+        return { state: 'hasData', data: await get(source) };
+      } catch (error) {
+        return { state: 'hasError', error };
+      }
+    }),
+    (): Loadable<T> => ({ state: 'loading' }),
+  );
+}
+
+/** `doctorListState` as a loadable: the search screens read the list through it. */
+export const doctorListLoadable = loadableOf(doctorListState);
 doctorListLoadable.debugLabel = 'doctorListLoadable';

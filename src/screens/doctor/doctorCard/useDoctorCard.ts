@@ -110,11 +110,18 @@ export function useDoctorCard(inputs: DoctorCardInputs, deps: DoctorCardDeps = l
     if (read.status === 'error') console.log('DoctorCard getDoctor error : ', read.error);
   }, [read.status, read.error]);
 
-  const picture = useOperation(
-    async () => (record ? pictureOf(record, deps.pictures) : undefined),
-    [record],
-    { enabled: !!record },
-  );
+  // The picture of the record read; resolved once the record is there, dropped after unmount.
+  const [pictureUri, setPictureUri] = useState<string>();
+  useEffect(() => {
+    if (!record) return undefined;
+    let live = true;
+    pictureOf(record, deps.pictures).then((address) => {
+      if (live && typeof address === 'string' && address !== '') setPictureUri(address);
+    });
+    return () => {
+      live = false;
+    };
+  }, [record, deps.pictures]);
 
   const mode = inputs.mode;
   const shown = useMemo<CardDoctor>(() => record ?? { docCode: start.docCode }, [record, start]);
@@ -185,8 +192,7 @@ export function useDoctorCard(inputs: DoctorCardInputs, deps: DoctorCardDeps = l
     placeholder,
     secondOpinion,
     gender: shown.gender,
-    pictureUri:
-      typeof picture.value === 'string' && picture.value !== '' ? picture.value : undefined,
+    pictureUri,
     tone: statusTone(status),
     telemedOnline: shown.telemedOnline === true,
     telemedBooking: shown.telemedBooking === true,

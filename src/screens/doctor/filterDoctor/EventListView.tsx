@@ -52,7 +52,7 @@ export function EventListView({ model, locale }: EventListViewProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={String(item[locale]?.label ?? item.code)}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => model.onEvent(item)}
               style={styles.banner}
               testID={`event-${item.code}`}

@@ -58,7 +58,7 @@ export function FilterDoctorView({ model }: { model: FilterDoctorModel }) {
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={name}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => model.onToggle(item.hosCode)}
                 hitSlop={10}
                 style={[styles.tick, checked && styles.ticked]}

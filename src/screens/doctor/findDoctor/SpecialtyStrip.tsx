@@ -49,7 +49,7 @@ export function SpecialtyStrip({ groups, chosen, locale, t, onGroup }: Specialty
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label || item.code}
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             onPress={() => onGroup(item)}
             style={styles.item}
           >

@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef } f
 import { app_id } from '@/config/AppConfig';
 import type { LocaleCode } from '@/i18n/types';
 import type { MasterSpecialtyGroup } from '@/services/api/masterData';
-import { doctorListLoadable, doctorState, searchDoctorState } from '@/state/atoms';
+import { doctorListLoadable, doctorState, searchDoctorState, type Loadable } from '@/state/atoms';
 import type { DoctorListValue } from '@/state/doctorSearch';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 
@@ -40,9 +40,7 @@ export type DoctorListView =
   | { kind: 'empty' }
   | { kind: 'doctors'; doctors: ReturnType<typeof cardDoctors> };
 
-function listView(
-  loadable: ReturnType<typeof useAtomValue<typeof doctorListLoadable>>,
-): DoctorListView {
+function listView(loadable: Loadable<DoctorListValue>): DoctorListView {
   if (loadable.state === 'loading') return { kind: 'loading' };
   if (loadable.state === 'hasError') return { kind: 'none' };
   const value: DoctorListValue = loadable.data;

@@ -1,0 +1,53 @@
+// Test kit of the doctor screens: the screens over the sandbox backend with a fresh atom store,
+// a fixed locale and the sandbox's master data, recording every request they send.
+import { render } from '@testing-library/react-native';
+import { createStore, Provider as AtomProvider } from 'jotai';
+import { getResponse } from 'msw';
+import type { ReactElement } from 'react';
+
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@/i18n/testLocale';
+import type { LocaleCode } from '@/i18n/types';
+import type { MasterData } from '@/services/api/masterData';
+import { setTransport } from '@/services/transport';
+import { masterDataLookups } from '@/state/masterData';
+import { MasterDataContext } from '@/state/MasterDataProvider';
+import { handlers } from '@sandbox/handlers';
+import { resetSandbox } from '@sandbox/reset';
+import { seedMasterData } from '@sandbox/seed';
+
+/** Answers every request from the sandbox's handlers and records it. */
+export function sandboxRequests(): URL[] {
+  resetSandbox();
+  const sent: URL[] = [];
+  setTransport(async (request) => {
+    sent.push(new URL(request.url));
+    return (await getResponse(handlers, request)) ?? new Response(null, { status: 404 });
+  });
+  return sent;
+}
+
+/** The doctor-list requests among the sent ones. */
+export const doctorQueries = (sent: readonly URL[]) =>
+  sent.filter((url) => url.pathname.endsWith('/doctors'));
+
+export interface DoctorScreenOptions {
+  locale?: LocaleCode;
+  master?: MasterData;
+  store?: ReturnType<typeof createStore>;
+}
+
+export function renderDoctorScreen(ui: ReactElement, options: DoctorScreenOptions = {}) {
+  const { locale = 'en', master = seedMasterData as MasterData, store = createStore() } = options;
+  const value = { masterState: master, ...masterDataLookups(master, locale) };
+  render(
+    <AtomProvider store={store}>
+      <LocaleContext.Provider value={testLocale(locale)}>
+        <MasterDataContext.Provider value={value}>{ui}</MasterDataContext.Provider>
+      </LocaleContext.Provider>
+    </AtomProvider>,
+  );
+  return store;
+}
+
+export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
