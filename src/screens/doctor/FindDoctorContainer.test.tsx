@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { resetTransport, setTransport } from '@/services/transport';
@@ -8,6 +8,7 @@ import { defaultDoctorSearch } from '@/state/doctorSearch';
 import {
   doctorQueries,
   fakeNavigation,
+  pass,
   renderDoctorScreen,
   sandboxRequests,
 } from './doctorTestKit';
@@ -16,18 +17,6 @@ import type { FindDoctorParams } from './findDoctor/findDoctorRules';
 
 const t = (key: string) => key;
 const localeState = { locale: 'en' as const };
-
-/** Lets timers run and pending answers land. */
-const pass = async (ms = 0) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-};
 
 function openSearch(params: FindDoctorParams = {}, store = createStore()) {
   const navigation = fakeNavigation();

@@ -1,6 +1,6 @@
 // Test kit of the doctor screens: the screens over the sandbox backend with a fresh atom store,
 // a fixed locale and the sandbox's master data, recording every request they send.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import { getResponse } from 'msw';
 import type { ReactElement } from 'react';
@@ -51,3 +51,15 @@ export function renderDoctorScreen(ui: ReactElement, options: DoctorScreenOption
 }
 
 export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+/** Under fake timers: lets `ms` pass, then the answers pending on the sandbox land. */
+export async function pass(ms = 0): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}

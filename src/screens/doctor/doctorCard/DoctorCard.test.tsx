@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Image } from 'react-native';
 
@@ -6,20 +6,9 @@ import { memoryFileCache, resetFileCache, setFileCache } from '@/platform/fileCa
 import { resetTransport } from '@/services/transport';
 import { appointmentState } from '@/state/atoms';
 
-import { fakeNavigation, renderDoctorScreen, sandboxRequests } from '../doctorTestKit';
+import { fakeNavigation, pass, renderDoctorScreen, sandboxRequests } from '../doctorTestKit';
 import { DoctorCard } from './DoctorCard';
 import type { DoctorCardInputs } from './useDoctorCard';
-
-const pass = async (ms = 0) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-};
 
 let sent: URL[];
 beforeEach(() => {

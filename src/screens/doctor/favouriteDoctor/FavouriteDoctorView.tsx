@@ -1,26 +1,19 @@
 // The favourite doctors' layout: the header and, while the patient has no favourite, a note on
 // how favourites are added.
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Image, Text } from '@/components/kit';
-import { baseTextNew, mainColor, secondaryBgGradientColor } from '@/styles/AppStyles';
+import { baseTextNew, mainColor } from '@/styles/AppStyles';
 
 import { DoctorHeader } from '../DoctorHeader';
+import { DoctorScreenFrame } from '../DoctorScreenFrame';
 import type { FavouriteDoctorModel } from './useFavouriteDoctor';
-
-const GRADIENT_STOPS = [0.3, 0.57, 1] as const;
 
 export function FavouriteDoctorView({ model }: { model: FavouriteDoctorModel }) {
   const { t } = model;
   return (
-    <LinearGradient
-      colors={secondaryBgGradientColor}
-      locations={GRADIENT_STOPS}
-      style={styles.screen}
-      testID="screen-FavouriteDoctorContainer"
-    >
+    <DoctorScreenFrame testID="screen-FavouriteDoctorContainer">
       <DoctorHeader
         title={t('favourite_title_nav')}
         backLabel={t('doctor_back_button')}
@@ -33,12 +26,11 @@ export function FavouriteDoctorView({ model }: { model: FavouriteDoctorModel }) 
           <Text style={styles.line}>{t('not_found_favourite_2')}</Text>
         </View>
       )}
-    </LinearGradient>
+    </DoctorScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   picture: { width: 100, height: 100, marginBottom: 12 },
   line: { ...baseTextNew(15), color: mainColor, textAlign: 'center' },

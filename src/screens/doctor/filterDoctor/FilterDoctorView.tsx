@@ -1,33 +1,21 @@
 // The hospital filter's layout: the header with back and submit (both only go back) and one
 // row per hospital of the app with its tick box.
-import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
-import {
-  baseTextBoldNew,
-  baseTextNew,
-  mainColor,
-  secondaryBgGradientColor,
-} from '@/styles/AppStyles';
+import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
 import { doctorCardBackground } from '@/styles/doctorColors';
 
 import { DoctorHeader } from '../DoctorHeader';
+import { DoctorScreenFrame } from '../DoctorScreenFrame';
 import { hospitalName } from './filterDoctorRules';
 import type { FilterDoctorModel } from './useFilterDoctor';
-
-const GRADIENT_STOPS = [0.3, 0.57, 1] as const;
 
 export function FilterDoctorView({ model }: { model: FilterDoctorModel }) {
   const { t } = model;
   return (
-    <LinearGradient
-      colors={secondaryBgGradientColor}
-      locations={GRADIENT_STOPS}
-      style={styles.screen}
-      testID="screen-FilterDoctor"
-    >
+    <DoctorScreenFrame testID="screen-FilterDoctor">
       <DoctorHeader
         title={t('filter_more_title')}
         backLabel={t('doctor_back_button')}
@@ -69,12 +57,11 @@ export function FilterDoctorView({ model }: { model: FilterDoctorModel }) {
           );
         }}
       />
-    </LinearGradient>
+    </DoctorScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   submit: { paddingHorizontal: 12, paddingVertical: 6 },
   submitText: { ...baseTextBoldNew(15), color: mainColor },
   list: { paddingHorizontal: 15, paddingBottom: 30 },

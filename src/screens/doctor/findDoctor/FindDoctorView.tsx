@@ -1,6 +1,5 @@
 // The doctor search's layout: the header row, then a block of search field, specialty strip,
 // event carousel and the doctor list, which moves up a little as the list scrolls.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,15 +15,11 @@ import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import { selectDoctorBy } from '@/config/AppConfig';
 import type { DoctorRecord } from '@/services/api/doctors';
-import {
-  baseTextNew,
-  mainColor,
-  secondaryBgGradientColor,
-  statusBarHeight,
-} from '@/styles/AppStyles';
+import { baseTextNew, mainColor, statusBarHeight } from '@/styles/AppStyles';
 import { doctorCardBackground, doctorNotFoundColor } from '@/styles/doctorColors';
 
 import { DoctorCard } from '../doctorCard/DoctorCard';
+import { DoctorScreenFrame } from '../DoctorScreenFrame';
 import { EventList } from '../filterDoctor/EventList';
 import { headerShift } from './findDoctorRules';
 import { SearchField } from './SearchField';
@@ -33,7 +28,6 @@ import type { DoctorListView, FindDoctorModel } from './useFindDoctor';
 
 /** Rows drawn at first; the list holds one page at most. */
 const FIRST_ROWS = 8;
-const GRADIENT_STOPS = [0.3, 0.57, 1] as const;
 
 export interface FindDoctorViewProps {
   model: FindDoctorModel;
@@ -81,12 +75,7 @@ export function FindDoctorView({ model }: FindDoctorViewProps) {
   const doctors: DoctorRecord[] = model.list.kind === 'doctors' ? model.list.doctors : [];
 
   return (
-    <LinearGradient
-      colors={secondaryBgGradientColor}
-      locations={GRADIENT_STOPS}
-      style={styles.screen}
-      testID="screen-FindDoctorContainer"
-    >
+    <DoctorScreenFrame testID="screen-FindDoctorContainer">
       <View style={styles.header}>
         {model.showClose ? (
           <Pressable
@@ -148,12 +137,11 @@ export function FindDoctorView({ model }: FindDoctorViewProps) {
           />
         )}
       </Animated.View>
-    </LinearGradient>
+    </DoctorScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
