@@ -1,6 +1,6 @@
-// Draws the sandbox master data's pictures (specialty-group icons and event banners) as PNG files
-// into public/icons/, which the web build serves beside the app at the addresses the sandbox's
-// master catalogue gives. Run by `node scripts/generate-sandbox-icons.mjs`; the output is
+// Draws the sandbox's pictures as PNG files into public/: the master data's specialty-group icons
+// and event banners (public/icons/) and a few doctor portraits (public/doctors/), which the web
+// build serves beside the app at the addresses the sandbox's records give. Run by `node scripts/generate-sandbox-icons.mjs`; the output is
 // committed. Deterministic: the same bytes on every run.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -83,6 +83,28 @@ for (const [name, [from, to]] of Object.entries(banners)) {
   });
   writeFileSync(path.join(outDir, `${name}.png`), file);
 }
-console.log(
-  `wrote ${Object.keys(groups).length + Object.keys(banners).length} pictures to ${outDir}`,
-);
+// Doctor portraits: a coloured ground, a head with hair and a white coat with a tie.
+const portraits = [
+  ['#5B8DD6', '#F1DEC4', '#2A3447'],
+  ['#4AD991', '#E8C9A6', '#3A281E'],
+  ['#CCAD78', '#F5DCC0', '#1F1F1F'],
+  ['#E5646E', '#F0D0B0', '#4A3020'],
+  ['#8A96AB', '#E9C8A2', '#222222'],
+  ['#9B7BD4', '#F3D7BB', '#553322'],
+];
+const doctorsDir = path.join(root, 'public/doctors');
+mkdirSync(doctorsDir, { recursive: true });
+portraits.forEach(([ground, skin, hair], index) => {
+  const file = picture(96, 96, (x, y) => {
+    if (inCircle(x, y, 48, 34, 20) && y < 34) return rgb(hair);
+    if (inCircle(x, y, 48, 40, 18)) return rgb(skin);
+    if (Math.hypot((x - 48) / 32, (y - 96) / 30) < 1) {
+      return Math.abs(x - 48) < 5 && y > 66 ? rgb('#3A4861') : WHITE;
+    }
+    return rgb(ground);
+  });
+  writeFileSync(path.join(doctorsDir, `portrait-${index + 1}.png`), file);
+});
+
+const count = Object.keys(groups).length + Object.keys(banners).length;
+console.log(`wrote ${count} pictures to ${outDir} and ${portraits.length} to ${doctorsDir}`);
