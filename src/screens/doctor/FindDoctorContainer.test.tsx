@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { resetTransport, setTransport } from '@/services/transport';
+import { setTransport } from '@/services/transport';
 import { doctorState, searchDoctorState } from '@/state/atoms';
 import { defaultDoctorSearch } from '@/state/doctorSearch';
 
@@ -10,7 +10,7 @@ import {
   fakeNavigation,
   pass,
   renderDoctorScreen,
-  sandboxRequests,
+  sandboxPerTest,
 } from './doctorTestKit';
 import { FindDoctorContainer } from './FindDoctorContainer';
 import type { FindDoctorParams } from './findDoctor/findDoctorRules';
@@ -32,19 +32,9 @@ function openSearch(params: FindDoctorParams = {}, store = createStore()) {
   return { navigation, store };
 }
 
-let sent: URL[];
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = sandboxRequests();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  resetTransport();
-  jest.restoreAllMocks();
-});
+const requests = sandboxPerTest();
 
-const lastQuery = () => doctorQueries(sent).at(-1);
+const lastQuery = () => doctorQueries(requests.sent).at(-1);
 const search = () => screen.getByRole('search', { name: 'find_doctor_search_text' });
 
 describe('the doctor search', () => {
@@ -61,17 +51,17 @@ describe('the doctor search', () => {
   it('sends one query, 1500 ms after the last of three quick keystrokes, percent-encoded', async () => {
     openSearch();
     await pass(20);
-    const before = doctorQueries(sent).length;
+    const before = doctorQueries(requests.sent).length;
     fireEvent.changeText(search(), 'ส');
     await pass(300);
     fireEvent.changeText(search(), 'สม');
     await pass(300);
     fireEvent.changeText(search(), 'สมช');
     await pass(1499);
-    expect(doctorQueries(sent)).toHaveLength(before);
+    expect(doctorQueries(requests.sent)).toHaveLength(before);
     await pass(1);
     await pass(20);
-    expect(doctorQueries(sent)).toHaveLength(before + 1);
+    expect(doctorQueries(requests.sent)).toHaveLength(before + 1);
     const url = String(lastQuery());
     expect(url).toContain(`&search=${encodeURIComponent('สมช')}&f[0]=firstName`);
     // Each card names its doctor once it has read the record.

@@ -9,7 +9,8 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import { testLocale } from '@/i18n/testLocale';
 import type { LocaleCode } from '@/i18n/types';
 import type { MasterData } from '@/services/api/masterData';
-import { setTransport } from '@/services/transport';
+import { resetFileCache } from '@/platform/fileCache';
+import { resetTransport, setTransport } from '@/services/transport';
 import { masterDataLookups } from '@/state/masterData';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 import { handlers } from '@sandbox/handlers';
@@ -62,4 +63,24 @@ export async function pass(ms = 0): Promise<void> {
       await Promise.resolve();
     });
   }
+}
+
+/**
+ * For each test of the file: fake timers, a silent log and the sandbox answering; afterwards
+ * everything put back. The returned list holds the current test's requests.
+ */
+export function sandboxPerTest(): { readonly sent: URL[] } {
+  const current = { sent: [] as URL[] };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    current.sent = sandboxRequests();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    resetTransport();
+    resetFileCache();
+    jest.restoreAllMocks();
+  });
+  return current;
 }

@@ -2,26 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Image } from 'react-native';
 
-import { memoryFileCache, resetFileCache, setFileCache } from '@/platform/fileCache';
-import { resetTransport } from '@/services/transport';
+import { memoryFileCache, setFileCache } from '@/platform/fileCache';
 import { appointmentState } from '@/state/atoms';
 
-import { fakeNavigation, pass, renderDoctorScreen, sandboxRequests } from '../doctorTestKit';
+import { fakeNavigation, pass, renderDoctorScreen, sandboxPerTest } from '../doctorTestKit';
 import { DoctorCard } from './DoctorCard';
 import type { DoctorCardInputs } from './useDoctorCard';
 
-let sent: URL[];
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = sandboxRequests();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  resetTransport();
-  resetFileCache();
-  jest.restoreAllMocks();
-});
+const requests = sandboxPerTest();
 
 function showCard(inputs: Partial<DoctorCardInputs> = {}) {
   const navigation = fakeNavigation();
@@ -46,9 +34,13 @@ describe('the doctor card', () => {
   it('reads its doctor 800 ms after it is made and shows its placeholder for 1500 ms', async () => {
     showCard();
     await pass(799);
-    expect(sent.filter((url) => url.pathname.includes('/doctors/search/code/'))).toHaveLength(0);
+    expect(
+      requests.sent.filter((url) => url.pathname.includes('/doctors/search/code/')),
+    ).toHaveLength(0);
     await pass(1);
-    expect(sent.map((url) => url.pathname).at(-1)).toMatch(/\/doctors\/search\/code\/D0000004$/);
+    expect(requests.sent.map((url) => url.pathname).at(-1)).toMatch(
+      /\/doctors\/search\/code\/D0000004$/,
+    );
     expect(screen.getByTestId('doctor-card-placeholder')).toBeTruthy();
     await pass(700);
     expect(screen.queryByTestId('doctor-card-placeholder')).toBeNull();
