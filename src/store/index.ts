@@ -13,8 +13,6 @@ export type { RootState } from './reducers';
 export type { AppDispatch, AppThunk, StoreOperations, ThunkBookingBody } from './storeTypes';
 
 export interface AppStoreOptions {
-  /** How long (ms) restoring may take before the app starts without the saved state; 0 = no limit. */
-  persistTimeout?: number;
   /** Where the saved slices live; the device key-value store unless given. */
   storage?: Storage;
   /** The REST operations of the asynchronous actions. */
@@ -34,15 +32,11 @@ const unconnectedOperations: StoreOperations = {
 
 /** Builds the store with its saved slices and starts restoring them from the device. */
 export function createAppStore({
-  persistTimeout = 5000,
   storage = deviceStore,
   operations = unconnectedOperations,
 }: AppStoreOptions = {}) {
   const extra: StoreExtra = { operations };
-  const reducer = persistReducer<RootState, AppAction>(
-    rootPersistConfig(storage, persistTimeout),
-    rootReducer,
-  );
+  const reducer = persistReducer<RootState, AppAction>(rootPersistConfig(storage), rootReducer);
   const store = createStore(
     reducer,
     applyMiddleware(withExtraArgument<RootState, AppAction, StoreExtra>(extra)),

@@ -22,7 +22,7 @@ function restored(persistor: Persistor): Promise<void> {
 }
 
 async function start(options: Parameters<typeof createAppStore>[0] = {}) {
-  const app = createAppStore({ persistTimeout: 0, ...options });
+  const app = createAppStore(options);
   await restored(app.persistor);
   return app;
 }
@@ -103,4 +103,53 @@ describe('saving and restoring under "root" on the device store', () => {
     expect(JSON.parse(saved.firstTime)).toEqual({ firstSignUp: false, firstReqLocation: true });
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
+});
+
+describe('a restore slower than any time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Device storage whose reads answer only after `delayMs`; writes are kept and counted. */
+  function slowStorage(initial: Record<string, string>, delayMs: number) {
+    const inner = memoryDeviceStore(initial);
+    const writes: string[] = [];
+    return {
+      entries: inner.entries,
+      writes,
+      getItem: (key: string) =>
+        new Promise<string | null>((resolve) => {
+          setTimeout(() => resolve(inner.entries.get(key) ?? null), delayMs);
+        }),
+      setItem: async (key: string, value: string) => {
+        writes.push(key);
+        await inner.setItem(key, value);
+      },
+      removeItem: inner.removeItem,
+    };
+  }
+
+  it.each([6_000, 60_000])(
+    'waits %i ms for the saved slices and never writes the initial values over them',
+    async (delayMs) => {
+      jest.useFakeTimers();
+      const user = { userCognito: { username: 'u1' }, userProfile: { patCode: 'P1' } };
+      const saved = savedEntry({ auth: { user, firstTime: false }, connection: true });
+      const storage = slowStorage({ [KEY]: saved }, delayMs);
+      const { store, persistor } = createAppStore({ storage });
+
+      await jest.advanceTimersByTimeAsync(delayMs - 1);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(storage.writes).toEqual([]);
+      expect(storage.entries.get(KEY)).toBe(saved);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().auth).toEqual({ user, firstTime: false });
+      expect(store.getState().connection).toBe(true);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(JSON.parse(JSON.parse(storage.entries.get(KEY) ?? '{}').auth)).toEqual({
+        user,
+        firstTime: false,
+      });
+    },
+  );
 });

@@ -48,12 +48,16 @@ export function replaceSavedSlices(
   );
 }
 
-export function rootPersistConfig(storage: Storage, timeout: number): PersistConfig<RootState> {
+/**
+ * Restoring waits for the device storage however long it takes (time-out 0): a start from the
+ * initial values would soon be written over the saved slices.
+ */
+export function rootPersistConfig(storage: Storage): PersistConfig<RootState> {
   return {
     key: 'root',
     storage,
     blacklist: [...UNSAVED_SLICES],
     stateReconciler: replaceSavedSlices,
-    timeout,
+    timeout: 0,
   };
 }

@@ -1,14 +1,13 @@
 // Record kinds the store keeps as the backend sent them: named fields of any kind. Readers test
 // the fields they use.
+import type { Referral } from '@/services/api/bookingTypes';
+import type { PatientProfile } from '@/services/api/profile';
 
 /** A backend record held as a loose set of named fields. */
 export type LooseRecord = { readonly [field: string]: unknown };
 
-/** The store's copy of the signed-in patient's profile. */
-export type ProfileRecord = LooseRecord;
-
-/** One booking record (`referral`). */
-export type BookingRecord = LooseRecord;
+/** One booking record (`referral`) as the backend sent it; {} stands for none. */
+export type BookingRecord = Partial<Referral>;
 
 /** One doctor record of a search result, identified by `docCode`. */
 export type DoctorEntry = { readonly docCode?: string; readonly [field: string]: unknown };
@@ -19,7 +18,7 @@ export type IdentityRecord = LooseRecord;
 /** The user record that `AUTHENTICATED` stores whole. */
 export interface SignedInUser {
   readonly userCognito: IdentityRecord;
-  readonly userProfile: ProfileRecord;
+  readonly userProfile: PatientProfile;
 }
 
 /** The request form's draft kept by the booking slice. */

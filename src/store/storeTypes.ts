@@ -1,5 +1,7 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
+import type { ApiServiceType } from '@/services/api';
+
 import type { AppAction } from './actions/shapes';
 import type { RootState } from './reducers';
 
@@ -16,20 +18,11 @@ export interface ThunkBookingBody {
   };
 }
 
-/**
- * The REST operations the asynchronous actions call: the matching operations of `ApiService`.
- * Answers are read defensively, so any answer type fits.
- */
-export interface StoreOperations {
-  /** Creates a booking; rejects on failure. */
-  createBooking(body: ThunkBookingBody): Promise<unknown>;
-  /** Today's paid bookings of a patient, as a paged list ({ data: [...] }). */
-  getLatestBooking(patCode: string): Promise<unknown>;
-  /** One booking record by its code. */
-  getReferral(refCode: string): Promise<unknown>;
-  /** Every hospital, for the hospital drop-down. */
-  getAllHospitals(): Promise<unknown>;
-}
+/** The REST operations the asynchronous actions call. */
+export type StoreOperations = Pick<
+  ApiServiceType,
+  'createBooking' | 'getLatestBooking' | 'getReferral' | 'getAllHospitals'
+>;
 
 /** The extra argument handed to every asynchronous action. */
 export interface StoreExtra {

@@ -1,5 +1,5 @@
-// The app's pictures, by name ("folder/name" for pictures in a subfolder). Drawn by
-// scripts/generate-assets.mjs; screens take their pictures from here.
+// The app's pictures, by name ("folder/name" for pictures in a subfolder). Rendered from their SVG
+// sources in scripts/assets/pictures by `npm run assets`; screens take their pictures from here.
 
 /** A bundled picture: the module id the bundler gives a required image. */
 export type ImageModule = number;
@@ -59,6 +59,13 @@ const images = {
   'health_record/medical-report': require('./health_record/medical-report.png'),
   'health_record/health-documents': require('./health_record/health-documents.png'),
   'health_record/weather': require('./health_record/weather.png'),
+  'health_record/heart-rate': require('./health_record/heart-rate.png'),
+  'health_record/Blood-Pressure-Check': require('./health_record/Blood-Pressure-Check.png'),
+  'health_record/diabetes': require('./health_record/diabetes.png'),
+  'health_record/termomiter': require('./health_record/termomiter.png'),
+  'health_record/height': require('./health_record/height.png'),
+  'health_record/weight': require('./health_record/weight.png'),
+  'health_record/healthy': require('./health_record/healthy.png'),
   'payment_icon/scbeasy': require('./payment_icon/scbeasy.png'),
   'payment_icon/creditcard': require('./payment_icon/creditcard.png'),
   'payment_icon/qrcode': require('./payment_icon/qrcode.png'),

@@ -7,7 +7,7 @@ import { createAppStore } from '@/store';
 import { IntroContainer } from './IntroContainer';
 
 it('marks the intro as seen before it hands back to the start-up', () => {
-  const { store } = createAppStore({ storage: memoryDeviceStore(), persistTimeout: 0 });
+  const { store } = createAppStore({ storage: memoryDeviceStore() });
   // The start-up reads the flag as soon as it is back: it must already be false then.
   const seenWhenLeaving: (boolean | undefined)[] = [];
   const navigation = {

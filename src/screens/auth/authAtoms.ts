@@ -9,9 +9,6 @@ export {
   type ProfileState,
 } from '@/state/atoms';
 
-/** A profile as these screens pass it around (the backend record, read field by field). */
-export type ProfileRecord = Record<string, unknown>;
-
 export interface NotificationState {
   hasNew: boolean;
 }

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { FavouriteDoctorContainer } from './FavouriteDoctorContainer';
-import { fakeNavigation } from './doctorTestKit';
+import { fakeNavigation } from '@kits/doctorKit';
 
 const t = (key: string) => key;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { resetTransport } from '@/services/transport';
+import { resetTransport } from '@/platform/transport';
 import { doctorState, hospitalByAppState } from '@/state/atoms';
 
 import {
@@ -9,7 +9,7 @@ import {
   fakeNavigation,
   renderDoctorScreen,
   sandboxRequests,
-} from './doctorTestKit';
+} from '@kits/doctorKit';
 import { FilterDoctor } from './FilterDoctor';
 import { FindDoctorContainer } from './FindDoctorContainer';
 

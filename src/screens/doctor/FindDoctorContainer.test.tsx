@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { setTransport } from '@/services/transport';
+import { setTransport } from '@/platform/transport';
+import type { FindDoctorParams } from '@/app/navigation/routeParams';
 import { doctorState, searchDoctorState } from '@/state/atoms';
 import { defaultDoctorSearch } from '@/state/doctorSearch';
 
@@ -11,9 +12,8 @@ import {
   pass,
   renderDoctorScreen,
   sandboxPerTest,
-} from './doctorTestKit';
+} from '@kits/doctorKit';
 import { FindDoctorContainer } from './FindDoctorContainer';
-import type { FindDoctorParams } from './findDoctor/findDoctorRules';
 
 const t = (key: string) => key;
 const localeState = { locale: 'en' as const };
@@ -143,7 +143,7 @@ describe('the doctor search', () => {
 });
 
 describe('closing the doctor search', () => {
-  it.each([
+  it.each<[string, FindDoctorParams['from'], string, string]>([
     ['a second-opinion search empties its text', 'secondOpinion', '', ''],
     ['a plain search keeps its text', undefined, 'Wanna', 'Wanna'],
   ])('%s', async (_name, from, search_, text) => {

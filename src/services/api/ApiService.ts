@@ -2,12 +2,12 @@
 // operation of the families bound to the instance, so each may be handed around as a function.
 import { apiRoute, apiRouteNew } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
+import { refreshToken } from '@/services/session';
 
 import {
   generateHeaders,
   getHeaders,
   headerInsure,
-  refreshToken,
   systemHeaders,
   type HeaderRecord,
 } from './headers';

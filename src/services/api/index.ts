@@ -43,7 +43,7 @@ export const ApiService = createApiService(apiOperations);
 export type ApiServiceType = typeof ApiService;
 export default ApiService;
 
-export { headerInsure, storedKeys } from './headers';
+export { headerInsure } from './headers';
 export { createApiService, type ApiFrame, type ApiServiceOf } from './ApiService';
 export { operation, type OperationDef, type RunContext, type BaseName } from './operation';
 export { route, paging, queryString, buildUrl, encodeValue, type QueryRecord } from './address';

@@ -2,13 +2,12 @@
 // by phone, e-mail or patient code, the last sign-in log, the partner deep-link record, the
 // version list, the master catalogue and the one-time-code channels (SMS and e-mail).
 import { apiRouteNew, app_id, keyDeeplink } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
-import { deviceStore } from '@/platform/deviceStore';
+import { lineNotify } from '@/services/reports/lineNotify';
 import type { StorageFileRef } from '@/services/S3Service';
+import { liveSessionStores, readPatCode } from '@/services/session';
 
 import { route } from './address';
 import { fieldsOf, originForm, responseJson, statusForm } from './diagnostics';
-import { storedKeys } from './headers';
 import type { MasterData } from './masterData';
 import { operation, type OperationDef, type OperationSpec, type Outcome } from './operation';
 import { status } from './status';
@@ -49,8 +48,11 @@ export interface PatientProfile {
   /** Thai ID card or passport number in upper case, or "null". */
   passportNumber?: NullableText;
   passportNumberDocument?: StorageFileRef | NullableText;
-  /** Public address of the profile picture, or "null". */
-  image?: NullableText;
+  /**
+   * Public address of the profile picture, or "null"; on the device the cached copy's path, null
+   * on Android for a cached JPEG picture.
+   */
+  image?: NullableText | null;
   imageNew?: StorageFileRef;
   refEmpCode?: string;
   refCompanyCode?: NullableText;
@@ -81,9 +83,9 @@ export interface PatientProfile {
   partnerCodeDeepLink?: string;
   favouriteDoctors?: readonly unknown[];
   /** Device only: the remote picture address when `image` holds a cached local copy. */
-  imageOriginal?: string;
-  /** Device only: the stored document record when a local file replaced it. */
-  originalPassportDocument?: StorageFileRef;
+  imageOriginal?: NullableText | null;
+  /** Device only: the document field as the backend sent it when a local file replaced it. */
+  originalPassportDocument?: StorageFileRef | NullableText;
   [field: string]: unknown;
 }
 
@@ -209,7 +211,7 @@ const getMyProfile = operation({
 });
 
 async function storedPatCode(): Promise<string> {
-  const patCode = await deviceStore.getItem(storedKeys.patCode);
+  const patCode = await readPatCode(liveSessionStores());
   if (!patCode) throw new Error('not found patCode');
   return patCode;
 }

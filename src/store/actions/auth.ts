@@ -1,4 +1,6 @@
-import type { ProfileRecord, SignedInUser } from '../records';
+import type { PatientProfile } from '@/services/api/profile';
+
+import type { SignedInUser } from '../records';
 import type { ActionOf } from './shapes';
 import { AUTHENTICATED, READED_INTRO, SET_USER_PROFILE, SIGN_OUT } from './types';
 
@@ -9,7 +11,7 @@ export const authenticated = (user: SignedInUser): ActionOf<typeof AUTHENTICATED
 
 export const signOut = (): ActionOf<typeof SIGN_OUT> => ({ type: SIGN_OUT });
 
-export const setUserProfile = (profile: ProfileRecord): ActionOf<typeof SET_USER_PROFILE> => ({
+export const setUserProfile = (profile: PatientProfile): ActionOf<typeof SET_USER_PROFILE> => ({
   type: SET_USER_PROFILE,
   payload: profile,
 });

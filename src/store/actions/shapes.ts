@@ -1,5 +1,6 @@
 // The typed action records of the store: one member of `AppAction` per action type.
 import type { Amphoe, Changwat, Tambon } from '@/data/types';
+import type { PatientProfile } from '@/services/api/profile';
 
 import type { Dialog } from '../models/Dialog';
 import type {
@@ -9,7 +10,6 @@ import type {
   DoctorEntry,
   LooseRecord,
   MediaDeviceRecord,
-  ProfileRecord,
   SignedInUser,
   SubscriptionHandler,
   TwillioToken,
@@ -33,7 +33,7 @@ export interface DialogMessage {
 export type AuthAction =
   | WithPayload<typeof T.AUTHENTICATED, SignedInUser>
   | Plain<typeof T.SIGN_OUT>
-  | WithPayload<typeof T.SET_USER_PROFILE, ProfileRecord>
+  | WithPayload<typeof T.SET_USER_PROFILE, PatientProfile>
   | Plain<typeof T.READED_INTRO>;
 
 export type RequestAction =

@@ -8,6 +8,12 @@ import {
 
 const FAILED = 'Your booking has been failed to create';
 
+/** An operation answering what a backend may send, whatever the operation's declared answer. */
+const answering = <K extends keyof StoreOperations>(
+  answer: (...args: Parameters<StoreOperations[K]>) => unknown,
+): StoreOperations[K] =>
+  jest.fn(async (...args: Parameters<StoreOperations[K]>) => answer(...args)) as never;
+
 function setUp(overrides: Partial<StoreOperations> = {}) {
   const failing = () => Promise.reject(new Error('Cannot get refer by code'));
   const operations: StoreOperations = {
@@ -17,7 +23,7 @@ function setUp(overrides: Partial<StoreOperations> = {}) {
     getAllHospitals: jest.fn(failing),
     ...overrides,
   };
-  const { store } = createAppStore({ persistTimeout: 0, operations });
+  const { store } = createAppStore({ operations });
   return { store, operations };
 }
 
@@ -68,7 +74,10 @@ describe('createBookingThunkAction', () => {
 
 describe('reading thunks', () => {
   it('getLatestBookingThunkAction stores the data list and leaves the request started', async () => {
-    const getLatestBooking = jest.fn(async () => ({ data: [{ refCode: 'A' }], total: 1 }));
+    const getLatestBooking = answering<'getLatestBooking'>(() => ({
+      data: [{ refCode: 'A' }],
+      total: 1,
+    }));
     const { store } = setUp({ getLatestBooking });
     await store.dispatch(getLatestBookingThunkAction('P1'));
     expect(getLatestBooking).toHaveBeenCalledWith('P1');
@@ -80,13 +89,15 @@ describe('reading thunks', () => {
   });
 
   it('getLatestBookingThunkAction stores an empty list for an answer without data', async () => {
-    const { store } = setUp({ getLatestBooking: async () => ({ total: 0 }) });
+    const { store } = setUp({
+      getLatestBooking: answering<'getLatestBooking'>(() => ({ total: 0 })),
+    });
     await store.dispatch(getLatestBookingThunkAction('P1'));
     expect(store.getState().booking.latestBooking).toEqual([]);
   });
 
   it('getReferralThunkAction selects the booking, {} when the answer has none', async () => {
-    const getReferral = jest.fn(async (refCode: string) =>
+    const getReferral = answering<'getReferral'>((refCode) =>
       refCode === 'R1' ? { refCode } : undefined,
     );
     const { store } = setUp({ getReferral });
@@ -97,7 +108,9 @@ describe('reading thunks', () => {
   });
 
   it('getHospitalsDropDownThunkAction selects the hospital answer', async () => {
-    const { store } = setUp({ getAllHospitals: async () => ({ result: [{ code: 'H1' }] }) });
+    const { store } = setUp({
+      getAllHospitals: answering<'getAllHospitals'>(() => ({ result: [{ code: 'H1' }] })),
+    });
     await store.dispatch(getHospitalsDropDownThunkAction());
     expect(store.getState().booking.selectedBooking).toEqual({ result: [{ code: 'H1' }] });
   });
@@ -118,7 +131,7 @@ describe('reading thunks', () => {
   });
 
   it('a store created without operations reports every request as failed', async () => {
-    const { store } = createAppStore({ persistTimeout: 0 });
+    const { store } = createAppStore();
     await store.dispatch(getReferralThunkAction('R1'));
     expect(store.getState().request.requestStatus).toBe('REQUEST_FAILED');
   });

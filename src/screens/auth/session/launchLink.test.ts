@@ -1,11 +1,11 @@
 import { memoryDeviceStore } from '@/platform/deviceStore';
+import type { PatientProfile } from '@/services/api/profile';
 
-import type { ProfileRecord } from '../authAtoms';
 import { handleLaunchLink, launchQuery, type LaunchLinkDeps } from './launchLink';
 
 function setUp(
   url: string | null,
-  options: { profile?: ProfileRecord; decrypted?: unknown; checked?: unknown } = {},
+  options: { profile?: PatientProfile; decrypted?: unknown; checked?: unknown } = {},
 ) {
   const deviceStore = memoryDeviceStore();
   if (url) void deviceStore.setItem('initialUrl', url);
@@ -20,9 +20,9 @@ function setUp(
     checkCoupon: jest.fn().mockResolvedValue(options.checked ?? { status: 'ok' }),
     updateMyProfile: jest
       .fn()
-      .mockImplementation(async (fields: ProfileRecord) => ({ patCode: 'P1', ...fields })),
+      .mockImplementation(async (fields: PatientProfile) => ({ patCode: 'P1', ...fields })),
   };
-  const updated: ProfileRecord[] = [];
+  const updated: PatientProfile[] = [];
   const deps: LaunchLinkDeps = {
     deviceStore,
     backend,
@@ -73,7 +73,8 @@ describe('launch link at start-up', () => {
       false,
       false,
     ],
-    ['nobody signed in', { profile: { coupons: 'null' } }, undefined, false, false],
+    // The backend may hold the text "null" in place of the list.
+    ['nobody signed in', { profile: { coupons: 'null' as never } }, undefined, false, false],
     ['no profile at all', { profile: undefined }, undefined, false, false],
     [
       'a code held in upper case',

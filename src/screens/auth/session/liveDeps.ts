@@ -1,17 +1,16 @@
 // The app's own services behind the interfaces the sign-in flows take.
 import { Platform } from 'react-native';
 
-import { getPathImage, getPathImageOld } from '@/helpers/pictures';
+import { getPathImage, getPathImageOld } from '@/services/pictures';
 import { appStart } from '@/platform/appStart';
-import { deviceStore } from '@/platform/deviceStore';
 import { getFileCache } from '@/platform/fileCache';
 import { getIdentity } from '@/platform/identity';
 import { getUrlOpener } from '@/platform/linking';
-import { getSecureStore } from '@/platform/secureStore';
 import type { StorageLevel } from '@/platform/storage';
 import { AuthService } from '@/services/AuthService';
 import { RealtimeService } from '@/services/realtime';
 import { S3Service } from '@/services/S3Service';
+import { liveSessionStores } from '@/services/session';
 import { fbAccessToken, fbLogin, getInfoFromToken, type SocialProfile } from '@/services/social';
 
 import { apiAuthBackend } from './authBackend';
@@ -53,8 +52,7 @@ export const liveDevice = {
 
 export function livePhoneSignInDeps(): PhoneSignInDeps {
   return {
-    deviceStore,
-    secureStore: getSecureStore(),
+    ...liveSessionStores(),
     identity: {
       signIn: (username, password) => AuthService.signIn(username, password),
       currentSession: () => getIdentity().currentSession(),
@@ -74,8 +72,7 @@ function socialUserRecord(token: string): Promise<SocialProfile | undefined> {
 
 export function liveFacebookDeps(): Omit<FacebookSignInDeps, 'newPatientDefaults'> {
   return {
-    deviceStore,
-    secureStore: getSecureStore(),
+    ...liveSessionStores(),
     social: { login: fbLogin, accessToken: fbAccessToken, userRecord: socialUserRecord },
     identity: {
       signOut: () => AuthService.signOut(),

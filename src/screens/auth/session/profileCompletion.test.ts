@@ -1,4 +1,6 @@
-import type { ProfileRecord } from '../authAtoms';
+import type { PatientProfile } from '@/services/api/profile';
+import type { StorageFileRef } from '@/services/S3Service';
+
 import {
   documentByBackend,
   documentByStorage,
@@ -6,7 +8,12 @@ import {
   type PictureAccess,
 } from './profileCompletion';
 
-const REF = { key: 'doc/id-card.jpg', level: 'protected', id: 'eu-1:abc', bucket: 'bucket-test' };
+const REF: StorageFileRef = {
+  key: 'doc/id-card.jpg',
+  level: 'protected',
+  id: 'eu-1:abc',
+  bucket: 'bucket-test',
+};
 
 const pictures: PictureAccess = {
   getPathImage: jest.fn(async (key: string) => `file:///cache/${key}`),
@@ -18,9 +25,13 @@ const pictures: PictureAccess = {
 };
 
 describe('profile picture at start-up', () => {
-  it.each<[string, ProfileRecord, ProfileRecord]>([
+  it.each<[string, PatientProfile, PatientProfile]>([
     ['a "null" picture is kept', { image: 'null' }, { image: 'null' }],
-    ['an empty picture is kept', { image: '', imageNew: {} }, { image: '', imageNew: {} }],
+    [
+      'an empty picture is kept',
+      { image: '', imageNew: {} as StorageFileRef },
+      { image: '', imageNew: {} as StorageFileRef },
+    ],
     [
       'a plain address is resolved and kept as the original',
       { image: 'https://img.test/p.jpg' },
@@ -41,7 +52,7 @@ describe('profile picture at start-up', () => {
 });
 
 describe('ID document at start-up', () => {
-  it.each<[string, ProfileRecord, { status?: boolean; pathURL?: string }, ProfileRecord]>([
+  it.each<[string, PatientProfile, { status?: boolean; pathURL?: string }, PatientProfile]>([
     ['no document field stays without one', { patCode: 'P1' }, {}, { patCode: 'P1' }],
     [
       'a signed address replaces the document',
@@ -61,7 +72,7 @@ describe('ID document at start-up', () => {
     expect(FileS3Request).toHaveBeenCalledTimes('passportNumberDocument' in profile ? 1 : 0);
   });
 
-  it.each<[string, ProfileRecord, ProfileRecord]>([
+  it.each<[string, PatientProfile, PatientProfile]>([
     [
       'no document becomes "null"',
       { patCode: 'P1' },

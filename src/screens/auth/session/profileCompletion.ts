@@ -1,6 +1,8 @@
 // Completing a profile read at sign-in or at start-up: its pictures and ID document turned into
 // what the screens can show, and `coupons` made a list.
-import type { ProfileRecord } from '../authAtoms';
+import type { PatientProfile } from '@/services/api/profile';
+import type { StorageFileRef } from '@/services/S3Service';
+
 import type { AuthBackend } from './authBackend';
 
 export interface PictureAccess {
@@ -32,9 +34,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : St
 
 /** The profile's picture for the start-up restore: a stored reference first, else a plain address. */
 export async function restorePicture(
-  profile: ProfileRecord,
+  profile: PatientProfile,
   pictures: PictureAccess,
-): Promise<ProfileRecord> {
+): Promise<PatientProfile> {
   const { imageNew, image } = profile;
   if (isFilledRecord(imageNew)) {
     const path = await pictures.getPathImage(
@@ -53,12 +55,13 @@ export async function restorePicture(
 
 /** The own-account restore: the backend signs the document's address. */
 export async function documentByBackend(
-  profile: ProfileRecord,
+  profile: PatientProfile,
   backend: Pick<AuthBackend, 'FileS3Request'>,
-): Promise<ProfileRecord> {
+): Promise<PatientProfile> {
   if (!('passportNumberDocument' in profile)) return profile;
   const document = profile.passportNumberDocument;
-  const answer = await backend.FileS3Request(document);
+  // Sent as stored: the backend signs a storage reference, and answers a failure for anything else.
+  const answer = await backend.FileS3Request(document as Partial<StorageFileRef> | undefined);
   return {
     ...profile,
     originalPassportDocument: document,
@@ -68,12 +71,12 @@ export async function documentByBackend(
 
 /** Sign-in and the federated restore: the storage signs the address, the cache keeps the file. */
 export async function documentByStorage(
-  profile: ProfileRecord,
+  profile: PatientProfile,
   pictures: PictureAccess,
-): Promise<ProfileRecord> {
+): Promise<PatientProfile> {
   const document = profile.passportNumberDocument;
   if (!pictures.validate(document)) return { ...profile, passportNumberDocument: 'null' };
-  const ref = document as Record<string, unknown>;
+  const ref = document as StorageFileRef;
   const signed = await pictures.signedUrl(text(ref.key), text(ref.level));
   return {
     ...profile,
@@ -82,6 +85,6 @@ export async function documentByStorage(
   };
 }
 
-export function withCouponList(profile: ProfileRecord): ProfileRecord {
+export function withCouponList(profile: PatientProfile): PatientProfile {
   return Array.isArray(profile.coupons) ? profile : { ...profile, coupons: [] };
 }

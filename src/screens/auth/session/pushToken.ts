@@ -1,20 +1,22 @@
 // The device's push token on the profile: one entry per app of the family that shares the
 // backend (`tokenByApp`), this app's entry written by the device that started it last.
-import type { ProfileRecord } from '../authAtoms';
+import type { PatientProfile } from '@/services/api/profile';
 
-export interface AppPushToken {
+export type AppPushToken = {
   apnToken: string;
   fcmToken: string;
   appId: string;
-}
+};
 
 export function pushTokenEntry(token: string, os: string, appId: string): AppPushToken {
   const ios = os === 'ios';
   return { apnToken: ios ? token : 'null', fcmToken: ios ? 'null' : token, appId };
 }
 
-/** The other apps' entries, in their order, followed by this app's new entry. */
-export function mergeTokenByApp(current: unknown, entry: AppPushToken): unknown[] {
+type TokenByApp = NonNullable<PatientProfile['tokenByApp']>;
+
+/** The other apps' entries, in their order (kept as the backend holds them), then this app's. */
+export function mergeTokenByApp(current: unknown, entry: AppPushToken): TokenByApp {
   const others = Array.isArray(current)
     ? current.filter(
         (item: unknown) =>
@@ -25,7 +27,7 @@ export function mergeTokenByApp(current: unknown, entry: AppPushToken): unknown[
           ),
       )
     : [];
-  return [...others, entry];
+  return [...(others as TokenByApp), entry];
 }
 
 export interface PushTokenDeps {
@@ -33,7 +35,7 @@ export interface PushTokenDeps {
   isPhysicalDevice: boolean;
   appId: string;
   readPushToken(): Promise<string | null>;
-  updateMyProfile(fields: ProfileRecord): Promise<unknown>;
+  updateMyProfile(fields: PatientProfile): Promise<unknown>;
 }
 
 /**
@@ -41,7 +43,7 @@ export interface PushTokenDeps {
  * one the profile is left alone. Failures are the caller's to ignore.
  */
 export async function registerPushToken(
-  profile: ProfileRecord,
+  profile: PatientProfile,
   deps: PushTokenDeps,
 ): Promise<boolean> {
   if (!deps.isPhysicalDevice) return false;

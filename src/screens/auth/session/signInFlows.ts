@@ -1,9 +1,20 @@
 // The two sign-ins of the sign-in screen: mobile number and password against the user pool, and
 // the social account signed in as a federated user. Each answers an outcome; the screen shows
 // the messages and records the session.
+import { outsideText, type TextKey } from '@/i18n/textKeys';
 import type { FederatedCredentials, IdentitySession, IdentityUser } from '@/platform/identity';
+import type { PatientProfile } from '@/services/api/profile';
+import {
+  clearSessionKeys,
+  FEDERATED_PROVIDER,
+  OWN_ACCOUNT_PROVIDER,
+  ownAccountToken,
+  storeAccessToken,
+  storeAuthProvider,
+  storePatCode,
+  type SessionStores,
+} from '@/services/session';
 
-import type { ProfileRecord } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
 import {
   documentByStorage,
@@ -11,21 +22,14 @@ import {
   withCouponList,
   type PictureAccess,
 } from './profileCompletion';
-import {
-  clearSessionKeys,
-  storeAccessToken,
-  storeAuthProvider,
-  storePatCode,
-  type SessionStores,
-} from './sessionKeys';
 
 export type SignInOutcome =
   | { kind: 'ignored' }
   /** `message` is a text key or the identity service's own message. */
-  | { kind: 'refused'; message: string }
+  | { kind: 'refused'; message: TextKey }
   | { kind: 'noProfile' }
   | { kind: 'inactive' }
-  | { kind: 'signedIn'; user: IdentityUser; profile: ProfileRecord };
+  | { kind: 'signedIn'; user: IdentityUser; profile: PatientProfile };
 
 export interface PhoneSignInDeps extends SessionStores {
   identity: {
@@ -58,7 +62,7 @@ async function abandon(deps: PhoneSignInDeps): Promise<void> {
   await deps.identity.signOut().catch(() => undefined);
 }
 
-async function readProfile(deps: PhoneSignInDeps): Promise<ProfileRecord | undefined> {
+async function readProfile(deps: PhoneSignInDeps): Promise<PatientProfile | undefined> {
   const first = await deps.backend.getMyProfile();
   // An empty record is read once more, and the second answer taken.
   const profile = isEmptyRecord(first) ? await deps.backend.getMyProfile() : first;
@@ -66,9 +70,9 @@ async function readProfile(deps: PhoneSignInDeps): Promise<ProfileRecord | undef
 }
 
 async function completeSignInProfile(
-  profile: ProfileRecord,
+  profile: PatientProfile,
   pictures: PictureAccess,
-): Promise<ProfileRecord> {
+): Promise<PatientProfile> {
   const image = profile.image;
   const pictured = isPresentText(image)
     ? { ...profile, image: await pictures.localPath(image) }
@@ -87,15 +91,15 @@ export async function phoneSignIn(
     await clearSessionKeys(deps);
     user = await deps.identity.signIn(`+${dialCode}${username}`, password);
     const session = await deps.identity.currentSession();
-    await storeAccessToken(deps, session.idToken);
+    await storeAccessToken(deps, ownAccountToken(session));
     // The profile read authenticates with the session of this provider.
-    await storeAuthProvider(deps, 'kvr');
+    await storeAuthProvider(deps, OWN_ACCOUNT_PROVIDER);
   } catch (error) {
     await clearSessionKeys(deps).catch(() => undefined);
     const message = carriesCode(error) && typeof error.message === 'string' ? error.message : '';
-    return { kind: 'refused', message: message || 'login_failed_message' };
+    return { kind: 'refused', message: message ? outsideText(message) : 'login_failed_message' };
   }
-  let profile: ProfileRecord | undefined;
+  let profile: PatientProfile | undefined;
   try {
     const read = await readProfile(deps);
     profile = read && (await completeSignInProfile(read, deps.pictures));
@@ -152,7 +156,7 @@ export interface FacebookSignInDeps extends SessionStores {
 export type FacebookOutcome =
   | { kind: 'stopped' }
   | { kind: 'inactive' }
-  | { kind: 'signedIn'; token: string; profile: ProfileRecord };
+  | { kind: 'signedIn'; token: string; profile: PatientProfile };
 
 /** Wait between reading the social user record and the federated sign-in. */
 export const FEDERATED_DELAY_MS = 1000;
@@ -182,9 +186,9 @@ export async function facebookSignIn(deps: FacebookSignInDeps): Promise<Facebook
     if (!answer || typeof answer !== 'object') return { kind: 'stopped' };
     const data = (answer as { data?: unknown } | null)?.data;
     const found: unknown = Array.isArray(data) ? data[0] : undefined;
-    let profile: ProfileRecord;
+    let profile: PatientProfile;
     if (found && typeof found === 'object') {
-      profile = found as ProfileRecord;
+      profile = found as PatientProfile;
     } else {
       const created = await deps.backend.createPatient({
         firstName: user.first_name,
@@ -199,7 +203,7 @@ export async function facebookSignIn(deps: FacebookSignInDeps): Promise<Facebook
         image: user.picture?.data?.url,
       });
       if (!created || typeof created !== 'object') return { kind: 'stopped' };
-      profile = created as ProfileRecord;
+      profile = created as PatientProfile;
     }
     const image = profile.image;
     if (isPresentText(image)) {
@@ -210,7 +214,7 @@ export async function facebookSignIn(deps: FacebookSignInDeps): Promise<Facebook
       await deps.identity.signOut().catch(() => undefined);
       return { kind: 'inactive' };
     }
-    await storeAuthProvider(deps, 'facebook');
+    await storeAuthProvider(deps, FEDERATED_PROVIDER);
     await storeAccessToken(deps, current.accessToken);
     await storePatCode(deps, profile.patCode);
     return { kind: 'signedIn', token: current.accessToken, profile };

@@ -3,15 +3,16 @@ import { memoryDeviceStore } from '@/platform/deviceStore';
 import { memoryIdentity } from '@/platform/identity';
 import { memorySecureStore } from '@/platform/secureStore';
 import type { AlertRequest } from '@/services/AlertService';
+import type { PatientProfile } from '@/services/api/profile';
 
-import type { HospitalByAppState, ProfileRecord, ProfileState } from '../authAtoms';
+import type { HospitalByAppState, ProfileState } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
 import { unavailableLocation } from './deviceAccess';
 import { runStartUp, type StartUpDeps, type StartUpStoreView } from './startUpSequence';
 
 const APP = 'co.kelvora.app';
 const VERSIONS = { [APP]: { ios_app_version: '1.5.4.3', android_app_version: '1.5.4.3' } };
-const PROFILE: ProfileRecord = {
+const PROFILE: PatientProfile = {
   patCode: 'P0000001',
   mobilePhone: '+66812345678',
   image: 'null',

@@ -1,12 +1,23 @@
 // The start-up sequence: at every start (and after every sign-in, sign-up and the intro) it
 // decides where the app goes and, for a signed-in patient, restores the session, completes the
 // profile, registers the push token, starts presence and loads the app's hospitals.
+import type { Translate } from '@/i18n/textKeys';
 import type { DeviceStore } from '@/platform/deviceStore';
 import type { IdentitySession, IdentityUser, IdentityUserInfo } from '@/platform/identity';
 import type { SecureStore } from '@/platform/secureStore';
 import type { AlertRequest } from '@/services/AlertService';
+import type { PatientProfile } from '@/services/api/profile';
+import {
+  FEDERATED_PROVIDER,
+  OWN_ACCOUNT_PROVIDER,
+  ownAccountToken,
+  readAuthProvider,
+  storeAccessToken,
+  storePatCode,
+} from '@/services/session';
+import { writeSignedInProfile } from '@/state/signedInProfile';
 
-import type { HospitalByAppState, ProfileRecord, ProfileState } from '../authAtoms';
+import type { HospitalByAppState, ProfileState } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
 import type { LocationAccess } from './deviceAccess';
 import {
@@ -17,7 +28,6 @@ import {
   type PictureAccess,
 } from './profileCompletion';
 import { registerPushToken } from './pushToken';
-import { SESSION_KEYS, storeAccessToken, storePatCode } from './sessionKeys';
 
 export type StartUpExit = 'Intro' | 'SignUp' | 'Auth' | 'App';
 
@@ -33,7 +43,7 @@ export interface StartUpConfig {
 
 /** The persisted store slices the sequence reads, as they stand at mount. */
 export interface StartUpStoreView {
-  auth: { firstTime?: boolean; user?: { userCognito?: unknown; userProfile?: ProfileRecord } };
+  auth: { firstTime?: boolean; user?: { userCognito?: unknown; userProfile?: PatientProfile } };
   firstTime: { firstSignUp?: boolean; firstReqLocation?: boolean };
 }
 
@@ -67,10 +77,10 @@ export interface StartUpDeps {
   store: {
     view(): StartUpStoreView;
     /** The store's copy of the profile, as it stands now. */
-    storedProfile(): ProfileRecord | undefined;
+    storedProfile(): PatientProfile | undefined;
     putAddressTables(): void;
     firstRequestLocation(): void;
-    setUserProfile(profile: ProfileRecord): void;
+    setUserProfile(profile: PatientProfile): void;
   };
   profile: { get(): ProfileState; set(next: ProfileState): void };
   hospitals: { set(next: HospitalByAppState): void };
@@ -86,7 +96,7 @@ export interface StartUpDeps {
   };
   location: LocationAccess;
   alert(request: AlertRequest): void;
-  t(key: string): string;
+  t: Translate;
   openUrl(url: string): void;
   /** The update check and download state of the view. */
   setUpdateState?(state: { checkUpdate: boolean; hasUpdate: boolean }): void;
@@ -198,13 +208,13 @@ async function androidLocationStep(deps: StartUpDeps): Promise<void> {
   }
 }
 
-async function restoreOwnAccount(deps: StartUpDeps): Promise<ProfileRecord> {
+async function restoreOwnAccount(deps: StartUpDeps): Promise<PatientProfile> {
   const { identity, backend } = deps;
   const info = await orAuth(async () => {
     await identity.currentUser();
     const session = await identity.currentSession();
     const userInfo = await identity.currentUserInfo();
-    await storeAccessToken(deps, session.accessToken);
+    await storeAccessToken(deps, ownAccountToken(session));
     return userInfo;
   });
   return orAuth(async () => {
@@ -219,13 +229,13 @@ async function restoreOwnAccount(deps: StartUpDeps): Promise<ProfileRecord> {
   });
 }
 
-function firstPatient(answer: unknown): ProfileRecord | undefined {
+function firstPatient(answer: unknown): PatientProfile | undefined {
   const data = (answer as { data?: unknown } | null)?.data;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return first && typeof first === 'object' ? (first as ProfileRecord) : undefined;
+  return first && typeof first === 'object' ? (first as PatientProfile) : undefined;
 }
 
-async function restoreFederated(deps: StartUpDeps): Promise<ProfileRecord> {
+async function restoreFederated(deps: StartUpDeps): Promise<PatientProfile> {
   return orAuth(async () => {
     const record = await deps.identity.cachedFederatedSignIn();
     if (!record?.token) throw new Error('no federated sign-in');
@@ -244,14 +254,16 @@ async function restoreFederated(deps: StartUpDeps): Promise<ProfileRecord> {
 }
 
 async function restoreSession(deps: StartUpDeps): Promise<void> {
-  const provider = await orAuth(() => deps.deviceStore.getItem(SESSION_KEYS.authProvider));
-  let profile: ProfileRecord;
-  if (provider === 'kvr') profile = await restoreOwnAccount(deps);
-  else if (provider === 'facebook') profile = await restoreFederated(deps);
+  const provider = await orAuth(() => readAuthProvider(deps));
+  let profile: PatientProfile;
+  if (provider === OWN_ACCOUNT_PROVIDER) profile = await restoreOwnAccount(deps);
+  else if (provider === FEDERATED_PROVIDER) profile = await restoreFederated(deps);
   else return; // nothing to restore: the stored copy of the profile stands
   // The user acts for their own account after every start.
-  deps.profile.set({ ...deps.profile.get(), userProfile: { ...profile }, subProfile: {} });
-  deps.store.setUserProfile(profile);
+  writeSignedInProfile(
+    { profile: deps.profile, storeProfile: (next) => deps.store.setUserProfile(next) },
+    profile,
+  );
 }
 
 async function onlineAndHospitals(deps: StartUpDeps): Promise<void> {

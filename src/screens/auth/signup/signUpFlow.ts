@@ -1,15 +1,23 @@
 // The sign-up wizard's backend sequences: the step-0 check of the number (account probes and
 // prefill) and the final registration (cloud sign-up, sign-in, patient record, session keys).
 // Services come in as one record so tests can run the sequences against the sandbox.
-import { lineNotify } from '@/helpers/SharedUtils';
-import { deviceStore } from '@/platform/deviceStore';
+import { lineNotify } from '@/services/reports/lineNotify';
+import { outsideText, type TextKey, type Translate } from '@/i18n/textKeys';
 import { getIdentity, type IdentityUser } from '@/platform/identity';
-import { getSecureStore } from '@/platform/secureStore';
-import { ApiService, storedKeys } from '@/services/api';
+import { ApiService } from '@/services/api';
 import type { MasterData } from '@/services/api/masterData';
 import type { PatientProfile } from '@/services/api/profile';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { AuthService } from '@/services/AuthService';
+import {
+  liveSessionStores,
+  OWN_ACCOUNT_PROVIDER,
+  ownAccountToken,
+  storeAccessToken,
+  storeAuthProvider,
+  storePatCode,
+  type SessionStores,
+} from '@/services/session';
 
 import {
   failureText,
@@ -28,7 +36,6 @@ import { signUpMailDomain } from './signUpSettings';
 
 /** Delay between the cloud sign-up's answer and the sign-in. */
 export const SIGN_IN_DELAY_MS = 1000;
-export const OWN_ACCOUNT = 'kvr';
 
 export interface SignUpServices {
   api: Pick<
@@ -42,10 +49,9 @@ export interface SignUpServices {
     | 'updateProfileByDeeplink'
   >;
   auth: Pick<typeof AuthService, 'userExist' | 'signUp' | 'signIn'>;
-  /** The signed-in session's ID token (a JWT text). */
-  idToken(): Promise<string>;
-  device: { setItem(key: string, value: string): Promise<void> };
-  secure: { setItem(key: string, value: string): Promise<void> };
+  /** The signed-in own account's session token. */
+  sessionToken(): Promise<string>;
+  session: SessionStores;
   notify(source: unknown, body?: unknown, error?: unknown): void;
   alert(request: AlertRequest): void;
   wait(ms: number): Promise<void>;
@@ -56,9 +62,8 @@ export function liveSignUpServices(): SignUpServices {
   return {
     api: ApiService,
     auth: AuthService,
-    idToken: async () => (await getIdentity().currentSession()).idToken,
-    device: deviceStore,
-    secure: getSecureStore(),
+    sessionToken: async () => ownAccountToken(await getIdentity().currentSession()),
+    session: liveSessionStores(),
     notify: lineNotify,
     alert: (request) => AlertService.alert(request),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -83,7 +88,7 @@ export type NumberCheck =
 /** Step 0: the number's shape, both probe forms, then the prefill of what the backend knows. */
 export async function checkMobileNumber(
   services: SignUpServices,
-  t: (key: string) => string,
+  t: Translate,
   state: Pick<SignUpState, 'countryCode' | 'mobilePhone'>,
   handlers: NumberCheckHandlers,
 ): Promise<NumberCheck> {
@@ -132,11 +137,11 @@ export interface RegistrationHooks {
   onRegistered(user: IdentityUser): void;
 }
 
-const messageOf = (failure: unknown): string | undefined => {
-  if (typeof failure === 'string') return failure || undefined;
+const messageOf = (failure: unknown): TextKey | undefined => {
+  if (typeof failure === 'string') return failure ? outsideText(failure) : undefined;
   if (failure && typeof failure === 'object') {
     const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
+    if (typeof message === 'string' && message !== '') return outsideText(message);
   }
   return undefined;
 };
@@ -151,14 +156,14 @@ const hasFields = (record: unknown): record is PatientProfile =>
  */
 export async function registerPatient(
   services: SignUpServices,
-  t: (key: string) => string,
+  t: Translate,
   state: SignUpState,
   consent: boolean,
   master: MasterData,
   hooks: RegistrationHooks,
 ): Promise<void> {
   const username = internationalNumber(state.countryCode, state.mobilePhone);
-  const failWith = (key: string) =>
+  const failWith = (key: TextKey) =>
     services.alert({
       content: t(key),
       buttons: [{ text: t('ok_button'), onPress: hooks.endLoading }],
@@ -189,7 +194,7 @@ export async function registerPatient(
   try {
     const found = await services.api.ProfileByMobilePhoneRequest(username);
     if (found.status === true && hasFields(found.data) && typeof found.data.patCode === 'string') {
-      await services.device.setItem(storedKeys.patCode, found.data.patCode);
+      await storePatCode(services.session, found.data.patCode);
       exists = true;
     }
   } catch (failure) {
@@ -201,9 +206,8 @@ export async function registerPatient(
   try {
     user = await services.auth.signIn(username, state.password);
     signedIn = true;
-    const token = await services.idToken();
-    await services.secure.setItem(storedKeys.accessToken, token);
-    await services.device.setItem(storedKeys.authProvider, OWN_ACCOUNT);
+    await storeAccessToken(services.session, await services.sessionToken());
+    await storeAuthProvider(services.session, OWN_ACCOUNT_PROVIDER);
   } catch (failure) {
     if (signedIn) await removeOwnAccount();
     services.notify('AuthService.signIn', JSON.stringify(username), failureText(failure));
@@ -219,9 +223,9 @@ export async function registerPatient(
     if (!hasFields(profile)) throw new Error('cannot_register');
     const patCode = (profile as PatientProfile).patCode;
     if (typeof patCode !== 'string' || patCode === '') throw new Error('cannot_register');
-    await services.device.setItem(storedKeys.patCode, patCode);
+    await storePatCode(services.session, patCode);
     await services.api.updateProfileByDeeplink(username).catch(() => undefined);
-    await services.device.setItem(storedKeys.authProvider, OWN_ACCOUNT);
+    await storeAuthProvider(services.session, OWN_ACCOUNT_PROVIDER);
     hooks.onRegistered(user);
   } catch (failure) {
     await removeOwnAccount();

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { memoryFileCache, setFileCache } from '@/platform/fileCache';
 import { appointmentState } from '@/state/atoms';
 
-import { fakeNavigation, pass, renderDoctorScreen, sandboxPerTest } from '../doctorTestKit';
+import { fakeNavigation, pass, renderDoctorScreen, sandboxPerTest } from '@kits/doctorKit';
 import { DoctorCard } from './DoctorCard';
 import type { DoctorCardInputs } from './useDoctorCard';
 
@@ -35,10 +35,10 @@ describe('the doctor card', () => {
     showCard();
     await pass(799);
     expect(
-      requests.sent.filter((url) => url.pathname.includes('/doctors/search/code/')),
+      requests.sent.filter((request) => request.path.includes('/doctors/search/code/')),
     ).toHaveLength(0);
     await pass(1);
-    expect(requests.sent.map((url) => url.pathname).at(-1)).toMatch(
+    expect(requests.sent.map((request) => request.path).at(-1)).toMatch(
       /\/doctors\/search\/code\/D0000004$/,
     );
     expect(screen.getByTestId('doctor-card-placeholder')).toBeTruthy();

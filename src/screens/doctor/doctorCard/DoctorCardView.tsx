@@ -6,20 +6,16 @@ import { Images } from '@/assets/images';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Image, Text } from '@/components/kit';
 import { baseTextBoldNew, baseTextNew, doctorCardPriceBg, mainColor } from '@/styles/AppStyles';
-import {
-  doctorCardBackground,
-  doctorCardMutedText,
-  doctorCardShadow,
-  doctorOfflineIconColor,
-  doctorPlaceholderColor,
-  doctorStatusColor,
-} from '@/styles/doctorColors';
+import { colors } from '@/styles/theme';
 
 import type { DoctorCardModel } from './useDoctorCard';
 
 export interface DoctorCardViewProps {
   card: DoctorCardModel;
 }
+
+/** The status dot's colour by tone: online and offline doctors share the available colour. */
+const dotColor = { available: colors.statusAvailable, busy: colors.statusBusy } as const;
 
 function Placeholder() {
   return (
@@ -33,7 +29,7 @@ function Placeholder() {
 
 function Picture({ card }: DoctorCardViewProps) {
   const fallback = card.gender === 'male' ? Images.doctor : Images['doctor-2'];
-  const dot = card.tone === 'none' ? undefined : doctorStatusColor[card.tone];
+  const dot = card.tone === 'none' ? undefined : dotColor[card.tone];
   return (
     <View style={styles.pictureColumn}>
       <View>
@@ -52,7 +48,7 @@ function Picture({ card }: DoctorCardViewProps) {
             <FontAwesomeIcon
               name="video-camera"
               size={14}
-              color={card.isOnline ? mainColor : doctorOfflineIconColor}
+              color={card.isOnline ? mainColor : colors.disabled}
               testID="doctor-card-video"
             />
           )}
@@ -139,13 +135,13 @@ export function DoctorCardView({ card }: DoctorCardViewProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: doctorCardBackground,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginHorizontal: 15,
     marginVertical: 6,
     padding: 12,
     minHeight: 110,
-    shadowColor: doctorCardShadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -156,7 +152,7 @@ const styles = StyleSheet.create({
   placeholderLine: {
     height: 12,
     borderRadius: 6,
-    backgroundColor: doctorPlaceholderColor,
+    backgroundColor: colors.placeholderLine,
     marginVertical: 6,
   },
   lineLong: { width: '90%' },
@@ -172,12 +168,12 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: doctorCardBackground,
+    borderColor: colors.surface,
   },
   services: { flexDirection: 'row', marginTop: 6, gap: 8 },
   body: { flex: 1, minWidth: 0 },
   name: { ...baseTextBoldNew(15), color: mainColor },
-  muted: { ...baseTextNew(13), color: doctorCardMutedText },
+  muted: { ...baseTextNew(13), color: colors.textCardMuted },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, gap: 4 },
   tag: {
     borderWidth: 1,

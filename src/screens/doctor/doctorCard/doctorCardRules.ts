@@ -3,14 +3,13 @@
 import dayjs from 'dayjs';
 
 import { flagOf } from '@/components/phone/countryDialCodes';
+import { outsideText, type Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import type { DoctorPrice, DoctorRecord } from '@/services/api/doctors';
 import type { MasterTagOrEvent } from '@/services/api/masterData';
 
 /** "normal": a priced consultation; "free": a volunteer consultation. */
 export type CardMode = 'normal' | 'free';
-
-export type Translate = (key: string) => string;
 
 /** A price entry of this app. */
 export type AppPrice = DoctorPrice & { appName?: string };
@@ -112,7 +111,9 @@ export function availabilityLine({ record, isOnline, status, t }: AvailabilityIn
     if (typeof text !== 'string' || text === '') return t('doctor_available_at_nextDay');
     const parts = text.split(':');
     if (parts.length < 2) return t('doctor_available_at_nextDay');
-    const words = [t('doctor_available_at'), t(parts[1].toLowerCase()), t('doctor_available_time')];
+    // The day comes from the record's text and is looked up as the key of its name.
+    const day = t(outsideText(parts[1].toLowerCase()));
+    const words = [t('doctor_available_at'), day, t('doctor_available_time')];
     return (parts.length > 2 ? [...words, parts[2]] : words).join(' ');
   }
   if (status === 'busy') return t('busy_doctor_text');

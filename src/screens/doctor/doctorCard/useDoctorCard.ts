@@ -4,7 +4,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { app_id, enablePayment, showDoctorTag, timeTelemedCardDoctor } from '@/config/AppConfig';
-import { getPathImage, getPathImageOld } from '@/helpers/pictures';
+import { getPathImage, getPathImageOld } from '@/services/pictures';
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { useOperation } from '@/hooks';
 import { useLocale } from '@/i18n/useLocale';
 import { ApiService, type ApiServiceType } from '@/services/api';
@@ -12,7 +13,6 @@ import type { DoctorRecord } from '@/services/api/doctors';
 import { appointmentState } from '@/state/atoms';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 
-import type { DoctorNavigation } from '../doctorNavigation';
 import {
   availabilityLine,
   docCodeOf,
@@ -40,7 +40,7 @@ export interface DoctorCardInputs {
   mode: CardMode;
   /** "secondOpinion" makes a second-opinion card. */
   fromType?: string;
-  navigation: DoctorNavigation;
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** The search screen's `dataReferral`: while present a second-opinion card does nothing. */
   dataReferral?: unknown;
   fixWidth?: number;

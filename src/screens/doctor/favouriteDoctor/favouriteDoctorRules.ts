@@ -1,8 +1,8 @@
 // The favourite doctors of the signed-in patient as the store keeps them.
-import type { ProfileRecord } from '@/store/records';
+import type { PatientProfile } from '@/services/api/profile';
 
 /** The profile's favourites; an absent or malformed list counts as empty. */
-export function favouritesOf(profile: ProfileRecord | undefined): readonly unknown[] {
+export function favouritesOf(profile: PatientProfile | undefined): readonly unknown[] {
   const list = profile?.favouriteDoctors;
   return Array.isArray(list) ? list : [];
 }

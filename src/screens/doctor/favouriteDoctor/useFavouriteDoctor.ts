@@ -2,14 +2,15 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { Translate } from '@/i18n/textKeys';
 import type { RootState } from '@/store/reducers';
 
-import type { DoctorNavigation } from '../doctorNavigation';
 import { favouritesOf } from './favouriteDoctorRules';
 
 export interface FavouriteDoctorProps {
-  navigation: DoctorNavigation;
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'FavouriteDoctor'>, 'goBack'>;
+  t: Translate;
 }
 
 export function useFavouriteDoctor({ navigation, t }: FavouriteDoctorProps) {

@@ -4,13 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Image } from '@/components/kit';
-import type { MasterTagOrEvent } from '@/services/api/masterData';
 import { hilightColorRGB } from '@/styles/AppStyles';
 
 import type { EventListModel } from './useEventList';
 
 /** The first turn comes this long after the carousel shows, and each next one as long after. */
 export const CAROUSEL_TURN_MS = 3500;
+
+/** One volunteer event of the carousel. */
+type CarouselEvent = EventListModel['events'][number];
 
 export interface EventListViewProps {
   model: EventListModel;
@@ -19,7 +21,7 @@ export interface EventListViewProps {
 
 export function EventListView({ model, locale }: EventListViewProps) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<MasterTagOrEvent>>(null);
+  const list = useRef<FlatList<CarouselEvent>>(null);
   const [index, setIndex] = useState(0);
   const count = model.events.length;
 

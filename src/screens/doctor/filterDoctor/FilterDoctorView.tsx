@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
-import { doctorCardBackground } from '@/styles/doctorColors';
+import { colors } from '@/styles/theme';
 
 import { DoctorHeader } from '../DoctorHeader';
 import { DoctorScreenFrame } from '../DoctorScreenFrame';
@@ -51,7 +51,7 @@ export function FilterDoctorView({ model }: { model: FilterDoctorModel }) {
                 hitSlop={10}
                 style={[styles.tick, checked && styles.ticked]}
               >
-                {checked && <FontAwesomeIcon name="check" size={14} color={doctorCardBackground} />}
+                {checked && <FontAwesomeIcon name="check" size={14} color={colors.textInverse} />}
               </Pressable>
             </View>
           );
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: doctorCardBackground,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,

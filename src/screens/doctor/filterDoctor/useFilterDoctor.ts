@@ -3,10 +3,11 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import { doctorState, hospitalByAppState } from '@/state/atoms';
 
-import type { DoctorNavigation } from '../doctorNavigation';
 import { toggleHospital } from './filterDoctorRules';
 
 /** Ticks or unticks one hospital against the filter held at the moment of the tap. */
@@ -15,8 +16,8 @@ const toggleHospitalState = atom(null, (get, set, hosCode: string) =>
 );
 
 export interface FilterDoctorProps {
-  navigation: DoctorNavigation;
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'FilterDoctor'>, 'goBack'>;
+  t: Translate;
   localeState: { locale: LocaleCode };
 }
 

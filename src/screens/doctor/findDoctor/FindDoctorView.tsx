@@ -14,9 +14,8 @@ import {
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import { selectDoctorBy } from '@/config/AppConfig';
-import type { DoctorRecord } from '@/services/api/doctors';
 import { baseTextNew, mainColor, statusBarHeight } from '@/styles/AppStyles';
-import { doctorCardBackground, doctorNotFoundColor } from '@/styles/doctorColors';
+import { colors } from '@/styles/theme';
 
 import { DoctorCard } from '../doctorCard/DoctorCard';
 import { DoctorScreenFrame } from '../DoctorScreenFrame';
@@ -25,6 +24,9 @@ import { headerShift } from './findDoctorRules';
 import { SearchField } from './SearchField';
 import { SpecialtyStrip } from './SpecialtyStrip';
 import type { DoctorListView, FindDoctorModel } from './useFindDoctor';
+
+/** One doctor of the list. */
+type ListedDoctor = Extract<DoctorListView, { kind: 'doctors' }>['doctors'][number];
 
 /** Rows drawn at first; the list holds one page at most. */
 const FIRST_ROWS = 8;
@@ -72,7 +74,7 @@ export function FindDoctorView({ model }: FindDoctorViewProps) {
       }),
     [scrollY],
   );
-  const doctors: DoctorRecord[] = model.list.kind === 'doctors' ? model.list.doctors : [];
+  const doctors: ListedDoctor[] = model.list.kind === 'doctors' ? model.list.doctors : [];
 
   return (
     <DoctorScreenFrame testID="screen-FindDoctorContainer">
@@ -95,7 +97,7 @@ export function FindDoctorView({ model }: FindDoctorViewProps) {
           onPress={model.onFilter}
           style={styles.filterButton}
         >
-          <FontAwesomeIcon name="filter" size={18} color={doctorCardBackground} />
+          <FontAwesomeIcon name="filter" size={18} color={colors.textInverse} />
         </Pressable>
       </View>
       <Animated.View style={[styles.block, { transform: [{ translateY }] }]}>
@@ -169,8 +171,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderWidth: 1,
     borderRadius: 10,
-    borderColor: doctorNotFoundColor,
+    borderColor: colors.notFound,
     alignItems: 'center',
   },
-  notFoundText: { ...baseTextNew(15), color: doctorNotFoundColor },
+  notFoundText: { ...baseTextNew(15), color: colors.notFound },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesomeIcon } from '@/components/icons';
 import { TextInput } from '@/components/kit';
 import { baseTextNew, mainColor, searchPlaceHolder } from '@/styles/AppStyles';
-import { doctorCardBackground } from '@/styles/doctorColors';
+import { colors } from '@/styles/theme';
 
 export interface SearchFieldProps {
   text: string;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: doctorCardBackground,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     marginHorizontal: 15,
     marginVertical: 8,

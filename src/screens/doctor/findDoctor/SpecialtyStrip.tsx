@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Image, Text } from '@/components/kit';
+import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import type { MasterSpecialtyGroup } from '@/services/api/masterData';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
@@ -14,7 +15,7 @@ export interface SpecialtyStripProps {
   groups: readonly MasterSpecialtyGroup[];
   chosen: string | undefined;
   locale: LocaleCode;
-  t(key: string): string;
+  t: Translate;
   onGroup(group?: MasterSpecialtyGroup): void;
 }
 

@@ -1,5 +1,6 @@
 // The doctor search screen's rules: what it writes into the search at opening, closing and on a
 // group tap, which groups its strip offers, and how its cards and header follow the search.
+import type { FindDoctorParams } from '@/app/navigation/routeParams';
 import type { LocaleCode } from '@/i18n/types';
 import type { DoctorRecord } from '@/services/api/doctors';
 import type { MasterData, MasterSpecialtyGroup } from '@/services/api/masterData';
@@ -10,19 +11,6 @@ import { usedInApp } from '../masterEntries';
 
 /** The wait after the last change of the search box before its text is searched. */
 export const SEARCH_WAIT_MS = 1500;
-
-/** The route parameters the doctor search reads. */
-export interface FindDoctorParams {
-  /** "secondOpinion" makes a second-opinion search; absent means "telemed". */
-  from?: string;
-  /** true hides the close button. */
-  notShowFilter?: boolean;
-  /** true when a home event banner opened the screen. */
-  fetchCovid?: boolean;
-  events?: readonly string[];
-  /** A second-opinion booking whose doctor is to be replaced. */
-  dataReferral?: unknown;
-}
 
 export const originOf = (params: FindDoctorParams): string => params.from ?? 'telemed';
 

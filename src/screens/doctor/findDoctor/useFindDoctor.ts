@@ -4,6 +4,9 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { app_id } from '@/config/AppConfig';
+import type { FindDoctorParams } from '@/app/navigation/routeParams';
+import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import type { MasterSpecialtyGroup } from '@/services/api/masterData';
 import { doctorListLoadable, doctorState, searchDoctorState, type Loadable } from '@/state/atoms';
@@ -11,7 +14,6 @@ import type { DoctorListValue } from '@/state/doctorSearch';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 
 import type { CardMode } from '../doctorCard/doctorCardRules';
-import type { DoctorNavigation } from '../doctorNavigation';
 import {
   cardDoctors,
   cardMode,
@@ -23,13 +25,12 @@ import {
   originOf,
   secondOpinionClosingFields,
   SEARCH_WAIT_MS,
-  type FindDoctorParams,
 } from './findDoctorRules';
 
 export interface FindDoctorProps {
-  navigation: DoctorNavigation;
+  navigation: Pick<AppNavigation<'FindDoctor'>, 'navigate' | 'goBack'>;
   route?: { params?: FindDoctorParams };
-  t(key: string): string;
+  t: Translate;
   localeState: { locale: LocaleCode };
 }
 

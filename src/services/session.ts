@@ -1,0 +1,107 @@
+// The device's session: which sign-in made it ("authProvider"), the patient code ("patCode") and
+// the user's token ("accessToken", kept in the protected credential store). Every sign-in,
+// sign-up, start-up and sign-out writes and clears these keys here, and the REST headers read the
+// user token here.
+//
+// An own account's token is always the identity session's access token: the backend checks that
+// token on every user-token request (it is the one a refresh hands out), so the stored copy is
+// the same kind of token the requests carry. A federated session's token is the social token.
+import { deviceStore, type DeviceStore } from '@/platform/deviceStore';
+import { getIdentity, type IdentitySession } from '@/platform/identity';
+import { getSecureStore, type SecureStore } from '@/platform/secureStore';
+
+export const SESSION_KEYS = {
+  authProvider: 'authProvider',
+  accessToken: 'accessToken',
+  patCode: 'patCode',
+} as const;
+
+/** The provider of an own phone-and-password account. */
+export const OWN_ACCOUNT_PROVIDER = 'kvr';
+/** The provider of a federated social sign-in. */
+export const FEDERATED_PROVIDER = 'facebook';
+
+export type AuthProvider = typeof OWN_ACCOUNT_PROVIDER | typeof FEDERATED_PROVIDER;
+
+export interface SessionStores {
+  deviceStore: DeviceStore;
+  secureStore: SecureStore;
+}
+
+/** The device's own stores. */
+export function liveSessionStores(): SessionStores {
+  return { deviceStore, secureStore: getSecureStore() };
+}
+
+/** The token an own account's session is known by (see the top of this file). */
+export function ownAccountToken(session: Pick<IdentitySession, 'accessToken'>): string {
+  return session.accessToken;
+}
+
+/**
+ * Forgets the previous session: its token, provider and patient code. Called before a sign-in
+ * writes its own keys, so that a profile write never lands on the record of the user who was
+ * signed in before.
+ */
+export async function clearSessionKeys({ deviceStore, secureStore }: SessionStores): Promise<void> {
+  await secureStore.removeItem(SESSION_KEYS.accessToken);
+  await deviceStore.removeItem(SESSION_KEYS.authProvider);
+  await deviceStore.removeItem(SESSION_KEYS.patCode);
+}
+
+export function storeAccessToken({ secureStore }: SessionStores, token: string): Promise<void> {
+  return secureStore.setItem(SESSION_KEYS.accessToken, token);
+}
+
+export function storeAuthProvider(
+  { deviceStore }: SessionStores,
+  provider: AuthProvider,
+): Promise<void> {
+  return deviceStore.setItem(SESSION_KEYS.authProvider, provider);
+}
+
+/** Stores the patient code; a profile without one leaves no stale code behind. */
+export async function storePatCode(
+  { deviceStore }: SessionStores,
+  patCode: unknown,
+): Promise<void> {
+  if (typeof patCode === 'string' && patCode !== '' && patCode !== 'null') {
+    await deviceStore.setItem(SESSION_KEYS.patCode, patCode);
+  } else {
+    await deviceStore.removeItem(SESSION_KEYS.patCode);
+  }
+}
+
+/** The stored provider text as it stands (any text, or null). */
+export function readAuthProvider({ deviceStore }: SessionStores): Promise<string | null> {
+  return deviceStore.getItem(SESSION_KEYS.authProvider);
+}
+
+export function readPatCode({ deviceStore }: SessionStores): Promise<string | null> {
+  return deviceStore.getItem(SESSION_KEYS.patCode);
+}
+
+/** A fresh token of the own account; fails with the identity service's error. */
+export async function refreshToken(): Promise<string> {
+  const identity = getIdentity();
+  await identity.currentUser();
+  return ownAccountToken(await identity.refreshSession());
+}
+
+export interface UserToken {
+  provider: string | null;
+  token: string | null;
+}
+
+/**
+ * The user token of the next request: an own account ("kvr") refreshes the identity session each
+ * time; any other provider, an absent one included, gives the stored token unchanged.
+ */
+export async function userToken(stores: SessionStores = liveSessionStores()): Promise<UserToken> {
+  const provider = await readAuthProvider(stores);
+  const token =
+    provider === OWN_ACCOUNT_PROVIDER
+      ? await refreshToken()
+      : await stores.secureStore.getItem(SESSION_KEYS.accessToken);
+  return { provider, token };
+}
