@@ -111,17 +111,15 @@ export function useDoctorCard(inputs: DoctorCardInputs, deps: DoctorCardDeps = l
   }, [read.status, read.error]);
 
   // The picture of the record read; resolved once the record is there, dropped after unmount.
-  const [pictureUri, setPictureUri] = useState<string>();
-  useEffect(() => {
-    if (!record) return undefined;
-    let live = true;
-    pictureOf(record, deps.pictures).then((address) => {
-      if (live && typeof address === 'string' && address !== '') setPictureUri(address);
-    });
-    return () => {
-      live = false;
-    };
-  }, [record, deps.pictures]);
+  const picture = useOperation(
+    async () => (record ? pictureOf(record, deps.pictures) : undefined),
+    [record, deps.pictures],
+    { enabled: record !== undefined },
+  );
+  const pictureUri =
+    picture.status === 'success' && typeof picture.value === 'string' && picture.value !== ''
+      ? picture.value
+      : undefined;
 
   const mode = inputs.mode;
   const shown = useMemo<CardDoctor>(() => record ?? { docCode: start.docCode }, [record, start]);
