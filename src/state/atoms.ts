@@ -1,11 +1,23 @@
 // The one registry of the app's atoms. Each atom's key goes into its debugLabel. None of this
 // state is persisted: a restart starts from the defaults.
-import { atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
+import { deviceStore } from '@/platform/deviceStore';
 import { ApiService } from '@/services/api';
 import type { HospitalRecord } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
+
+import {
+  defaultAppointmentChoice,
+  defaultDoctorSearch,
+  runDoctorQuery,
+  type AppointmentChoice,
+  type DoctorListValue,
+  type DoctorQueryDeps,
+  type DoctorSearch,
+  type SearchBoxText,
+} from './doctorSearch';
 
 export function atomWithKey<T>(key: string, value: T) {
   const a = atom<T>(value);
@@ -75,14 +87,76 @@ export type Loadable<T> =
   { state: 'loading' } | { state: 'hasData'; data: T } | { state: 'hasError'; error: unknown };
 
 /** `hospitalListState` as a loadable (still loading, or its value): reading it never suspends. */
-export const hospitalListLoadable = unwrap(
-  atom(async (get): Promise<Loadable<HospitalRecord[]>> => {
-    try {
-      return { state: 'hasData', data: await get(hospitalListState) };
-    } catch (error) {
-      return { state: 'hasError', error };
-    }
-  }),
-  (): Loadable<HospitalRecord[]> => ({ state: 'loading' }),
-);
+export const hospitalListLoadable = loadableOf(hospitalListState);
 hospitalListLoadable.debugLabel = 'hospitalListLoadable';
+
+/**
+ * An atom whose every write is a merge: the writer names its fields and the others keep what
+ * they hold at the moment of the write, even when the writer acts on a value it read earlier.
+ */
+export function atomWithMergeKey<T extends object>(key: string, value: T) {
+  const base = atom<T>(value);
+  const merged = atom(
+    (get) => get(base),
+    (get, set, fields: Partial<T>) => set(base, { ...get(base), ...fields }),
+  );
+  merged.debugLabel = key;
+  return merged;
+}
+
+/** The criteria of the doctor search; sign-out writes the whole default back. */
+export const doctorState = atomWithMergeKey<DoctorSearch>('doctorState', defaultDoctorSearch());
+
+/** The search box's text, ahead of the criteria's `search` by the box's wait. */
+export const searchDoctorState = atomWithMergeKey<SearchBoxText>('searchDoctorState', {
+  text: '',
+});
+
+/** The day and slot chosen on the doctor detail. */
+export const appointmentState = atomWithMergeKey<AppointmentChoice>(
+  'appointmentState',
+  defaultAppointmentChoice(),
+);
+
+/**
+ * The listed doctors of the current criteria, worked out again whenever the criteria, the active
+ * profile or the app's hospitals change. Only the answer for the current inputs is shown: a
+ * newer read replaces the pending one, whose answer is then ignored.
+ */
+export function doctorListAtom(deps: DoctorQueryDeps) {
+  const list = atom<Promise<DoctorListValue>>(async (get) =>
+    runDoctorQuery(deps, {
+      search: get(doctorState),
+      patientHospitals: get(profileState).userProfile.hospitals,
+      appHospitals: get(hospitalByAppState).data,
+    }).catch((failure: unknown) => {
+      console.log('doctorListState error : ', failure);
+      throw failure;
+    }),
+  );
+  list.debugLabel = 'doctorListState';
+  return list;
+}
+
+export const doctorListState = doctorListAtom({ api: ApiService, store: deviceStore });
+
+/**
+ * An asynchronous atom as a loadable (still loading, or its outcome): reading it never
+ * suspends, and only the outcome of its current value is shown.
+ */
+export function loadableOf<T>(source: Atom<Promise<T>>) {
+  return unwrap(
+    atom(async (get): Promise<Loadable<T>> => {
+      try {
+        return { state: 'hasData', data: await get(source) };
+      } catch (error) {
+        return { state: 'hasError', error };
+      }
+    }),
+    (): Loadable<T> => ({ state: 'loading' }),
+  );
+}
+
+/** `doctorListState` as a loadable: the search screens read the list through it. */
+export const doctorListLoadable = loadableOf(doctorListState);
+doctorListLoadable.debugLabel = 'doctorListLoadable';

@@ -2,9 +2,13 @@
 // and components take their colours from here, so a colour changes in one place.
 import {
   captionTextColor,
+  cardMutedTextColor,
+  cardShadowColor,
   darkTextColor,
   destructiveColor,
   disabledColor,
+  doctorAvailableColor,
+  doctorBusyColor,
   facebookColor,
   faintTextColor,
   fieldBorderColor,
@@ -12,8 +16,10 @@ import {
   lineColor,
   mainColor,
   mutedTextColor,
+  notFoundColor,
   pageDotColor,
   paleTextColor,
+  placeholderLineColor,
   textPrimary,
   textWhite,
 } from './AppStyles';
@@ -51,6 +57,18 @@ export const colors = {
   pageDot: pageDotColor,
   /** The brand colour of the Facebook account row. */
   facebook: facebookColor,
+  /** The status dot of a doctor who can be reached (online and offline alike). */
+  statusAvailable: doctorAvailableColor,
+  /** The status dot of a busy doctor. */
+  statusBusy: doctorBusyColor,
+  /** Frame and text of a search that found nothing. */
+  notFound: notFoundColor,
+  /** The grey lines of a card whose body is not shown yet. */
+  placeholderLine: placeholderLineColor,
+  /** Shadows under cards. */
+  shadow: cardShadowColor,
+  /** Secondary lines of a card. */
+  textCardMuted: cardMutedTextColor,
 } as const satisfies Record<string, string>;
 
 /**

@@ -1,7 +1,7 @@
 // Texts of messages this app adds beside the counted sections: the one-time-code safeguards, the
-// date wheel's button, an unlinked account and an unreadable profile at sign-in (those three are
-// fixed texts, the same in both languages). Merged after the sections; none of their keys stands
-// in a section.
+// date wheel's button, the doctor screens' back button, an unlinked account and an unreadable
+// profile at sign-in (those three are fixed texts, the same in both languages). Merged after the
+// sections; none of their keys stands in a section.
 import type { LocaleCode, TranslationTable } from '../types';
 
 export const appTexts = {
@@ -11,6 +11,7 @@ export const appTexts = {
     otp_send_failed_message: 'The code could not be sent. Please try again.',
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
+    doctor_back_button: 'Back',
     'not found profile': 'not found profile',
   },
   th: {
@@ -19,6 +20,7 @@ export const appTexts = {
     otp_send_failed_message: 'ไม่สามารถส่งรหัสได้ กรุณาลองใหม่อีกครั้ง',
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
+    doctor_back_button: 'ย้อนกลับ',
     'not found profile': 'not found profile',
   },
 } satisfies Readonly<Record<LocaleCode, TranslationTable>>;

@@ -134,12 +134,12 @@ describe('addresses and header sets of the first operations', () => {
   });
 
   it('pages with the nextToken of the page before and ends on an empty one', async () => {
-    const first = await ApiService.getDoctorsGeneral({ limit: 10 });
+    const first = await ApiService.getDoctorsGeneral({ limit: 20 });
     expect(sent[0].url).not.toContain('exclusivekey');
-    expect(first.data).toHaveLength(10);
-    const second = await ApiService.getDoctorsGeneral({ limit: 10, exclusivekey: first.nextToken });
+    expect(first.data).toHaveLength(20);
+    const second = await ApiService.getDoctorsGeneral({ limit: 20, exclusivekey: first.nextToken });
     expect(new URL(sent[1].url).searchParams.get('exclusivekey')).toBe(first.nextToken);
-    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 14 });
+    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 32 });
   });
 });
 
