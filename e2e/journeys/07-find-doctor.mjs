@@ -47,14 +47,14 @@ export async function run({ page, baseUrl, shot }) {
     throw new Error('the Doctor tab shows a close button');
   }
   const all = await settledCards(page, (n) => n === 10);
-  await shot('06-1-doctor-tab');
+  await shot('07-1-doctor-tab');
 
   // A Thai name: one query after the box's wait, with the whole text.
   await byTestId(page, 'find-doctor-search').fill('สมชาย');
   await page.waitForTimeout(1700);
   const byName = await settledCards(page);
   if (!byName.every((n) => n.includes('สมชาย'))) throw new Error(`name search: ${byName}`);
-  await shot('06-2-thai-name');
+  await shot('07-2-thai-name');
 
   // Clear the box, then a specialty group from the strip.
   await page.locator('[aria-label="ล้าง"]').click();
@@ -63,7 +63,7 @@ export async function run({ page, baseUrl, shot }) {
   await page.locator('[aria-label="ผิวหนัง"]').first().click();
   const skin = await settledCards(page);
   if (same(skin, all) || skin.length === 0) throw new Error(`group search: ${skin}`);
-  await shot('06-3-specialty');
+  await shot('07-3-specialty');
 
   // The filter: tick one hospital; the list behind changes at once.
   await page.locator('[aria-label="ตัวกรองเพิ่มเติม"]').click();
@@ -77,14 +77,14 @@ export async function run({ page, baseUrl, shot }) {
     undefined,
     { timeout: 5000 },
   );
-  await shot('06-4-filter');
+  await shot('07-4-filter');
   await page.locator('[aria-label="ยืนยัน"]').click();
   await visible(page, 'screen-FindDoctorContainer');
   const skinAtRiverside = await settledCards(page);
   if (same(skinAtRiverside, skin) || skinAtRiverside.length >= skin.length) {
     throw new Error(`hospital filter: ${skinAtRiverside} after ${skin}`);
   }
-  await shot('06-5-filtered');
+  await shot('07-5-filtered');
 
   // A name nobody has: the red "not found" box.
   await byTestId(page, 'find-doctor-search').fill('qqzzxx');
@@ -92,5 +92,5 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'find-doctor-not-found', 10000);
   const text = await byTestId(page, 'find-doctor-not-found').innerText();
   if (!text.includes('ไม่พบแพทย์')) throw new Error(`not-found box reads "${text}"`);
-  await shot('06-6-not-found');
+  await shot('07-6-not-found');
 }
