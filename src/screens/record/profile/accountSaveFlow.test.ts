@@ -202,7 +202,7 @@ describe('Account save', () => {
         },
       },
     };
-    expect((await saveAccount(broken, d)).kind).toBe('unexpected');
+    expect((await saveAccount(broken as unknown as AccountSaveInput, d)).kind).toBe('unexpected');
     expect(d.calls).toEqual([]);
   });
 });
