@@ -35,7 +35,12 @@ export function PickList({
         items={items.map((item) => ({ ...item, key: String(item.value) }))}
         placeholder={{ label: placeholder, value: null }}
         value={chosen ?? null}
-        onValueChange={(value: number | null) => onChoose(value ?? undefined)}
+        onValueChange={(value: number | null) => {
+          // The library also reports the value it is given when its items or value change;
+          // only a choice that differs from the held one is the patient's.
+          const next = value ?? undefined;
+          if (next !== chosen) onChoose(next);
+        }}
         useNativeAndroidPickerStyle={false}
         style={{ ...(style ?? pickerSelectStyles), iconContainer: styles.icon }}
         Icon={Angle}
