@@ -1,7 +1,7 @@
 // The seeded patient opens the Profile tab and the Account screen, edits the first name and adds
 // a drug allergy; an ID number that another patient holds is refused with its message; once the
 // number is cleared the save succeeds, the tab shows the new name and the Account screen shows
-// the saved allergy.
+// the saved allergy, also after a reload of the page.
 import { byTestId, toSignIn, visible } from '../steps.mjs';
 
 export const name = 'profile tab, account editing, duplicate ID refused';
@@ -40,6 +40,7 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'profile-save').click();
   const refused = await dialogText(page);
   if (!/already in use|ถูกใช้|มีผู้ใช้/i.test(refused)) throw new Error(`unexpected message: ${refused}`);
+  await page.waitForTimeout(500);
   await shot('06-3-duplicate-id');
   await byTestId(page, 'dialog-button-0').click();
 
@@ -48,6 +49,7 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'profile-save').click();
   const saved = await dialogText(page);
   if (!/profile has been updated|สำเร็จ|เรียบร้อย/i.test(saved)) throw new Error(`unexpected message: ${saved}`);
+  await page.waitForTimeout(500);
   await shot('06-4-saved');
   await byTestId(page, 'dialog-button-0').click();
 
@@ -62,4 +64,17 @@ export async function run({ page, baseUrl, shot }) {
   const allergy = await byTestId(page, 'drug-allergy-row-1').innerText();
   if (!allergy.includes('Aspirin')) throw new Error(`second allergy shows: ${allergy}`);
   await shot('06-6-account-after-save');
+
+  // A reload reads the profile from the backend again: the changes are there.
+  await page.reload({ waitUntil: 'commit' });
+  await visible(page, 'screen-HomeContainer');
+  await byTestId(page, 'tab-EditProfile').click();
+  await visible(page, 'screen-MyProfileContainer');
+  const reloaded = await byTestId(page, 'profile-open-account').innerText();
+  if (!reloaded.includes('Somsak Sandbox')) throw new Error(`after reload: ${reloaded}`);
+  await byTestId(page, 'profile-open-account').click();
+  await visible(page, 'drug-allergy-row-1');
+  const kept = await byTestId(page, 'drug-allergy-row-1').innerText();
+  if (!kept.includes('Aspirin')) throw new Error(`after reload the allergy shows: ${kept}`);
+  await shot('06-7-account-after-reload');
 }
