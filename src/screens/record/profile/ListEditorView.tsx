@@ -49,11 +49,11 @@ export function ListEditorView({
               placeholder={texts.placeholder}
               value={entry}
               onChangeText={(text) => onList(replaceAt(list, p, text))}
-              style={styles.input}
+              style={formStyles.input}
               testID={`${testID}-input-${p}`}
             />
             {texts.cannotBlank && entry === '' ? (
-              <Text style={styles.error} testID={`${testID}-error-${p}`}>
+              <Text style={formStyles.error} testID={`${testID}-error-${p}`}>
                 {texts.cannotBlank}
               </Text>
             ) : null}
@@ -90,7 +90,7 @@ export function ListEditorView({
             placeholder={texts.placeholder}
             value={entry}
             onChangeText={(text) => onAdd(replaceAt(add, a, text))}
-            style={styles.input}
+            style={formStyles.input}
             testID={`${testID}-add-${a}`}
           />
         </View>
@@ -112,14 +112,6 @@ export function ListEditorView({
 const styles = StyleSheet.create({
   label: { ...baseTextNew(16), color: mainColor, marginBottom: 4 },
   entry: { marginVertical: 4 },
-  input: {
-    ...baseTextNew(16),
-    color: mainColor,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    paddingVertical: 6,
-  },
-  error: { ...baseTextNew(12), color: colors.danger, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   text: { ...baseTextNew(16), color: mainColor, flex: 1, marginLeft: 8 },
   mark: { paddingHorizontal: 8 },

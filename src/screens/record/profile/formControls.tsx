@@ -43,11 +43,11 @@ export function FormField({
         onChangeText={onChangeText}
         editable={!disabled}
         maxLength={maxLength}
-        style={[styles.input, disabled && styles.disabled]}
+        style={[formStyles.input, disabled && styles.disabled]}
         testID={testID}
       />
       {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
+        <Text style={formStyles.error} testID={`${testID}-error`}>
           {error}
         </Text>
       ) : null}
@@ -70,7 +70,7 @@ export function ReadOnlyField({
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       {children ?? (
-        <Text style={[styles.input, styles.readOnly]} testID={testID}>
+        <Text style={[formStyles.input, styles.readOnly]} testID={testID}>
           {value}
         </Text>
       )}
@@ -124,12 +124,6 @@ export const formStyles = StyleSheet.create({
     marginTop: 8,
   },
   outlineButtonText: { ...baseTextNew(14), color: mainColor, marginLeft: 6 },
-});
-
-const styles = StyleSheet.create({
-  groupTitle: { ...baseTextNew(20), color: mainColor, marginBottom: 8 },
-  field: { marginVertical: 6 },
-  label: { ...baseTextNew(16), color: mainColor },
   input: {
     ...baseTextNew(16),
     color: mainColor,
@@ -137,9 +131,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     paddingVertical: 6,
   },
+  error: { ...baseTextNew(12), color: colors.danger, marginTop: 2 },
+});
+
+const styles = StyleSheet.create({
+  groupTitle: { ...baseTextNew(20), color: mainColor, marginBottom: 8 },
+  field: { marginVertical: 6 },
+  label: { ...baseTextNew(16), color: mainColor },
   disabled: { color: colors.textDisabled },
   readOnly: { minHeight: 32 },
-  error: { ...baseTextNew(12), color: colors.danger, marginTop: 2 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
   radioMark: {
     width: 18,
