@@ -48,7 +48,8 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'profile-passport').fill('');
   await byTestId(page, 'profile-save').click();
   const saved = await dialogText(page);
-  if (!/profile has been updated|สำเร็จ|เรียบร้อย/i.test(saved)) throw new Error(`unexpected message: ${saved}`);
+  if (!/profile has been updated|สำเร็จ|เรียบร้อย/i.test(saved))
+    throw new Error(`unexpected message: ${saved}`);
   await page.waitForTimeout(500);
   await shot('06-4-saved');
   await byTestId(page, 'dialog-button-0').click();
