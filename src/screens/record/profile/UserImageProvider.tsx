@@ -3,28 +3,22 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { lazyAsyncService } from '@/platform/lazyService';
 import { profileState } from '@/state/atoms';
 
+import { photoService, type PhotoService } from './photoService';
 import { UserImageContext, type UserImageContextValue } from './UserImageContext';
 import { userImageReducer } from './userImageReducer';
-
-type PhotoPicker = Pick<typeof import('@/services/ImageService').ImageService, 'onImagePicker'>;
-
-const livePicker = lazyAsyncService<PhotoPicker>(() =>
-  import('@/services/ImageService').then((m) => m.ImageService),
-);
 
 const imageText = (image: unknown): string | null | undefined =>
   typeof image === 'string' || image === null ? image : undefined;
 
 export function UserImageProvider({
   children,
-  picker = livePicker,
+  picker = photoService,
 }: {
   children?: ReactNode;
   /** The photo picker (tests pass their own). */
-  picker?: PhotoPicker;
+  picker?: Pick<PhotoService, 'onImagePicker'>;
 }) {
   const profileImage = imageText(useAtomValue(profileState).userProfile.image);
   const [state, dispatch] = useReducer(userImageReducer, {

@@ -10,13 +10,13 @@ import { useLocale } from '@/i18n/useLocale';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
 import { publicFileUrl } from '@/services/cloud';
-import { ImageService } from '@/services/ImageService';
 import { profileState } from '@/state/atoms';
 import { LoadingContext } from '@/state/LoadingProvider';
 
 import { isActingForMember } from './acting';
 import { saveAccount, type AccountSaveDeps, type AccountSaveOutcome } from './accountSaveFlow';
 import { DiseaseContext } from './DiseaseProvider';
+import { photoService, type PhotoService } from './photoService';
 import { DrugAllergyContext } from './DrugAllergyProvider';
 import { UserFormContext } from './UserFormContext';
 import { UserImageContext } from './UserImageContext';
@@ -26,10 +26,7 @@ export type EditProfileApi = Pick<
   ApiServiceType,
   'searchPatient' | 'updateMyProfile' | 'updateFamilyProfile'
 >;
-export type EditProfileStorage = Pick<
-  typeof ImageService,
-  'blobUploadImage' | 'blobUploadProtected'
->;
+export type EditProfileStorage = Pick<PhotoService, 'blobUploadImage' | 'blobUploadProtected'>;
 
 export interface EditProfileOptions {
   navigation: { goBack(): void };
@@ -47,7 +44,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function useEditProfile({
   navigation,
   api = ApiService,
-  storage = ImageService,
+  storage = photoService,
   cachedPath = getPathImageOld,
 }: EditProfileOptions) {
   const { t } = useLocale();
