@@ -22,6 +22,13 @@ const OWN: PatientProfile = {
   drugAllergyHistory: ['Penicillin'],
 };
 
+const storage = {
+  blobUploadImage: jest.fn((_uri: string) => Promise.resolve({ key: 'k-photo.jpg' })),
+  blobUploadProtected: jest.fn((_uri: string) =>
+    Promise.resolve({ bucket: 'b', key: 'k2', level: 'protected' as const, id: 'i' }),
+  ),
+};
+
 function open(profile: PatientProfile = OWN, subProfile: PatientProfile = {}) {
   const api = {
     searchPatient: jest.fn(() => Promise.resolve({ data: [] as PatientProfile[] })),
@@ -33,8 +40,8 @@ function open(profile: PatientProfile = OWN, subProfile: PatientProfile = {}) {
     <EditProfileContainer
       navigation={navigation}
       api={api as never}
-      storage={{ blobUploadImage: jest.fn(), blobUploadProtected: jest.fn() }}
-      cachedPath={() => Promise.resolve(undefined)}
+      storage={storage}
+      cachedPath={() => Promise.resolve('file:///cache/photo.jpg')}
     />
   );
   const rendered = renderWithSections(screenElement, profile, subProfile);
@@ -153,5 +160,23 @@ describe('Account screen', () => {
     expect(api.updateFamilyProfile).toHaveBeenCalledWith(expect.any(Object), 'P2');
     expect(api.updateMyProfile).not.toHaveBeenCalled();
     expect(atoms.get(profileState).subProfile).toEqual(OWN);
+  });
+
+  it('keeps a picked photo while the screen is away, then uploads it on save', async () => {
+    const { rerender, screenElement, picker, atoms } = open();
+    picker.onImagePicker.mockImplementation((callback: (image: { uri: string }) => void) => {
+      callback({ uri: 'file:///picked.jpg' });
+      return Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId('user-image-edit'));
+    rerender(<></>);
+    rerender(screenElement);
+    expect(screen.getByTestId('user-image').props.source).toEqual({ uri: 'file:///picked.jpg' });
+    await save();
+    expect(storage.blobUploadImage).toHaveBeenCalledWith('file:///picked.jpg');
+    expect(atoms.get(profileState).userProfile).toMatchObject({
+      image: 'file:///cache/photo.jpg',
+      imageNew: { key: 'k2', level: 'protected' },
+    });
   });
 });

@@ -22,7 +22,9 @@ export function renderWithSections(
   const atoms = createStore();
   atoms.set(profileState, { ...atoms.get(profileState), userProfile, subProfile });
   const setLoadingVisible = jest.fn();
-  const picker = { onImagePicker: jest.fn(() => Promise.resolve()) };
+  const picker = {
+    onImagePicker: jest.fn((_callback: (image: { uri: string }) => void) => Promise.resolve()),
+  };
   const tree = (child: ReactNode) => (
     <AtomProvider store={atoms}>
       <LocaleContext.Provider value={testLocale()}>
