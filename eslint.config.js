@@ -15,6 +15,66 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/output/*', '.expo/*', 'coverage/*'],
   },
   {
+    // Layer boundaries: no import cycles; only the composition root (src/app) and tests reach the
+    // sandbox; the helper library and the reference data are leaves.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './sandbox',
+              except: [],
+              message: 'Only the composition root in src/app reaches the sandbox.',
+            },
+            {
+              target: './src/helpers',
+              from: './src',
+              except: ['./helpers', './data', './config', './styles'],
+              message:
+                'Helpers import only helpers, reference data, style constants and the build configuration.',
+            },
+            {
+              target: './src/data',
+              from: './src',
+              except: ['./data'],
+              message: 'Reference data imports only reference data.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The composition root installs the sandbox or the live adapters.
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // Views only lay out what they are handed: data comes through their container's hook.
+    files: ['src/**/*View.tsx', 'src/**/*Screen.tsx', 'src/**/*Component.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/services', '@/services/*', '@/store', '@/store/*', '@/state/atoms'],
+              message:
+                'A view gets its data by props: reach services, store and atoms from its hook.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Texts and text inputs come from the kit, which keeps font scaling off and the app's face.
     // (The TypeScript variant of the rule, so that import boundaries can use the core one.)
     files: [

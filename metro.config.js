@@ -1,4 +1,4 @@
-// Metro: Expo's defaults, with one change to the web bundle's start-up.
+// Metro: Expo's defaults, with two changes to what the bundle resolves.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,8 +7,12 @@ const upstream = config.resolver.resolveRequest;
 // The sandbox answers only REST requests: msw's GraphQL support (and with it the whole graphql
 // library, which the bundler would otherwise move into the chunk every page loads at start)
 // resolves to an empty module.
+// Live builds carry no sandbox: whatever names it resolves to an empty module.
+const live = process.env.EXPO_PUBLIC_BACKEND === 'live';
+
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'graphql' && context.originModulePath.includes('/node_modules/msw/')
+  (moduleName === 'graphql' && context.originModulePath.includes('/node_modules/msw/')) ||
+  (live && moduleName.startsWith('@sandbox/'))
     ? { type: 'empty' }
     : (upstream ?? context.resolveRequest)(context, moduleName, platform);
 

@@ -1,7 +1,7 @@
 // Answers requests from the sandbox's msw handlers without a network; unknown requests get a 404.
 import { getResponse } from 'msw';
 
-import type { Transport } from '@/services/transport';
+import type { Transport } from '@/platform/transport';
 
 import { handlers } from './handlers';
 import { restoreKeptProfiles } from './keptProfiles';

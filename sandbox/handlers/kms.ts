@@ -1,6 +1,6 @@
 // The backend's encryption service "/kms" in the sandbox: a reversible stand-in (no secrecy),
 // so that sealed payment requests and launch-link keys can be opened again.
-import { endpoint, json } from './frame';
+import { endpoint, json, recordBody } from './frame';
 
 const PREFIX = 'kms1.';
 
@@ -17,7 +17,7 @@ export function sandboxOpen(text: string): unknown {
 
 export const kmsHandlers = [
   endpoint('apiRoute', 'post', '/kms', 'system', async ({ request }) => {
-    const { type, data } = (await request.json()) as { type?: string; data?: unknown };
+    const { type, data } = await recordBody(request, { required: true });
     if (type === 'encrypt') return json({ data: sandboxSeal(data) });
     if (type === 'decrypt' && typeof data === 'string') {
       try {

@@ -2,7 +2,7 @@
 // prices and presence. D0000001 to D0000003 are the doctors the realtime sandbox knows.
 import { app_id } from '@/config/AppConfig';
 
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
 import { seedHospitals } from './doctorsHospitals';
 
 type Day = 'Mon' | 'Tue' | 'Wed' | 'Thur' | 'Fri' | 'Sat' | 'Sun';

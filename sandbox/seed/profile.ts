@@ -2,7 +2,7 @@
 // account linked to a social sign-in. Codes, numbers and names are obviously fake.
 import { app_id } from '@/config/AppConfig';
 
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
 import { profileEditingPatients } from './profileEditing';
 
 /** Accounts of the identity pool (password sign-in); user names are the profiles' phones. */

@@ -1,6 +1,6 @@
 // A patient whose citizen-ID number is valid, so that the Account screen's duplicate-ID search
 // has someone to find. Codes, numbers and names are obviously fake.
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
 
 export const profileEditingPatients: SandboxRecord[] = [
   {

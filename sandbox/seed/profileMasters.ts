@@ -2,7 +2,7 @@
 import { app_id, dev_app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
 
 const inApp = [{ value: app_id }, { value: dev_app_id }];
 const label = (th: string, en: string) => ({ th: { label: th }, en: { label: en } });

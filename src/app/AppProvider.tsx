@@ -16,7 +16,7 @@ import type { RootState } from '@/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { buildLinking, RootNavigator } from './navigation/AppNavigator';
 import { preloadDeferredScreens } from './navigation/screens';
-import { ScreenPropsContext, type ScreenProps } from './navigation/screenProps';
+import { ScreenPropsContext, type ScreenProperties } from './navigation/screenProps';
 import { registerForPushNotifications } from './pushRegistration';
 import { whenIdle } from './whenIdle';
 
@@ -36,7 +36,7 @@ function AppProviderView({ booking }: Props) {
 
   const incompleteBadgeCount =
     booking.totalIncompleteBadgeCount + booking.totalIncompleteHospitalBadgeCount;
-  const screenProps = useMemo<ScreenProps>(
+  const screenProps = useMemo<ScreenProperties>(
     () => ({ t, setLocale, localeState, setLangModalVisible: setVisible, incompleteBadgeCount }),
     [t, setLocale, localeState, setVisible, incompleteBadgeCount],
   );

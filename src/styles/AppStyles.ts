@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { percentWidth, point } from '@/helpers/SharedUtils';
+import { readStatusBarHeight } from '@/helpers/statusBar';
 
 import { responsiveFontSize, usableHeight } from './responsiveFont';
-import { readStatusBarHeight } from './statusBar';
 
 const isIOS = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
@@ -440,3 +440,7 @@ export const paymentIcon: Readonly<Partial<Record<string, ImageSourcePropType>>>
     return require('../assets/images/payment_icon/scbeasy.png') as ImageSourcePropType;
   },
 });
+
+/** Health screens: a known measurement's figure and the thin grey lines under cards and headings. */
+export const healthValueColor = '#000';
+export const healthLineColor = '#e0e0e0';

@@ -5,10 +5,12 @@ import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
 import { Text } from '@/components/kit';
 import { app_name } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { ApiService } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
 import { fbAccessToken, fbLogin, getInfoFromToken, type SocialProfile } from '@/services/social';
@@ -44,8 +46,8 @@ async function linkFacebook(): Promise<string | null> {
 }
 
 export interface AccountConnectProps {
-  navigation: { goBack(): void };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'AccountConnect'>, 'goBack'>;
+  t: Translate;
 }
 
 export function AccountConnect({ navigation, t }: AccountConnectProps) {

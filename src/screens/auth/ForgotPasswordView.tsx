@@ -4,13 +4,14 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/kit';
-import { Layout } from '@/components/Layout';
+import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import {
   PasswordInputText,
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -18,8 +19,8 @@ import { AccountPhoneField } from './AccountPhoneField';
 import { authFormStyles } from './authFormStyles';
 
 export interface ForgotPasswordViewProps {
-  t(key: string): string;
-  navigation: { goBack(): void };
+  t: Translate;
+  navigation: LayoutNavigation;
   loading: boolean;
   showResetPassword: boolean;
   mobilePhone: string;

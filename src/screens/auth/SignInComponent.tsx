@@ -21,6 +21,7 @@ import {
   type PhoneNumberInputHandle,
 } from '@/components/phone';
 import type { SocialSignIn } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -28,7 +29,7 @@ import { AccountPhoneField } from './AccountPhoneField';
 import { authFormStyles } from './authFormStyles';
 
 export interface SignInComponentProps {
-  t(key: string): string;
+  t: Translate;
   locale: string;
   version: string;
   withBackground: boolean;

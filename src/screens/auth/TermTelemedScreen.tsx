@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { Text } from '@/components/kit';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 import { baseTextNew } from '@/styles/AppStyles';
 
 import { ActionButton } from './signup/controls';
 
 export interface TermTelemedScreenProps {
-  t(key: string): string;
+  t: Translate;
   navigation: LayoutNavigation;
   uri: string;
   showButton: boolean;

@@ -5,12 +5,13 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { Text } from '@/components/kit';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 import { ActionButton } from '@/screens/auth/signup/controls';
 import { baseTextBoldNew, baseTextNew, mainColor, secondaryColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
-type T = (key: string) => string;
+type T = Translate;
 type Answer = (value: boolean) => void;
 
 function TitleBand({ title }: { title: string }) {

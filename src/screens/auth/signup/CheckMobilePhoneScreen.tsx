@@ -9,6 +9,7 @@ import {
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -16,7 +17,7 @@ import { ActionButton } from './controls';
 import { acceptsNumberChange, type SignUpState } from './signUpRules';
 
 export interface CheckMobilePhoneScreenProps {
-  t(key: string): string;
+  t: Translate;
   mobilePhone: string;
   onStateChange<K extends keyof SignUpState>(field: K, value: SignUpState[K]): void;
   onCountry(country: CountryDialCode): void;

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomDateInput } from '@/components/dateWheel';
 import { Text, TextInput } from '@/components/kit';
 import { PasswordInputText } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -13,7 +14,7 @@ import { ActionButton, RadioBox, TickBox } from './controls';
 import type { SignUpState } from './signUpRules';
 
 export interface InputProfileProps {
-  t(key: string): string;
+  t: Translate;
   locale: string;
   state: SignUpState;
   onStateChange<K extends keyof SignUpState>(field: K, value: SignUpState[K]): void;

@@ -9,13 +9,14 @@ import { Images } from '@/assets/images';
 import { FontAwesomeIcon } from '@/components/icons';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Text } from '@/components/kit';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor, signUpBgGradientColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import type { WizardStep } from './signUpRules';
 
 export interface SignUpNewScreenProps {
-  t(key: string): string;
+  t: Translate;
   opening: boolean;
   loading: boolean;
   currentPosition: WizardStep;
@@ -29,7 +30,7 @@ export interface SignUpNewScreenProps {
 
 const STEP_LABELS = ['signUp_1_step_label', 'signUp_2_step_label', 'signUp_3_step_label'] as const;
 
-function StepIndicator({ t, current }: { t(key: string): string; current: WizardStep }) {
+function StepIndicator({ t, current }: { t: Translate; current: WizardStep }) {
   return (
     <View style={styles.steps} testID="signup-steps">
       {STEP_LABELS.map((key, index) => (

@@ -6,11 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text, TextInput } from '@/components/kit';
 import { OtpCodeInput } from '@/components/otp';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 export interface VerificationScreenProps {
-  t(key: string): string;
+  t: Translate;
   reference: string;
   countryCode: string;
   mobilePhone: string;
@@ -22,13 +23,7 @@ export interface VerificationScreenProps {
   onSendMailOtp(address: string): void;
 }
 
-export function SendEmailOtp({
-  t,
-  onSend,
-}: {
-  t(key: string): string;
-  onSend(address: string): void;
-}) {
+export function SendEmailOtp({ t, onSend }: { t: Translate; onSend(address: string): void }) {
   const [address, setAddress] = useState('');
   return (
     <View style={styles.mailRow}>

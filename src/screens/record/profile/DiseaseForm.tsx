@@ -1,8 +1,8 @@
 // The underlying-disease editor of the Account screen.
 import { DiseaseContext } from './DiseaseProvider';
-import { ListEditorForm } from './ListEditorForm';
+import { ListEditorForm, type ListEditorKeys } from './ListEditorForm';
 
-const keys = {
+const keys: ListEditorKeys = {
   title: 'profile_Congenital_title',
   label: 'profile_CongenitalTextInput',
   placeholder: 'profile_CongenitalTextInput_placeholder',

@@ -1,9 +1,9 @@
 // The drug-allergy editor of the Account screen; an empty entry shows no error line (the save
 // still refuses it).
 import { DrugAllergyContext } from './DrugAllergyProvider';
-import { ListEditorForm } from './ListEditorForm';
+import { ListEditorForm, type ListEditorKeys } from './ListEditorForm';
 
-const keys = {
+const keys: ListEditorKeys = {
   title: 'profile_DrugAllergy_title',
   label: 'profile_DrugAllergy_title',
   placeholder: 'profile_DrugAllergyHistory_placeholder',

@@ -3,9 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlertService } from '@/services/AlertService';
 import type { PatientProfile } from '@/services/api/profile';
 import { profileState } from '@/state/atoms';
+import { renderWithSections } from '@kits/profileKit';
 
 import { EditProfileContainer } from './EditProfileContainer';
-import { renderWithSections } from './profileTestKit';
+import type { EditProfileApi } from './useEditProfile';
+
+type Answer<K extends keyof EditProfileApi> = ReturnType<EditProfileApi[K]>;
+type Args<K extends keyof EditProfileApi> = Parameters<EditProfileApi[K]>;
 
 jest.mock('@/services/AlertService', () => ({ AlertService: { alert: jest.fn() } }));
 const alert = AlertService.alert as jest.Mock;
@@ -31,15 +35,21 @@ const storage = {
 
 function open(profile: PatientProfile = OWN, subProfile: PatientProfile = {}) {
   const api = {
-    searchPatient: jest.fn(() => Promise.resolve({ data: [] as PatientProfile[] })),
-    updateMyProfile: jest.fn((_record: Partial<PatientProfile>) => Promise.resolve({})),
-    updateFamilyProfile: jest.fn(() => Promise.resolve({})),
-  };
+    searchPatient: jest.fn<Answer<'searchPatient'>, Args<'searchPatient'>>(() =>
+      Promise.resolve({ data: [] }),
+    ),
+    updateMyProfile: jest.fn<Answer<'updateMyProfile'>, Args<'updateMyProfile'>>(() =>
+      Promise.resolve({}),
+    ),
+    updateFamilyProfile: jest.fn<Answer<'updateFamilyProfile'>, Args<'updateFamilyProfile'>>(() =>
+      Promise.resolve({}),
+    ),
+  } satisfies EditProfileApi;
   const navigation = { goBack: jest.fn(), push: jest.fn() };
   const screenElement = (
     <EditProfileContainer
       navigation={navigation}
-      api={api as never}
+      api={api}
       storage={storage}
       cachedPath={() => Promise.resolve('file:///cache/photo.jpg')}
     />
@@ -164,11 +174,14 @@ describe('Account screen', () => {
 
   it('keeps a picked photo while the screen is away, then uploads it on save', async () => {
     const { rerender, screenElement, picker, atoms } = open();
-    picker.onImagePicker.mockImplementation((callback: (image: { uri: string }) => void) => {
-      callback({ uri: 'file:///picked.jpg' });
-      return Promise.resolve();
+    picker.pickImage.mockResolvedValue({
+      uri: 'file:///picked.jpg',
+      width: 4,
+      height: 3,
+      cancelled: false,
     });
     fireEvent.press(screen.getByTestId('user-image-edit'));
+    await act(() => jest.runAllTimersAsync());
     rerender(<></>);
     rerender(screenElement);
     expect(screen.getByTestId('user-image').props.source).toEqual({ uri: 'file:///picked.jpg' });

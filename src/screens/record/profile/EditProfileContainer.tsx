@@ -1,4 +1,6 @@
 // The Account screen (route "Account"): edits and saves the active profile.
+import type { AppNavigation } from '@/app/navigation/routeProps';
+
 import { DiseaseForm } from './DiseaseForm';
 import { DrugAllergyForm } from './DrugAllergyForm';
 import { EditProfileView } from './EditProfileView';
@@ -6,7 +8,7 @@ import { useEditProfile, type EditProfileOptions } from './useEditProfile';
 import { UserForm } from './UserForm';
 
 export interface EditProfileContainerProps extends EditProfileOptions {
-  navigation: EditProfileOptions['navigation'] & { push(route: 'SettingMobilePhone'): void };
+  navigation: Pick<AppNavigation<'Account'>, 'goBack' | 'push'>;
 }
 
 export function EditProfileContainer(props: EditProfileContainerProps) {

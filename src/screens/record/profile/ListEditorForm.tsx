@@ -1,6 +1,7 @@
 // A list editor bound to its root-held section.
 import type { Context } from 'react';
 
+import type { TextKey } from '@/i18n/textKeys';
 import { useLocale } from '@/i18n/useLocale';
 
 import type { ListEditorContextValue, ListField } from './listEditor';
@@ -8,10 +9,10 @@ import { ListEditorView } from './ListEditorView';
 import { useSection } from './useProfileSection';
 
 export interface ListEditorKeys {
-  title: string;
-  label: string;
-  placeholder: string;
-  addButton: string;
+  title: TextKey;
+  label: TextKey;
+  placeholder: TextKey;
+  addButton: TextKey;
   /** Whether an empty entry of the list shows "cannot_blank" under it. */
   showBlankError: boolean;
 }

@@ -1,5 +1,5 @@
 // The profile tab's root screen (route "EditProfile").
-import type { ScreenProps } from '@/app/navigation/screenProps';
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
 import { useMyProfile, type MyProfileNavigation } from './useMyProfile';
 import { MyProfileView } from './MyProfileView';
@@ -7,12 +7,13 @@ import { MyProfileView } from './MyProfileView';
 export function MyProfileContainer({
   navigation,
   t,
-}: { navigation: MyProfileNavigation } & Pick<ScreenProps, 't'>) {
+}: { navigation: MyProfileNavigation } & Pick<ScreenProps<'EditProfile'>, 't'>) {
   const view = useMyProfile(navigation, t);
   return (
     <MyProfileView
       t={t}
-      profile={view.profile}
+      name={view.name}
+      image={view.image}
       acting={view.acting}
       shortcuts={view.shortcuts}
       menu={view.menu}

@@ -5,7 +5,7 @@ import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import { Layout } from '@/components/Layout';
 import { MenuButton } from '@/components/MenuButton';
-import type { PatientProfile } from '@/services/api/profile';
+import type { Translate } from '@/i18n/textKeys';
 import { baseText, baseTextNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -13,8 +13,11 @@ import { Avatar } from './Avatar';
 import type { MenuEntry } from './myProfileRules';
 
 export interface MyProfileViewProps {
-  t(key: string): string;
-  profile: PatientProfile;
+  t: Translate;
+  /** The active profile's first and last name, as held. */
+  name: string;
+  /** The active profile's picture address, as held. */
+  image: unknown;
   acting: boolean;
   shortcuts: readonly MenuEntry[];
   menu: readonly MenuEntry[];
@@ -23,11 +26,10 @@ export interface MyProfileViewProps {
   onBackToMain(): void;
 }
 
-type IconName = Parameters<typeof FontAwesomeIcon>[0]['name'];
-
 export function MyProfileView({
   t,
-  profile,
+  name,
+  image,
   acting,
   shortcuts,
   menu,
@@ -35,12 +37,11 @@ export function MyProfileView({
   onOpen,
   onBackToMain,
 }: MyProfileViewProps) {
-  const name = `${String(profile.firstName ?? '')} ${String(profile.lastName ?? '')}`;
   return (
     <View style={styles.screen} testID="screen-MyProfileContainer">
       <Layout title={t('profile_Title')} canGoBack={false} navTitleStyles={styles.title}>
         <View style={styles.header}>
-          <Avatar image={profile.image} size={64} testID="profile-avatar" />
+          <Avatar image={image} size={64} testID="profile-avatar" />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('view_profile')}
@@ -66,14 +67,14 @@ export function MyProfileView({
         <View style={styles.shortcuts}>
           {shortcuts.map((entry) => (
             <Pressable
-              key={entry.route}
+              key={entry.target[0]}
               accessibilityRole="button"
               accessibilityLabel={t(entry.label)}
               onPress={() => onOpen(entry)}
               style={styles.shortcut}
-              testID={`profile-shortcut-${entry.route}`}
+              testID={`profile-shortcut-${entry.target[0]}`}
             >
-              <FontAwesomeIcon name={entry.icon as IconName} size={26} color={mainColor} />
+              <FontAwesomeIcon name={entry.icon} size={26} color={mainColor} />
               <Text style={styles.shortcutLabel} numberOfLines={2}>
                 {t(entry.label)}
               </Text>
@@ -85,9 +86,7 @@ export function MyProfileView({
             <MenuButton
               key={index}
               menu={{
-                icon: () => (
-                  <FontAwesomeIcon name={entry.icon as IconName} size={24} color={mainColor} />
-                ),
+                icon: () => <FontAwesomeIcon name={entry.icon} size={24} color={mainColor} />,
                 label: t(entry.label),
                 goTo: () => onOpen(entry),
               }}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithSections } from '@kits/profileKit';
+
 import { DiseaseForm } from './DiseaseForm';
-import { renderWithSections } from './profileTestKit';
 import { UserForm } from './UserForm';
 
 const navigation = { push: jest.fn() };
@@ -51,11 +52,14 @@ describe('user form', () => {
   it('refuses the picker while acting for a member and opens it otherwise', async () => {
     const own = await openForm({}, 'kvr');
     fireEvent.press(screen.getByTestId('user-image-edit'));
-    expect(own.picker.onImagePicker).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(own.picker.pickImage).toHaveBeenCalledTimes(1);
     own.view.unmount();
     const member = await openForm({ patCode: 'P2' }, 'kvr', { patCode: 'P1' });
     fireEvent.press(screen.getByTestId('user-image-edit'));
-    expect(member.picker.onImagePicker).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(member.picker.requestLibraryPermission).not.toHaveBeenCalled();
+    expect(member.picker.pickImage).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { kycEnable } from '@/config/AppConfig';
 import { useLocale } from '@/i18n/useLocale';
 import { profileState } from '@/state/atoms';
@@ -15,7 +16,7 @@ import { UserImage } from './UserImage';
 import { useSection } from './useProfileSection';
 
 export interface UserFormProps {
-  navigation: { push(route: 'SettingMobilePhone'): void };
+  navigation: Pick<AppNavigation<'Account'>, 'push'>;
   /** Reads the stored sign-in provider (tests pass their own). */
   readAuthProvider?: () => Promise<string>;
 }

@@ -5,21 +5,14 @@ import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { profileState } from '@/state/atoms';
 
-import { photoService, type PhotoService } from './photoService';
+import { photoService } from './photoService';
 import { UserImageContext, type UserImageContextValue } from './UserImageContext';
 import { userImageReducer } from './userImageReducer';
 
 const imageText = (image: unknown): string | null | undefined =>
   typeof image === 'string' || image === null ? image : undefined;
 
-export function UserImageProvider({
-  children,
-  picker = photoService,
-}: {
-  children?: ReactNode;
-  /** The photo picker (tests pass their own). */
-  picker?: Pick<PhotoService, 'onImagePicker'>;
-}) {
+export function UserImageProvider({ children }: { children?: ReactNode }) {
   const profileImage = imageText(useAtomValue(profileState).userProfile.image);
   const [state, dispatch] = useReducer(userImageReducer, {
     image: profileImage,
@@ -36,7 +29,7 @@ export function UserImageProvider({
       getValues: () => state,
       chageImage: (uri) => dispatch({ type: 'CHANGE_IMAGE', image: uri }),
       onImagePicker: () => {
-        void picker.onImagePicker(
+        void photoService.onImagePicker(
           (picked) => dispatch({ type: 'CHANGE_IMAGE', image: picked.uri }),
           {
             edit: true,
@@ -46,7 +39,7 @@ export function UserImageProvider({
       },
       cancelChangeImage: () => dispatch({ type: 'CANCEL_CHANGE' }),
     }),
-    [state, picker],
+    [state],
   );
   return <UserImageContext.Provider value={value}>{children}</UserImageContext.Provider>;
 }

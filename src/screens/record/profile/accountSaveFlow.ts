@@ -2,6 +2,7 @@
 // with the same ID number, uploads a newly picked photo, sends the update and gives the profile
 // that the active profile becomes. Each way it can end is one outcome.
 import { CheckIDCardAndPassport } from '@/helpers/identityDocument';
+import { outsideText, type OutsideText } from '@/i18n/textKeys';
 import type { PatientProfile, SearchPatientQuery } from '@/services/api/profile';
 import type { StorageFileRef } from '@/services/S3Service';
 
@@ -41,7 +42,7 @@ export type AccountSaveOutcome =
   | { kind: 'sectionErrors'; message: string }
   | { kind: 'duplicate' }
   | { kind: 'uploadFailed'; description: string }
-  | { kind: 'updateFailed'; errorKey: string | undefined }
+  | { kind: 'updateFailed'; errorKey: OutsideText | undefined }
   | { kind: 'saved'; profile: PatientProfile; photoSaved: boolean }
   | { kind: 'unexpected'; error: unknown };
 
@@ -99,9 +100,10 @@ export async function uploadImage(
   }
 }
 
-const errorKeyOf = (failure: unknown): string | undefined => {
+/** The backend's error text of a failed update, looked up as a text key. */
+const errorKeyOf = (failure: unknown): OutsideText | undefined => {
   const error = (failure as { error?: unknown } | null)?.error;
-  return typeof error === 'string' ? error : undefined;
+  return typeof error === 'string' ? outsideText(error) : undefined;
 };
 
 /**
@@ -113,7 +115,9 @@ export async function updateProfile(
   profile: PatientProfile,
   acting: boolean,
   deps: Pick<AccountSaveDeps, 'updateMyProfile' | 'updateFamilyProfile' | 'cachedPath'>,
-): Promise<{ ok: true; profile: PatientProfile } | { ok: false; errorKey: string | undefined }> {
+): Promise<
+  { ok: true; profile: PatientProfile } | { ok: false; errorKey: OutsideText | undefined }
+> {
   try {
     if (acting) await deps.updateFamilyProfile(record, String(profile.patCode));
     else await deps.updateMyProfile(record);

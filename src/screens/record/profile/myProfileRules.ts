@@ -1,17 +1,36 @@
 // The profile tab's shortcuts and activity menu, and the way back to the user's own profile.
+import type { ComponentProps } from 'react';
+
+import type { StackRouteParams } from '@/app/navigation/routeParams';
+import type { FontAwesomeIcon } from '@/components/icons';
+import type { PatientProfile } from '@/services/api/profile';
+import type { TextKey } from '@/i18n/textKeys';
 import type { ProfileState } from '@/state/atoms';
 
+/** The routes the profile tab's shortcuts and activity menu open. */
+export type MenuRoute =
+  | 'Insurance'
+  | 'Address'
+  | 'MyCoupon'
+  | 'AppointmentList'
+  | 'AppointmentDoctor'
+  | 'SecondOpinionList'
+  | 'Family'
+  | 'LabMedical';
+
+/** A route the menu opens, with that route's parameters. */
+export type MenuTarget = { [R in MenuRoute]: [route: R, params: StackRouteParams[R]] }[MenuRoute];
+
 export interface MenuEntry {
-  icon: string;
-  label: string;
-  route: string;
-  params?: Record<string, unknown>;
+  icon: ComponentProps<typeof FontAwesomeIcon>['name'];
+  label: TextKey;
+  target: MenuTarget;
 }
 
 export const shortcuts: readonly MenuEntry[] = [
-  { icon: 'shield', label: 'myprofile_submenu_insurance', route: 'Insurance' },
-  { icon: 'truck', label: 'myprofile_delivery_address', route: 'Address' },
-  { icon: 'tag', label: 'myprofile_submenu_coupon', route: 'MyCoupon' },
+  { icon: 'shield', label: 'myprofile_submenu_insurance', target: ['Insurance', undefined] },
+  { icon: 'truck', label: 'myprofile_delivery_address', target: ['Address', undefined] },
+  { icon: 'tag', label: 'myprofile_submenu_coupon', target: ['MyCoupon', undefined] },
 ];
 
 export interface MenuSwitches {
@@ -30,26 +49,28 @@ export function activityMenu({
     {
       icon: 'hospital-o',
       label: 'activity_Menu_1',
-      route: 'AppointmentList',
-      params: { title: 'activity_Menu_1' },
+      target: ['AppointmentList', { title: 'activity_Menu_1' }],
       shown: enableHospital,
     },
     {
       icon: 'stethoscope',
       label: 'activity_Menu_2',
-      route: 'AppointmentDoctor',
-      params: { title: 'activity_Menu_2' },
+      target: ['AppointmentDoctor', { title: 'activity_Menu_2' }],
       shown: true,
     },
     {
       icon: 'comments-o',
       label: 'activity_Menu_4',
-      route: 'SecondOpinionList',
-      params: { title: 'activity_Menu_4', isSecondOpinion: true },
+      target: ['SecondOpinionList', { title: 'activity_Menu_4', isSecondOpinion: true }],
       shown: true,
     },
-    { icon: 'users', label: 'activity_Menu_5', route: 'Family', shown: !acting },
-    { icon: 'flask', label: 'activity_Menu_6', route: 'LabMedical', shown: labMedicalResult },
+    { icon: 'users', label: 'activity_Menu_5', target: ['Family', undefined], shown: !acting },
+    {
+      icon: 'flask',
+      label: 'activity_Menu_6',
+      target: ['LabMedical', undefined],
+      shown: labMedicalResult,
+    },
   ];
   return rows.filter((row) => row.shown).map(({ shown: _shown, ...entry }) => entry);
 }
@@ -60,3 +81,7 @@ export const backToOwnProfile = (state: ProfileState): ProfileState => ({
   userProfile: state.subProfile,
   subProfile: {},
 });
+
+/** The name shown for a profile: first and last name as held, "null" texts included. */
+export const profileName = ({ firstName, lastName }: PatientProfile): string =>
+  `${String(firstName ?? '')} ${String(lastName ?? '')}`;

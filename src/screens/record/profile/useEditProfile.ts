@@ -3,13 +3,14 @@
 import { useAtom } from 'jotai';
 import { useContext, useState } from 'react';
 
-import { getPathImageOld } from '@/helpers/pictures';
-import { lineNotify } from '@/helpers/SharedUtils';
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { useSubmit } from '@/hooks';
 import { useLocale } from '@/i18n/useLocale';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
 import { publicFileUrl } from '@/services/cloud';
+import { getPathImageOld } from '@/services/pictures';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { profileState } from '@/state/atoms';
 import { LoadingContext } from '@/state/LoadingProvider';
 
@@ -29,7 +30,7 @@ export type EditProfileApi = Pick<
 export type EditProfileStorage = Pick<PhotoService, 'blobUploadImage' | 'blobUploadProtected'>;
 
 export interface EditProfileOptions {
-  navigation: { goBack(): void };
+  navigation: Pick<AppNavigation<'Account'>, 'goBack'>;
   api?: EditProfileApi;
   storage?: EditProfileStorage;
   cachedPath?: (address: string) => Promise<string | undefined>;
@@ -76,7 +77,10 @@ export function useEditProfile({
   const finish = async (outcome: AccountSaveOutcome): Promise<void> => {
     switch (outcome.kind) {
       case 'invalidId':
-        AlertService.alert({ content: t('invalid_passportnumber'), buttons: [{ text: t('ok') }] });
+        AlertService.alert({
+          content: t('invalid_passportnumber'),
+          buttons: [{ text: t('ok_button') }],
+        });
         return;
       case 'sectionErrors':
         AlertService.alert({ content: outcome.message });
@@ -85,7 +89,7 @@ export function useEditProfile({
         overlay(false);
         AlertService.alert({
           content: t('check_add_family_data_passport'),
-          buttons: [{ text: t('ok') }],
+          buttons: [{ text: t('ok_button') }],
         });
         return;
       case 'uploadFailed':

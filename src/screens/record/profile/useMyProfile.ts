@@ -2,19 +2,24 @@
 // from acting for a family member. Loads nothing.
 import { useAtom } from 'jotai';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { enableHospital, labMedicalResult } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { AlertService } from '@/services/AlertService';
 import { profileState } from '@/state/atoms';
 
 import { isActingForMember } from './acting';
-import { activityMenu, backToOwnProfile, shortcuts, type MenuEntry } from './myProfileRules';
+import {
+  activityMenu,
+  backToOwnProfile,
+  profileName,
+  shortcuts,
+  type MenuEntry,
+} from './myProfileRules';
 
-export interface MyProfileNavigation {
-  push(route: 'Account'): void;
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+export type MyProfileNavigation = Pick<AppNavigation<'EditProfile'>, 'push' | 'navigate'>;
 
-export function useMyProfile(navigation: MyProfileNavigation, t: (key: string) => string) {
+export function useMyProfile(navigation: MyProfileNavigation, t: Translate) {
   const [profiles, setProfiles] = useAtom(profileState);
   const acting = isActingForMember(profiles);
 
@@ -32,12 +37,13 @@ export function useMyProfile(navigation: MyProfileNavigation, t: (key: string) =
     });
 
   return {
-    profile: profiles.userProfile,
+    name: profileName(profiles.userProfile),
+    image: profiles.userProfile.image,
     acting,
     shortcuts,
     menu: activityMenu({ enableHospital, labMedicalResult, acting }),
     openAccount: () => navigation.push('Account'),
-    open: (entry: MenuEntry) => navigation.navigate(entry.route, entry.params),
+    open: (entry: MenuEntry) => navigation.navigate(...entry.target),
     backToMainProfile,
   };
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 import type { LocaleCode } from '@/i18n/types';
 
 import { CustomDateInputField } from './CustomDateInputField';

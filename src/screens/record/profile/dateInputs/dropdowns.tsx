@@ -3,6 +3,7 @@
 import { useMemo, useState, type ComponentProps } from 'react';
 
 import { getConfig } from '@/i18n/calendarNames';
+import type { TextKey } from '@/i18n/textKeys';
 import { useLocale } from '@/i18n/useLocale';
 
 import { dayItems, monthItems, yearInEra, yearItems, type PickItem } from './dateInputRules';
@@ -32,7 +33,7 @@ function Dropdown({
   onValueChange,
   containerStyle,
   style,
-}: DropdownProps & { items: PickItem[]; placeholderKey: string; testID: string }) {
+}: DropdownProps & { items: PickItem[]; placeholderKey: TextKey; testID: string }) {
   const { t } = useLocale();
   const [chosen, , choose] = useHeldChoice(value, onValueChange);
   return (
