@@ -29,3 +29,12 @@ export async function toSignIn(page, baseUrl) {
   await byTestId(page, 'signup-skip').click();
   await visible(page, 'screen-SignIn');
 }
+
+/** The seeded patient's password sign-in from a first run: the home screen. */
+export async function signInAsSeededPatient(page, baseUrl) {
+  await toSignIn(page, baseUrl);
+  await page.locator('[data-testid="signin-phone-number"]').fill('812345678');
+  await page.locator('[data-testid="signin-password"]').fill('Sandbox#2024');
+  await page.locator('[data-testid="signin-submit"]').click();
+  await visible(page, 'screen-HomeContainer');
+}
