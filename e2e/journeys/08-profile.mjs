@@ -19,12 +19,12 @@ export async function run({ page, baseUrl, shot }) {
 
   await byTestId(page, 'tab-EditProfile').click();
   await visible(page, 'screen-MyProfileContainer');
-  await shot('06-1-profile-tab');
+  await shot('08-1-profile-tab');
 
   await byTestId(page, 'profile-open-account').click();
   await visible(page, 'screen-EditProfileContainer');
   await visible(page, 'drug-allergy-row-0');
-  await shot('06-2-account');
+  await shot('08-2-account');
 
   await byTestId(page, 'profile-first-name').fill('Somsak');
   await byTestId(page, 'drug-allergy-add-button').click();
@@ -36,7 +36,7 @@ export async function run({ page, baseUrl, shot }) {
   const refused = await dialogText(page);
   if (!/already in use|ถูกใช้|มีผู้ใช้/i.test(refused)) throw new Error(`unexpected message: ${refused}`);
   await page.waitForTimeout(500);
-  await shot('06-3-duplicate-id');
+  await shot('08-3-duplicate-id');
   await byTestId(page, 'dialog-button-0').click();
 
   // Without the number the save goes through.
@@ -46,20 +46,20 @@ export async function run({ page, baseUrl, shot }) {
   if (!/profile has been updated|สำเร็จ|เรียบร้อย/i.test(saved))
     throw new Error(`unexpected message: ${saved}`);
   await page.waitForTimeout(500);
-  await shot('06-4-saved');
+  await shot('08-4-saved');
   await byTestId(page, 'dialog-button-0').click();
 
   await visible(page, 'screen-MyProfileContainer');
   const header = await byTestId(page, 'profile-open-account').innerText();
   if (!header.includes('Somsak Sandbox')) throw new Error(`header shows: ${header}`);
-  await shot('06-5-profile-tab-after-save');
+  await shot('08-5-profile-tab-after-save');
 
   await byTestId(page, 'profile-open-account').click();
   await visible(page, 'screen-EditProfileContainer');
   await visible(page, 'drug-allergy-row-1');
   const allergy = await byTestId(page, 'drug-allergy-row-1').innerText();
   if (!allergy.includes('Aspirin')) throw new Error(`second allergy shows: ${allergy}`);
-  await shot('06-6-account-after-save');
+  await shot('08-6-account-after-save');
 
   // A reload reads the profile from the backend again: the changes are there.
   await page.reload({ waitUntil: 'commit' });
@@ -72,5 +72,5 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'drug-allergy-row-1');
   const kept = await byTestId(page, 'drug-allergy-row-1').innerText();
   if (!kept.includes('Aspirin')) throw new Error(`after reload the allergy shows: ${kept}`);
-  await shot('06-7-account-after-reload');
+  await shot('08-7-account-after-reload');
 }
