@@ -3,9 +3,11 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
+import { filterByHos } from '@/config/AppConfig';
 import { ApiService } from '@/services/api';
-import type { HospitalRecord } from '@/services/api/doctors';
+import type { DoctorRecord, HospitalRecord } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
+import type { PatientActivity } from '@/services/realtime/records';
 
 export function atomWithKey<T>(key: string, value: T) {
   const a = atom<T>(value);
@@ -86,3 +88,82 @@ export const hospitalListLoadable = unwrap(
   (): Loadable<HospitalRecord[]> => ({ state: 'loading' }),
 );
 hospitalListLoadable.debugLabel = 'hospitalListLoadable';
+
+/** Which step last touched the realtime database, and whether it worked ("online": presence; "referral": the call listener). */
+export interface CheckFirebaseState {
+  status: boolean;
+  way: 'online' | 'referral';
+}
+
+/** The health mark of the realtime connection, shown on the Setting screen. */
+export const checkFirebaseState = atomWithKey<CheckFirebaseState>('checkFirebaseState', {
+  status: false,
+  way: 'online',
+});
+
+/** Why a call was missed: the booking was completed, cancelled or moved, or no reason (""). */
+export type MissedCallReason = 'complete' | 'cancel' | 'next_time' | '';
+
+export interface MisscallState {
+  misscall: boolean;
+  /** The calling doctor; absent when reading the doctor failed. */
+  doctor?: DoctorRecord | Record<string, never>;
+  /** The patient-activity record of the missed call. */
+  firebase: PatientActivity | Record<string, never>;
+  statusCase: MissedCallReason;
+}
+
+/** The missed call that the home pop-up shows. */
+export const misscallState = atomWithKey<MisscallState>('misscallState', {
+  misscall: false,
+  doctor: {},
+  firebase: {},
+  statusCase: '',
+});
+
+export interface FilterHospitalByApp {
+  hosCode: string;
+  /** The hospital pop-up shows while true. */
+  show: boolean;
+}
+
+export const initialFilterHospitalByApp = (): FilterHospitalByApp => ({
+  hosCode: '',
+  show: filterByHos,
+});
+
+/** The hospital chosen on the home screen's pop-up, and whether the pop-up shows. */
+export const filterHospitalByAppState = atomWithKey<FilterHospitalByApp>(
+  'filterHospitalByAppState',
+  initialFilterHospitalByApp(),
+);
+
+/** The doctor-search criteria. */
+export interface DoctorSearchState {
+  from: string;
+  search: string;
+  nextToken: string;
+  defaultCoupon: string;
+  fetch: boolean;
+  groupSpecialty: string[];
+  events: string[];
+  /** Hospital codes the doctor queries send as the hospital filter. */
+  hospitals: string[];
+  selectDoctorBy: string[];
+  eventTagCode: string;
+}
+
+export const initialDoctorSearch = (): DoctorSearchState => ({
+  from: '',
+  search: '',
+  nextToken: '',
+  defaultCoupon: '',
+  fetch: false,
+  groupSpecialty: [],
+  events: [],
+  hospitals: [],
+  selectDoctorBy: ['commercial'],
+  eventTagCode: 'null',
+});
+
+export const doctorState = atomWithKey<DoctorSearchState>('doctorState', initialDoctorSearch());

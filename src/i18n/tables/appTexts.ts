@@ -12,6 +12,9 @@ export const appTexts = {
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
     'not found profile': 'not found profile',
+    home_avatar_label: 'My profile',
+    home_active_call_label: 'Back to the video call',
+    home_booking_info_label: 'Booking details',
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
@@ -20,5 +23,8 @@ export const appTexts = {
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
     'not found profile': 'not found profile',
+    home_avatar_label: 'โปรไฟล์ของฉัน',
+    home_active_call_label: 'กลับไปที่วิดีโอคอล',
+    home_booking_info_label: 'รายละเอียดการนัดหมาย',
   },
 } satisfies Readonly<Record<LocaleCode, TranslationTable>>;

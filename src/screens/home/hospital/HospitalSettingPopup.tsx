@@ -1,0 +1,141 @@
+// Makes the patient choose one of the app's hospitals before using the home screen, where the
+// build asks for it: the choice joins the doctor search's hospital filter, then `callback` runs.
+import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FontAwesomeIcon } from '@/components/icons';
+import { Text } from '@/components/kit';
+import { percentHeight, percentWidth, point } from '@/helpers/SharedUtils';
+import { useLocale } from '@/i18n/useLocale';
+import { doctorState, filterHospitalByAppState, hospitalByAppState } from '@/state/atoms';
+import { baseTextNew, disabledColor, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
+
+import { chosenFilter, getHospitalName, popupVisible, withChosenHospital } from './hospitalRules';
+
+/** Wait between OK and the window closing. */
+export const CLOSE_DELAY_MS = 300;
+
+export function HospitalSettingPopup({ callback }: { callback?: () => void }) {
+  const { t, localeState } = useLocale();
+  const [filter] = useAtom(filterHospitalByAppState);
+  const hospitals = useAtomValue(hospitalByAppState).data;
+  const setDoctorSearch = useSetAtom(doctorState);
+  const atoms = useStore();
+  const [selected, setSelected] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const setHospital = () => {
+    if (selected === '') return;
+    setDoctorSearch((search) => withChosenHospital(search, selected));
+    const atTap = filter;
+    timer.current = setTimeout(() => {
+      atoms.set(filterHospitalByAppState, chosenFilter(atTap, selected));
+      callback?.();
+    }, CLOSE_DELAY_MS);
+  };
+
+  return (
+    <Modal
+      visible={popupVisible(filter, hospitals)}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.titleBar}>
+            <Text style={styles.titleText}>{t('select_hospital')}</Text>
+          </View>
+          <ScrollView>
+            {hospitals.map((hospital) => {
+              const name = getHospitalName(hospital, localeState.locale);
+              const checked = hospital.hosCode === selected;
+              return (
+                <View key={hospital.hosCode}>
+                  <Pressable
+                    style={styles.row}
+                    accessibilityRole="radio"
+                    accessibilityLabel={name}
+                    accessibilityState={{ checked }}
+                    onPress={() => setSelected(hospital.hosCode)}
+                  >
+                    <Text style={styles.name} numberOfLines={2}>
+                      {name}
+                    </Text>
+                    <FontAwesomeIcon
+                      name={checked ? 'dot-circle-o' : 'circle-o'}
+                      size={22}
+                      color={checked ? mainColor : disabledColor}
+                      style={styles.mark}
+                    />
+                  </Pressable>
+                  <View style={styles.divider} />
+                </View>
+              );
+            })}
+            <View style={{ height: point(40) }} />
+          </ScrollView>
+          <Pressable
+            style={[styles.ok, { backgroundColor: selected === '' ? disabledColor : mainColor }]}
+            accessibilityRole="button"
+            accessibilityLabel={t('ok_button')}
+            accessibilityState={{ disabled: selected === '' }}
+            onPress={setHospital}
+          >
+            <Text style={styles.titleText}>{t('ok_button')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: point(18),
+    width: percentWidth(86),
+    maxHeight: percentHeight(60),
+    overflow: 'hidden',
+  },
+  titleBar: {
+    height: point(40),
+    backgroundColor: mainColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopLeftRadius: point(18),
+    borderTopRightRadius: point(18),
+  },
+  titleText: { ...baseTextNew(17), color: colors.textInverse },
+  row: {
+    paddingLeft: point(16),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: point(44),
+  },
+  name: { ...baseTextNew(15), color: mainColor, flex: 1 },
+  mark: { paddingHorizontal: point(12) },
+  divider: {
+    width: '90%',
+    height: point(1),
+    backgroundColor: colors.listDivider,
+    alignSelf: 'center',
+  },
+  ok: {
+    height: point(45),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomLeftRadius: point(18),
+    borderBottomRightRadius: point(18),
+  },
+});
