@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 
 import { app_id } from '@/config/AppConfig';
 
+import { todayBookings } from './todayBookings';
+
 export type BookingRow = Record<string, unknown> & {
   refCode: string;
   patCode: string;
@@ -147,6 +149,7 @@ function seedBookings(): BookingRow[] {
     }),
     ...busyDay,
     ...medicineBookings(),
+    ...todayBookings(row),
   ];
 }
 

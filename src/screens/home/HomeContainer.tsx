@@ -16,6 +16,7 @@ import { SearchDoctorAndSecounOpinion } from './widgets/SearchDoctorAndSecounOpi
 
 export function HomeContainer(props: ScreenProps<'Home'>) {
   const { navigation, t } = props;
+  const text = { t, locale: props.localeState.locale };
   const home = useHome({ navigation, t });
   // Handed to the event carousel once it stands here; nothing else turns it on.
   const [loading] = useState(false);
@@ -25,15 +26,18 @@ export function HomeContainer(props: ScreenProps<'Home'>) {
       loading={loading}
       refreshing={home.refreshing}
       onRefresh={home.refresh}
-      header={<HeaderTopWidget navigation={navigation} notification={home.notification} />}
-      greeting={<GreetingText />}
-      menuBar={<SearchDoctorAndSecounOpinion navigation={navigation} />}
-      menuRows={<MenuBannerActions navigation={navigation} />}
-      bookingBar={<TodayBooking navigation={navigation} trigger={home.trigger} />}
+      header={<HeaderTopWidget navigation={navigation} notification={home.notification} t={t} />}
+      greeting={<GreetingText t={t} />}
+      menuBar={<SearchDoctorAndSecounOpinion navigation={navigation} {...text} />}
+      menuRows={<MenuBannerActions navigation={navigation} {...text} />}
+      bookingBar={<TodayBooking navigation={navigation} trigger={home.trigger} {...text} />}
       popups={
         <>
-          <MisscallPopup />
-          <HospitalSettingPopup callback={() => void home.checkTermAndConditionAccept()} />
+          <MisscallPopup {...text} />
+          <HospitalSettingPopup
+            callback={() => void home.checkTermAndConditionAccept()}
+            {...text}
+          />
         </>
       }
     />

@@ -8,7 +8,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { FeatherIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
-import { useLocale } from '@/i18n/useLocale';
 import { AlertService } from '@/services/AlertService';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { DoctorRecord } from '@/services/api/doctors';
@@ -18,6 +17,7 @@ import { MasterDataContext } from '@/state/MasterDataProvider';
 import { colors } from '@/styles/theme';
 
 import { HomeStyles } from '../widgets/HomeStyles';
+import type { HomeText } from '../widgets/homeText';
 import {
   bookingCallState,
   doctorAlertRecord,
@@ -27,7 +27,7 @@ import {
 } from './bookingRules';
 import { useMinuteClock } from './useMinuteClock';
 
-export interface BookingTabProps {
+export interface BookingTabProps extends HomeText {
   referral: Referral;
   doctor: Partial<DoctorRecord>;
   navigation: Pick<AppNavigation<'Home'>, 'push'>;
@@ -39,10 +39,11 @@ export function BookingTab({
   referral,
   doctor,
   navigation,
+  t,
+  locale,
   now = Date.now,
   notify = RealtimeService.addNotification,
 }: BookingTabProps) {
-  const { t, localeState } = useLocale();
   const profile = useAtomValue(profileState).userProfile;
   const master = useContext(MasterDataContext);
   const state = bookingCallState(referral, useMinuteClock(now));
@@ -77,7 +78,7 @@ export function BookingTab({
           <Text style={HomeStyles.alertBookingText} numberOfLines={2}>
             {`${t('notify_text_alert_to_doctor')} ${title} ${getDoctorInfoByLang(
               doctor,
-              localeState.locale,
+              locale,
               String(info.doctorName ?? ''),
             )}`}
           </Text>

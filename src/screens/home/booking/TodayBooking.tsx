@@ -9,11 +9,12 @@ import type { Referral } from '@/services/api/bookingTypes';
 import type { DoctorRecord } from '@/services/api/doctors';
 import { profileState, refreshState } from '@/state/atoms';
 
+import type { HomeText } from '../widgets/homeText';
 import { BookingTab } from './BookingTab';
 
 export type TodayBookingApi = Pick<ApiServiceType, 'getLatestBooking' | 'getDoctor'>;
 
-export interface TodayBookingProps {
+export interface TodayBookingProps extends HomeText {
   navigation: Pick<AppNavigation<'Home'>, 'push'>;
   trigger?: boolean;
   api?: TodayBookingApi;
@@ -32,7 +33,12 @@ async function loadToday(api: TodayBookingApi, patCode: string): Promise<TodayBo
   return { bookings, doctor: doctor ?? {} };
 }
 
-export function TodayBooking({ navigation, trigger = false, api = ApiService }: TodayBookingProps) {
+export function TodayBooking({
+  navigation,
+  trigger = false,
+  api = ApiService,
+  ...text
+}: TodayBookingProps) {
   const patCode = String(useAtomValue(profileState).userProfile.patCode ?? '');
   const refresh = useAtomValue(refreshState);
   const today = useOperation(() => loadToday(api, patCode), [patCode, trigger, refresh]);
@@ -40,5 +46,5 @@ export function TodayBooking({ navigation, trigger = false, api = ApiService }: 
   const shown = today.status === 'error' ? undefined : today.value;
   const first = shown?.bookings[0];
   if (!first) return null;
-  return <BookingTab referral={first} doctor={shown.doctor} navigation={navigation} />;
+  return <BookingTab referral={first} doctor={shown.doctor} navigation={navigation} {...text} />;
 }

@@ -2,18 +2,17 @@
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { useLocale } from '@/i18n/useLocale';
 import { lineNotify } from '@/services/reports/lineNotify';
 import { misscallState } from '@/state/atoms';
 
+import type { HomeText } from '../widgets/homeText';
 import { MisscallView } from './MisscallView';
 import { useDoctorPicture } from './useDoctorPicture';
 
 /** Wait after a change of the missed call before its doctor's picture is resolved. */
 export const PICTURE_DELAY_MS = 500;
 
-export function MisscallPopup() {
-  const { t, localeState } = useLocale();
+export function MisscallPopup({ t, locale }: HomeText) {
   const [missed, setMissed] = useAtom(misscallState);
   const picture = useDoctorPicture(missed.doctor, missed, PICTURE_DELAY_MS);
   useEffect(() => {
@@ -33,7 +32,7 @@ export function MisscallPopup() {
       firebase={missed.firebase}
       picture={picture}
       t={t}
-      locale={localeState.locale}
+      locale={locale}
       onClose={() => setMissed((current) => ({ ...current, misscall: false }))}
     />
   );

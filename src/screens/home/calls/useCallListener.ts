@@ -47,32 +47,39 @@ export function useCallListener({
 
   useRealtime(() => {
     const takesEvents = appState === 'active';
-    const handle = realtime.patientAcitivitiesSubScribed({
-      patCode: patCode ?? '',
-      callback: (delivery, ack) => {
-        setMark({ status: true, way: 'referral' });
-        void handlePatientActivity(delivery, ack, {
-          api,
-          takesEvents,
-          timeMisscall,
-          now: Date.now,
-          inFlight,
-          report: lineNotify,
-          showMissed: setMisscall,
-          announceRejection: (onOk) =>
-            AlertService.alert({
-              content: t('docotor_reject'),
-              buttons: [{ text: t('ok_button'), onPress: onOk }],
-            }),
-          afterRejection: () => {
-            setTwillioToken?.({ roomName: '', token: '' });
-            navigation.navigate('Home');
-          },
-          openCalling: (params) => navigation.navigate('Calling', params),
-          wait,
-        });
-      },
-    });
+    let handle: ReturnType<ActivityRealtime['patientAcitivitiesSubScribed']>;
+    try {
+      handle = realtime.patientAcitivitiesSubScribed({
+        patCode: patCode ?? '',
+        callback: (delivery, ack) => {
+          setMark({ status: true, way: 'referral' });
+          void handlePatientActivity(delivery, ack, {
+            api,
+            takesEvents,
+            timeMisscall,
+            now: Date.now,
+            inFlight,
+            report: lineNotify,
+            showMissed: setMisscall,
+            announceRejection: (onOk) =>
+              AlertService.alert({
+                content: t('docotor_reject'),
+                buttons: [{ text: t('ok_button'), onPress: onOk }],
+              }),
+            afterRejection: () => {
+              setTwillioToken?.({ roomName: '', token: '' });
+              navigation.navigate('Home');
+            },
+            openCalling: (params) => navigation.navigate('Calling', params),
+            wait,
+          });
+        },
+      });
+    } catch {
+      // Listening could not start (no connection to the realtime database): nothing to stop.
+      setMark({ status: false, way: 'referral' });
+      return undefined;
+    }
     return () => {
       realtime.UnSubScribedNewPatientAcitivities('patient-activities', handle);
       setMark({ status: false, way: 'referral' });

@@ -1,25 +1,28 @@
 // Makes the patient choose one of the app's hospitals before using the home screen, where the
 // build asks for it: the choice joins the doctor search's hospital filter, then `callback` runs.
-import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import { percentHeight, percentWidth, point } from '@/helpers/SharedUtils';
-import { useLocale } from '@/i18n/useLocale';
 import { doctorState, filterHospitalByAppState, hospitalByAppState } from '@/state/atoms';
 import { baseTextNew, disabledColor, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
+import type { HomeText } from '../widgets/homeText';
 import { chosenFilter, getHospitalName, popupVisible, withChosenHospital } from './hospitalRules';
 
 /** Wait between OK and the window closing. */
 export const CLOSE_DELAY_MS = 300;
 
-export function HospitalSettingPopup({ callback }: { callback?: () => void }) {
-  const { t, localeState } = useLocale();
-  const [filter] = useAtom(filterHospitalByAppState);
+export function HospitalSettingPopup({
+  callback,
+  t,
+  locale,
+}: HomeText & { callback?: () => void }) {
+  const filter = useAtomValue(filterHospitalByAppState);
   const hospitals = useAtomValue(hospitalByAppState).data;
   const setDoctorSearch = useSetAtom(doctorState);
   const atoms = useStore();
@@ -51,7 +54,7 @@ export function HospitalSettingPopup({ callback }: { callback?: () => void }) {
           </View>
           <ScrollView>
             {hospitals.map((hospital) => {
-              const name = getHospitalName(hospital, localeState.locale);
+              const name = getHospitalName(hospital, locale);
               const checked = hospital.hosCode === selected;
               return (
                 <View key={hospital.hosCode}>

@@ -31,7 +31,7 @@ export interface HomeViewProps {
 export function HomeView(props: HomeViewProps) {
   if (props.loading) return <IsLoading isLoading t={props.t} />;
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={styles.screen} testID="screen-HomeContainer">
       {props.header}
       {props.refreshing ? (
         <View style={styles.placeholder}>

@@ -3,14 +3,16 @@ import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { useLocale } from '@/i18n/useLocale';
 import { profileState } from '@/state/atoms';
 
 import { greetingKey } from './greeting';
 import { HomeStyles } from './HomeStyles';
+import type { HomeText } from './homeText';
 
-export function GreetingText({ now = () => new Date() }: { now?: () => Date }) {
-  const { t } = useLocale();
+export function GreetingText({
+  t,
+  now = () => new Date(),
+}: Pick<HomeText, 't'> & { now?: () => Date }) {
   const { firstName } = useAtomValue(profileState).userProfile;
   const greeting = t(greetingKey(now().getHours()));
   return (

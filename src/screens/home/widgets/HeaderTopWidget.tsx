@@ -9,16 +9,16 @@ import { Image } from '@/components/kit';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Images } from '@/assets/images';
 import { point } from '@/helpers/SharedUtils';
-import { useLocale } from '@/i18n/useLocale';
 import { profileState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 import { colors } from '@/styles/theme';
 
 import { HomeStyles } from './HomeStyles';
+import type { HomeText } from './homeText';
 
 export type HeaderNavigation = Pick<AppNavigation<'Home'>, 'push' | 'navigate'>;
 
-export interface HeaderTopWidgetProps {
+export interface HeaderTopWidgetProps extends Pick<HomeText, 't'> {
   navigation: HeaderNavigation;
   notification?: { hasNew: boolean };
 }
@@ -30,8 +30,8 @@ export const shownPicture = (address: unknown): address is string =>
 export function HeaderTopWidget({
   navigation,
   notification = { hasNew: false },
+  t,
 }: HeaderTopWidgetProps) {
-  const { t } = useLocale();
   const { image } = useAtomValue(profileState).userProfile;
   const { globalState, setOpenVideo } = useContext(GlobalContext);
   const room = globalState?.twillioToken;

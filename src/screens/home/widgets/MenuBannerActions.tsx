@@ -3,14 +3,14 @@
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { Images } from '@/assets/images';
 import { enableHospital, marketPlaceEnable, marketPlaceUrl } from '@/config/AppConfig';
-import { useLocale } from '@/i18n/useLocale';
 import { getUrlOpener } from '@/platform/linking';
 
 import { joinWords } from './greeting';
 import { HomeStyles } from './HomeStyles';
+import type { HomeText } from './homeText';
 import { RowMenu } from './RowMenu';
 
-export interface MenuBannerActionsProps {
+export interface MenuBannerActionsProps extends HomeText {
   navigation: Pick<AppNavigation<'Home'>, 'push'>;
   /** The build's switches (tests try the others). */
   showMarketplace?: boolean;
@@ -19,15 +19,16 @@ export interface MenuBannerActionsProps {
 
 export function MenuBannerActions({
   navigation,
+  t,
+  locale,
   showMarketplace = marketPlaceEnable,
   showHospital = enableHospital,
 }: MenuBannerActionsProps) {
-  const { t, localeState } = useLocale();
   return (
     <>
       <RowMenu
         labelLeft
-        name={joinWords(localeState.locale, t('home_HealthText_1'), t('home_HealthText_2'))}
+        name={joinWords(locale, t('home_HealthText_1'), t('home_HealthText_2'))}
         subName={t('home_HealthText_1_Sub')}
         subNameStyle={HomeStyles.subName}
         bg={Images['home/health-new']}

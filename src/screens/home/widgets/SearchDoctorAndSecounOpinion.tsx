@@ -6,12 +6,12 @@ import type { AppNavigation } from '@/app/navigation/routeProps';
 import { Images, type ImageName } from '@/assets/images';
 import { Image, Text } from '@/components/kit';
 import { point } from '@/helpers/SharedUtils';
-import { useLocale } from '@/i18n/useLocale';
 import { doctorState, profileState } from '@/state/atoms';
 import { mainColor } from '@/styles/AppStyles';
 
 import { joinWords } from './greeting';
 import { HomeStyles } from './HomeStyles';
+import type { HomeText } from './homeText';
 
 function MenuItem(props: { icon: ImageName; label: string; onPress(): void }) {
   return (
@@ -31,10 +31,9 @@ function MenuItem(props: { icon: ImageName; label: string; onPress(): void }) {
 
 export function SearchDoctorAndSecounOpinion({
   navigation,
-}: {
-  navigation: Pick<AppNavigation<'Home'>, 'push'>;
-}) {
-  const { t, localeState } = useLocale();
+  t,
+  locale,
+}: HomeText & { navigation: Pick<AppNavigation<'Home'>, 'push'> }) {
   const { mobilePhone } = useAtomValue(profileState).userProfile;
   const setDoctorSearch = useSetAtom(doctorState);
   const secondOpinion = () => {
@@ -52,7 +51,7 @@ export function SearchDoctorAndSecounOpinion({
       <View style={HomeStyles.verticalDivider} />
       <MenuItem
         icon="home/second"
-        label={joinWords(localeState.locale, t('home_SecondText_1'), t('home_SeconedText_2'))}
+        label={joinWords(locale, t('home_SecondText_1'), t('home_SeconedText_2'))}
         onPress={secondOpinion}
       />
     </View>
