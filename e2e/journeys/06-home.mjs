@@ -16,8 +16,8 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'home-greeting');
   await visible(page, 'today-booking');
   const bar = await byTestId(page, 'today-booking').innerText();
-  // The newest of today's paid bookings waits for an answer to the doctor's new time (15:00).
-  if (!/15:00/.test(bar)) throw new Error(`unexpected booking bar: ${bar}`);
+  // The patient's one paid booking of today, at 10:00.
+  if (!/10:00/.test(bar)) throw new Error(`unexpected booking bar: ${bar}`);
   await page.waitForTimeout(800);
   await shot('06-1-home');
 
@@ -37,6 +37,9 @@ export async function run({ page, baseUrl, shot }) {
     throw new Error(`the missed-call pop-up shows no status line: ${popup}`);
   }
   await shot('06-3-missed-call');
-  await page.getByRole('button', { name: /^(close|ปิดหน้าต่าง)$/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(close|ปิดหน้าต่าง)$/ })
+    .first()
+    .click();
   await byTestId(page, 'misscall-popup').waitFor({ state: 'hidden', timeout: 5000 });
 }
