@@ -69,7 +69,7 @@ it('opens the detail before the time; once it has passed, the next minute offers
   advance(3 * 60_000);
   info();
   expect(navigation.push).toHaveBeenCalledTimes(1);
-  const request = jest.mocked(AlertService.alert).mock.calls[0][0];
+  const request = jest.mocked(AlertService.alert).mock.calls[0][0] ?? {};
   expect(request.content).toBe('notify_to_doctor_content');
   expect(request.buttons?.map((b) => b.text)).toEqual([
     'notify_confirm_tell_doctor',
