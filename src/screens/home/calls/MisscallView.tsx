@@ -1,6 +1,6 @@
 // The missed-call window: who called, why the call was missed, when it came (device time), and
 // a close button, the only way to close it.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { FeatherIcon } from '@/components/icons';
@@ -13,6 +13,7 @@ import type { MissedCallReason } from '@/state/atoms';
 import { baseTextBoldNew, baseTextNew, mainColor, SCREEN_HEIGHT } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
+import { PopupCard } from '../widgets/PopupCard';
 import {
   missedCallDoctorName,
   missedCallLocalTime,
@@ -37,84 +38,68 @@ export function MisscallView(props: MisscallViewProps) {
   const when = missedCallLocalTime(props.firebase.created_at_zero_time_zone);
   const name = missedCallDoctorName(doctor, props.locale);
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.backdrop} testID="misscall-popup">
-        <View style={styles.card}>
-          <View style={styles.titleBar}>
-            <FeatherIcon name="phone-missed" size={point(18)} color={colors.alertMark} />
-            <Text style={styles.title}>{t('misscall_title')}</Text>
-          </View>
-          <View style={styles.doctorRow}>
-            <View style={styles.pictureSide}>
-              <Image
-                source={props.picture ? { uri: props.picture } : Images.doctor}
-                style={styles.picture}
-                resizeMode="cover"
-              />
-            </View>
-            <View style={styles.textSide}>
-              <Text style={styles.sub}>{`${t('misscall_sub')}..`}</Text>
-              {typeof doctor.firstName === 'string' && doctor.firstName !== '' ? (
-                <Text style={styles.name} numberOfLines={2}>
-                  {`${t(missedCallTitleKey(doctor))} ${name}`}
-                </Text>
-              ) : null}
-            </View>
-          </View>
-          <View style={styles.status}>
-            {status ? (
-              <Text style={[styles.statusText, { color: status.color }]} numberOfLines={2}>
-                {`(${t(status.key)})`}
-              </Text>
-            ) : null}
-            {when ? (
-              <>
-                <Text style={styles.when} numberOfLines={1}>
-                  {`${t('home_history_date')} ${when.time}  (${when.date})`}
-                </Text>
-                <Text style={styles.when} numberOfLines={1}>
-                  {`(${t('time_zone_local')})`}
-                </Text>
-              </>
-            ) : null}
-          </View>
-          <Pressable
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel={t('misscall_close')}
-            onPress={props.onClose}
-          >
-            <Text style={styles.closeText}>{t('misscall_close')}</Text>
-          </Pressable>
+    <PopupCard
+      visible={props.visible}
+      radius={point(12)}
+      cardStyle={styles.card}
+      backdropStyle={styles.backdrop}
+      testID="misscall-popup"
+      title={
+        <>
+          <FeatherIcon name="phone-missed" size={point(18)} color={colors.alertMark} />
+          <Text style={styles.title}>{t('misscall_title')}</Text>
+        </>
+      }
+    >
+      <View style={styles.doctorRow}>
+        <View style={styles.pictureSide}>
+          <Image
+            source={props.picture ? { uri: props.picture } : Images.doctor}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        </View>
+        <View style={styles.textSide}>
+          <Text style={styles.sub}>{`${t('misscall_sub')}..`}</Text>
+          {typeof doctor.firstName === 'string' && doctor.firstName !== '' ? (
+            <Text style={styles.name} numberOfLines={2}>
+              {`${t(missedCallTitleKey(doctor))} ${name}`}
+            </Text>
+          ) : null}
         </View>
       </View>
-    </Modal>
+      <View style={styles.status}>
+        {status ? (
+          <Text style={[styles.statusText, { color: status.color }]} numberOfLines={2}>
+            {`(${t(status.key)})`}
+          </Text>
+        ) : null}
+        {when ? (
+          <>
+            <Text style={styles.when} numberOfLines={1}>
+              {`${t('home_history_date')} ${when.time}  (${when.date})`}
+            </Text>
+            <Text style={styles.when} numberOfLines={1}>
+              {`(${t('time_zone_local')})`}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <Pressable
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={t('misscall_close')}
+        onPress={props.onClose}
+      >
+        <Text style={styles.closeText}>{t('misscall_close')}</Text>
+      </Pressable>
+    </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    height: SCREEN_HEIGHT,
-    backgroundColor: colors.backdrop,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    width: percentWidth(75),
-    maxHeight: point(270),
-    backgroundColor: colors.surface,
-    borderRadius: point(12),
-    paddingBottom: point(15),
-  },
-  titleBar: {
-    height: point(40),
-    backgroundColor: mainColor,
-    borderTopLeftRadius: point(12),
-    borderTopRightRadius: point(12),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  backdrop: { height: SCREEN_HEIGHT },
+  card: { width: percentWidth(75), maxHeight: point(270), paddingBottom: point(15) },
   title: { ...baseTextNew(16), color: colors.textInverse, marginLeft: point(10) },
   doctorRow: { flexDirection: 'row', marginTop: point(20), marginLeft: point(10) },
   pictureSide: { width: '30%' },

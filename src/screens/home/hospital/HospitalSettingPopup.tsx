@@ -2,7 +2,7 @@
 // build asks for it: the choice joins the doctor search's hospital filter, then `callback` runs.
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
@@ -12,6 +12,7 @@ import { baseTextNew, disabledColor, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import type { HomeText } from '../widgets/homeText';
+import { PopupCard } from '../widgets/PopupCard';
 import { chosenFilter, getHospitalName, popupVisible, withChosenHospital } from './hospitalRules';
 
 /** Wait between OK and the window closing. */
@@ -41,83 +42,58 @@ export function HospitalSettingPopup({
   };
 
   return (
-    <Modal
+    <PopupCard
       visible={popupVisible(filter, hospitals)}
-      transparent
-      animationType="slide"
-      onRequestClose={() => undefined}
+      radius={point(18)}
+      cardStyle={styles.card}
+      backdropStyle={styles.backdrop}
+      title={<Text style={styles.titleText}>{t('select_hospital')}</Text>}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.titleBar}>
-            <Text style={styles.titleText}>{t('select_hospital')}</Text>
-          </View>
-          <ScrollView>
-            {hospitals.map((hospital) => {
-              const name = getHospitalName(hospital, locale);
-              const checked = hospital.hosCode === selected;
-              return (
-                <View key={hospital.hosCode}>
-                  <Pressable
-                    style={styles.row}
-                    accessibilityRole="radio"
-                    accessibilityLabel={name}
-                    accessibilityState={{ checked }}
-                    onPress={() => setSelected(hospital.hosCode)}
-                  >
-                    <Text style={styles.name} numberOfLines={2}>
-                      {name}
-                    </Text>
-                    <FontAwesomeIcon
-                      name={checked ? 'dot-circle-o' : 'circle-o'}
-                      size={22}
-                      color={checked ? mainColor : disabledColor}
-                      style={styles.mark}
-                    />
-                  </Pressable>
-                  <View style={styles.divider} />
-                </View>
-              );
-            })}
-            <View style={{ height: point(40) }} />
-          </ScrollView>
-          <Pressable
-            style={[styles.ok, { backgroundColor: selected === '' ? disabledColor : mainColor }]}
-            accessibilityRole="button"
-            accessibilityLabel={t('ok_button')}
-            accessibilityState={{ disabled: selected === '' }}
-            onPress={setHospital}
-          >
-            <Text style={styles.titleText}>{t('ok_button')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <ScrollView>
+        {hospitals.map((hospital) => {
+          const name = getHospitalName(hospital, locale);
+          const checked = hospital.hosCode === selected;
+          return (
+            <View key={hospital.hosCode}>
+              <Pressable
+                style={styles.row}
+                accessibilityRole="radio"
+                accessibilityLabel={name}
+                accessibilityState={{ checked }}
+                onPress={() => setSelected(hospital.hosCode)}
+              >
+                <Text style={styles.name} numberOfLines={2}>
+                  {name}
+                </Text>
+                <FontAwesomeIcon
+                  name={checked ? 'dot-circle-o' : 'circle-o'}
+                  size={22}
+                  color={checked ? mainColor : disabledColor}
+                  style={styles.mark}
+                />
+              </Pressable>
+              <View style={styles.divider} />
+            </View>
+          );
+        })}
+        <View style={{ height: point(40) }} />
+      </ScrollView>
+      <Pressable
+        style={[styles.ok, { backgroundColor: selected === '' ? disabledColor : mainColor }]}
+        accessibilityRole="button"
+        accessibilityLabel={t('ok_button')}
+        accessibilityState={{ disabled: selected === '' }}
+        onPress={setHospital}
+      >
+        <Text style={styles.titleText}>{t('ok_button')}</Text>
+      </Pressable>
+    </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: point(18),
-    width: percentWidth(86),
-    maxHeight: percentHeight(60),
-    overflow: 'hidden',
-  },
-  titleBar: {
-    height: point(40),
-    backgroundColor: mainColor,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderTopLeftRadius: point(18),
-    borderTopRightRadius: point(18),
-  },
+  backdrop: { flex: 1 },
+  card: { width: percentWidth(86), maxHeight: percentHeight(60), overflow: 'hidden' },
   titleText: { ...baseTextNew(17), color: colors.textInverse },
   row: {
     paddingLeft: point(16),
