@@ -1,18 +1,14 @@
 // The seeded patient signs in and sees the Home tab with today's booking bar; the sandbox doctor
 // calls and the incoming-call screen opens; after a reload a call on a finished consultation
 // shows the missed-call pop-up, which its button closes.
-import { byTestId, toSignIn, visible } from '../steps.mjs';
+import { byTestId, signInAs, visible } from '../steps.mjs';
 
 export const name = 'home tab, incoming call, missed call';
 
 const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
 
 export async function run({ page, baseUrl, shot }) {
-  await toSignIn(page, baseUrl);
-  await byTestId(page, 'signin-phone-number').fill(PATIENT.number);
-  await byTestId(page, 'signin-password').fill(PATIENT.password);
-  await byTestId(page, 'signin-submit').click();
-  await visible(page, 'screen-HomeContainer', 30000);
+  await signInAs(page, baseUrl, PATIENT);
   await visible(page, 'home-greeting');
   await visible(page, 'today-booking');
   const bar = await byTestId(page, 'today-booking').innerText();

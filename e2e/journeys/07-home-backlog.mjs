@@ -2,18 +2,14 @@
 // booking (newest, reported and put aside), a rejection (announced; acknowledged by its button)
 // and a call that came too late (the missed-call pop-up). The bar shows the booking whose new
 // time from the doctor waits for an answer.
-import { byTestId, toSignIn, visible } from '../steps.mjs';
+import { byTestId, signInAs, visible } from '../steps.mjs';
 
 export const name = 'home tab with waiting doctor records';
 
 const PATIENT = { number: '898765432', password: 'Sandbox#2024' };
 
 export async function run({ page, baseUrl, shot }) {
-  await toSignIn(page, baseUrl);
-  await byTestId(page, 'signin-phone-number').fill(PATIENT.number);
-  await byTestId(page, 'signin-password').fill(PATIENT.password);
-  await byTestId(page, 'signin-submit').click();
-  await visible(page, 'screen-HomeContainer', 30000);
+  await signInAs(page, baseUrl, PATIENT);
 
   // The rejection comes first: the record without a booking before it does not hold it back.
   await visible(page, 'dialog', 15000);
