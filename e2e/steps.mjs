@@ -30,11 +30,16 @@ export async function toSignIn(page, baseUrl) {
   await visible(page, 'screen-SignIn');
 }
 
+/** A first run signed in as a sandbox patient ({number, password}): the Home tab. */
+export async function signInAs(page, baseUrl, patient) {
+  await toSignIn(page, baseUrl);
+  await byTestId(page, 'signin-phone-number').fill(patient.number);
+  await byTestId(page, 'signin-password').fill(patient.password);
+  await byTestId(page, 'signin-submit').click();
+  await visible(page, 'screen-HomeContainer', 30000);
+}
+
 /** The seeded patient's password sign-in from a first run: the home screen. */
 export async function signInAsSeededPatient(page, baseUrl) {
-  await toSignIn(page, baseUrl);
-  await page.locator('[data-testid="signin-phone-number"]').fill('812345678');
-  await page.locator('[data-testid="signin-password"]').fill('Sandbox#2024');
-  await page.locator('[data-testid="signin-submit"]').click();
-  await visible(page, 'screen-HomeContainer');
+  await signInAs(page, baseUrl, { number: '812345678', password: 'Sandbox#2024' });
 }

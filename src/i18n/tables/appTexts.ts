@@ -13,6 +13,9 @@ export const appTexts = {
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
     doctor_back_button: 'Back',
     'not found profile': 'not found profile',
+    home_avatar_label: 'My profile',
+    home_active_call_label: 'Back to the video call',
+    home_booking_info_label: 'Booking details',
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
@@ -22,5 +25,8 @@ export const appTexts = {
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
     doctor_back_button: 'ย้อนกลับ',
     'not found profile': 'not found profile',
+    home_avatar_label: 'โปรไฟล์ของฉัน',
+    home_active_call_label: 'กลับไปที่วิดีโอคอล',
+    home_booking_info_label: 'รายละเอียดการนัดหมาย',
   },
 } satisfies Readonly<Record<LocaleCode, TranslationTable>>;
