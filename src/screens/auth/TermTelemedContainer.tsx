@@ -1,48 +1,10 @@
-// The terms-of-service page: the configured document in the current language; its accept button
-// opens once the document has reported a scroll position, then pushes the opener's route.
-import { useState } from 'react';
-
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
-import { termUrlEN, termUrlTH } from '@/config/AppConfig';
-import type { Translate } from '@/i18n/textKeys';
-
+// The routes "TermTelemed" and "TermRegister": the terms-of-service page. Its state lives in
+// useTermTelemed; TermTelemedScreen lays it out.
 import { TermTelemedScreen } from './TermTelemedScreen';
+import { useTermTelemed, type TermTelemedOptions } from './useTermTelemed';
 
-type TermRoute = 'TermTelemed' | 'TermRegister';
+export type TermTelemedContainerProps = TermTelemedOptions;
 
-export interface TermTelemedContainerProps {
-  navigation: Pick<AppNavigation<TermRoute>, 'goBack' | 'push'>;
-  route?: Pick<AppRoute<TermRoute>, 'params'>;
-  t: Translate;
-  localeState: { locale: string };
-}
-
-export function TermTelemedContainer({
-  navigation,
-  route,
-  t,
-  localeState,
-}: TermTelemedContainerProps) {
-  const { showButton = true, goTo = 'DescribeIliness', options } = route?.params ?? {};
-  // The last scroll position reported that is not zero; the first one opens the button for good.
-  const [scrolledTo, setScrolledTo] = useState(0);
-  const uri = localeState.locale === 'en' ? termUrlEN : termUrlTH;
-
-  return (
-    <TermTelemedScreen
-      t={t}
-      navigation={navigation}
-      uri={uri}
-      showButton={showButton}
-      canAccept={scrolledTo !== 0}
-      onScrolled={(y) => {
-        if (y !== 0) setScrolledTo(y);
-      }}
-      onAccept={() => {
-        // The opener paired the route with its parameters, where the pair was type-checked.
-        const next = [goTo, options ?? {}] as Parameters<typeof navigation.push>;
-        if (scrolledTo !== 0) navigation.push(...next);
-      }}
-    />
-  );
+export function TermTelemedContainer(props: TermTelemedContainerProps) {
+  return <TermTelemedScreen {...useTermTelemed(props)} />;
 }
