@@ -93,6 +93,7 @@ describe('the sign-up wizard', () => {
     renderWizard();
     await toStepOne();
     expect(relay.sendSms.mock.calls[0][0]).toBe('+66861234567');
+    expect(screen.getByTestId('signup-mail').props.maxLength).toBe(254);
     const first = smsCode(0);
     expect(screen.getByTestId('signup-reference')).toHaveTextContent(`Ref: #${first.reference}`);
 
@@ -123,6 +124,11 @@ describe('the sign-up wizard', () => {
     expect(screen.getByTestId('signup-birth-date-text')).toHaveTextContent(
       new Date().toLocaleDateString('en-GB'),
     );
+    expect(
+      ['signup-first-name', 'signup-last-name', 'signup-password', 'signup-password-confirm'].map(
+        (id) => screen.getByTestId(id).props.maxLength,
+      ),
+    ).toEqual([100, 100, 256, 256]);
     fireEvent.press(screen.getByTestId('signup-sex-female'));
     fireEvent.changeText(screen.getByTestId('signup-password'), 'Kelvora#2025');
     fireEvent.changeText(screen.getByTestId('signup-password-confirm'), 'Kelvora#2025');
