@@ -94,6 +94,34 @@ describe('saving and restoring under "root" on the device store', () => {
     expect(state.selected.name).toBe('Unknown');
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['auth null', { auth: null }],
+    ['auth a text', { auth: 'signed in' }],
+    ['auth without user', { auth: { firstTime: false } }],
+    ['auth with a user of the wrong shape', { auth: { user: { userCognito: 'x' } } }],
+    [
+      'auth with firstTime a text',
+      { auth: { user: { userCognito: {}, userProfile: {} }, firstTime: 'no' } },
+    ],
+    ['firstTime null', { firstTime: null }],
+    ['firstTime a list', { firstTime: [true] }],
+    ['form without its lists', { form: { changwats: null } }],
+    ['connection a text', { connection: 'yes' }],
+    ['dialogs a record', { dialogs: { id: 'd1' } }],
+    ['selected null', { selected: null }],
+  ])('starts a slice of the wrong shape fresh: %s', async (_name, slices) => {
+    await AsyncStorage.setItem(
+      KEY,
+      savedEntry({ ...slices, _persist: { version: -1, rehydrated: true } }),
+    );
+    const { store } = await start();
+    const fresh = (await start({ storage: memoryDeviceStore() })).store.getState();
+    const [name] = Object.keys(slices) as (keyof typeof fresh)[];
+    expect(store.getState()[name]).toEqual(fresh[name]);
+    expect(() => store.dispatch(actions.setUserProfile({ patCode: 'P2' }))).not.toThrow();
+    expect(store.getState().auth.user.userProfile.patCode).toBe('P2');
+  });
+
   it('writes to the storage it is given', async () => {
     const storage = memoryDeviceStore();
     const { store, persistor } = await start({ storage });

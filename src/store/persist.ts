@@ -2,6 +2,7 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 
 import type { RootState, SliceName } from './reducers';
+import { SAVED_SHAPES } from './savedShapes';
 
 /** Slices that start from their initial value at every launch and are never written. */
 export const UNSAVED_SLICES = [
@@ -32,9 +33,10 @@ function copySlice<K extends SavedSlice>(target: RootState, source: RootState, k
 }
 
 /**
- * Each saved slice found in the restored state replaces the current slice whole (no merge with
- * the initial value). Anything else in the restored state is ignored, so an unsaved slice
- * written by an older version of the app still starts fresh.
+ * Each saved slice found in the restored state with its expected shape replaces the current slice
+ * whole (no merge with the initial value); one of another shape starts fresh. Anything else in
+ * the restored state is ignored, so an unsaved slice written by an older version of the app
+ * still starts fresh.
  */
 export function replaceSavedSlices(
   inbound: RootState,
@@ -43,7 +45,8 @@ export function replaceSavedSlices(
 ): RootState {
   if (typeof inbound !== 'object' || inbound === null) return reduced;
   return SAVED_SLICES.reduce(
-    (state, key) => (key in inbound ? copySlice(state, inbound, key) : state),
+    (state, key) =>
+      key in inbound && SAVED_SHAPES[key](inbound[key]) ? copySlice(state, inbound, key) : state,
     reduced,
   );
 }
