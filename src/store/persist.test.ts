@@ -110,6 +110,7 @@ describe('saving and restoring under "root" on the device store', () => {
     ['dialogs a record', { dialogs: { id: 'd1' } }],
     ['selected null', { selected: null }],
   ])('starts a slice of the wrong shape fresh: %s', async (_name, slices) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000); // the fresh dialog's times
     await AsyncStorage.setItem(
       KEY,
       savedEntry({ ...slices, _persist: { version: -1, rehydrated: true } }),
@@ -120,6 +121,25 @@ describe('saving and restoring under "root" on the device store', () => {
     expect(store.getState()[name]).toEqual(fresh[name]);
     expect(() => store.dispatch(actions.setUserProfile({ patCode: 'P2' }))).not.toThrow();
     expect(store.getState().auth.user.userProfile.patCode).toBe('P2');
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a token text', 'fb-token-1', { authProvider: 'facebook' }],
+    ['an empty text', '', {}],
+  ])('restores a sign-in marker saved as %s without the text', async (_name, marker, restored) => {
+    await AsyncStorage.setItem(
+      KEY,
+      savedEntry({ auth: { user: { userCognito: marker, userProfile: { patCode: 'P1' } } } }),
+    );
+    const { store, persistor } = await start();
+    expect(store.getState().auth.user).toEqual({
+      userCognito: restored,
+      userProfile: { patCode: 'P1' },
+    });
+    store.dispatch(actions.readedIntro());
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(KEY)).not.toContain('fb-token-1');
   });
 
   it('writes to the storage it is given', async () => {

@@ -1,7 +1,10 @@
 // Saving of chosen store slices on the device under the key "root".
 import type { PersistConfig, Storage } from 'redux-persist';
 
+import { FEDERATED_SESSION_MARKER } from '@/services/session';
+
 import type { RootState, SliceName } from './reducers';
+import type { AuthState } from './reducers/auth';
 import { SAVED_SHAPES } from './savedShapes';
 
 /** Slices that start from their initial value at every launch and are never written. */
@@ -28,8 +31,20 @@ export const SAVED_SLICES = [
 
 type SavedSlice = (typeof SAVED_SLICES)[number];
 
+/**
+ * Older versions marked a federated session in the saved store with its token text; a restored
+ * text marker becomes the token-free one, so the session goes on and the token leaves the store.
+ */
+function withoutSavedToken(auth: AuthState): AuthState {
+  const marker: unknown = auth.user.userCognito;
+  if (typeof marker !== 'string') return auth;
+  const userCognito = marker === '' ? {} : { ...FEDERATED_SESSION_MARKER };
+  return { ...auth, user: { ...auth.user, userCognito } };
+}
+
 function copySlice<K extends SavedSlice>(target: RootState, source: RootState, key: K): RootState {
-  return { ...target, [key]: source[key] };
+  const slice = key === 'auth' ? withoutSavedToken(source.auth) : source[key];
+  return { ...target, [key]: slice };
 }
 
 /**

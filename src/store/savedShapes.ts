@@ -13,8 +13,11 @@ const optionalBoolean = (value: unknown): boolean =>
 
 const isListOfRecords = (value: unknown): boolean => Array.isArray(value) && value.every(isRecord);
 
+/** The sign-in marker is a record; older versions kept a federated session's token text. */
 const isSignedInUser = (value: unknown): boolean =>
-  isRecord(value) && isRecord(value.userCognito) && isRecord(value.userProfile);
+  isRecord(value) &&
+  (isRecord(value.userCognito) || typeof value.userCognito === 'string') &&
+  isRecord(value.userProfile);
 
 export const SAVED_SHAPES = {
   auth: (value) =>
