@@ -354,6 +354,14 @@ describe('failure styles', () => {
     );
   });
 
+  it.each(['', '.', '..'])(
+    'a path value %p is refused in the failure style of its operation, sending nothing',
+    async (refCode) => {
+      await expect(ApiService.getReferral(refCode)).rejects.toBe('Invalid path value');
+      expect(sent).toHaveLength(0);
+    },
+  );
+
   it('style 1 rejects with a plain text, never an error object', async () => {
     answering({ status: 422 });
     const failure = await text().catch((e: unknown) => e);
