@@ -94,13 +94,19 @@ export function InputProfile(props: InputProfileProps) {
         testID="signup-password-confirm"
       />
       <Text style={styles.heading}>{t('terms_and_conditions')}</Text>
-      <TickBox checked={state.acceptTerm} onPress={props.onTermBox} testID="signup-accept-term">
+      <TickBox
+        checked={state.acceptTerm}
+        label={t('term_accept_text')}
+        onPress={props.onTermBox}
+        testID="signup-accept-term"
+      >
         <Pressable onPress={props.onReadTerm} testID="signup-read-term">
           <Text style={styles.link}>{t('term_accept_text')}</Text>
         </Pressable>
       </TickBox>
       <TickBox
         checked={state.acceptPrivacy}
+        label={t('privacy_accept_text')}
         onPress={props.onPrivacyBox}
         testID="signup-accept-privacy"
       >

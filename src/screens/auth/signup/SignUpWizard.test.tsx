@@ -141,6 +141,7 @@ describe('the sign-up wizard', () => {
     fireEvent.press(screen.getByTestId('signup-accept-term'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('signup-accept-term').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'term_accept_text', checked: false })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('signup-accept-privacy'));
     fireEvent.press(screen.getByTestId('signup-submit'));
