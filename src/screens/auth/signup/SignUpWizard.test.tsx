@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
@@ -7,6 +8,7 @@ import { ApiService } from '@/services/api';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 
 import { SignUpNewContainerEx } from '../SignUpNewContainer';
+import { RESEND_DELAY_MS } from './otpSender';
 import type { SignUpServices } from './signUpFlow';
 
 jest.mock('expo-font', () => ({
@@ -73,7 +75,8 @@ async function toStepOne(number = '861234567') {
   await waitFor(() => expect(screen.getByTestId('signup-reference')).not.toHaveTextContent(/#$/));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.clearAllMocks();
   relay.sendSms.mockResolvedValue({ status: 'success' });
@@ -97,6 +100,10 @@ describe('the sign-up wizard', () => {
     const first = smsCode(0);
     expect(screen.getByTestId('signup-reference')).toHaveTextContent(`Ref: #${first.reference}`);
 
+    // The link stays closed for 5 minutes after the sending.
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    expect(relay.sendSms).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(RESEND_DELAY_MS));
     fireEvent.press(screen.getByTestId('signup-resend'));
     fireEvent.press(screen.getByTestId('signup-resend'));
     expect(relay.sendSms).toHaveBeenCalledTimes(2);
@@ -112,6 +119,38 @@ describe('the sign-up wizard', () => {
     expect(screen.getByTestId('signup-step-1')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('signup-otp'), second.code);
     expect(screen.getByTestId('signup-step-2')).toBeTruthy();
+  });
+
+  it('counts wrong entries across codes: a new code does not start the count again', async () => {
+    renderWizard();
+    await toStepOne();
+    for (let i = 0; i < 4; i += 1) fireEvent.changeText(screen.getByTestId('signup-otp'), '000000');
+    act(() => jest.advanceTimersByTime(RESEND_DELAY_MS));
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    await waitFor(() => expect(relay.sendSms).toHaveBeenCalledTimes(2));
+    fireEvent.changeText(screen.getByTestId('signup-otp'), '000000');
+    expect(alertKeys().at(-1)).toBe('otp_too_many_attempts_message');
+    // Void: even the latest code is refused, and the link stays closed.
+    fireEvent.changeText(screen.getByTestId('signup-otp'), smsCode(1).code);
+    expect(screen.getByTestId('signup-step-1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(RESEND_DELAY_MS));
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    expect(relay.sendSms).toHaveBeenCalledTimes(2);
+  });
+
+  it('a new wizard (a reload) within 5 minutes of the latest sending sends nothing', async () => {
+    renderWizard();
+    await toStepOne();
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(60_000));
+    renderWizard();
+    fireEvent.changeText(numberField(), '861234567');
+    fireEvent.press(screen.getByTestId('signup-check-number'));
+    await screen.findByTestId('signup-step-1');
+    expect(relay.sendSms).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(RESEND_DELAY_MS - 60_000));
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    await waitFor(() => expect(relay.sendSms).toHaveBeenCalledTimes(2));
   });
 
   it('step 2: the terms box opens its reader only when it ticks, the button waits for both boxes, and an unmoved birth date is refused', async () => {
