@@ -36,22 +36,22 @@ function assertFits(m, when) {
 export async function run({ page, baseUrl, shot }) {
   await toSignIn(page, baseUrl);
   await page.waitForTimeout(300);
-  await shot('06-1-sign-in');
+  await shot('11-1-sign-in');
   assertFits(await measure(page), 'sign-in');
 
   await byTestId(page, 'signin-phone-number').fill('812345678');
   await byTestId(page, 'signin-password').fill('wrong-password');
   await byTestId(page, 'signin-submit').click();
   await visible(page, 'dialog', 10000);
-  await shot('06-2-alert');
+  await shot('11-2-alert');
   await byTestId(page, 'dialog-button-0').click();
   await page.waitForTimeout(300);
-  await shot('06-3-after-alert');
+  await shot('11-3-after-alert');
   assertFits(await measure(page), 'after the alert');
 
   await byTestId(page, 'signin-forgot').click();
   await visible(page, 'forgot-phone-number');
   await page.waitForTimeout(300);
-  await shot('06-4-forgot-password');
+  await shot('11-4-forgot-password');
   assertFits(await measure(page), 'forgotten password');
 }

@@ -21,7 +21,7 @@ export async function run({ page, baseUrl, shot }) {
   await page.goBack({ waitUntil: 'commit' });
   await visible(page, 'screen-SignIn');
   await page.waitForTimeout(500);
-  await shot('07-1-back-after-reload');
+  await shot('12-1-back-after-reload');
   const after = await shown(page);
   if (after.path !== '/SignIn' || after.signUp || !after.signIn) {
     throw new Error(`the address and the screen disagree: ${JSON.stringify(after)}`);
