@@ -56,7 +56,13 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
       style={styles.fill}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.language} onPress={props.onLanguage} testID="signin-language">
+        <Pressable
+          style={styles.language}
+          onPress={props.onLanguage}
+          accessibilityRole="button"
+          accessibilityLabel={t('appointment_form_label_8')}
+          testID="signin-language"
+        >
           <Text style={styles.languageText}>{props.locale.toUpperCase()}</Text>
         </Pressable>
         <Image source={Images['signin/logo']} style={styles.logo} resizeMode="contain" />
@@ -77,10 +83,22 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
             testID="signin-password"
           />
         </View>
-        <Pressable style={styles.primary} onPress={props.onSignIn} testID="signin-submit">
+        <Pressable
+          style={styles.primary}
+          onPress={props.onSignIn}
+          accessibilityRole="button"
+          accessibilityLabel={t('signInButton')}
+          testID="signin-submit"
+        >
           <Text style={styles.primaryText}>{t('signInButton')}</Text>
         </Pressable>
-        <Pressable onPress={props.onForgotPassword} testID="signin-forgot" style={styles.link}>
+        <Pressable
+          onPress={props.onForgotPassword}
+          accessibilityRole="link"
+          accessibilityLabel={t('forgotPasswordText')}
+          testID="signin-forgot"
+          style={styles.link}
+        >
           <Text style={styles.linkText}>{t('forgotPasswordText')}</Text>
         </Pressable>
         {props.socials.map((social) => (
@@ -88,12 +106,20 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
             key={social.type}
             style={[styles.primary, { backgroundColor: social.color }]}
             onPress={() => props.onSocial(social.type)}
+            accessibilityRole="button"
+            accessibilityLabel={t(social.title)}
             testID={`signin-social-${social.type}`}
           >
             <Text style={styles.primaryText}>{t(social.title)}</Text>
           </Pressable>
         ))}
-        <Pressable style={styles.secondary} onPress={props.onSignUp} testID="signin-signup">
+        <Pressable
+          style={styles.secondary}
+          onPress={props.onSignUp}
+          accessibilityRole="button"
+          accessibilityLabel={t('signUpButton')}
+          testID="signin-signup"
+        >
           <Text style={styles.secondaryText}>{t('signUpButton')}</Text>
         </Pressable>
         <Text style={styles.version}>V {props.version}</Text>

@@ -100,7 +100,12 @@ export function InputProfile(props: InputProfileProps) {
         onPress={props.onTermBox}
         testID="signup-accept-term"
       >
-        <Pressable onPress={props.onReadTerm} testID="signup-read-term">
+        <Pressable
+          onPress={props.onReadTerm}
+          accessibilityRole="link"
+          accessibilityLabel={t('term_accept_text')}
+          testID="signup-read-term"
+        >
           <Text style={styles.link}>{t('term_accept_text')}</Text>
         </Pressable>
       </TickBox>
@@ -110,7 +115,12 @@ export function InputProfile(props: InputProfileProps) {
         onPress={props.onPrivacyBox}
         testID="signup-accept-privacy"
       >
-        <Pressable onPress={props.onReadPrivacy} testID="signup-read-privacy">
+        <Pressable
+          onPress={props.onReadPrivacy}
+          accessibilityRole="link"
+          accessibilityLabel={t('privacy_accept_text')}
+          testID="signup-read-privacy"
+        >
           <Text style={styles.link}>{t('privacy_accept_text')}</Text>
         </Pressable>
       </TickBox>
