@@ -2,11 +2,13 @@
 // loaded at their first use; its REST handlers (and msw) form a chunk of their own, loaded at
 // the first request, so that start-up does not pay for them.
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded at first use */
+import { callDevicePort } from '@/platform/callDevice';
 import { identityPort } from '@/platform/identity';
 import { once } from '@/platform/port';
 import { realtimePort } from '@/platform/realtime';
 import { storagePort } from '@/platform/storage';
 import { lazyTransport, transportPort } from '@/platform/transport';
+import { videoRoomPort } from '@/platform/videoRoom';
 
 export function installSandboxAdapters(): void {
   // Asked each time: the sandbox's reset puts a fresh pool and store in place.
@@ -27,4 +29,7 @@ export function installSandboxAdapters(): void {
     import('@sandbox/transport').then((m) => m.createSandboxTransport()),
   );
   transportPort.install(() => sandboxTransport);
+  const call = () => require('@sandbox/videoRoom') as typeof import('@sandbox/videoRoom');
+  videoRoomPort.install(() => call().sandboxVideoRoom());
+  callDevicePort.install(() => call().sandboxCallDevice);
 }

@@ -440,3 +440,8 @@ export const paymentIcon: Readonly<Partial<Record<string, ImageSourcePropType>>>
     return require('../assets/images/payment_icon/scbeasy.png') as ImageSourcePropType;
   },
 });
+
+// Colour tokens: the video-consultation room.
+export const callBackgroundColor = '#000';
+export const callTileColor = '#2b2b2b';
+export const callAlarmColor = '#ff0000';

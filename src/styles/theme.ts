@@ -1,6 +1,9 @@
 // Semantic colour tokens: what a colour is for, mapped onto the sheet's own colour names. Screens
 // and components take their colours from here, so a colour changes in one place.
 import {
+  callAlarmColor,
+  callBackgroundColor,
+  callTileColor,
   captionTextColor,
   darkTextColor,
   destructiveColor,
@@ -14,6 +17,7 @@ import {
   mutedTextColor,
   pageDotColor,
   paleTextColor,
+  secondaryColor,
   textPrimary,
   textWhite,
 } from './AppStyles';
@@ -51,6 +55,14 @@ export const colors = {
   pageDot: pageDotColor,
   /** The brand colour of the Facebook account row. */
   facebook: facebookColor,
+  /** The video room's background. */
+  callBackground: callBackgroundColor,
+  /** A drawn video tile in the video room. */
+  callTile: callTileColor,
+  /** The call's end button, the unread badge and a countdown that ran out. */
+  callAlarm: callAlarmColor,
+  /** The secondary brand colour: full rating stars, the answer button. */
+  secondary: secondaryColor,
 } as const satisfies Record<string, string>;
 
 /**
