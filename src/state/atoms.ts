@@ -86,3 +86,6 @@ export const hospitalListLoadable = unwrap(
   (): Loadable<HospitalRecord[]> => ({ state: 'loading' }),
 );
 hospitalListLoadable.debugLabel = 'hospitalListLoadable';
+
+/** A sample booking code of the review; kept for the review screens' shared state. */
+export const reviewState = atomWithKey('reviewState', { reviewJob: 'RF1589338330258' });

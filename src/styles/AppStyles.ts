@@ -445,3 +445,4 @@ export const paymentIcon: Readonly<Partial<Record<string, ImageSourcePropType>>>
 export const callBackgroundColor = '#000';
 export const callTileColor = '#2b2b2b';
 export const callAlarmColor = '#ff0000';
+export const callDialogBackdrop = 'rgba(0,0,0,0.5)';

@@ -3,6 +3,7 @@
 import {
   callAlarmColor,
   callBackgroundColor,
+  callDialogBackdrop,
   callTileColor,
   captionTextColor,
   darkTextColor,
@@ -61,6 +62,8 @@ export const colors = {
   callTile: callTileColor,
   /** The call's end button, the unread badge and a countdown that ran out. */
   callAlarm: callAlarmColor,
+  /** The dimmed backdrop of the call and review dialogs. */
+  overlay: callDialogBackdrop,
   /** The secondary brand colour: full rating stars, the answer button. */
   secondary: secondaryColor,
 } as const satisfies Record<string, string>;

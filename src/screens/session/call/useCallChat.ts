@@ -72,7 +72,7 @@ export function useCallChat({
     if (chatOpen && roomName) write(markRead(latest.current.raw, patCode));
   }, [chatOpen, roomName, patCode, write]);
 
-  const onSend = useCallback(
+  const _onSend = useCallback(
     (sent: { text: string }[]) => {
       const text = sent[0]?.text ?? '';
       if (!text.trim() || !roomName) return;
@@ -83,5 +83,5 @@ export function useCallChat({
 
   const messages = useMemo(() => displayedMessages(raw), [raw]);
   const unread = useMemo(() => unreadCount(raw, patCode), [raw, patCode]);
-  return { messages, unread, onSend };
+  return { messages, unread, onSend: _onSend };
 }

@@ -214,7 +214,7 @@ export function useVideoRoom(
       });
   });
 
-  const onEndButtonPress = useCallback(() => {
+  const _onEndButtonPress = useCallback(() => {
     AlertService.alert({
       content: t('ask_to_leave_call'),
       buttons: [
@@ -268,7 +268,7 @@ export function useVideoRoom(
     onToggleMicrophone: () => {
       void client.current?.setLocalAudioEnabled(!microphoneOn).then(setMicrophoneOn);
     },
-    onEndButtonPress,
+    onEndButtonPress: _onEndButtonPress,
     onToReview: () => void toReview(),
   };
 }
