@@ -59,6 +59,7 @@ export function ChatPanelView(props: ChatPanelViewProps) {
           accessibilityLabel={t('call_back_to_video')}
           onPress={props.onClose}
           style={styles.videoButton}
+          testID="chat-back-to-video"
         >
           <MaterialCommunityIcon name="video" size={24} color={colors.textInverse} />
         </Button>

@@ -25,6 +25,7 @@ export function StarRatingView({ rating, onChange, starLabel, size = 40 }: StarR
           accessibilityLabel={`${star} ${starLabel}`}
           accessibilityState={{ selected: star <= rating }}
           onPress={() => onChange(star)}
+          testID={`star-${star}`}
           style={styles.star}
         >
           <MaterialCommunityIcon
@@ -40,5 +41,5 @@ export function StarRatingView({ rating, onChange, starLabel, size = 40 }: StarR
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
-  star: { padding: 2 },
+  star: { padding: 2, borderWidth: 0, backgroundColor: 'transparent' },
 });

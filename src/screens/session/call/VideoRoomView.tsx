@@ -59,14 +59,24 @@ interface RoundButtonProps {
   size?: number;
   danger?: boolean;
   badge?: number;
+  testID: string;
 }
 
-function RoundButton({ icon, label, onPress, size = 48, danger, badge = 0 }: RoundButtonProps) {
+function RoundButton({
+  icon,
+  label,
+  onPress,
+  size = 48,
+  danger,
+  badge = 0,
+  testID,
+}: RoundButtonProps) {
   return (
     <Button
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      testID={testID}
       style={[
         styles.round,
         { width: size, height: size, borderRadius: size / 2 },
@@ -151,14 +161,21 @@ function CallView(props: VideoRoomViewProps) {
           icon="camera-flip"
           label={t('call_flip_camera')}
           onPress={props.onFlipCamera}
+          testID="call-flip"
         />
         <RoundButton
           icon="chat"
           label={t('call_open_chat')}
           onPress={props.onOpenChat}
           badge={props.unread}
+          testID="call-chat"
         />
-        <RoundButton icon="exit-to-app" label={t('call_leave_room')} onPress={props.onLeave} />
+        <RoundButton
+          icon="exit-to-app"
+          label={t('call_leave_room')}
+          onPress={props.onLeave}
+          testID="call-leave"
+        />
       </View>
       <View style={styles.bottom}>
         <View style={styles.bottomBar}>
@@ -166,6 +183,7 @@ function CallView(props: VideoRoomViewProps) {
             icon={props.cameraOn ? 'video' : 'video-off'}
             label={t(props.cameraOn ? 'call_camera_off' : 'call_camera_on')}
             onPress={props.onToggleCamera}
+            testID="call-camera"
           />
           <RoundButton
             icon="phone-hangup"
@@ -173,11 +191,13 @@ function CallView(props: VideoRoomViewProps) {
             onPress={props.onEndButtonPress}
             size={72}
             danger
+            testID="call-end"
           />
           <RoundButton
             icon={props.microphoneOn ? 'microphone' : 'microphone-off'}
             label={t(props.microphoneOn ? 'call_microphone_off' : 'call_microphone_on')}
             onPress={props.onToggleMicrophone}
+            testID="call-microphone"
           />
         </View>
         <Text style={styles.doctor} numberOfLines={1}>
@@ -207,6 +227,7 @@ function EndedView({
         accessibilityLabel={t('call_to_review')}
         onPress={onToReview}
         style={styles.endedButton}
+        testID="call-ended-review"
       >
         <Text style={styles.endedButtonText}>{t('call_to_review')}</Text>
       </Button>
@@ -215,6 +236,7 @@ function EndedView({
         accessibilityLabel={t('call_to_home')}
         onPress={onLeave}
         style={[styles.endedButton, styles.endedSecondary]}
+        testID="call-ended-home"
       >
         <Text style={styles.endedButtonText}>{t('call_to_home')}</Text>
       </Button>
@@ -232,7 +254,16 @@ const styles = StyleSheet.create({
   wait: { color: colors.textInverse, fontSize: 18 },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, paddingTop: 40 },
   roomName: { color: colors.textInverse, fontSize: 14 },
-  preview: { position: 'absolute', top: 72, left: 12, ...PREVIEW, overflow: 'hidden' },
+  preview: {
+    position: 'absolute',
+    top: 72,
+    left: 12,
+    ...PREVIEW,
+    overflow: 'hidden',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.textInverse,
+  },
   previewOff: {
     backgroundColor: colors.callBackground,
     alignItems: 'center',
