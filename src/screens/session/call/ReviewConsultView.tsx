@@ -2,13 +2,12 @@
 // booking paid by the insurer, the send button, and the error of a review that was not stored.
 import { StyleSheet, View } from 'react-native';
 
-import { AutoExpandingTextInput } from '@/components/AutoExpandingTextInput';
 import { Button, Text } from '@/components/kit';
 import { Layout } from '@/components/Layout';
 import type { Translate } from '@/i18n/textKeys';
 import { colors } from '@/styles/theme';
 
-import { StarRatingView } from './StarRatingView';
+import { ReviewFormView } from './ReviewFormView';
 
 export interface ReviewConsultViewProps {
   t: Translate;
@@ -29,22 +28,13 @@ export function ReviewConsultView(props: ReviewConsultViewProps) {
   return (
     <Layout title={t('review_title')} canGoBack={false} centerTitle useKeyboard>
       <View style={styles.body} testID="screen-ReviewConsultContainer">
-        <Text style={styles.code}>{`# ${props.refCode}`}</Text>
-        <StarRatingView
+        <ReviewFormView
+          t={t}
+          refCode={props.refCode}
           rating={props.rating}
-          onChange={props.onRate}
-          starLabel={t('review_star')}
-        />
-        <AutoExpandingTextInput
-          accessibilityLabel={t('review_feedback_placeholder')}
-          placeholder={t('review_feedback_placeholder')}
-          placeholderTextColor={colors.placeholder}
-          value={props.comment}
-          onChangeText={props.onComment}
-          autoFocus
-          multiline
-          style={styles.comment}
-          testID="review-comment"
+          comment={props.comment}
+          onRate={props.onRate}
+          onComment={props.onComment}
         />
         {props.showInsurerNotice && (
           <View testID="review-insurer-notice">
@@ -74,16 +64,6 @@ export function ReviewConsultView(props: ReviewConsultViewProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 24, gap: 16, backgroundColor: colors.surface, borderRadius: 12 },
-  code: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  comment: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-    padding: 12,
-    color: colors.text,
-    textAlignVertical: 'top',
-  },
   notice: { fontSize: 12, color: colors.callAlarm },
   error: { fontSize: 14, color: colors.danger },
   send: {

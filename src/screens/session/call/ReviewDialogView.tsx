@@ -2,13 +2,12 @@
 // the stars, the comment and a send button guarded against double presses.
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { AutoExpandingTextInput } from '@/components/AutoExpandingTextInput';
 import { Text } from '@/components/kit';
 import { ButtonEx } from '@/components/withPreventDoubleClick';
 import type { Translate } from '@/i18n/textKeys';
 import { colors } from '@/styles/theme';
 
-import { StarRatingView } from './StarRatingView';
+import { ReviewFormView } from './ReviewFormView';
 
 export interface ReviewDialogViewProps {
   t: Translate;
@@ -36,21 +35,13 @@ export function ReviewDialogView(props: ReviewDialogViewProps) {
       >
         <View style={styles.card} testID="review-dialog">
           <Text style={styles.title}>{t('review_title')}</Text>
-          <Text style={styles.code}>{`# ${props.referral}`}</Text>
-          <StarRatingView
+          <ReviewFormView
+            t={t}
+            refCode={props.referral}
             rating={props.star}
-            onChange={props.onStar}
-            starLabel={t('review_star')}
-          />
-          <AutoExpandingTextInput
-            accessibilityLabel={t('review_feedback_placeholder')}
-            placeholder={t('review_feedback_placeholder')}
-            placeholderTextColor={colors.placeholder}
-            value={props.message}
-            onChangeText={props.onMessage}
-            autoFocus
-            multiline
-            style={styles.comment}
+            comment={props.message}
+            onRate={props.onStar}
+            onComment={props.onMessage}
           />
           <ButtonEx
             accessibilityRole="button"
@@ -76,16 +67,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   title: { fontSize: 18, color: colors.text, textAlign: 'center' },
-  code: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
-  comment: {
-    minHeight: 80,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-    padding: 12,
-    color: colors.text,
-    textAlignVertical: 'top',
-  },
   send: {
     alignItems: 'center',
     paddingVertical: 14,

@@ -1,5 +1,15 @@
 // The root call providers' states. Each action replaces one field; other actions keep the state.
 
+/** A reducer whose every action type names the one field its payload replaces. */
+function fieldReducer<S, A extends { type: string; payload: unknown }>(
+  fields: Record<A['type'], keyof S>,
+) {
+  return (state: S, action: A): S =>
+    Object.hasOwn(fields, action.type)
+      ? { ...state, [fields[action.type as A['type']]]: action.payload }
+      : state;
+}
+
 export interface ReviewDialogState {
   star: number;
   message: string;
@@ -27,10 +37,7 @@ const reviewFields = {
   SET_REFERRAL: 'referral',
 } as const satisfies Record<ReviewAction['type'], keyof ReviewDialogState>;
 
-export function reviewReducer(state: ReviewDialogState, action: ReviewAction): ReviewDialogState {
-  if (!Object.hasOwn(reviewFields, action.type)) return state;
-  return { ...state, [reviewFields[action.type]]: action.payload };
-}
+export const reviewReducer = fieldReducer<ReviewDialogState, ReviewAction>(reviewFields);
 
 export interface WebRTCModalState {
   visible: boolean;
@@ -38,12 +45,9 @@ export interface WebRTCModalState {
 
 export type WebRTCModalAction = { type: 'SET_VISIBLE'; payload: boolean };
 
-export function webRTCModalReducer(
-  state: WebRTCModalState,
-  action: WebRTCModalAction,
-): WebRTCModalState {
-  return action.type === 'SET_VISIBLE' ? { visible: action.payload } : state;
-}
+export const webRTCModalReducer = fieldReducer<WebRTCModalState, WebRTCModalAction>({
+  SET_VISIBLE: 'visible',
+});
 
 export interface InCallState {
   visible: boolean;
@@ -76,7 +80,4 @@ const inCallFields = {
   SET_REF_CODE: 'refCode',
 } as const satisfies Record<InCallAction['type'], keyof InCallState>;
 
-export function inCallAlertReducer(state: InCallState, action: InCallAction): InCallState {
-  if (!Object.hasOwn(inCallFields, action.type)) return state;
-  return { ...state, [inCallFields[action.type]]: action.payload };
-}
+export const inCallAlertReducer = fieldReducer<InCallState, InCallAction>(inCallFields);
