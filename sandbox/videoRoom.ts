@@ -3,8 +3,6 @@
 // drives as `globalThis.kelvoraSandboxVideo`: ring the patient, join and leave the room, write in
 // the chat, end the call, read the review. The sandbox doctor joins a room shortly after the
 // patient does and answers each chat message of the patient.
-import { deviceCallDevice } from '@/platform/callDevice/device';
-import { withGrantedPermissions } from '@/platform/callDevice/memory';
 import type { ListenerHandle } from '@/platform/realtime';
 import type { VideoRoomAdapter } from '@/platform/videoRoom';
 import { createMemoryVideoRoom, type MemoryRoomState } from '@/platform/videoRoom/memory';
@@ -150,6 +148,3 @@ export function sandboxVideoRoom(): VideoRoomAdapter {
   }
   return made.adapter;
 }
-
-/** The device's keep-awake, ringtone and back action, with the camera and microphone granted. */
-export const sandboxCallDevice = withGrantedPermissions(deviceCallDevice);

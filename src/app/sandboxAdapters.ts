@@ -3,6 +3,8 @@
 // the first request, so that start-up does not pay for them.
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded at first use */
 import { callDevicePort } from '@/platform/callDevice';
+import { deviceCallDevice } from '@/platform/callDevice/device';
+import { withGrantedPermissions } from '@/platform/callDevice/memory';
 import { identityPort } from '@/platform/identity';
 import { once } from '@/platform/port';
 import { realtimePort } from '@/platform/realtime';
@@ -29,7 +31,8 @@ export function installSandboxAdapters(): void {
     import('@sandbox/transport').then((m) => m.createSandboxTransport()),
   );
   transportPort.install(() => sandboxTransport);
-  const call = () => require('@sandbox/videoRoom') as typeof import('@sandbox/videoRoom');
-  videoRoomPort.install(() => call().sandboxVideoRoom());
-  callDevicePort.install(() => call().sandboxCallDevice);
+  videoRoomPort.install(() =>
+    (require('@sandbox/videoRoom') as typeof import('@sandbox/videoRoom')).sandboxVideoRoom(),
+  );
+  callDevicePort.install(once(() => withGrantedPermissions(deviceCallDevice)));
 }

@@ -1,9 +1,11 @@
-// Keeps the screen awake during a call. Refusals (a browser without the wake lock) are ignored.
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-
+// Keeps the screen awake during a call; the module loads at the first call. Refusals (a browser
+// without the wake lock) are ignored.
 const TAG = 'video-call';
 
 export function setKeepAwake(on: boolean): void {
-  const done = on ? activateKeepAwakeAsync(TAG) : deactivateKeepAwake(TAG);
-  done.catch(() => undefined);
+  import('expo-keep-awake')
+    .then((keepAwake) =>
+      on ? keepAwake.activateKeepAwakeAsync(TAG) : keepAwake.deactivateKeepAwake(TAG),
+    )
+    .catch(() => undefined);
 }

@@ -74,9 +74,12 @@ export function useVideoRoom(
   const [cameraOn, setCameraOn] = useState(true);
   const [tracks, setTracks] = useState<RoomVideoTrack[]>([]);
   const [chatOpen, setChatOpen] = useState(false);
+  // The room's host hands its client out once it can join (a room loaded at first use later).
   const client = useRef<VideoRoomClient | null>(null);
+  const waitingForClient = useRef<((ready: VideoRoomClient) => void)[]>([]);
   const onClient = useCallback((next: VideoRoomClient | null) => {
     client.current = next;
+    if (next) waitingForClient.current.splice(0).forEach((join) => join(next));
   }, []);
 
   const countdowns = useCountdowns(status, doctorConnected, slot);
@@ -146,12 +149,17 @@ export function useVideoRoom(
     };
     const autoConnect = () => {
       const { roomName: name, token: accessToken } = opening.current;
-      if (!accessToken || !name || !client.current) {
+      if (!accessToken || !name) {
         opening.current.exit();
         return;
       }
-      client.current.join(name, accessToken);
-      setStatus('connecting');
+      const join = (ready: VideoRoomClient) => {
+        if (!live) return;
+        ready.join(name, accessToken);
+        setStatus('connecting');
+      };
+      if (client.current) join(client.current);
+      else waitingForClient.current.push(join);
     };
     checkMultiPermissions(device, os)
       .then((outcome) => {
