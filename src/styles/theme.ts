@@ -14,6 +14,7 @@ import {
   mutedTextColor,
   pageDotColor,
   paleTextColor,
+  secondaryColor,
   textPrimary,
   textWhite,
 } from './AppStyles';
@@ -51,6 +52,8 @@ export const colors = {
   pageDot: pageDotColor,
   /** The brand colour of the Facebook account row. */
   facebook: facebookColor,
+  /** Icon buttons in the secondary colour (the address list's star and trash can). */
+  accent: secondaryColor,
 } as const satisfies Record<string, string>;
 
 /**
