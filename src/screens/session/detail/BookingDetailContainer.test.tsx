@@ -15,11 +15,6 @@ import { testLocale } from '@kits/testLocale';
 import { BookingDetailContainerEx } from './BookingDetailContainerEx';
 import type { BookingDetailInputs } from './useBookingDetail';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 setUpBookingSandbox();
 
 const locale = testLocale();
