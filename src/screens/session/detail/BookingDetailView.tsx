@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
-import { Text } from '@/components/kit';
+import { Text, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { colors } from '@/styles/theme';
 
@@ -148,24 +148,25 @@ function BookingPage(props: BookingDetailProps) {
 export function BookingDetailView(props: BookingDetailProps) {
   const { t, navigation } = props;
   return (
-    <>
+    <View style={detailStyles.page} testID="screen-TelemedDetail">
       <Layout
         title={t('booking_title_nav_1')}
         navigation={navigation}
         NavComponent={
           <TouchableOpacityEx
+            style={detailStyles.refresh}
             onPress={props.onRefresh}
             accessibilityRole="button"
             accessibilityLabel={t('on_refresh')}
             testID="detail-refresh"
           >
-            <FontAwesomeIcon name="refresh" size={20} color={colors.textInverse} />
+            <FontAwesomeIcon name="refresh" size={20} color={colors.primary} />
           </TouchableOpacityEx>
         }
       >
         {props.isReady && <BookingPage {...props} />}
       </Layout>
       <LoadingWidget loading={!props.isReady || props.loading} />
-    </>
+    </View>
   );
 }

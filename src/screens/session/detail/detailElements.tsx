@@ -69,6 +69,7 @@ export function ActionButton({
 
 export const detailStyles = StyleSheet.create({
   page: { flex: 1 },
+  refresh: { paddingHorizontal: 16, paddingVertical: 8 },
   body: { padding: 16, paddingBottom: 48, gap: 12 },
   section: {
     backgroundColor: colors.surface,
