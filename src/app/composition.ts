@@ -1,6 +1,7 @@
-// The composition root: decides once whether this build talks to the in-process sandbox backend
-// or to the live services, and installs the matching adapters into the platform's ports. Nothing
-// else in the app makes that choice.
+// The composition root: installs this build's adapters (the in-process sandbox backend's or the
+// live services') into the platform's ports. Nothing else in the app chooses between them; which
+// side a build holds is settled when it is bundled (see ./buildAdapters).
+import { installAdapters } from './buildAdapters';
 
 let composed = false;
 
@@ -8,13 +9,5 @@ let composed = false;
 export function composeApp(): void {
   if (composed) return;
   composed = true;
-  // Fixed when the app is bundled (EXPO_PUBLIC_BACKEND is inlined), so the bundler drops the
-  // side this build does not use: live bundles carry no sandbox, sandbox bundles no cloud SDK.
-  if (process.env.EXPO_PUBLIC_BACKEND === 'live') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./liveAdapters') as typeof import('./liveAdapters')).installLiveAdapters();
-  } else {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./sandboxAdapters') as typeof import('./sandboxAdapters')).installSandboxAdapters();
-  }
+  installAdapters();
 }

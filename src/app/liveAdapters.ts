@@ -11,7 +11,7 @@ import { storagePort } from '@/platform/storage';
 import { fetchTransport, transportPort } from '@/platform/transport';
 import { configureCloud } from '@/services/cloud';
 
-export function installLiveAdapters(): void {
+export function installAdapters(): void {
   // The cloud SDK is loaded and configured right before its first use.
   configureCloud();
   const identity = lazyAsyncService(() =>

@@ -1,30 +1,31 @@
-// The sandbox backend's adapters. Its identity pool, object store and realtime database are
-// loaded at their first use; its REST handlers (and msw) form a chunk of their own, loaded at
-// the first request, so that start-up does not pay for them.
-/* eslint-disable @typescript-eslint/no-require-imports -- modules loaded at first use */
+// The sandbox backend's adapters. The sandbox (its identity pool, object store, realtime database,
+// REST handlers and seed data) is one chunk of its own, requested as soon as the app is composed
+// and off the start-up path: until it arrives the ports hand out stand-ins that wait for it.
+import type * as Sandbox from '@sandbox/backend';
 import { identityPort } from '@/platform/identity';
+import { lazyAsyncService } from '@/platform/lazyService';
 import { once } from '@/platform/port';
 import { realtimePort } from '@/platform/realtime';
 import { storagePort } from '@/platform/storage';
 import { lazyTransport, transportPort } from '@/platform/transport';
 
-export function installSandboxAdapters(): void {
-  // Asked each time: the sandbox's reset puts a fresh pool and store in place.
-  identityPort.install(() =>
-    (require('@sandbox/identity') as typeof import('@sandbox/identity')).sandboxIdentity(),
-  );
-  storagePort.install(() =>
-    (require('@sandbox/storage') as typeof import('@sandbox/storage')).sandboxStorage(),
-  );
-  realtimePort.install(
-    once(() =>
-      (
-        require('@sandbox/realtime') as typeof import('@sandbox/realtime')
-      ).sandboxRealtimeDatabase(),
-    ),
-  );
-  const sandboxTransport = lazyTransport(() =>
-    import('@sandbox/transport').then((m) => m.createSandboxTransport()),
-  );
+import { deferredRealtimeDatabase } from './deferredAdapters';
+
+export function installAdapters(): void {
+  let sandbox: typeof Sandbox | undefined;
+  const loaded = import('@sandbox/backend').then((chunk) => (sandbox = chunk));
+
+  // Asked each time once loaded: the sandbox's reset puts a fresh pool and store in place.
+  const waitingIdentity = lazyAsyncService(() => loaded.then((s) => s.sandboxIdentity()));
+  identityPort.install(() => sandbox?.sandboxIdentity() ?? waitingIdentity);
+  const waitingStorage = lazyAsyncService(() => loaded.then((s) => s.sandboxStorage()));
+  storagePort.install(() => sandbox?.sandboxStorage() ?? waitingStorage);
+
+  // One connection for the app session.
+  const database = once(() => (sandbox as typeof Sandbox).sandboxRealtimeDatabase());
+  const waitingDatabase = deferredRealtimeDatabase(loaded.then(database));
+  realtimePort.install(() => (sandbox ? database() : waitingDatabase));
+
+  const sandboxTransport = lazyTransport(() => loaded.then((s) => s.createSandboxTransport()));
   transportPort.install(() => sandboxTransport);
 }

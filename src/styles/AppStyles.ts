@@ -105,6 +105,14 @@ export const darkTextColor = '#333';
 export const destructiveColor = '#d32f2f';
 export const facebookColor = '#4267B2';
 
+// Doctor search: the status dot, the not-found box, placeholder lines and card shadows.
+export const doctorAvailableColor = '#03e060';
+export const doctorBusyColor = '#FCE903';
+export const notFoundColor = '#FF0000';
+export const placeholderLineColor = '#E4E7EC';
+export const cardShadowColor = '#000000';
+export const cardMutedTextColor = '#6B7280';
+
 // Status colours.
 export const healthRecordStatusNormal = '#00e62c';
 export const healthRecordStatusModerate = '#ff9400';

@@ -2,9 +2,13 @@
 // and components take their colours from here, so a colour changes in one place.
 import {
   captionTextColor,
+  cardMutedTextColor,
+  cardShadowColor,
   darkTextColor,
   destructiveColor,
   disabledColor,
+  doctorAvailableColor,
+  doctorBusyColor,
   facebookColor,
   faintTextColor,
   fieldBorderColor,
@@ -12,9 +16,12 @@ import {
   lineColor,
   mainColor,
   mutedTextColor,
+  notFoundColor,
   pageDotColor,
-  paleTextColor,
   secondaryColor,
+  tabBarBottomBackgroundColor,
+  paleTextColor,
+  placeholderLineColor,
   textPrimary,
   textWhite,
 } from './AppStyles';
@@ -52,8 +59,32 @@ export const colors = {
   pageDot: pageDotColor,
   /** The brand colour of the Facebook account row. */
   facebook: facebookColor,
-  /** Icon buttons in the secondary colour (the address list's star and trash can). */
+  /** The status dot of a doctor who can be reached (online and offline alike). */
+  statusAvailable: doctorAvailableColor,
+  /** The status dot of a busy doctor. */
+  statusBusy: doctorBusyColor,
+  /** Frame and text of a search that found nothing. */
+  notFound: notFoundColor,
+  /** The grey lines of a card whose body is not shown yet. */
+  placeholderLine: placeholderLineColor,
+  /** Shadows under cards. */
+  shadow: cardShadowColor,
+  /** Secondary lines of a card. */
+  textCardMuted: cardMutedTextColor,
+  /** Gold accents: header icons, the info button, postponement marks. */
   accent: secondaryColor,
+  /** Red marks that ask for attention: new-notification dots, missed calls, a changed time. */
+  alertMark: 'red',
+  /** A finished consultation's status line. */
+  success: 'green',
+  /** The bar pinned to the foot of the home screen. */
+  bar: tabBarBottomBackgroundColor,
+  /** The dimmed layer behind a pop-up. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** The white veil of the full-screen loading layer. */
+  veil: 'rgba(255,255,255,0.8)',
+  /** Thin dividers between the rows of a pick list. */
+  listDivider: '#e7e7e7e7',
 } as const satisfies Record<string, string>;
 
 /**

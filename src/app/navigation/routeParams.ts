@@ -48,7 +48,8 @@ export interface DoctorDetailParams {
 export interface DescribeIlinessParams {
   doctor: DoctorRecord;
   isSecondOpinion?: boolean;
-  doctorPrice: DoctorPrice;
+  /** Undefined when the doctor's record carries no price. */
+  doctorPrice: DoctorPrice | undefined;
   mode?: 'normal' | 'free';
   defaultCoupon?: string;
   eventTagCode?: string;

@@ -105,7 +105,8 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
       {props.withBackground ? (
         <ImageBackground
           source={Images['signin/background']}
-          style={styles.fill}
+          style={[styles.fill, styles.clip]}
+          imageStyle={styles.backgroundImage}
           resizeMode="cover"
         >
           {content}
@@ -120,6 +121,10 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
+  // The picture covers the screen at the screen's size: on the web an image without a size
+  // takes the picture's own (540x960), which would let the page scroll.
+  clip: { overflow: 'hidden' },
+  backgroundImage: { width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
   language: { position: 'absolute', top: 48, right: 24, padding: 8 },
   languageText: { ...baseTextBoldNew(16), color: mainColor },

@@ -134,12 +134,12 @@ describe('addresses and header sets of the first operations', () => {
   });
 
   it('pages with the nextToken of the page before and ends on an empty one', async () => {
-    const first = await ApiService.getDoctorsGeneral({ limit: 10 });
+    const first = await ApiService.getDoctorsGeneral({ limit: 20 });
     expect(sent[0].url).not.toContain('exclusivekey');
-    expect(first.data).toHaveLength(10);
-    const second = await ApiService.getDoctorsGeneral({ limit: 10, exclusivekey: first.nextToken });
+    expect(first.data).toHaveLength(20);
+    const second = await ApiService.getDoctorsGeneral({ limit: 20, exclusivekey: first.nextToken });
     expect(new URL(sent[1].url).searchParams.get('exclusivekey')).toBe(first.nextToken);
-    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 14 });
+    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 32 });
   });
 });
 
@@ -331,6 +331,36 @@ describe('failure styles', () => {
     if (outcome === 'resolves') await expect(call()).resolves.toEqual(expected);
     else await expect(call()).rejects.toEqual(expected);
   });
+
+  describe('an own-account session refresh that never answers', () => {
+    const userSet = { ...base, headers: 'user' } as const;
+    const textUser = bind(operation({ ...userSet, failure: rejectWithText({ text: 'x' }) }));
+    const serviceUser = bind(operation({ ...userSet, failure: serviceResult({ report: {} }) }));
+    beforeEach(async () => {
+      await AsyncStorage.setItem('authProvider', 'kvr');
+      setIdentity({ ...memoryIdentity(), currentUser: () => new Promise(() => {}) });
+      setRequestTimeout(20);
+    });
+    it.each<[string, () => Promise<unknown>, 'resolves' | 'rejects', unknown]>([
+      ['text style', textUser, 'rejects', hangText],
+      ['service style', serviceUser, 'resolves', expect.objectContaining({ message: hangText })],
+    ])(
+      'ends the %s operation in its time-out failure, sending nothing',
+      async (_n, call, how, x) => {
+        if (how === 'resolves') await expect(call()).resolves.toEqual(x);
+        else await expect(call()).rejects.toEqual(x);
+        expect(sent).toHaveLength(0);
+      },
+    );
+  });
+
+  it.each(['', '.', '..'])(
+    'a path value %p is refused in the failure style of its operation, sending nothing',
+    async (refCode) => {
+      await expect(ApiService.getReferral(refCode)).rejects.toBe('Invalid path value');
+      expect(sent).toHaveLength(0);
+    },
+  );
 
   it('style 1 rejects with a plain text, never an error object', async () => {
     answering({ status: 422 });
