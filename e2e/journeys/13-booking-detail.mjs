@@ -79,15 +79,15 @@ export async function run({ page, baseUrl, shot }) {
   // A new date proposed by the doctor: accepting it takes its day and the controls go.
   await openDetail(page, 'REF-DET-NEWDATE');
   await onTop(page, 'detail-new-date').waitFor();
-  await shot('07-1-new-date-offered');
+  await shot('13-1-new-date-offered');
   await onTop(page, 'detail-new-date-yes').click();
   await onTop(page, 'detail-new-date').waitFor({ state: 'detached', timeout: 10000 });
-  await shot('07-2-new-date-accepted');
+  await shot('13-2-new-date-accepted');
   await backHome(page);
 
   // An unpaid booking is cancelled after the question; the page goes back.
   await openDetail(page, 'REF-DET-UNPAID');
-  await shot('07-3-awaiting-payment');
+  await shot('13-3-awaiting-payment');
   await onTop(page, 'detail-cancel').click();
   await visible(page, 'dialog', 5000);
   await byTestId(page, 'dialog-button-0').click();
@@ -95,7 +95,7 @@ export async function run({ page, baseUrl, shot }) {
   await openDetail(page, 'REF-DET-UNPAID');
   await expectText(page, 'detail-status', /./);
   await onTop(page, 'detail-cancel-reason').waitFor({ timeout: 10000 });
-  await shot('07-4-cancelled');
+  await shot('13-4-cancelled');
   await backHome(page);
 
   // Prescribed medicines: delivery by messenger to the main address, with its fee, then the
@@ -105,14 +105,14 @@ export async function run({ page, baseUrl, shot }) {
   await onTop(page, 'medicine-method-messenger').click();
   await onTop(page, 'medicine-address-0').click();
   await expectText(page, 'medicine-fee', /\d+\.\d\d THB/);
-  await shot('07-5-medicine-fee');
+  await shot('13-5-medicine-fee');
   await onTop(page, 'medicine-accept').click();
   await page
     .getByText(/เครดิต|Credit/i)
     .last()
     .click();
   await visible(page, 'screen-PaymentPSContainer', 15000);
-  await shot('07-6-payment-page');
+  await shot('13-6-payment-page');
   // The payment page is another team's; it is left through its navigator.
   await callNavigator(page, 'screen-PaymentPSContainer', 'goBack', []);
   await onTop(page, 'detail-status').waitFor();
@@ -121,11 +121,11 @@ export async function run({ page, baseUrl, shot }) {
   await onTop(page, 'medicine-address-list').click();
   await visible(page, 'screen-DeliveryAddress');
   await onTop(page, 'address-card-0').waitFor();
-  await shot('07-7-delivery-addresses');
+  await shot('13-7-delivery-addresses');
   await onTop(page, 'address-default-1').click();
   await onTop(page, 'address-save').click();
   await visible(page, 'dialog', 8000);
-  await shot('07-8-addresses-saved');
+  await shot('13-8-addresses-saved');
   await byTestId(page, 'dialog-button-0').click();
   await onTop(page, 'medicine-order').waitFor();
 
@@ -134,5 +134,5 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'screen-HomeContainer');
   await openDetail(page, 'REF-DET-DELIVERY');
   await expectText(page, 'medicine-answer', /Out for delivery/);
-  await shot('07-9-medicine-delivery');
+  await shot('13-9-medicine-delivery');
 }
