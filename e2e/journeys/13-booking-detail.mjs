@@ -3,11 +3,9 @@
 // payment page; then keeps the delivery address list with its main address. The history lists do
 // not open the detail yet, so the journey asks the Home screen's navigator for "TelemedDetail"
 // with a booking code directly (see toRoute).
-import { byTestId, toSignIn, visible } from '../steps.mjs';
+import { byTestId, signInAsSeededPatient, visible } from '../steps.mjs';
 
 export const name = 'booking detail: new date, cancel, medicines, delivery fee, addresses';
-
-const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
 
 /**
  * Calls `method` (navigate, goBack) with `args` on the navigator of the screen with `testId`:
@@ -70,11 +68,7 @@ async function backHome(page) {
 }
 
 export async function run({ page, baseUrl, shot }) {
-  await toSignIn(page, baseUrl);
-  await page.locator('[data-testid="signin-phone-number"]').fill(PATIENT.number);
-  await page.locator('[data-testid="signin-password"]').fill(PATIENT.password);
-  await page.locator('[data-testid="signin-submit"]').click();
-  await visible(page, 'screen-HomeContainer');
+  await signInAsSeededPatient(page, baseUrl);
 
   // A new date proposed by the doctor: accepting it takes its day and the controls go.
   await openDetail(page, 'REF-DET-NEWDATE');

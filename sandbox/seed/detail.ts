@@ -6,25 +6,26 @@ import type { SandboxRecord } from '.';
 
 type RowFields = SandboxRecord & { refCode: string; type: string; subType: string; status: string };
 
+/** One prescribed product: id, unit price, quantity, indication and dosage, generic name. */
+const medicine = (
+  id: string,
+  price: number,
+  quantity: number,
+  [indication, dosage, dosageUnit]: [string, string, string],
+  [name, compound_strength]: [string, string],
+) => ({
+  id,
+  quantity,
+  price,
+  drug_recommendations: { indication, dosage, dosageUnit },
+  generics: [{ name, compound_strength }],
+  unit_per_pack: dosageUnit === 'ml' ? 60 : 10,
+  unit_name: dosageUnit,
+});
+
 const prescription = [
-  {
-    id: 'PRD-101',
-    quantity: 2,
-    price: 45,
-    drug_recommendations: { indication: 'fever', dosage: '1', dosageUnit: 'tablet' },
-    generics: [{ name: 'Paracetamol', compound_strength: '500 mg' }],
-    unit_per_pack: 10,
-    unit_name: 'tablet',
-  },
-  {
-    id: 'PRD-102',
-    quantity: 1,
-    price: 90,
-    drug_recommendations: { indication: 'cough', dosage: '5', dosageUnit: 'ml' },
-    generics: [{ name: 'Bromhexine', compound_strength: '4 mg/5 ml' }],
-    unit_per_pack: 60,
-    unit_name: 'ml',
-  },
+  medicine('PRD-101', 45, 2, ['fever', '1', 'tablet'], ['Paracetamol', '500 mg']),
+  medicine('PRD-102', 90, 1, ['cough', '5', 'ml'], ['Bromhexine', '4 mg/5 ml']),
 ];
 
 /** The detail's bookings, made by the booking seed's own row maker. */
