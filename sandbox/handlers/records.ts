@@ -8,6 +8,7 @@ import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
 import { seedHealthMeasurements } from '../seed/healthMeasurements';
+import { seedLabResults } from '../seed/labResults';
 import { sandboxStorage } from '../storage';
 import { createSerial, createTable, type Table } from '../table';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
@@ -133,14 +134,7 @@ const seed = {
       description: 'A banner of the sandbox',
     },
   ],
-  labResults: (): Row[] => [
-    {
-      patCode: 'P0000001',
-      TestResults: [{ Test: { Code: 'CBC', Name: 'Complete blood count' } }],
-      createdAt: ago(5),
-      PdfLabReportPathFileName: 'https://sandbox.invalid/lab/cbc.pdf',
-    },
-  ],
+  labResults: seedLabResults,
 };
 
 const tables = {

@@ -4,6 +4,7 @@ import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
 import { seedDeliveryAddresses } from './detail';
+import { familySearchPatients } from './familySearch';
 import { profileEditingPatients } from './profileEditing';
 
 /** Accounts of the identity pool (password sign-in); user names are the profiles' phones. */
@@ -104,6 +105,7 @@ export const seedPatients: SandboxRecord[] = [
     hospitals: ['HOS02'],
   },
   ...profileEditingPatients,
+  ...familySearchPatients,
 ];
 
 /** Partner deep-link records by phone number. */
