@@ -88,6 +88,7 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
               accessibilityLabel={t('profile_Title')}
               onPress={props.onPickPhoto}
               style={styles.photo}
+              testID="setting-profile-pick-photo"
             >
               <Avatar image={fields.image} size={90} testID="setting-profile-photo" />
               <View style={styles.pencil}>
