@@ -59,6 +59,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
             selectedIndex={props.tab}
             onTabPress={props.onTab}
             accessibilityLabels={tabs}
+            testIDs={['family-add-tab-ref', 'family-add-tab-form']}
             tabStyle={styles.tab}
             activeTabStyle={styles.activeTab}
             tabTextStyle={styles.tabText}
@@ -78,6 +79,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                     value={props.search.passportNumber}
                     onChangeText={(text) => props.onSearchField('passportNumber', text)}
                     style={styles.input}
+                    testID="family-add-passport-search"
                   />
                 </Field>
                 <Field label={t('add_family_mobile_number_search')} icon="phone">
@@ -88,9 +90,14 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                     value={props.search.mobilePhone}
                     onChangeText={(text) => props.onSearchField('mobilePhone', text)}
                     style={styles.input}
+                    testID="family-add-mobile-search"
                   />
                 </Field>
-                <OutlineButton label={t('booking_SearchButton')} onPress={props.onSearch}>
+                <OutlineButton
+                  label={t('booking_SearchButton')}
+                  onPress={props.onSearch}
+                  testID="family-add-search"
+                >
                   <Ionicon name="search" size={18} color={colors.primary} />
                 </OutlineButton>
               </View>
@@ -118,6 +125,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                   value={form.firstName}
                   onChangeText={(text) => props.onFormField('firstName', text)}
                   style={styles.input}
+                  testID="family-add-first-name"
                 />
               </Field>
               <Field
@@ -130,6 +138,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                   value={form.lastName}
                   onChangeText={(text) => props.onFormField('lastName', text)}
                   style={styles.input}
+                  testID="family-add-last-name"
                 />
               </Field>
               <View style={styles.date}>
@@ -172,6 +181,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                   value={form.passportNumber}
                   onChangeText={(text) => props.onFormField('passportNumber', text)}
                   style={styles.input}
+                  testID="family-add-passport"
                 />
               </Field>
               <Field label={t('add_family_mobile_input')} icon="phone">
@@ -183,10 +193,15 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                   value={form.mobilePhone}
                   onChangeText={props.onMobile}
                   style={styles.input}
+                  testID="family-add-mobile"
                 />
               </Field>
               {mobile ? <Text style={styles.error}>{t(mobile)}</Text> : null}
-              <OutlineButton label={t('add_family_button')} onPress={props.onAddManual}>
+              <OutlineButton
+                label={t('add_family_button')}
+                onPress={props.onAddManual}
+                testID="family-add-submit"
+              >
                 <MatIcon name="add-circle" size={18} color={colors.primary} />
               </OutlineButton>
             </View>
@@ -226,10 +241,12 @@ function Field({
 function OutlineButton({
   label,
   onPress,
+  testID,
   children,
 }: {
   label: string;
   onPress(): void;
+  testID: string;
   children: ReactNode;
 }) {
   return (
@@ -238,6 +255,7 @@ function OutlineButton({
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.button}
+      testID={testID}
     >
       {children}
       <Text style={styles.buttonText}>{label}</Text>

@@ -51,6 +51,7 @@ export function FamilyCard({ item, t, mode, onAdd, onView, testID }: FamilyCardP
           accessibilityLabel={name}
           onPress={() => onView?.(item)}
           style={styles.icon}
+          testID={testID ? `${testID}-more` : undefined}
         >
           <MaterialCommunityIcon name="dots-vertical" size={26} color={colors.primary} />
         </Pressable>
@@ -62,6 +63,7 @@ export function FamilyCard({ item, t, mode, onAdd, onView, testID }: FamilyCardP
           accessibilityState={{ disabled: add === 'disabled' }}
           onPress={() => (add === 'enabled' ? onAdd?.(item) : undefined)}
           style={styles.icon}
+          testID={testID ? `${testID}-add` : undefined}
         >
           <FontAwesomeIcon
             name="user-plus"

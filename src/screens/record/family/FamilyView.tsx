@@ -51,6 +51,7 @@ export function FamilyView(props: FamilyViewProps) {
             value={props.searchText}
             onChangeText={props.onSearchText}
             style={styles.searchInput}
+            testID="family-search"
           />
         </View>
         {props.members.length > 0 ? (

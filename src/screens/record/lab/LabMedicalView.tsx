@@ -107,6 +107,7 @@ function LabCard({
           accessibilityLabel={`${t('lab_medical_button')} ${code}`}
           onPress={() => onOpen(result)}
           style={styles.button}
+          testID={`${testID}-open`}
         >
           <Text style={styles.buttonText}>{t('lab_medical_button')}</Text>
         </Pressable>
