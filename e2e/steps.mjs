@@ -29,3 +29,23 @@ export async function toSignIn(page, baseUrl) {
   await byTestId(page, 'signup-skip').click();
   await visible(page, 'screen-SignIn');
 }
+
+/** A first run signed in as the seeded patient: the Home tab. */
+export async function signInSeededPatient(page, baseUrl) {
+  await toSignIn(page, baseUrl);
+  await page.locator('[data-testid="signin-phone-number"]').fill('812345678');
+  await page.locator('[data-testid="signin-password"]').fill('Sandbox#2024');
+  await page.locator('[data-testid="signin-submit"]').click();
+  await visible(page, 'screen-HomeContainer');
+}
+
+/** Waits for the sandbox build's app tools, then calls one of them in the page. */
+export async function sandboxApp(page, tool, ...args) {
+  await page.waitForFunction(() => globalThis.kelvoraSandboxApp !== undefined, null, {
+    timeout: 20000,
+  });
+  return page.evaluate(
+    ([name, values]) => globalThis.kelvoraSandboxApp[name](...values),
+    [tool, args],
+  );
+}

@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 
 import { app_id } from '@/config/AppConfig';
 
+import { walletCouponRows } from './walletCoupons';
+
 export type CouponRow = Record<string, unknown> & {
   code: string;
   expiredAt: string;
@@ -46,6 +48,7 @@ const seedCoupons = (): CouponRow[] => [
   coupon({ code: 'expired50', expiredAt: day(-1), doctorCost: 50 }),
   coupon({ code: 'usedup', reuse: true, usedCountReuse: 3, maxReuse: 3, used: true }),
   coupon({ code: 'otherapp', appName: 'co.example.other' }),
+  ...walletCouponRows().map(coupon),
 ];
 
 let coupons: CouponRow[] = [];

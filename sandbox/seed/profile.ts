@@ -4,6 +4,8 @@ import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '../seed';
 
+import { walletProfileFields } from './walletCoupons';
+
 /** Accounts of the identity pool (password sign-in); user names are the profiles' phones. */
 export const seedAccounts = [
   { username: '+66812345678', password: 'Sandbox#2024' },
@@ -55,6 +57,7 @@ export const seedPatients: SandboxRecord[] = [
     mobilePhone: '+66812345678',
     drugAllergyHistory: ['Penicillin'],
     family: ['P0000002', 'P0000003'],
+    ...walletProfileFields,
   },
   {
     ...blank,

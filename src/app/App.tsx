@@ -41,10 +41,12 @@ import { AppLoading } from './AppLoading';
 import { AppProvider } from './AppProvider';
 import { preloadFonts, preloadImages, startFonts } from './preload';
 import { cacheResources } from './preloading';
+import { startSandboxTools } from './sandboxTools';
 
 // Created when this module loads, before the entry's own statements run.
 export const { store, persistor } = createAppStore({ operations: ApiService });
 configureCloud();
+startSandboxTools();
 
 /** Hands the toast to ToastService while it is mounted. */
 function ToastHost() {

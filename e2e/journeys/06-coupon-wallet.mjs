@@ -1,0 +1,40 @@
+// The seeded patient opens the coupon wallet (the Profile tab's coupon route), sees the coupons
+// by state, adds a code after the server check and sees it listed, then opens the history.
+import { byTestId, sandboxApp, signInSeededPatient, visible } from '../steps.mjs';
+
+export const name = 'coupon wallet: list, add, history';
+
+export async function run({ page, baseUrl, shot }) {
+  await signInSeededPatient(page, baseUrl);
+  await sandboxApp(page, 'navigate', 'App', {
+    screen: 'EditProfile',
+    params: { screen: 'MyCoupon', initial: false },
+  });
+  await visible(page, 'screen-MyCoupon');
+  await visible(page, 'coupon-card-soon300');
+  await shot('06-1-wallet');
+
+  // A code already on the profile is refused; a new one passes the check and is saved.
+  await byTestId(page, 'coupon-add').click();
+  await visible(page, 'screen-AddCoupon');
+  await byTestId(page, 'coupon-input-0').fill('WELCOME100');
+  await byTestId(page, 'coupon-submit').click();
+  await visible(page, 'coupon-message-0');
+  await shot('06-2-add-duplicate');
+  await byTestId(page, 'coupon-input-0').fill('FreeConsult');
+  // Presses within 300 ms of the last one are taken as a double tap.
+  await page.waitForTimeout(400);
+  await byTestId(page, 'coupon-submit').click();
+  await visible(page, 'screen-MyCoupon');
+  await visible(page, 'coupon-card-freeconsult');
+  await shot('06-3-wallet-with-new-coupon');
+
+  await byTestId(page, 'coupon-detail-freeconsult').click();
+  await visible(page, 'screen-CouponDetail');
+  await shot('06-4-detail');
+  await page.locator('[data-testid="layout-back"]:visible').click();
+
+  await byTestId(page, 'coupon-tab-history').click();
+  await visible(page, 'history-row-REF0001');
+  await shot('06-5-history');
+}
