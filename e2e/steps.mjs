@@ -30,10 +30,10 @@ export async function toSignIn(page, baseUrl) {
   await visible(page, 'screen-SignIn');
 }
 
-/** A first run signed in as the seeded patient: the Home tab. */
-export async function signInSeededPatient(page, baseUrl) {
+/** A first run signed in as a seeded patient (the first one unless told): the Home tab. */
+export async function signInSeededPatient(page, baseUrl, number = '812345678') {
   await toSignIn(page, baseUrl);
-  await page.locator('[data-testid="signin-phone-number"]').fill('812345678');
+  await page.locator('[data-testid="signin-phone-number"]').fill(number);
   await page.locator('[data-testid="signin-password"]').fill('Sandbox#2024');
   await page.locator('[data-testid="signin-submit"]').click();
   await visible(page, 'screen-HomeContainer');

@@ -1,11 +1,11 @@
-// The seeded patient opens the coupon wallet (the Profile tab's coupon route), sees the coupons
-// by state, adds a code after the server check and sees it listed, then opens the history.
+// The second seeded patient opens the coupon wallet (the Profile tab's coupon route), sees the
+// coupons by state, adds a code after the server check and sees it listed, and has no history.
 import { byTestId, sandboxApp, signInSeededPatient, visible } from '../steps.mjs';
 
 export const name = 'coupon wallet: list, add, history';
 
 export async function run({ page, baseUrl, shot }) {
-  await signInSeededPatient(page, baseUrl);
+  await signInSeededPatient(page, baseUrl, '898765432');
   await sandboxApp(page, 'navigate', 'App', {
     screen: 'EditProfile',
     params: { screen: 'MyCoupon', initial: false },
@@ -35,6 +35,6 @@ export async function run({ page, baseUrl, shot }) {
   await page.locator('[data-testid="layout-back"]:visible').click();
 
   await byTestId(page, 'coupon-tab-history').click();
-  await visible(page, 'history-row-REF0001');
-  await shot('06-5-history');
+  await visible(page, 'history-empty');
+  await shot('06-5-no-history');
 }

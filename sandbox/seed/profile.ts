@@ -57,7 +57,6 @@ export const seedPatients: SandboxRecord[] = [
     mobilePhone: '+66812345678',
     drugAllergyHistory: ['Penicillin'],
     family: ['P0000002', 'P0000003'],
-    ...walletProfileFields,
   },
   {
     ...blank,
@@ -102,6 +101,7 @@ export const seedPatients: SandboxRecord[] = [
     facebook_email: 'fb-sandbox-0004',
     passportNumber: '1100000000004',
     hospitals: ['HOS02'],
+    ...walletProfileFields,
   },
 ];
 

@@ -1,4 +1,4 @@
-// The seeded patient's coupon wallet: one coupon of each state the wallet shows (normal, expiring
+// The second seeded patient's coupon wallet (the first one's is empty): one coupon of each state the wallet shows (normal, expiring
 // soon, expiring today, expired, reusable with uses left, used up, volunteer), and the coupons of
 // the consultations in the patient's coupon history. Codes are obviously fake.
 import dayjs from 'dayjs';
@@ -22,7 +22,7 @@ export const walletCouponRows = () => [
   { code: 'newyear', expiredAt: day(-20), discountType: 'rate', doctorCost: 15, used: true },
 ];
 
-/** The codes on the seeded patient's profile, in the order they were added. */
+/** The codes on the second seeded patient's profile, in the order they were added. */
 export const WALLET_CODES = [
   'welcome100',
   'reuse23',
