@@ -4,16 +4,16 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
-import { setPageStandIn } from '@/platform/webview';
+import { setPageStandIn } from '@/platform/webview/standIn';
+import { ApiService } from '@/services/api';
 import { RealtimeService } from '@/services/realtime';
 
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
-import { bookingStore } from './seed/bookings';
 
 export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
-  /** Files a payment record for a seeded booking and opens its payment page. */
-  openPayment(refCode?: string): boolean;
+  /** Files a payment record for a booking of the signed-in patient and opens its payment page. */
+  openPayment(refCode?: string): Promise<boolean>;
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
@@ -30,10 +30,10 @@ export function installSandboxAppTools(
   };
   const tools: SandboxAppTools = {
     navigate,
-    openPayment(refCode = 'REF0003') {
-      const booking = bookingStore.find(refCode);
-      if (!booking) return false;
-      const payment = booking.payment as {
+    async openPayment(refCode = 'REF0003') {
+      const booking = await ApiService.getReferral(refCode).catch(() => undefined);
+      if (!booking?.orderRef) return false;
+      const payment = (booking.payment ?? {}) as {
         channel?: string;
         subtotal?: string;
         description?: string;

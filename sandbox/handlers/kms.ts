@@ -1,19 +1,9 @@
-// The backend's encryption service "/kms" in the sandbox: a reversible stand-in (no secrecy),
-// so that sealed payment requests and launch-link keys can be opened again.
+// The backend's encryption service "/kms" in the sandbox, over the reversible stand-in of
+// ../kmsSeal.
+import { sandboxOpen, sandboxSeal } from '../kmsSeal';
 import { endpoint, json } from './frame';
 
-const PREFIX = 'kms1.';
-
-/** Seals any JSON value the way the sandbox's "/kms" does (tests and demo launch links). */
-export function sandboxSeal(value: unknown): string {
-  return PREFIX + btoa(encodeURIComponent(JSON.stringify(value)));
-}
-
-/** Opens a sealed text; throws on a text the sandbox did not seal. */
-export function sandboxOpen(text: string): unknown {
-  if (!text.startsWith(PREFIX)) throw new Error('not a sealed text');
-  return JSON.parse(decodeURIComponent(atob(text.slice(PREFIX.length))));
-}
+export { sandboxOpen, sandboxSeal };
 
 export const kmsHandlers = [
   endpoint('apiRoute', 'post', '/kms', 'system', async ({ request }) => {

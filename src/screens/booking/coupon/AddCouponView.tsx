@@ -7,7 +7,7 @@ import { Text, TextInput, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { errorText, fourthColor, mainColor, secondaryColor } from '@/styles/AppStyles';
 
-import type { Translate } from './CouponParts';
+import { couponStyles, type Translate } from './CouponParts';
 import type { CouponInput } from './couponRules';
 
 export interface AddCouponViewProps {
@@ -67,11 +67,11 @@ export function AddCouponView(props: AddCouponViewProps) {
         <TouchableOpacityEx
           accessibilityRole="button"
           accessibilityLabel={t('submit_button')}
-          style={styles.submit}
+          style={couponStyles.wideButton}
           onPress={props.onSubmit}
           testID="coupon-submit"
         >
-          <Text style={styles.submitText}>{t('submit_button')}</Text>
+          <Text style={couponStyles.wideButtonText}>{t('submit_button')}</Text>
         </TouchableOpacityEx>
       </View>
     </Layout>
@@ -107,12 +107,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textDecorationLine: 'underline',
   },
-  submit: {
-    margin: 16,
-    paddingVertical: 12,
-    borderRadius: 24,
-    alignItems: 'center',
-    backgroundColor: mainColor,
-  },
-  submitText: { color: fourthColor, fontSize: 16 },
 });

@@ -7,7 +7,7 @@ import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import type { Coupon } from '@/services/api/coupons';
 import { disabledColor, fourthColor, mainColor, secondaryColor } from '@/styles/AppStyles';
 
-import { CouponBadge, ExpiryLine, type Translate } from './CouponParts';
+import { CouponBadge, couponStyles, ExpiryLine, type Translate } from './CouponParts';
 import { couponAction } from './couponRules';
 
 export interface CouponCardProps {
@@ -21,14 +21,14 @@ export interface CouponCardProps {
 export function CouponCardComponent({ coupon, t, locale, onUse, onDetail }: CouponCardProps) {
   const action = couponAction(coupon);
   return (
-    <View style={styles.card} testID={`coupon-card-${coupon.code}`}>
+    <View style={couponStyles.card} testID={`coupon-card-${coupon.code}`}>
       <View styleName="horizontal v-center">
         <CouponBadge volunteerOnly={coupon.volunteerOnly} />
-        <View style={styles.body}>
-          <Text style={styles.title}>{t('coupon_item_title')}</Text>
-          <Text style={styles.line}>{`${t('coupon_item_code')}: ${coupon.code}`}</Text>
+        <View style={couponStyles.body}>
+          <Text style={couponStyles.title}>{t('coupon_item_title')}</Text>
+          <Text style={couponStyles.line}>{`${t('coupon_item_code')}: ${coupon.code}`}</Text>
           {coupon.reuse === true && (
-            <Text style={styles.line} testID={`coupon-count-${coupon.code}`}>
+            <Text style={couponStyles.line} testID={`coupon-count-${coupon.code}`}>
               {`${t('coupon_item_count')}: (${String(coupon.usedCountReuse)}/${String(coupon.maxReuse)})`}
             </Text>
           )}
@@ -68,16 +68,6 @@ export function CouponCardComponent({ coupon, t, locale, onUse, onDetail }: Coup
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: fourthColor,
-    borderRadius: 10,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 6,
-  },
-  body: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: mainColor },
-  line: { fontSize: 13, color: mainColor, marginTop: 2 },
   round: {
     width: 64,
     height: 64,

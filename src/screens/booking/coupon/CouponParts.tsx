@@ -7,7 +7,7 @@ import { Text, View } from '@/components/kit';
 import { getStatusCoupon } from '@/helpers/healthStatus';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 import type { Coupon } from '@/services/api/coupons';
-import { mainColor, secondaryColor, tagCouponStyles } from '@/styles/AppStyles';
+import { fourthColor, mainColor, secondaryColor, tagCouponStyles } from '@/styles/AppStyles';
 
 import { displayDate } from './couponRules';
 
@@ -62,4 +62,26 @@ export function couponValue(coupon: Partial<Coupon>, t: Translate): string {
 const styles = StyleSheet.create({
   row: { flexWrap: 'wrap', marginTop: 4 },
   line: { fontSize: 13, color: mainColor },
+});
+
+/** The wallet's card frame and its text lines, and the wide footer button of its screens. */
+export const couponStyles = StyleSheet.create({
+  card: {
+    backgroundColor: fourthColor,
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 6,
+  },
+  body: { flex: 1, marginHorizontal: 12 },
+  title: { fontSize: 15, fontWeight: 'bold', color: mainColor },
+  line: { fontSize: 13, color: mainColor, marginTop: 2 },
+  wideButton: {
+    margin: 16,
+    paddingVertical: 12,
+    borderRadius: 24,
+    alignItems: 'center',
+    backgroundColor: mainColor,
+  },
+  wideButtonText: { color: fourthColor, fontSize: 16 },
 });

@@ -10,7 +10,7 @@ import type { Coupon } from '@/services/api/coupons';
 import { disabledColor, fourthColor, mainColor, secondaryColor } from '@/styles/AppStyles';
 
 import { CouponCardComponent } from './CouponCardComponent';
-import { CouponBadge, type Translate } from './CouponParts';
+import { CouponBadge, couponStyles, type Translate } from './CouponParts';
 import {
   displayDate,
   historyCoupon,
@@ -77,16 +77,16 @@ function HistoryRow({
 }) {
   const coupon = historyCoupon(record);
   return (
-    <View style={styles.card} testID={`history-row-${record.refCode}`}>
+    <View style={couponStyles.card} testID={`history-row-${record.refCode}`}>
       <View styleName="horizontal v-center">
         <CouponBadge volunteerOnly={coupon.volunteerOnly} />
-        <View style={styles.body}>
-          <Text style={styles.title}>{t('coupon_item_title')}</Text>
-          <Text style={styles.line}>{`${t('coupon_item_code')}: ${coupon.code ?? ''}`}</Text>
-          <Text style={styles.line}>
+        <View style={couponStyles.body}>
+          <Text style={couponStyles.title}>{t('coupon_item_title')}</Text>
+          <Text style={couponStyles.line}>{`${t('coupon_item_code')}: ${coupon.code ?? ''}`}</Text>
+          <Text style={couponStyles.line}>
             {`${t('coupon_used_date')}: ${displayDate(record.createdAt, 'DD MMM YYYY HH:mm', locale)}`}
           </Text>
-          <Text style={styles.line}>{`${t('coupon_used_refer')}: ${record.refCode}`}</Text>
+          <Text style={couponStyles.line}>{`${t('coupon_used_refer')}: ${record.refCode}`}</Text>
         </View>
       </View>
     </View>
@@ -189,11 +189,11 @@ export function MyCouponView(props: MyCouponViewProps) {
           <TouchableOpacityEx
             accessibilityRole="button"
             accessibilityLabel={t('coupon_add_submit')}
-            style={styles.addButton}
+            style={couponStyles.wideButton}
             onPress={props.onAdd}
             testID="coupon-add"
           >
-            <Text style={styles.addText}>{t('coupon_add_submit')}</Text>
+            <Text style={couponStyles.wideButtonText}>{t('coupon_add_submit')}</Text>
           </TouchableOpacityEx>
         )}
       </View>
@@ -215,16 +215,6 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: secondaryColor },
   tabText: { color: mainColor, fontSize: 14 },
   tabTextActive: { color: fourthColor },
-  card: {
-    backgroundColor: fourthColor,
-    borderRadius: 10,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 6,
-  },
-  body: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: mainColor },
-  line: { fontSize: 13, color: mainColor, marginTop: 2 },
   sectionTitle: { marginHorizontal: 16, marginTop: 12, color: mainColor, fontWeight: 'bold' },
   empty: { marginTop: 80, alignItems: 'center' },
   emptyText: { marginTop: 12, color: mainColor, fontSize: 15 },
@@ -235,12 +225,4 @@ const styles = StyleSheet.create({
     backgroundColor: disabledColor,
     marginVertical: 4,
   },
-  addButton: {
-    margin: 16,
-    paddingVertical: 12,
-    borderRadius: 24,
-    alignItems: 'center',
-    backgroundColor: mainColor,
-  },
-  addText: { color: fourthColor, fontSize: 16 },
 });
