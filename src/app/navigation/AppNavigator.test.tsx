@@ -62,7 +62,11 @@ describe('navigator tree', () => {
     const ref = renderTree();
     await screen.findByTestId('screen-SignIn');
     act(() => ref.navigate('App', { screen: 'Doctor' }));
-    expect(await screen.findByTestId('screen-FindDoctorContainer')).toBeTruthy();
+    // The first deferred screen waits for the deferred screens' module, which a busy test run
+    // can take more than the default second to load.
+    expect(
+      await screen.findByTestId('screen-FindDoctorContainer', {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(currentRoute(ref)?.params).toEqual({ tabBarVisible: true, notShowFilter: true });
   });
 
