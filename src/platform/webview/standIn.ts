@@ -1,6 +1,5 @@
 // A page drawn in place of an outside address. A build that must never load some addresses
-// (the sandbox build, for the payment web) installs one at start-up; the page views then draw it
-// for those addresses instead of a web view.
+// installs one at start-up; the page views then draw it for those addresses instead of a web view.
 import type { ReactNode } from 'react';
 
 export interface PageStandIn {
