@@ -1,11 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { buildBackend } from './src/config/buildTarget';
 import { resolveSettings } from './src/config/settingKeys';
 
 // A build talks to the sandbox backend unless EXPO_PUBLIC_BACKEND is "live". A live build must be
 // given every deployment setting; a missing or malformed one stops the build here.
-const live = process.env.EXPO_PUBLIC_BACKEND === 'live';
-const { settings, problems } = resolveSettings(process.env, live);
+const backend = buildBackend(process.env);
+const { settings, problems } = resolveSettings(process.env, backend === 'live');
 if (problems.length > 0) {
   throw new Error(`Kelvora live build: fix these deployment settings:\n- ${problems.join('\n- ')}`);
 }
@@ -74,5 +75,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-maps', {}],
     '@sentry/react-native',
   ],
-  extra: { settings, backend: live ? 'live' : 'sandbox' },
+  extra: { settings, backend },
 });

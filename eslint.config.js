@@ -3,10 +3,114 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'jest/**'];
+
+// Texts and text inputs come from the kit, which keeps font scaling off and the app's face.
+const kitTexts = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from '@/components/kit'.",
+};
+
+// Views only lay out what they are handed: data comes through their container's hook. Types
+// are free to share.
+const viewData = {
+  group: ['@/services', '@/services/*', '@/store', '@/store/*', '@/state/atoms'],
+  allowTypeImports: true,
+  message: 'A view gets its data by props: reach services, store and atoms from its hook.',
+};
+
+// A colour written as "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa".
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: ['dist/*', 'e2e/output/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    // Layer boundaries: no import cycles; only the composition root (src/app) and tests reach the
+    // sandbox; the helper library and the reference data are leaves.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './sandbox',
+              except: [],
+              message: 'Only the composition root in src/app reaches the sandbox.',
+            },
+            {
+              target: './src/helpers',
+              from: './src',
+              except: ['./helpers', './data', './config', './styles'],
+              message:
+                'Helpers import only helpers, reference data, style constants and the build configuration.',
+            },
+            {
+              target: './src/data',
+              from: './src',
+              except: ['./data'],
+              message: 'Reference data imports only reference data.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The composition root installs the sandbox or the live adapters.
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/app/ErrorBoundary.tsx',
+      'src/i18n/LanguageChooser.tsx',
+      'src/platform/dialog/webDialog.tsx',
+    ],
+    ignores: ['src/components/kit/**', ...testFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitTexts] }],
+    },
+  },
+  {
+    // ESLint keeps only the last block's options for a rule, so views carry both restrictions.
+    files: ['src/**/*View.tsx', 'src/**/*Screen.tsx', 'src/**/*Component.tsx'],
+    ignores: ['src/components/kit/**', ...testFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [kitTexts], patterns: [viewData] },
+      ],
+    },
+  },
+  {
+    // Colours come from the semantic tokens of '@/styles/theme'; only the style sheet and the
+    // kit's theme write colour values.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/styles/**', 'src/components/kit/theme.tsx', ...testFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${HEX_COLOUR}]`,
+          message: "Use a colour token from '@/styles/theme' instead of a hex colour.",
+        },
+        {
+          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message: "Use a colour token from '@/styles/theme' instead of a hex colour.",
+        },
+      ],
+    },
   },
 ]);

@@ -43,5 +43,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+    // Test kits: set-ups and recorders shared by tests, kept out of the app's tree.
+    '^@kits/(.*)$': '<rootDir>/jest/kits/$1',
   },
 };

@@ -1,15 +1,51 @@
-// Metro: Expo's defaults, with one change to the web bundle's start-up.
+// Metro: Expo's defaults, with changes to what the bundle resolves and to the transform cache key.
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-const upstream = config.resolver.resolveRequest;
+const { buildBackend } = require('./src/config/buildTarget');
 
-// The sandbox answers only REST requests: msw's GraphQL support (and with it the whole graphql
-// library, which the bundler would otherwise move into the chunk every page loads at start)
-// resolves to an empty module.
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'graphql' && context.originModulePath.includes('/node_modules/msw/')
-    ? { type: 'empty' }
-    : (upstream ?? context.resolveRequest)(context, moduleName, platform);
+const config = getDefaultConfig(__dirname);
+const upstream =
+  config.resolver.resolveRequest ??
+  ((context, ...rest) => context.resolveRequest(context, ...rest));
+const live = buildBackend(process.env) === 'live';
+
+// The transform inlines the app's public configuration (the web build's manifest, with the
+// deployment settings and the backend) and the EXPO_PUBLIC_* variables, but metro's cache key
+// covers neither: keyed on both, a build never reuses modules transformed for another
+// configuration, from this checkout or another.
+const publicConfig = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify([publicConfig.exp, publicEnv]))
+  .digest('hex')
+  .slice(0, 16);
+
+const appDir = `${__dirname}/src/app/`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The sandbox answers only REST requests: msw's GraphQL support (and with it the whole graphql
+  // library, which the bundler would otherwise move into the chunk every page loads at start)
+  // resolves to an empty module.
+  if (moduleName === 'graphql' && context.originModulePath.includes('/node_modules/msw/')) {
+    return { type: 'empty' };
+  }
+  if (live) {
+    // The composition root's adapters are the live services'; the sandbox is not in the build,
+    // whatever names it.
+    if (moduleName === './buildAdapters' && context.originModulePath.startsWith(appDir)) {
+      return upstream(context, './liveAdapters', platform);
+    }
+    if (moduleName.startsWith('@sandbox/')) return { type: 'empty' };
+  }
+  return upstream(context, moduleName, platform);
+};
 
 module.exports = config;

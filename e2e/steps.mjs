@@ -30,13 +30,18 @@ export async function toSignIn(page, baseUrl) {
   await visible(page, 'screen-SignIn');
 }
 
-/** A first run signed in as a seeded patient (the first one unless told): the Home tab. */
-export async function signInSeededPatient(page, baseUrl, number = '812345678') {
+/** A first run signed in as a sandbox patient ({number, password}): the Home tab. */
+export async function signInAs(page, baseUrl, patient) {
   await toSignIn(page, baseUrl);
-  await page.locator('[data-testid="signin-phone-number"]').fill(number);
-  await page.locator('[data-testid="signin-password"]').fill('Sandbox#2024');
-  await page.locator('[data-testid="signin-submit"]').click();
-  await visible(page, 'screen-HomeContainer');
+  await byTestId(page, 'signin-phone-number').fill(patient.number);
+  await byTestId(page, 'signin-password').fill(patient.password);
+  await byTestId(page, 'signin-submit').click();
+  await visible(page, 'screen-HomeContainer', 30000);
+}
+
+/** The seeded patient's password sign-in from a first run: the home screen. */
+export async function signInAsSeededPatient(page, baseUrl) {
+  await signInAs(page, baseUrl, { number: '812345678', password: 'Sandbox#2024' });
 }
 
 /** Waits for the sandbox build's app tools, then calls one of them in the page. */

@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must use require() */
 import 'react-native-gesture-handler/jestSetup';
 
+import { composeApp } from '@/app/composition';
+
+// Tests run against the build's default backend, the in-process sandbox, unless they replace a port.
+composeApp();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,12 +1,11 @@
-// What a sandbox build adds to the app at start: the sandbox's payment web in place of the
-// outside one, and `globalThis.kelvoraSandboxApp` for browser tests and the dev console, which
-// navigates and opens the payment page of a seeded booking the way a booking screen does.
+// What a sandbox build adds to the app once its sandbox chunk has loaded: the sandbox's payment web
+// in place of the outside one, and `globalThis.kelvoraSandboxApp` for browser tests and the dev
+// console, which navigates and opens the payment page of a seeded booking the way a booking
+// screen does.
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
 import { setPageStandIn } from '@/platform/webview/standIn';
-import { ApiService } from '@/services/api';
-import { RealtimeService } from '@/services/realtime';
 
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 
@@ -31,6 +30,12 @@ export function installSandboxAppTools(
   const tools: SandboxAppTools = {
     navigate,
     async openPayment(refCode = 'REF0003') {
+      // The app's services load when a tool is first called: the sandbox chunk loads as the app
+      // is composed, before any of them, and must not be what loads them.
+      const [{ ApiService }, { RealtimeService }] = await Promise.all([
+        import('@/services/api'),
+        import('@/services/realtime'),
+      ]);
       const booking = await ApiService.getReferral(refCode).catch(() => undefined);
       if (!booking?.orderRef) return false;
       const payment = (booking.payment ?? {}) as {

@@ -1,20 +1,16 @@
-// Puts the whole sandbox back to its seed (tests, and a fresh start of the e2e runs).
-import { resetDb } from './db';
-import { resetMedicineSandbox } from './handlers/medicine';
-import { resetRecordsSandbox } from './handlers/records';
+// Puts the whole sandbox back to its seed (tests, and a fresh start of the e2e runs): every store
+// registers its reset with ./resetRegistry when it loads; the identity pool and the object store
+// are registered here.
 import { resetSandboxIdentity } from './identity';
-import { resetAuthSandbox } from './seed/auth';
-import { resetBookingSandbox } from './seed/bookingSandbox';
+import { registerReset, runResets } from './resetRegistry';
+// The seed layers put their rows back at every reset, even before a handler module loads them.
+import './seed/auth';
+import './seed/signup';
 import { resetSandboxStorage } from './storage';
-import { resetSignUpSandbox } from './seed/signup';
+
+registerReset(resetSandboxIdentity);
+registerReset(resetSandboxStorage);
 
 export function resetSandbox(): void {
-  resetDb();
-  resetMedicineSandbox();
-  resetRecordsSandbox();
-  resetBookingSandbox();
-  resetSandboxIdentity();
-  resetSandboxStorage();
-  resetSignUpSandbox();
-  resetAuthSandbox();
+  runResets();
 }

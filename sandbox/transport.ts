@@ -1,14 +1,17 @@
 // Answers requests from the sandbox's msw handlers without a network; unknown requests get a 404.
 import { getResponse } from 'msw';
 
-import type { Transport } from '@/services/transport';
+import type { Transport } from '@/platform/transport';
 
 import { handlers } from './handlers';
+import { restoreKeptProfiles } from './keptProfiles';
 import { installAuthSeed } from './seed/auth';
 
 export function createSandboxTransport(): Transport {
   // The sign-in screens' extra accounts (an inactive patient) are part of the running sandbox too.
-  const seeded = installAuthSeed().catch((error: unknown) => console.warn('sandbox seed', error));
+  const seeded = Promise.all([installAuthSeed(), restoreKeptProfiles()]).catch((error: unknown) =>
+    console.warn('sandbox seed', error),
+  );
   return async (request) => {
     await seeded;
     const response = await getResponse(handlers, request);

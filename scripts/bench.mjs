@@ -6,15 +6,15 @@
 // Prints one line each: web JS bundle size (raw and gzip), pictures' total size, and the median
 // time to the first rendered screen in headless Chromium (a fresh browser context per load).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumPath, launchBrowser, serveStatic } from '../e2e/lib.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { exportWeb, filesUnder, root } from './webExport.mjs';
+
 // The first screen after start-up: the intro on a first run, else sign-in.
 const FIRST_SCREEN = '[data-testid="screen-Intro"], [data-testid="screen-SignIn"]';
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -23,43 +23,18 @@ const LOAD_TIMEOUT_MS = 30000;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
-function filesUnder(dir, test) {
-  return readdirSync(dir).flatMap((entry) => {
-    const full = path.join(dir, entry);
-    if (statSync(full).isDirectory()) return filesUnder(full, test);
-    return test(entry) ? [full] : [];
-  });
-}
-
 function argValue(name) {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
-function exportWeb(outDir) {
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
+function exportBenchBuild(outDir) {
+  const env = {};
   if (process.env.BENCH_TREE_SHAKING !== '0') {
     env.EXPO_UNSTABLE_TREE_SHAKING = '1';
     env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
   }
-  const started = Date.now();
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (run.status !== 0) {
-    process.stderr.write(run.stdout ?? '');
-    process.stderr.write(run.stderr ?? '');
-    throw new Error(`web export failed (exit ${run.status})`);
-  }
-  return Date.now() - started;
+  return exportWeb(outDir, env);
 }
 
 // Records, in the page's own clock (ms since navigation start), when the first screen is in the
@@ -121,7 +96,7 @@ async function main() {
   try {
     let exportNote = 'existing export';
     if (!given) {
-      const ms = exportWeb(distDir);
+      const ms = exportBenchBuild(distDir);
       const shaking =
         process.env.BENCH_TREE_SHAKING !== '0' ? 'tree shaking on' : 'tree shaking off';
       exportNote = `exported in ${(ms / 1000).toFixed(1)} s, ${shaking}`;

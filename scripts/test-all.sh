@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every test of the project: lint, format, type-check, unit and component tests, the adapter tests
-# against local protocol peers (when present), the web export and the browser tests.
+# against local protocol peers (when present), the web export and the browser tests, the live web
+# export checked for sandbox markers, and the Android and iOS exports.
 # Prints one closing line "N passed, N failed" (test counts) and exits non-zero on any failure.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -50,6 +51,8 @@ if [ -f jest.peers.config.js ]; then
 fi
 
 step "web export" npx expo export --platform web --output-dir dist --clear
+# Right after the sandbox export, with its cache: the live web build must hold no sandbox.
+step "live web export" node scripts/check-live-export.mjs --sandbox dist
 
 rm -f e2e/output/e2e.json
 step "browser tests" node e2e/run.mjs
@@ -60,6 +63,18 @@ if [ -f e2e/output/e2e.json ]; then
 else
   failed=$((failed + 1))
 fi
+
+# The Android and iOS bundles (Hermes bytecode), which no browser test exercises.
+export_phones() {
+  local out rc
+  out=$(mktemp -d)
+  npx expo export --platform android --platform ios --output-dir "$out" &&
+    ls "$out"/_expo/static/js/android/*.hbc "$out"/_expo/static/js/ios/*.hbc >/dev/null
+  rc=$?
+  rm -rf "$out"
+  return $rc
+}
+step "phone exports" export_phones
 
 [ "$failed" -eq 0 ] || status=1
 echo "$passed passed, $failed failed"

@@ -5,7 +5,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { ensureCloudConfigured } from '@/platform/identity/amplifyConfigure';
 import { type CloudSetup, setCloudSetup } from '@/platform/identity/amplifySetup';
 import { memorySecureStore, setSecureStore } from '@/platform/secureStore';
-import { setTransport } from '@/services/transport';
+import { setTransport } from '@/platform/transport';
 
 /** A value the peers' global setup left in the environment. */
 export function peerValue(name: string): string {

@@ -1,6 +1,6 @@
 // Booking events for the back office, kept in memory so tests can read what the app sent.
 import { adminEvents, bookingStore } from '../seed/bookings';
-import { endpoint, json } from './frame';
+import { endpoint, json, recordBody } from './frame';
 
 export const adminEventHandlers = [
   endpoint(
@@ -9,9 +9,9 @@ export const adminEventHandlers = [
     '/notifications/byReferralRefCode',
     'service',
     async ({ request }) => {
-      const { refCode, event } = (await request.json()) as { refCode: string; event: string };
-      if (!bookingStore.find(refCode)) return json({ message: 'referral not found' }, 404);
-      adminEvents.push({ refCode, event });
+      const { refCode, event } = await recordBody(request, { required: true });
+      if (!bookingStore.find(String(refCode))) return json({ message: 'referral not found' }, 404);
+      adminEvents.insert({ refCode: String(refCode), event: String(event) });
       return json({ message: 'success', data: { refCode, event } });
     },
   ),

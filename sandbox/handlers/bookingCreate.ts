@@ -1,6 +1,6 @@
 // Booking creation and the rebuild of a booking's documents in the sandbox backend.
 import { bookingStore } from '../seed/bookings';
-import { endpoint, json } from './frame';
+import { endpoint, json, recordBody } from './frame';
 
 const TYPES = ['online', 'booking', 'second_opinion'];
 
@@ -14,7 +14,7 @@ function invalid(body: Record<string, unknown>): string | undefined {
 }
 
 async function create(request: Request) {
-  const body = (await request.json()) as Record<string, unknown>;
+  const body = await recordBody(request, { required: true });
   const reason = invalid(body);
   if (reason) return { error: reason };
   return { booking: bookingStore.insert({ status: 'submit', ...body }) };
@@ -48,8 +48,8 @@ export const bookingCreateHandlers = [
   }),
 
   endpoint('APIsENV', 'post', '/reports/pdf/consult', 'service', async ({ request }) => {
-    const { refCode } = (await request.json()) as { refCode?: string };
-    const booking = refCode ? bookingStore.find(refCode) : undefined;
+    const { refCode } = await recordBody(request, { required: true });
+    const booking = refCode ? bookingStore.find(String(refCode)) : undefined;
     if (!booking) return json({ error: 'referral not found' }, 404);
     const documents = {
       newDocumentDoctorVeifyPdfUrl: documentRef(booking.refCode, 'provisional-diagnosis'),

@@ -1,7 +1,7 @@
 // The patient's changes to a booking in the sandbox backend, following the status lifecycle:
 // submit -> payment (second opinions) -> paid -> complete, and cancel from an unpaid state.
 import { bookingStore, type BookingRow } from '../seed/bookings';
-import { endpoint, json } from './frame';
+import { endpoint, json, recordBody } from './frame';
 
 const notFound = () => json({ error: 'referral not found' }, 404);
 const refused = (error: string) => json({ error, message: error }, 422);
@@ -12,10 +12,8 @@ function cancellable(booking: BookingRow): boolean {
   return booking.type === 'second_opinion' && ['payment', 'incomplete'].includes(booking.status);
 }
 
-const readBody = async (request: Request): Promise<Record<string, unknown>> => {
-  const text = await request.text();
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
-};
+/** The change's body: an empty one is no change; one that is not a record fails the handler. */
+const readBody = (request: Request) => recordBody(request, { required: true, emptyIsRecord: true });
 
 export const bookingWriteHandlers = [
   endpoint(

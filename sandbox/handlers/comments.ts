@@ -1,6 +1,6 @@
 // Second-opinion comment threads of the sandbox backend (list by one "equal" term, create, update).
 import { threadStore } from '../seed/bookings';
-import { endpoint, json } from './frame';
+import { endpoint, json, recordBody } from './frame';
 
 export const commentHandlers = [
   endpoint('apiRouteNew', 'get', '/secondOpinion/list', 'user', ({ url }) => {
@@ -13,7 +13,7 @@ export const commentHandlers = [
   }),
 
   endpoint('apiRouteNew', 'post', '/secondOpinion/create', 'user', async ({ request }) => {
-    const thread = (await request.json()) as Record<string, unknown>;
+    const thread = await recordBody(request, { required: true });
     if (!thread.refCode) return json({ error: 'refCode is required' }, 422);
     return json({ data: threadStore.insert(thread) });
   }),
@@ -24,7 +24,7 @@ export const commentHandlers = [
     '/secondOpinion/update/:id',
     'user',
     async ({ params, request }) => {
-      const changes = (await request.json()) as Record<string, unknown>;
+      const changes = await recordBody(request, { required: true });
       const saved = threadStore.update(String(params.id), changes);
       return saved ? json({ data: saved }) : json({ error: 'thread not found' }, 404);
     },

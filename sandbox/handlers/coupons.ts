@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { couponStore, type CouponRow } from '../seed/coupons';
-import { endpoint, json } from './frame';
+import { endpoint, json, recordBody } from './frame';
 
 interface Refusal {
   error: string;
@@ -29,7 +29,7 @@ function refusal(coupon: CouponRow | undefined, appName: unknown): Refusal | und
 const shown = ({ appName: _app, ...coupon }: CouponRow) => coupon;
 
 async function use(request: Request, code: string) {
-  const body = (await request.json()) as Record<string, unknown>;
+  const body = await recordBody(request, { required: true });
   const refused = refusal(couponStore.find(code), body.appName);
   if (refused) return { refused };
   const used = couponStore.use(code) as CouponRow;
@@ -52,7 +52,7 @@ export const couponHandlers = [
     '/coupon/checkcoupon/:code',
     'system',
     async ({ params, request }) => {
-      const body = (await request.json()) as Record<string, unknown>;
+      const body = await recordBody(request, { required: true });
       const coupon = couponStore.find(String(params.code));
       const refused = refusal(coupon, body.appName);
       return refused

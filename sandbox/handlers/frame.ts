@@ -134,16 +134,44 @@ export function endpoint(
   );
 }
 
-/** The request's JSON body when it is one record; undefined for anything else. */
-export async function recordBody(request: Request): Promise<Record<string, unknown> | undefined> {
+export interface BodyOptions {
+  /** A body that is not a JSON record fails the handler (it throws) instead of reading as undefined. */
+  required?: boolean;
+  /** An empty body reads as an empty record. */
+  emptyIsRecord?: boolean;
+  /** A JSON list counts as a record (its indexes are its fields). */
+  lists?: boolean;
+}
+
+/**
+ * The one reader of a request's JSON body: the body when it is a record; otherwise undefined, or
+ * an error thrown with `required`. Read a clone when another handler of the route reads it too.
+ */
+export async function recordBody(
+  request: Request,
+  options: BodyOptions & { required: true },
+): Promise<Record<string, unknown>>;
+export async function recordBody(
+  request: Request,
+  options?: BodyOptions,
+): Promise<Record<string, unknown> | undefined>;
+export async function recordBody(
+  request: Request,
+  { required = false, emptyIsRecord = false, lists = false }: BodyOptions = {},
+): Promise<Record<string, unknown> | undefined> {
+  const text = await request.text();
+  if (text === '' && emptyIsRecord) return {};
+  let body: unknown;
   try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
+    body = JSON.parse(text);
   } catch {
-    return undefined;
+    body = undefined;
   }
+  if (body && typeof body === 'object' && (lists || !Array.isArray(body))) {
+    return body as Record<string, unknown>;
+  }
+  if (required) throw new TypeError('The request body is not a JSON record');
+  return undefined;
 }
 
 export const json = (body: unknown, status = 200): Response =>

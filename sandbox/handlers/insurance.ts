@@ -18,18 +18,13 @@ import {
   TIMEOUT_KEYS,
 } from '../seed/insurance';
 
-import { endpoint, json } from './frame';
+import { endpoint, json, recordBody } from './frame';
 
 type Body = Record<string, unknown>;
 
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
+/** The gateways take a list as well as a record; anything else reads as an empty record. */
+const bodyOf = async (request: Request): Promise<Body> =>
+  (await recordBody(request, { lists: true })) ?? {};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const timeout = () => json({ message: 'Service Unavailable' }, 503);

@@ -1,13 +1,14 @@
 // Medicine order and delivery operations of the sandbox backend: the booking's medicine fields,
 // the pharmacy's drop points and orders, the courier's tasks and the patients' delivery
 // addresses. The bookings are those of the booking store (sandbox/seed/bookings.ts); orders,
-// tasks and addresses live here and go back to the seed with resetMedicineSandbox().
+// tasks and addresses live here and go back to the seed with resetMedicineSandbox(), which the
+// sandbox's reset runs.
+import { registerReset } from '../resetRegistry';
 import { bookingStore } from '../seed/bookings';
+import { createSerial, createTable } from '../table';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
 
 type Row = Record<string, unknown>;
-
-const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
 export const seedSharmbleDropPoints: Row[] = [
   {
@@ -39,30 +40,25 @@ export const seedMmtDropPoints: Row[] = [
 
 export const seedDeliveryTasks: Row[] = [{ id: 'TASK-0001', status: 'Pending' }];
 
-const state = {
-  orders: [] as Row[],
-  tasks: clone(seedDeliveryTasks),
-  addresses: [] as Row[],
-  serial: 0,
-};
+const orders = createTable();
+const tasks = createTable(() => seedDeliveryTasks);
+const addresses = createTable();
+const serial = createSerial();
 
 /** Puts the orders, tasks and addresses back; the bookings belong to the booking store. */
 export function resetMedicineSandbox(): void {
-  state.orders = [];
-  state.tasks = clone(seedDeliveryTasks);
-  state.addresses = [];
-  state.serial = 0;
+  orders.reset();
+  tasks.reset();
+  addresses.reset();
+  serial.reset();
 }
+
+registerReset(resetMedicineSandbox);
 
 /** The sandbox's booking with the medicine fields (read by tests). */
 export function medicineBooking(refCode: string): Row | undefined {
   return bookingStore.find(refCode);
 }
-
-const nextId = (prefix: string) => {
-  state.serial += 1;
-  return `${prefix}-${String(state.serial).padStart(4, '0')}`;
-};
 
 /** Metres between two positions (haversine). */
 function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
@@ -123,9 +119,13 @@ function fileOrder(pharmacy: string, body: Row | undefined): Row | string {
   if (!body || typeof body.ref !== 'string' || !Array.isArray(medicine) || medicine.length === 0) {
     return 'ref and medicine are required';
   }
-  const order: Row = { _id: nextId('ORD'), pharmacy, ref: body.ref, medicine, status: 'pending' };
-  state.orders.push(order);
-  return order;
+  return orders.insert({
+    _id: serial.next('ORD'),
+    pharmacy,
+    ref: body.ref,
+    medicine,
+    status: 'pending',
+  });
 }
 
 export const medicineHandlers = [
@@ -178,20 +178,18 @@ export const medicineHandlers = [
   ),
 
   endpoint('drugEndPoint', 'get', '/sharmble/order/find/:medRef', 'user', ({ params }) => {
-    const order = state.orders.find((o) => o._id === params.medRef && o.pharmacy === 'sharmble');
+    const order = orders.find((o) => o._id === params.medRef && o.pharmacy === 'sharmble');
     return order ? json({ data: order }) : json({ message: 'order not found' }, 404);
   }),
 
   endpoint('deliveryEndpoint', 'post', '/sentdi/order/create', 'user', async ({ request }) => {
     const body = await recordBody(request);
     if (!body) return json({ message: 'order record required' }, 400);
-    const task = { ...body, id: nextId('TASK'), status: 'open' };
-    state.tasks.push(task);
-    return json({ data: task });
+    return json({ data: tasks.insert({ ...body, id: serial.next('TASK'), status: 'open' }) });
   }),
 
   endpoint('deliveryEndpoint', 'get', '/sentdi/order/find/:id', 'user', ({ params }) => {
-    const task = state.tasks.find((t) => t.id === params.id);
+    const task = tasks.find((t) => t.id === params.id);
     return task
       ? json({ data: { id: task.id, status: task.status } })
       : json({ message: 'task not found' }, 404);
@@ -201,12 +199,10 @@ export const medicineHandlers = [
     const body = await recordBody(request);
     if (!body?.patCode || !body.address)
       return json({ message: 'patCode and address are required' }, 422);
-    const record = { ...body, id: nextId('ADDR') };
-    state.addresses.push(record);
-    return json({ data: record });
+    return json({ data: addresses.insert({ ...body, id: serial.next('ADDR') }) });
   }),
 
   endpoint('apiRoute', 'get', '/patients/delivery/address/:patCode', 'system', ({ params }) =>
-    json({ data: state.addresses.filter((a) => a.patCode === params.patCode) }),
+    json({ data: addresses.filter((a) => a.patCode === params.patCode) }),
   ),
 ];

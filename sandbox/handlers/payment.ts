@@ -4,6 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { scbApi, scbApiKey, scbApiSecret } from '@/config/AppConfig';
 
+import { registerReset } from '../resetRegistry';
+import { recordBody } from './frame';
+
 const issuedTokens = new Set<string>();
 let issued = 0;
 
@@ -31,11 +34,13 @@ export function resetSandboxBank(): void {
   issued = 0;
 }
 
+registerReset(resetSandboxBank);
+
 export const bankHandlers = [
   http.post(`${scbApi()}/v1/oauth/token`, async ({ request }) => {
     const fault = headerFault(request);
     if (fault) return bank(9100, `Missing or invalid header ${fault}`, undefined, 400);
-    const { applicationKey, applicationSecret } = (await request.json()) as Record<string, unknown>;
+    const { applicationKey, applicationSecret } = await recordBody(request, { required: true });
     if (applicationKey !== scbApiKey || applicationSecret !== scbApiSecret) {
       return bank(9500, 'Invalid application key or secret', undefined, 401);
     }
@@ -55,7 +60,7 @@ export const bankHandlers = [
     return bank(1000, 'Success', {
       transactionId: `sandbox-tx-${issued}`,
       deeplinkUrl: `scbeasy://sandbox/payments/${issued}`,
-      request: await request.json(),
+      request: await recordBody(request, { required: true }),
     });
   }),
 
@@ -66,7 +71,7 @@ export const bankHandlers = [
     issued += 1;
     return bank(1000, 'Success', {
       qrRawData: `00020101021230sandbox${issued}`,
-      request: await request.json(),
+      request: await recordBody(request, { required: true }),
     });
   }),
 ];

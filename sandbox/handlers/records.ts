@@ -1,165 +1,173 @@
 // Patient records operations of the sandbox backend: document folders and files, daily health
 // records, notifications, activities, banners, laboratory results, file addresses, feedback and
-// the app's information. State lives here and goes back to the seed with resetRecordsSandbox().
+// the app's information. State lives here and goes back to the seed with resetRecordsSandbox(),
+// which the sandbox's reset runs.
 import dayjs from 'dayjs';
 
 import { app_id } from '@/config/AppConfig';
 
+import { registerReset } from '../resetRegistry';
+import { seedHealthMeasurements } from '../seed/healthMeasurements';
 import { sandboxStorage } from '../storage';
+import { createSerial, createTable, type Table } from '../table';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
 
 type Row = Record<string, unknown>;
-
-const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
 /** Times of the seed, relative to when the sandbox starts so that "today" filters find them. */
 const ago = (days: number, hours = 0) =>
   dayjs().subtract(days, 'day').subtract(hours, 'hour').toISOString();
 
-function seedRecords() {
-  return {
-    folders: [
-      { id: 'FOLDER-01', name: 'Lab reports', patCode: 'P0000001' },
-      { id: 'FOLDER-02', name: '2024', patCode: 'P0000001', mainGroupId: 'FOLDER-01' },
-    ] as Row[],
-    files: [
-      {
-        id: 'FILE-01',
-        name: 'id-card.png',
-        size: 2048,
-        type: 'image/png',
-        path: 'sandbox://public/id-card.png',
-        patCode: 'P0000001',
-      },
-      {
-        id: 'FILE-02',
-        name: 'blood-test.pdf',
-        size: 40960,
-        type: 'application/pdf',
-        path: 'sandbox://public/blood-test.pdf',
-        patCode: 'P0000001',
-        groupId: 'FOLDER-01',
-      },
-    ] as Row[],
-    healthRecords: [
-      {
-        id: 'HR-01',
-        patCode: 'P0000001',
-        type: 'heart_rate',
-        value: { heart_rate: '72' },
-        createdAt: ago(0, 1),
-      },
-      {
-        id: 'HR-02',
-        patCode: 'P0000001',
-        type: 'pressure',
-        value: { systolic: '118', diastolic: '76', pulse: '70' },
-        createdAt: ago(0, 2),
-      },
-      {
-        id: 'HR-03',
-        patCode: 'P0000001',
-        type: 'blood_sugar',
-        value: { glucose: '95', tracking_time: 'before_meal' },
-        createdAt: ago(1),
-      },
-      {
-        id: 'HR-04',
-        patCode: 'P0000001',
-        type: 'temp',
-        value: { temp: '36.8' },
-        createdAt: ago(2),
-      },
-      {
-        id: 'HR-05',
-        patCode: 'P0000001',
-        type: 'height',
-        value: { height: '172' },
-        createdAt: ago(20),
-      },
-      {
-        id: 'HR-06',
-        patCode: 'P0000001',
-        type: 'weight',
-        value: { weight: '68' },
-        createdAt: ago(20),
-      },
-      {
-        id: 'HR-07',
-        patCode: 'P0000001',
-        type: 'heart_rate',
-        value: { heart_rate: '80' },
-        createdAt: ago(3),
-      },
-    ] as Row[],
-    notifications: Array.from({ length: 12 }, (_, i) => ({
+const seed = {
+  folders: (): Row[] => [
+    { id: 'FOLDER-01', name: 'Lab reports', patCode: 'P0000001' },
+    { id: 'FOLDER-02', name: '2024', patCode: 'P0000001', mainGroupId: 'FOLDER-01' },
+  ],
+  files: (): Row[] => [
+    {
+      id: 'FILE-01',
+      name: 'id-card.png',
+      size: 2048,
+      type: 'image/png',
+      path: 'sandbox://public/id-card.png',
+      patCode: 'P0000001',
+    },
+    {
+      id: 'FILE-02',
+      name: 'blood-test.pdf',
+      size: 40960,
+      type: 'application/pdf',
+      path: 'sandbox://public/blood-test.pdf',
+      patCode: 'P0000001',
+      groupId: 'FOLDER-01',
+    },
+  ],
+  healthRecords: (): Row[] => [
+    {
+      id: 'HR-01',
+      patCode: 'P0000001',
+      type: 'heart_rate',
+      value: { heart_rate: '72' },
+      createdAt: ago(0, 1),
+    },
+    {
+      id: 'HR-02',
+      patCode: 'P0000001',
+      type: 'pressure',
+      value: { systolic: '118', diastolic: '76', pulse: '70' },
+      createdAt: ago(0, 2),
+    },
+    {
+      id: 'HR-03',
+      patCode: 'P0000001',
+      type: 'blood_sugar',
+      value: { glucose: '95', tracking_time: 'before_meal' },
+      createdAt: ago(1),
+    },
+    {
+      id: 'HR-04',
+      patCode: 'P0000001',
+      type: 'temp',
+      value: { temp: '36.8' },
+      createdAt: ago(2),
+    },
+    {
+      id: 'HR-05',
+      patCode: 'P0000001',
+      type: 'height',
+      value: { height: '172' },
+      createdAt: ago(20),
+    },
+    {
+      id: 'HR-06',
+      patCode: 'P0000001',
+      type: 'weight',
+      value: { weight: '68' },
+      createdAt: ago(20),
+    },
+    {
+      id: 'HR-07',
+      patCode: 'P0000001',
+      type: 'heart_rate',
+      value: { heart_rate: '80' },
+      createdAt: ago(3),
+    },
+    ...seedHealthMeasurements(),
+  ],
+  notifications: (): Row[] =>
+    Array.from({ length: 12 }, (_, i) => ({
       key: `NOTI-${String(i + 1).padStart(2, '0')}`,
       patCode: 'P0000001',
       title: i === 0 ? 'Medicine order' : 'Booking',
       body: i === 0 ? 'Your medicine is on its way' : `Booking update ${i + 1}`,
       createdAt: ago(i),
       data: { type: i === 0 ? 'drug' : 'booking', refType: 'Booking', refCode: 'REF-MED-0001' },
-    })) as Row[],
-    activities: [
-      {
-        id: 'ACT-01',
-        patCode: 'P0000001',
-        action: 'call',
-        status: 'P0000001_false',
-        createdAt: ago(1),
+    })),
+  activities: (): Row[] => [
+    {
+      id: 'ACT-01',
+      patCode: 'P0000001',
+      action: 'call',
+      status: 'P0000001_false',
+      createdAt: ago(1),
+    },
+  ],
+  banners: (): Row[] => [
+    {
+      id: 'BANNER-01',
+      app: app_id,
+      image: { bucket: 'sandbox-bucket', key: 'banner-1.png', level: 'public', id: 'sandbox' },
+      imageOther: {
+        bucket: 'sandbox-bucket',
+        key: 'banner-1-partner.png',
+        level: 'public',
+        id: 'sandbox',
       },
-    ] as Row[],
-    banners: [
-      {
-        id: 'BANNER-01',
-        app: app_id,
-        image: { bucket: 'sandbox-bucket', key: 'banner-1.png', level: 'public', id: 'sandbox' },
-        imageOther: {
-          bucket: 'sandbox-bucket',
-          key: 'banner-1-partner.png',
-          level: 'public',
-          id: 'sandbox',
-        },
-        url: 'https://sandbox.invalid/promotion',
-        useParameterPatient: true,
-        partnerCodeDeepLink: 'null',
-        startDate: dayjs().subtract(30, 'day').format('YYYY-MM-DD'),
-        endDate: dayjs().add(30, 'day').format('YYYY-MM-DD'),
-        activate: true,
-        name: 'Sandbox promotion',
-        description: 'A banner of the sandbox',
-      },
-    ] as Row[],
-    labResults: [
-      {
-        patCode: 'P0000001',
-        TestResults: [{ Test: { Code: 'CBC', Name: 'Complete blood count' } }],
-        createdAt: ago(5),
-        PdfLabReportPathFileName: 'https://sandbox.invalid/lab/cbc.pdf',
-      },
-    ] as Row[],
-    feedbacks: [] as Row[],
-    serial: 0,
-  };
-}
+      url: 'https://sandbox.invalid/promotion',
+      useParameterPatient: true,
+      partnerCodeDeepLink: 'null',
+      startDate: dayjs().subtract(30, 'day').format('YYYY-MM-DD'),
+      endDate: dayjs().add(30, 'day').format('YYYY-MM-DD'),
+      activate: true,
+      name: 'Sandbox promotion',
+      description: 'A banner of the sandbox',
+    },
+  ],
+  labResults: (): Row[] => [
+    {
+      patCode: 'P0000001',
+      TestResults: [{ Test: { Code: 'CBC', Name: 'Complete blood count' } }],
+      createdAt: ago(5),
+      PdfLabReportPathFileName: 'https://sandbox.invalid/lab/cbc.pdf',
+    },
+  ],
+};
 
-let state = seedRecords();
+const tables = {
+  folders: createTable(seed.folders),
+  files: createTable(seed.files),
+  healthRecords: createTable(seed.healthRecords),
+  notifications: createTable(seed.notifications),
+  activities: createTable(seed.activities),
+  banners: createTable(seed.banners),
+  labResults: createTable(seed.labResults),
+  feedbacks: createTable(),
+};
+const serial = createSerial();
 
 export function resetRecordsSandbox(): void {
-  state = seedRecords();
+  for (const table of Object.values(tables)) table.reset();
+  serial.reset();
 }
+
+registerReset(resetRecordsSandbox);
 
 /** What the sandbox holds for a kind of record (read by tests). */
 export function recordsOf(
   kind: 'folders' | 'files' | 'healthRecords' | 'feedbacks' | 'activities',
 ): Row[] {
-  return clone(state[kind]);
+  return tables[kind].all();
 }
-
-const nextId = (prefix: string) => {
-  state.serial += 1;
-  return `${prefix}-${String(state.serial).padStart(4, '0')}`;
-};
 
 const PAGE_SIZE = 10;
 
@@ -179,7 +187,10 @@ const PERIOD_START: Record<string, () => dayjs.Dayjs> = {
   by_week: () => dayjs().subtract(7, 'day'),
   by_month: () => dayjs().subtract(1, 'month'),
   by_year: () => dayjs().subtract(1, 'year'),
-  by_current_year_for_chart: () => dayjs().startOf('year'),
+  // The chart's period: the current month and the twelve before it.
+  by_current_year_for_chart: () => dayjs().subtract(12, 'month').startOf('month'),
+  // The history before a period is chosen: every record.
+  select_by: () => dayjs(0),
 };
 
 function healthRecords({ params, url }: HandlerInfo): Response {
@@ -192,14 +203,14 @@ function healthRecords({ params, url }: HandlerInfo): Response {
   const since = filterBy ? PERIOD_START[filterBy]() : undefined;
   const order = q.get('orderBy') === 'asc' ? 1 : -1;
   const limit = Number(q.get('limit')) || 0;
-  const rows = state.healthRecords
+  const rows = tables.healthRecords
     .filter((r) => r.patCode === params.patCode && (!type || r.type === type))
     .filter((r) => !since || !dayjs(String(r.createdAt)).isBefore(since))
     .sort((a, b) => order * String(a.createdAt).localeCompare(String(b.createdAt)));
   return json({ data: limit > 0 ? rows.slice(0, limit) : rows });
 }
 
-const byGroup = (field: 'mainGroupId' | 'groupId', rows: Row[], { params }: HandlerInfo) =>
+const byGroup = (field: 'mainGroupId' | 'groupId', rows: Table, { params }: HandlerInfo) =>
   rows.filter(
     (r) =>
       r.patCode === params.patCode &&
@@ -210,37 +221,31 @@ export const recordHandlers = [
   endpoint('apiRoute', 'post', '/patient-files/group', 'system', async ({ request }) => {
     const body = await recordBody(request);
     if (!body?.name || !body.patCode) return json({ message: 'Cannot create folder.' }, 422);
-    const folder = { ...body, id: nextId('FOLDER') };
-    state.folders.push(folder);
-    return json({ data: folder });
+    return json({ data: tables.folders.insert({ ...body, id: serial.next('FOLDER') }) });
   }),
 
   endpoint('apiRoute', 'post', '/patient-files/file', 'system', async ({ request }) => {
     const body = await recordBody(request);
     if (!body?.name || !body.path || !body.patCode)
       return json({ message: 'Cannot create file.' }, 422);
-    const file = { ...body, id: nextId('FILE') };
-    state.files.push(file);
-    return json({ data: file });
+    return json({ data: tables.files.insert({ ...body, id: serial.next('FILE') }) });
   }),
 
   endpoint('apiRoute', 'get', '/patient-files/group/:patCode', 'system', (info) =>
-    json({ data: byGroup('mainGroupId', state.folders, info) }),
+    json({ data: byGroup('mainGroupId', tables.folders, info) }),
   ),
   endpoint('apiRoute', 'get', '/patient-files/group/:patCode/:groupId', 'system', (info) =>
-    json({ data: byGroup('mainGroupId', state.folders, info) }),
+    json({ data: byGroup('mainGroupId', tables.folders, info) }),
   ),
   endpoint('apiRoute', 'get', '/patient-files/file/:patCode', 'system', (info) =>
-    json({ data: byGroup('groupId', state.files, info) }),
+    json({ data: byGroup('groupId', tables.files, info) }),
   ),
   endpoint('apiRoute', 'get', '/patient-files/file/:patCode/:groupId', 'system', (info) =>
-    json({ data: byGroup('groupId', state.files, info) }),
+    json({ data: byGroup('groupId', tables.files, info) }),
   ),
 
   endpoint('apiRoute', 'delete', '/patient-files/file/:id', 'system', ({ params }) => {
-    const before = state.files.length;
-    state.files = state.files.filter((f) => f.id !== params.id);
-    return before === state.files.length
+    return tables.files.remove((f) => f.id === params.id) === 0
       ? json({ message: 'Cannot delete' }, 400)
       : json({ data: { id: params.id, deleted: true } });
   }),
@@ -257,14 +262,13 @@ export const recordHandlers = [
       return json({ message: 'Cannot create health record' }, 400);
     }
     const entry = {
-      id: nextId('HR'),
+      id: serial.next('HR'),
       patCode: body.patCode,
       type: body.type,
       value,
       createdAt: new Date().toISOString(),
     };
-    state.healthRecords.push(entry);
-    return json({ data: entry });
+    return json({ data: tables.healthRecords.insert(entry) });
   }),
 
   endpoint('apiRoute', 'get', '/patient-health-record/:patCode/', 'system', healthRecords),
@@ -273,7 +277,7 @@ export const recordHandlers = [
   endpoint('apiRoute', 'get', '/notifications/:patCode', 'system', ({ params, url }) =>
     json(
       tokenPage(
-        state.notifications.filter((n) => n.patCode === params.patCode),
+        tables.notifications.filter((n) => n.patCode === params.patCode),
         url,
       ),
     ),
@@ -282,18 +286,18 @@ export const recordHandlers = [
   endpoint('apiRoute', 'get', '/patient-activities/:patCode', 'system', ({ params, url }) =>
     json(
       tokenPage(
-        state.activities.filter((a) => a.patCode === params.patCode),
+        tables.activities.filter((a) => a.patCode === params.patCode),
         url,
       ),
     ),
   ),
 
   endpoint('apiRoute', 'put', '/patient-activities/:id', 'user', async ({ params, request }) => {
-    const activity = state.activities.find((a) => a.id === params.id);
+    const byId = (a: Row) => a.id === params.id;
+    const activity = tables.activities.find(byId);
     const updates = await recordBody(request);
     if (!activity || !updates) return json({ message: 'Cannot update activity' }, 422);
-    Object.assign(activity, clone(updates), { id: activity.id });
-    return json({ data: clone(activity) });
+    return json({ data: tables.activities.update(byId, { ...updates, id: activity.id }) });
   }),
 
   endpoint('apiRoute', 'get', '/banner', 'system', ({ url }) => {
@@ -302,7 +306,7 @@ export const recordHandlers = [
     if (!q.get('app') || !/^\d{4}-\d{2}-\d{2}$/.test(date))
       return json({ message: 'Cannot get banner.' }, 400);
     const active = q.get('activate') === 'true';
-    const data = state.banners.filter(
+    const data = tables.banners.filter(
       (b) =>
         b.app === q.get('app') &&
         (!active || b.activate === true) &&
@@ -313,7 +317,7 @@ export const recordHandlers = [
   }),
 
   endpoint('APIsENV', 'get', '/lab/getLabByPatient/:patCode', 'service', ({ params }) =>
-    json({ data: state.labResults.filter((r) => r.patCode === params.patCode) }),
+    json({ data: tables.labResults.filter((r) => r.patCode === params.patCode) }),
   ),
 
   endpoint('APIsENV', 'post', '/files/url', 'service', async ({ request }) => {
@@ -333,9 +337,7 @@ export const recordHandlers = [
   endpoint('apiRoute', 'post', '/feedbacks', 'system', async ({ request }) => {
     const body = await recordBody(request);
     if (!body?.message) return json({ message: 'message is required' }, 422);
-    const feedback = { ...body, id: nextId('FB') };
-    state.feedbacks.push(feedback);
-    return json({ data: feedback });
+    return json({ data: tables.feedbacks.insert({ ...body, id: serial.next('FB') }) });
   }),
 
   endpoint('apiRouteNew', 'get', '/lang', 'user', () =>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSCBPaymentURI } from '@/config/AppConfig';
 import { PATHS } from '@/services/realtime/paths';
 
-import { sandboxSeal } from '../kmsSeal';
+import { sandboxSeal } from '../handlers/kms';
 import { sandboxRealtime } from '../realtime';
 import {
   requestOfAddress,

@@ -9,7 +9,7 @@ import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { getSCBPaymentURI } from '@/config/AppConfig';
 import { fourthColor, greenColor, mainColor, secondaryColor } from '@/styles/AppStyles';
 
-import { sandboxOpen } from '../kmsSeal';
+import { sandboxOpen } from '../handlers/kms';
 import { sandboxRealtime, SANDBOX_PAYMENT_DELAY_MS } from '../realtime';
 
 /** The status the sandbox's payment side writes for a declined payment. */

@@ -3,7 +3,8 @@
 // profile family (./profile.ts, ./profileMasters.ts).
 import { db } from '../db';
 import { sandboxIdentity } from '../identity';
-import type { SandboxRecord } from '../seed';
+import { registerReset } from '../resetRegistry';
+import type { SandboxRecord } from '.';
 
 export const seedInactiveAccount = { username: '+66870000009', password: 'Sandbox#2024' } as const;
 
@@ -38,7 +39,9 @@ export async function installAuthSeed(): Promise<void> {
   }
 }
 
-/** Called by the sandbox's reset after the tables and the pool are back to their seed. */
+/** Run by the sandbox's reset after the tables and the pool are back to their seed. */
 export function resetAuthSandbox(): void {
   void installAuthSeed();
 }
+
+registerReset(resetAuthSandbox, 'seed');

@@ -1,8 +1,13 @@
 // The sandbox's bookings (`referral` records), second-opinion comment threads and the admin
-// events it received, in memory and put back to the seed by resetBookings(). Codes are fake.
+// events it received, in memory and put back to the seed by resetBookings(), which the sandbox's
+// reset runs. Codes are fake.
 import dayjs from 'dayjs';
 
 import { app_id } from '@/config/AppConfig';
+
+import { registerReset } from '../resetRegistry';
+import { createTable } from '../table';
+import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
   refCode: string;
@@ -27,7 +32,6 @@ export const SEED_DOCTORS = ['D0000001', 'D0000002', 'D0000003'] as const;
 /** The first doctor has this many bookings today: more than one default page. */
 export const BUSY_DOCTOR_BOOKINGS_TODAY = 13;
 
-const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
 let counter = 0;
@@ -147,6 +151,7 @@ function seedBookings(): BookingRow[] {
     }),
     ...busyDay,
     ...medicineBookings(),
+    ...todayBookings(row),
   ];
 }
 
@@ -225,72 +230,64 @@ function seedThreads(): ThreadRow[] {
   ];
 }
 
-let bookings: BookingRow[] = [];
-let threads: ThreadRow[] = [];
+const bookings = createTable(seedBookings);
+const threads = createTable(seedThreads);
 
 /** The admin events received, oldest first. */
-export const adminEvents: { refCode: string; event: string }[] = [];
+export const adminEvents = createTable<{ refCode: string; event: string }>();
+
+const byRefCode = (refCode: string) => (booking: BookingRow) => booking.refCode === refCode;
+const byId = (id: string) => (thread: ThreadRow) => thread.id === id;
 
 export const bookingStore = {
-  all: (): BookingRow[] => clone(bookings),
-  find: (refCode: string): BookingRow | undefined => {
-    const found = bookings.find((b) => b.refCode === refCode);
-    return found && clone(found);
-  },
+  all: (): BookingRow[] => bookings.all(),
+  find: (refCode: string): BookingRow | undefined => bookings.find(byRefCode(refCode)),
   insert: (fields: Record<string, unknown>): BookingRow => {
     counter += 1;
-    const record = {
-      ...clone(fields),
+    return bookings.insert({
+      ...fields,
       refCode: `REF${String(counter).padStart(4, '0')}N`,
       refId: `RID${String(counter).padStart(5, '0')}`,
       createdIndex: counter,
       updatedAtTimeStamp: new Date().toISOString(),
-    } as unknown as BookingRow;
-    bookings.push(record);
-    return clone(record);
+    } as unknown as BookingRow);
   },
   /** Merges changes into a booking; returns it, or undefined when there is none. */
-  update: (refCode: string, changes: Record<string, unknown>): BookingRow | undefined => {
-    const found = bookings.find((b) => b.refCode === refCode);
-    if (!found) return undefined;
-    Object.assign(found, clone(changes), { updatedAtTimeStamp: new Date().toISOString() });
-    return clone(found);
-  },
+  update: (refCode: string, changes: Record<string, unknown>): BookingRow | undefined =>
+    bookings.update(byRefCode(refCode), {
+      ...changes,
+      updatedAtTimeStamp: new Date().toISOString(),
+    }),
 };
 
 export const threadStore = {
-  filter: (match: (thread: ThreadRow) => boolean): ThreadRow[] => clone(threads.filter(match)),
+  filter: (match: (thread: ThreadRow) => boolean): ThreadRow[] => threads.filter(match),
   insert: (fields: Record<string, unknown>): ThreadRow => {
-    const id = `SO${String(threads.length + 1).padStart(4, '0')}`;
-    const record = { comments: [], ...clone(fields), id } as unknown as ThreadRow;
-    threads.push(record);
-    return clone(record);
+    const id = `SO${String(threads.all().length + 1).padStart(4, '0')}`;
+    return threads.insert({ comments: [], ...fields, id } as unknown as ThreadRow);
   },
-  update: (id: string, changes: Record<string, unknown>): ThreadRow | undefined => {
-    const found = threads.find((t) => t.id === id);
-    if (!found) return undefined;
-    Object.assign(found, clone(changes), { id });
-    return clone(found);
-  },
+  update: (id: string, changes: Record<string, unknown>): ThreadRow | undefined =>
+    threads.update(byId(id), { ...changes, id }),
 };
 
 /** The doctor's side adds a comment to a thread (tests and demos). */
 export function addDoctorComment(threadId: string, text: string): void {
-  const found = threads.find((t) => t.id === threadId);
+  const found = threads.find(byId(threadId));
   if (!found) throw new Error(`No thread ${threadId}`);
-  found.comments.push({
+  const comment = {
     id: `C${Date.now()}${found.comments.length}`,
     text,
     userCode: String(found.docCode),
     createdAt: new Date().toISOString(),
     images: [],
-  });
+  };
+  threads.update(byId(threadId), { comments: [...found.comments, comment] });
 }
 
 export function resetBookings(): void {
-  bookings = seedBookings();
-  threads = seedThreads();
-  adminEvents.length = 0;
+  bookings.reset();
+  threads.reset();
+  adminEvents.reset();
 }
 
-resetBookings();
+registerReset(resetBookings);

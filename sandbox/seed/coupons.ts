@@ -4,6 +4,9 @@ import dayjs from 'dayjs';
 
 import { app_id } from '@/config/AppConfig';
 
+import { registerReset } from '../resetRegistry';
+import { createTable } from '../table';
+
 import { walletCouponRows } from './walletCoupons';
 
 export type CouponRow = Record<string, unknown> & {
@@ -16,7 +19,6 @@ export type CouponRow = Record<string, unknown> & {
   used: boolean;
 };
 
-const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
 function coupon(fields: Partial<CouponRow> & Pick<CouponRow, 'code'>): CouponRow {
@@ -51,29 +53,24 @@ const seedCoupons = (): CouponRow[] => [
   ...walletCouponRows().map(coupon),
 ];
 
-let coupons: CouponRow[] = [];
+const coupons = createTable(seedCoupons);
+
+const byCode = (code: string) => (coupon: CouponRow) => coupon.code === code.toLowerCase();
 
 export const couponStore = {
-  find: (code: string): CouponRow | undefined => {
-    const found = coupons.find((c) => c.code === code.toLowerCase());
-    return found && clone(found);
-  },
+  find: (code: string): CouponRow | undefined => coupons.find(byCode(code)),
   /** Counts one use; a single-use coupon is used at once, a reusable one at its last use. */
   use: (code: string): CouponRow | undefined => {
-    const found = coupons.find((c) => c.code === code.toLowerCase());
+    const found = coupons.find(byCode(code));
     if (!found) return undefined;
-    if (found.reuse) {
-      found.usedCountReuse += 1;
-      found.used = found.usedCountReuse >= found.maxReuse;
-    } else {
-      found.used = true;
-    }
-    return clone(found);
+    const usedCountReuse = found.reuse ? found.usedCountReuse + 1 : found.usedCountReuse;
+    const used = found.reuse ? usedCountReuse >= found.maxReuse : true;
+    return coupons.update(byCode(code), { usedCountReuse, used });
   },
 };
 
 export function resetCoupons(): void {
-  coupons = seedCoupons();
+  coupons.reset();
 }
 
-resetCoupons();
+registerReset(resetCoupons);

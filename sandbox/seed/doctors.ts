@@ -2,13 +2,14 @@
 // prices and presence. D0000001 to D0000003 are the doctors the realtime sandbox knows.
 import { app_id } from '@/config/AppConfig';
 
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
 import { seedHospitals } from './doctorsHospitals';
+import { moreDoctorSeeds } from './doctorsMore';
 
 type Day = 'Mon' | 'Tue' | 'Wed' | 'Thur' | 'Fri' | 'Sat' | 'Sun';
 type Presence = 'online' | 'busy' | 'offline';
 
-interface DoctorSeed {
+export interface DoctorSeed {
   code: string;
   name: [th: string, thLast: string, en: string, enLast: string];
   gender: 'male' | 'female';
@@ -26,6 +27,8 @@ interface DoctorSeed {
   events?: string[];
   appPrice?: number;
   slot?: number;
+  /** A plain picture address. */
+  picture?: string;
   lastOnline: string;
 }
 
@@ -64,7 +67,7 @@ function doctor(seed: DoctorSeed, index: number): SandboxRecord {
     },
     prefix: { value: seed.prefix },
     gender: seed.gender,
-    image: 'null',
+    image: seed.picture ?? 'null',
     mobilePhone: index % 3 === 0 ? `+6680000${String(index + 1).padStart(4, '0')}` : 'null',
     status: seed.presence,
     isOnline: seed.presence === 'online',
@@ -348,4 +351,4 @@ const seeds: DoctorSeed[] = [
   },
 ];
 
-export const seedDoctors: SandboxRecord[] = seeds.map(doctor);
+export const seedDoctors: SandboxRecord[] = [...seeds, ...moreDoctorSeeds].map(doctor);

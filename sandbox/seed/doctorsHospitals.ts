@@ -1,6 +1,6 @@
 // The sandbox's hospitals (each with the payment channels it accepts in this app) and the
 // operator's company record.
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
 
 export const SANDBOX_COMPANY = 'COMP01';
 

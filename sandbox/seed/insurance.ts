@@ -3,7 +3,7 @@
 // booking forms judge has one seeded key. Numbers are obviously fake. The data is read only.
 import { app_id } from '@/config/AppConfig';
 
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
 
 /** The patient whose policies the insurer partner knows. */
 export const SANDBOX_INSURED_PATIENT = 'P0000001';

@@ -1,6 +1,6 @@
 // Rows the sandbox's generic list reader serves besides the insurers: the patient's bookings as
 // the coupon history reads them. Codes are obviously fake. The data is read only.
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
 
 import { SANDBOX_INSURED_PATIENT } from './insurance';
 

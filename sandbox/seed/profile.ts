@@ -2,7 +2,8 @@
 // account linked to a social sign-in. Codes, numbers and names are obviously fake.
 import { app_id } from '@/config/AppConfig';
 
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
+import { profileEditingPatients } from './profileEditing';
 
 import { walletProfileFields } from './walletCoupons';
 
@@ -103,6 +104,7 @@ export const seedPatients: SandboxRecord[] = [
     hospitals: ['HOS02'],
     ...walletProfileFields,
   },
+  ...profileEditingPatients,
 ];
 
 /** Partner deep-link records by phone number. */

@@ -2,10 +2,15 @@
 import { app_id, dev_app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 
-import type { SandboxRecord } from '../seed';
+import type { SandboxRecord } from '.';
 
 const inApp = [{ value: app_id }, { value: dev_app_id }];
-const label = (th: string, en: string) => ({ th: { label: th }, en: { label: en } });
+// Each language part carries its text as `label` and as `value` (the doctor search's group strip
+// reads `value`).
+const label = (th: string, en: string) => ({
+  th: { label: th, value: th },
+  en: { label: en, value: en },
+});
 const icon = (name: string) => `${settings.staticFileHost.replace(/\/+$/, '')}/icons/${name}.png`;
 
 export const seedMasterData: SandboxRecord = {

@@ -3,7 +3,8 @@
 // Numbers and names are obviously fake.
 import { db } from '../db';
 import { sandboxIdentity } from '../identity';
-import { seedAccounts, type SandboxRecord } from '../seed';
+import { registerReset } from '../resetRegistry';
+import { seedAccounts, type SandboxRecord } from '.';
 import { seedInactiveAccount } from './auth';
 
 export const ONSITE_SIGNUP_NUMBER = '+66822223333';
@@ -43,6 +44,8 @@ export function resetSignUpSandbox(): void {
     if (!db.patients.find((p) => p.patCode === row.patCode)) db.patients.insert(row);
   }
 }
+
+registerReset(resetSignUpSandbox, 'seed');
 
 // In a browser tab the sandbox starts afresh at every page load. Accounts made through sign-up
 // are kept in the tab's session storage when the page goes away and put back at the next load,

@@ -30,7 +30,6 @@ import { InCallAlertProvider } from '@/screens/session/InCallAlertProvider';
 import { ReviewProvider } from '@/screens/session/ReviewProvider';
 import { WebRTCModalProvider } from '@/screens/session/WebRTCModalProvider';
 import { ApiService } from '@/services/api';
-import { configureCloud } from '@/services/cloud';
 import { ToastService } from '@/services/ToastService';
 import { GlobalProvider } from '@/state/GlobalProvider';
 import { LoadingProvider } from '@/state/LoadingProvider';
@@ -39,14 +38,13 @@ import { createAppStore } from '@/store';
 
 import { AppLoading } from './AppLoading';
 import { AppProvider } from './AppProvider';
+import { composeApp } from './composition';
 import { preloadFonts, preloadImages, startFonts } from './preload';
 import { cacheResources } from './preloading';
-import { startSandboxTools } from './sandboxTools';
 
 // Created when this module loads, before the entry's own statements run.
+composeApp();
 export const { store, persistor } = createAppStore({ operations: ApiService });
-configureCloud();
-startSandboxTools();
 
 /** Hands the toast to ToastService while it is mounted. */
 function ToastHost() {

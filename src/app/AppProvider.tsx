@@ -17,7 +17,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { buildLinking, RootNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { preloadDeferredScreens } from './navigation/screens';
-import { ScreenPropsContext, type ScreenProps } from './navigation/screenProps';
+import { ScreenPropsContext, type ScreenProperties } from './navigation/screenProps';
 import { registerForPushNotifications } from './pushRegistration';
 import { whenIdle } from './whenIdle';
 
@@ -37,7 +37,7 @@ function AppProviderView({ booking }: Props) {
 
   const incompleteBadgeCount =
     booking.totalIncompleteBadgeCount + booking.totalIncompleteHospitalBadgeCount;
-  const screenProps = useMemo<ScreenProps>(
+  const screenProps = useMemo<ScreenProperties>(
     () => ({ t, setLocale, localeState, setLangModalVisible: setVisible, incompleteBadgeCount }),
     [t, setLocale, localeState, setVisible, incompleteBadgeCount],
   );

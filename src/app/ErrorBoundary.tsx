@@ -1,6 +1,9 @@
 // Catches an error thrown while drawing a screen and offers to try again, instead of a blank page.
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/kit';
+import { colors, systemFontFamily } from '@/styles/theme';
 
 interface Props {
   children: ReactNode;
@@ -23,18 +26,14 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.container} testID="error-boundary">
-        <Text style={styles.title} allowFontScaling={false}>
-          {this.props.title}
-        </Text>
+        <Text style={styles.title}>{this.props.title}</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => this.setState({ failed: false })}
           style={styles.button}
           testID="error-boundary-retry"
         >
-          <Text style={styles.buttonText} allowFontScaling={false}>
-            {this.props.retryLabel}
-          </Text>
+          <Text style={styles.buttonText}>{this.props.retryLabel}</Text>
         </Pressable>
       </View>
     );
@@ -43,12 +42,18 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, color: '#3A4861', textAlign: 'center', marginBottom: 16 },
+  title: {
+    fontFamily: systemFontFamily,
+    fontSize: 18,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   button: {
-    backgroundColor: '#3A4861',
+    backgroundColor: colors.primary,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { fontFamily: systemFontFamily, color: colors.textInverse, fontSize: 16 },
 });

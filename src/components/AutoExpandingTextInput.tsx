@@ -4,11 +4,10 @@ import { useCallback, useState } from 'react';
 import {
   Keyboard,
   type NativeSyntheticEvent,
-  TextInput,
   type TextInputContentSizeChangeEventData,
-  type TextInputProps,
 } from 'react-native';
 
+import { TextInput, type TextInputProps } from '@/components/kit';
 import { baseText } from '@/styles/AppStyles';
 
 const MIN_HEIGHT = 100;
@@ -26,7 +25,6 @@ export function AutoExpandingTextInput(props: TextInputProps) {
 
   return (
     <TextInput
-      allowFontScaling={false}
       {...props}
       multiline
       returnKeyType="done"

@@ -1,6 +1,9 @@
 // An icon with a small red count bubble over its top-right corner; no bubble for 0 or less.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/kit';
+import { systemFontFamily } from '@/styles/theme';
 
 export interface IconWithBadgeProps {
   children?: ReactNode;
@@ -14,7 +17,7 @@ export function IconWithBadge({ children, badgeCount }: IconWithBadgeProps) {
       {children}
       {showBubble && (
         <View style={styles.bubble} testID="badge-bubble">
-          <Text style={styles.count} numberOfLines={1} allowFontScaling={false}>
+          <Text style={styles.count} numberOfLines={1}>
             {String(badgeCount)}
           </Text>
         </View>
@@ -35,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: 'white', fontSize: 10, fontWeight: 'bold' },
+  count: { fontFamily: systemFontFamily, color: 'white', fontSize: 10, fontWeight: 'bold' },
 });
 
 export default IconWithBadge;

@@ -20,6 +20,7 @@ import {
   secondaryBgGradientColor,
   statusBarHeight,
 } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { FontAwesomeIcon } from './icons';
 import { Button, Screen, Title, View } from './kit';
@@ -141,7 +142,7 @@ export function Layout({
 const styles = StyleSheet.create({
   keyboard: { flex: 1 },
   keyboardAndroid: { marginBottom: 10 },
-  plain: { backgroundColor: '#ffffff' },
+  plain: { backgroundColor: colors.surface },
   fullScreen: { flex: 1, width: '100%', height: '100%' },
   header: { paddingTop: statusBarHeight, minHeight: statusBarHeight + 50 },
   leftInset: { paddingLeft: 50 },

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, type TextStyle, View } from 'reac
 
 import { point } from '@/helpers/SharedUtils';
 import { baseTextBoldNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { Text } from './kit';
 
@@ -16,7 +17,7 @@ export interface LoadingWidgetProps {
 export function LoadingWidget({
   loading = false,
   textLoading = '',
-  colorIndicator = '#ffffff',
+  colorIndicator = colors.textInverse,
   textStyle = {},
 }: LoadingWidgetProps) {
   const { fontFamily, fontSize } = baseTextBoldNew(17);

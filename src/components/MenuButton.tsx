@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { angleColor, baseText } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { IconWithBadge } from './IconWithBadge';
 import { FontAwesomeIcon } from './icons';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colors.border,
   },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 32, height: 32 },

@@ -2,15 +2,16 @@
 // a provider that only renders its children. Each keeps the component name the navigator and the
 // root use, so the real one replaces it in place.
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/kit';
+import { colors, systemFontFamily } from '@/styles/theme';
 
 export function placeholderScreen(name: string): ComponentType<object> {
   function Placeholder() {
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
-        <Text style={styles.title} allowFontScaling={false}>
-          {name}
-        </Text>
+        <Text style={styles.title}>{name}</Text>
       </View>
     );
   }
@@ -27,6 +28,11 @@ export function passThroughProvider(name: string): ComponentType<{ children?: Re
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, color: '#3A4861' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  title: { fontFamily: systemFontFamily, fontSize: 20, color: colors.text },
 });

@@ -1,11 +1,14 @@
 // The build configuration: fixed when the app is built, read by every part of the app.
 // Backend bases and fixed tokens are accessors (called each time a request is built); their host
 // names and token values are deployment settings (./settings), never literals here.
+
+import type { TextKey } from '@/i18n/textKeys';
+
 import { settings } from './settings';
 
 export interface SocialSignIn {
   type: 'facebook' | 'apple';
-  title: string;
+  title: TextKey;
   color: string;
 }
 

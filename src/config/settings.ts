@@ -2,9 +2,6 @@ import Constants from 'expo-constants';
 
 import { resolveSettings, type Settings } from './settingKeys';
 
-/** True unless the build was made for the live backends (EXPO_PUBLIC_BACKEND=live). */
-export const isSandbox: boolean = process.env.EXPO_PUBLIC_BACKEND !== 'live';
-
 function readSettings(): Settings {
   const fromBuild = Constants.expoConfig?.extra?.settings as Settings | undefined;
   if (fromBuild) return fromBuild;

@@ -1,13 +1,8 @@
 // Small shared helpers: the screen-relative size unit of the newer screens, getters that never
-// fail, the display form of a Thai citizen-ID number, and the operators' error-report channel.
+// fail and the display form of a Thai citizen-ID number.
 import { Dimensions, Platform } from 'react-native';
 
-import { app_id } from '@/config/AppConfig';
-import { settings } from '@/config/settings';
-import { transport } from '@/services/transport';
-import { readStatusBarHeight } from '@/styles/statusBar';
-
-import { maskedReportText } from './mask';
+import { readStatusBarHeight } from './statusBar';
 
 // Window metrics, read once: the sizes do not follow rotation or split screen.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
@@ -93,46 +88,4 @@ export function IDCardNumberFormat(id: string | null | undefined): string {
     digits.slice(10, 12),
     digits.slice(12),
   ].join('-');
-}
-
-function notifyAddress(): string {
-  return `${settings.notifyHost.replace(/\/+$/, '')}/api/notify`;
-}
-
-function logNotifyFailure(failure: string): void {
-  console.log(`lineNotify error : ${failure}`);
-}
-
-/**
- * Tells the operators' team chat about a failed step. Passwords, tokens, ID and passport numbers
- * and birth dates in the body and error are masked first. Returns at once; the outcome is only
- * logged, never retried.
- */
-export function lineNotify(source: unknown = '', body: unknown = {}, error: unknown = {}): void {
-  const message =
-    `\ncreateByApp : ${app_id} ` +
-    `\nFROM : ${maskedReportText(source)}` +
-    `\nBODY : ${maskedReportText(body)}` +
-    `\nERROR : ${maskedReportText(error)}`;
-  let request: Request;
-  try {
-    request = new Request(notifyAddress(), {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${settings.notifyToken}`,
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      body: `message=${encodeURIComponent(message)}`,
-    });
-  } catch (failure) {
-    logNotifyFailure(String(failure));
-    return;
-  }
-  transport(request)
-    .then(async (response) => {
-      if (response.status < 400 || response.status > 502) return;
-      const answer = await response.text().catch(() => '');
-      logNotifyFailure(answer || `${response.status}`);
-    })
-    .catch((failure: unknown) => logNotifyFailure(String(failure)));
 }

@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { forwardRef, memo, type ReactNode } from 'react';
 
 import { LoadingContext } from '@/state/LoadingProvider';
 
@@ -14,6 +14,33 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** The codes the loaders below were asked to load, in order. */
+const loadedCodes: string[] = [];
+
+function useRecordedLoad(code: string) {
+  useOperation(async () => loadedCodes.push(code), [code]);
+}
+
+const MemoLoader = memo(function MemoLoader({ code }: { code: string }) {
+  useRecordedLoad(code);
+  return null;
+});
+
+/** The paths the memoised listener below attached to, in order. */
+const attachedPaths: string[] = [];
+
+const MemoListener = memo(function MemoListener({ path }: { path: string }) {
+  useRealtime(() => {
+    attachedPaths.push(path);
+  }, [path]);
+  return null;
+});
+
+const RefLoader = forwardRef<never, { code: string }>(function RefLoader({ code }, _ref) {
+  useRecordedLoad(code);
+  return null;
+});
 
 describe('useOperation', () => {
   it('keeps only the answer for the current inputs when answers arrive out of order', async () => {
@@ -56,6 +83,16 @@ describe('useOperation', () => {
     expect(result.current).toMatchObject({ value: 1, error: new Error('down') });
     act(() => result.current.reload());
     await waitFor(() => expect(result.current).toMatchObject({ status: 'success', value: 3 }));
+  });
+
+  it.each([
+    ['a memoised component', MemoLoader],
+    ['a component that forwards a ref', RefLoader],
+  ])('in %s, loads with the inputs of the current render', async (_kind, Loader) => {
+    loadedCodes.length = 0;
+    const { rerender } = render(<Loader code="a" />);
+    rerender(<Loader code="b" />);
+    await waitFor(() => expect(loadedCodes).toEqual(['a', 'b']));
   });
 
   it('loads nothing while disabled and aborts on unmount', async () => {
@@ -142,5 +179,12 @@ describe('useRealtime', () => {
     expect(result.current).toBe(2);
     unmount();
     expect(detached).toEqual(['a', 'b']);
+  });
+
+  it('in a memoised component, listens with the inputs of the current render', () => {
+    attachedPaths.length = 0;
+    const { rerender } = render(<MemoListener path="a" />);
+    rerender(<MemoListener path="b" />);
+    expect(attachedPaths).toEqual(['a', 'b']);
   });
 });

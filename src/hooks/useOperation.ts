@@ -1,7 +1,9 @@
 // Loads a value for a screen: loading, error and value in one record. Only the answer for the
 // current inputs is kept (an older request that answers late is dropped), and a request still
 // running when the screen goes away is aborted and its answer ignored.
-import { useCallback, useEffect, useEffectEvent, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
+
+import { useLatest } from './useLatest';
 
 export type OperationState<T> =
   | { status: 'idle'; value: undefined; error: undefined }
@@ -33,7 +35,7 @@ export function useOperation<T>(
 ): OperationResult<T> {
   const [state, setState] = useState<OperationState<T>>(IDLE);
   const [round, setRound] = useState(0);
-  const start = useEffectEvent((signal: AbortSignal) => load(signal));
+  const latestLoad = useLatest(load);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -42,7 +44,7 @@ export function useOperation<T>(
     // A new request starts here, so its loading state is set with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState((previous) => ({ status: 'loading', value: previous.value, error: undefined }));
-    start(controller.signal).then(
+    latestLoad.current(controller.signal).then(
       (value) => {
         if (current) setState({ status: 'success', value, error: undefined });
       },
@@ -54,7 +56,7 @@ export function useOperation<T>(
       current = false;
       controller.abort();
     };
-    // The caller's inputs decide when to load again; `load` is read as an effect event.
+    // The caller's inputs decide when to load again; `load` is read as the latest one rendered.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, round, ...deps]);
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
+import { Text } from '@/components/kit';
 import { getStatusBarTop } from '@/helpers/SharedUtils';
 import { baseNavTitle, mainColor } from '@/styles/AppStyles';
+import { colors, systemFontFamily } from '@/styles/theme';
 
 import { countries } from './countries';
 import type { LocaleCode } from './types';
@@ -33,9 +35,7 @@ export const LanguageChooser = memo(function LanguageChooser({
             <FontAwesomeIcon name="close" size={22} color="white" />
           </Pressable>
           {/* The chooser's title reads the same in both languages. */}
-          <Text style={[baseNavTitle, styles.title]} allowFontScaling={false}>
-            Select Language
-          </Text>
+          <Text style={[baseNavTitle, styles.title]}>Select Language</Text>
         </View>
         {countries.map((country, index) => (
           <Pressable
@@ -45,9 +45,7 @@ export const LanguageChooser = memo(function LanguageChooser({
             accessibilityRole="button"
             testID={`language-option-${country.iso2.toLowerCase()}`}
           >
-            <Text style={styles.rowText} allowFontScaling={false}>
-              {country.name}
-            </Text>
+            <Text style={styles.rowText}>{country.name}</Text>
           </Pressable>
         ))}
       </View>
@@ -70,6 +68,6 @@ const styles = StyleSheet.create({
   close: { paddingRight: 16 },
   title: { color: 'white' },
   row: { paddingVertical: 16, paddingHorizontal: 20 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  rowText: { fontSize: 16, color: mainColor },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  rowText: { fontFamily: systemFontFamily, fontSize: 16, color: mainColor },
 });

@@ -1,11 +1,12 @@
 import { createContext } from 'react';
 
-import type { LocaleCode, LocaleState, TranslateParams } from './types';
+import type { Translate } from './textKeys';
+import type { LocaleCode, LocaleState } from './types';
 
 export interface LocaleContextValue {
   setLocale(locale: LocaleCode): void;
   localeState: LocaleState;
-  t(key: string, params?: TranslateParams): string;
+  t: Translate;
   setVisible(visible: boolean): void;
 }
 

@@ -7,11 +7,12 @@ import { type DeviceStore, memoryDeviceStore } from '@/platform/deviceStore';
 import { fakeLocalization } from '@/platform/localization';
 
 import { LocaleProvider } from './LocaleProvider';
+import type { TableKey } from './textKeys';
 import { useLocale } from './useLocale';
 
 const calendar = LocaleConfig as { defaultLocale: string };
 
-function Probe({ keys }: { keys: string[] }) {
+function Probe({ keys }: { keys: TableKey[] }) {
   const { t, localeState, setVisible } = useLocale();
   return (
     <>
@@ -26,7 +27,7 @@ function Probe({ keys }: { keys: string[] }) {
   );
 }
 
-async function start(store: DeviceStore, device = fakeLocalization(), keys: string[] = []) {
+async function start(store: DeviceStore, device = fakeLocalization(), keys: TableKey[] = []) {
   render(
     <LocaleProvider store={store} device={device}>
       <Probe keys={keys} />

@@ -1,5 +1,5 @@
 // Configuration of the cloud SDK and the public addresses of stored files.
-import { isSandbox, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { setCloudSetup, type CloudSetup } from '@/platform/identity/amplifySetup';
 
 import { cloudConfig } from './cloudConfig';
@@ -10,10 +10,9 @@ const AUTH_FLOW: CloudSetup['authFlowType'] =
 
 /**
  * Applies `cloudConfig` to the cloud SDK (analytics off). The SDK itself is loaded and
- * configured right before its first use; sandbox builds use no cloud SDK and do nothing here.
+ * configured right before its first use.
  */
 export function configureCloud(overrides: Partial<CloudSetup> = {}): void {
-  if (isSandbox) return;
   setCloudSetup({
     region: cloudConfig.aws_cognito_region,
     identityPoolId: cloudConfig.aws_cognito_identity_pool_id,

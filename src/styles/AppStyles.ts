@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { percentWidth, point } from '@/helpers/SharedUtils';
+import { readStatusBarHeight } from '@/helpers/statusBar';
 
 import { responsiveFontSize, usableHeight } from './responsiveFont';
-import { readStatusBarHeight } from './statusBar';
 
 const isIOS = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
@@ -92,6 +92,26 @@ export const freecouponContainerBg = '#ebecef';
 export const chatBg = '#a7c1cd';
 export const CommentBg = '#a7c1cd';
 export const outlineButtonColor = '';
+
+// Colour tokens: greys, lines and marks of forms, lists and dialogs.
+export const lineColor = '#ccc';
+export const fieldBorderColor = '#e0e0e0';
+export const pageDotColor = '#ddd';
+export const paleTextColor = '#eee';
+export const mutedTextColor = '#888';
+export const faintTextColor = '#999';
+export const captionTextColor = '#666';
+export const darkTextColor = '#333';
+export const destructiveColor = '#d32f2f';
+export const facebookColor = '#4267B2';
+
+// Doctor search: the status dot, the not-found box, placeholder lines and card shadows.
+export const doctorAvailableColor = '#03e060';
+export const doctorBusyColor = '#FCE903';
+export const notFoundColor = '#FF0000';
+export const placeholderLineColor = '#E4E7EC';
+export const cardShadowColor = '#000000';
+export const cardMutedTextColor = '#6B7280';
 
 // Status colours.
 export const healthRecordStatusNormal = '#00e62c';
@@ -428,3 +448,7 @@ export const paymentIcon: Readonly<Partial<Record<string, ImageSourcePropType>>>
     return require('../assets/images/payment_icon/scbeasy.png') as ImageSourcePropType;
   },
 });
+
+/** Health screens: a known measurement's figure and the thin grey lines under cards and headings. */
+export const healthValueColor = '#000';
+export const healthLineColor = '#e0e0e0';

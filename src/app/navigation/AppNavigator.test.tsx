@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RootNavigator } from './AppNavigator';
-import { ScreenPropsContext, type ScreenProps } from './screenProps';
+import { ScreenPropsContext, type ScreenProperties } from './screenProps';
 
 // The navigator alone: the start-up screen goes straight to the sign-in stack, whose first screen
 // is a titled stand-in (the real ones need the whole provider stack, which App.test covers).
@@ -30,7 +30,20 @@ jest.mock('@/screens/auth/SignIn', () => {
   return { SignIn: placeholderScreen('SignIn') };
 });
 
-const screenProps: ScreenProps = {
+// Every deferred screen as a titled stand-in: this suite is about the navigator, and real
+// screens need the whole provider stack (and compiling them all would slow the first navigation).
+jest.mock('./deferredScreens', () => {
+  const { placeholderScreen } = jest.requireActual<typeof import('@/components/PlaceholderScreen')>(
+    '@/components/PlaceholderScreen',
+  );
+  const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+  const { join } = jest.requireActual<typeof import('path')>('path');
+  const source = readFileSync(join(__dirname, 'deferredScreens.ts'), 'utf8');
+  const names = [...source.matchAll(/export \{ (\w+)/g)].map((match) => match[1]);
+  return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
+});
+
+const screenProps: ScreenProperties = {
   t: (key: string) => key,
   setLocale: () => {},
   localeState: { locale: 'th', visible: false, timezone: 'Asia/Bangkok' },
@@ -62,11 +75,7 @@ describe('navigator tree', () => {
     const ref = renderTree();
     await screen.findByTestId('screen-SignIn');
     act(() => ref.navigate('App', { screen: 'Doctor' }));
-    // The first deferred screen waits for the deferred screens' module, which a busy test run
-    // can take more than the default second to load.
-    expect(
-      await screen.findByTestId('screen-FindDoctorContainer', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('screen-FindDoctorContainer')).toBeTruthy();
     expect(currentRoute(ref)?.params).toEqual({ tabBarVisible: true, notShowFilter: true });
   });
 

@@ -2,13 +2,14 @@
 // Marks: 'x' = spring route, tab bar hidden; 'root' = the stack's initial route, tab bar shown;
 // 'plain' = no initial parameters and the default transition.
 import { generateNavigationParam, plainRoute, type RouteEntry } from './routeConfig';
+import type { RootMemberParams, StackRouteName, StackRouteParams } from './routeParams';
 import { screenFor, type ScreenName } from './screens';
 
 export type StackName = 'Home' | 'Doctor' | 'EditProfile' | 'Setting' | 'Auth';
 export type RouteMark = 'x' | 'root' | 'plain';
 
 export interface RouteRow {
-  route: string;
+  route: StackRouteName;
   screen: ScreenName;
   stacks: Partial<Record<StackName, RouteMark>>;
   /** Extra initial parameters, per stack. */
@@ -18,7 +19,7 @@ export interface RouteRow {
 const HDE = { Home: 'x', Doctor: 'x', EditProfile: 'x' } as const;
 const HE = { Home: 'x', EditProfile: 'x' } as const;
 
-export const ROUTE_TABLE: readonly RouteRow[] = [
+export const ROUTE_TABLE = [
   { route: 'Home', screen: 'HomeContainer', stacks: { Home: 'root' } },
   { route: 'FindDoctor', screen: 'FindDoctorContainer', stacks: { Home: 'x' } },
   { route: 'Payment', screen: 'PaymentContainer', stacks: { Home: 'plain' } },
@@ -109,9 +110,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { route: 'TermRegister', screen: 'TermTelemedContainer', stacks: { Auth: 'x' } },
   { route: 'PrivacySignUp', screen: 'PrivacyContainer', stacks: { Auth: 'x' } },
   { route: 'ForgotPassword', screen: 'ForgotPasswordContainer', stacks: { Auth: 'plain' } },
-];
+] as const satisfies readonly RouteRow[];
 
-export const INITIAL_ROUTES: Record<StackName, string> = {
+/** The routes the table registers. */
+export type TableRouteName = (typeof ROUTE_TABLE)[number]['route'];
+
+/**
+ * The parameters of every route the app can navigate to: the table's routes, then the members of
+ * the root switch. `navigate` and `push` check a route's parameters against it.
+ */
+export type AppParamList = { [R in TableRouteName]: StackRouteParams[R] } & RootMemberParams;
+
+export type RouteName = keyof AppParamList;
+
+export const INITIAL_ROUTES: Record<StackName, TableRouteName> = {
   Home: 'Home',
   Doctor: 'FindDoctorRoot',
   EditProfile: 'EditProfile',
@@ -123,10 +135,11 @@ export const INITIAL_ROUTES: Record<StackName, string> = {
 export const SIGN_UP_PATH = 'register';
 
 /** The registrations of one stack, in table order: route name -> entry. */
-export function stackRoutes(stack: StackName): [string, RouteEntry][] {
+export function stackRoutes(stack: StackName): [StackRouteName, RouteEntry][] {
+  const table: readonly RouteRow[] = ROUTE_TABLE;
   // The stack's initial route is registered first (the sign-in stack names none, so its first
   // registration, "SignIn", is where it starts).
-  const rows = ROUTE_TABLE.filter((row) => row.stacks[stack]);
+  const rows = table.filter((row) => row.stacks[stack]);
   const initial = rows.filter((row) => row.route === INITIAL_ROUTES[stack]);
   return [...initial, ...rows.filter((row) => row.route !== INITIAL_ROUTES[stack])].map((row) => {
     const mark = row.stacks[stack];

@@ -4,7 +4,8 @@ import { createContext, useContext, type ComponentType } from 'react';
 
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 
-export interface ScreenProps {
+/** The record of screen properties beside each screen's navigation and route. */
+export interface ScreenProperties {
   t: LocaleContextValue['t'];
   setLocale: LocaleContextValue['setLocale'];
   localeState: LocaleContextValue['localeState'];
@@ -12,9 +13,9 @@ export interface ScreenProps {
   incompleteBadgeCount: number;
 }
 
-export const ScreenPropsContext = createContext<ScreenProps | null>(null);
+export const ScreenPropsContext = createContext<ScreenProperties | null>(null);
 
-export function useScreenProps(): ScreenProps {
+export function useScreenProps(): ScreenProperties {
   const value = useContext(ScreenPropsContext);
   if (!value) throw new Error('useScreenProps must be used under AppProvider');
   return value;

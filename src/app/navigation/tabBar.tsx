@@ -6,9 +6,10 @@ import type { ReactNode } from 'react';
 import { AntDesignIcon, MaterialCommunityIcon } from '@/components/icons';
 import { IconWithBadge } from '@/components/IconWithBadge';
 import { View, Text } from '@/components/kit';
+import type { TextKey } from '@/i18n/textKeys';
 import { baseTextNew, tabBarActiveColor, tabBarInActiveColor } from '@/styles/AppStyles';
 
-import type { ScreenProps } from './screenProps';
+import type { ScreenProperties } from './screenProps';
 
 type NestedState = NavigationState | PartialState<NavigationState> | undefined;
 type TabRoute = Route<string> & { state?: NestedState };
@@ -28,7 +29,7 @@ type IconStyle = { fontSize: number; fontWeight: '300'; color: string };
 
 interface TabIconSpec {
   icon: (style: IconStyle) => ReactNode;
-  labelKey: string;
+  labelKey: TextKey;
   wrapLabel?: boolean;
   badge?: boolean;
 }
@@ -59,7 +60,7 @@ export const TAB_ICONS: Record<string, TabIconSpec> = {
 export function renderTabIcon(
   routeName: string,
   focused: boolean,
-  screenProps: Pick<ScreenProps, 't' | 'incompleteBadgeCount'>,
+  screenProps: Pick<ScreenProperties, 't' | 'incompleteBadgeCount'>,
 ): ReactNode {
   const spec = TAB_ICONS[routeName];
   if (!spec) return null;

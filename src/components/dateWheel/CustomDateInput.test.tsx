@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { applyDateLanguage } from '@/i18n/dateLanguage';
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 
 import { birthDateBounds, CustomDateInput } from './CustomDateInput';
 

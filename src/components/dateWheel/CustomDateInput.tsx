@@ -8,15 +8,16 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { useLocale } from '@/i18n/useLocale';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { DateWheel } from './DateWheel';
 
@@ -79,14 +80,8 @@ export function CustomDateInput({
         testID={testID}
         accessibilityRole="button"
       >
-        <Text style={[styles.label, labelStyle]} allowFontScaling={false}>
-          {label}
-        </Text>
-        <Text
-          style={[styles.date, formInputLabelStyle]}
-          allowFontScaling={false}
-          testID={`${testID}-text`}
-        >
+        <Text style={[styles.label, labelStyle]}>{label}</Text>
+        <Text style={[styles.date, formInputLabelStyle]} testID={`${testID}-text`}>
           {shown ? dayjs(shown).format('DD/MM/YYYY') : ''}
         </Text>
         {!hideUnderLine && <View style={[styles.underline, bottomStyle]} />}
@@ -99,9 +94,7 @@ export function CustomDateInput({
         >
           <Pressable style={styles.panel} onPress={() => undefined}>
             <Pressable onPress={() => setOpen(false)} style={styles.done} testID={`${testID}-done`}>
-              <Text style={styles.doneText} allowFontScaling={false}>
-                {t('date_picker_done')}
-              </Text>
+              <Text style={styles.doneText}>{t('date_picker_done')}</Text>
             </Pressable>
             <DateWheel
               value={wheelDate}
@@ -123,10 +116,10 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   area: { width: '100%' },
   label: { ...baseTextNew(14), color: mainColor },
-  date: { ...baseTextNew(16), color: '#888', paddingVertical: 6 },
-  underline: { height: 1, backgroundColor: '#ccc' },
+  date: { ...baseTextNew(16), color: colors.textMuted, paddingVertical: 6 },
+  underline: { height: 1, backgroundColor: colors.border },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
-  panel: { width: '100%', backgroundColor: '#fff', paddingBottom: 24 },
+  panel: { width: '100%', backgroundColor: colors.surface, paddingBottom: 24 },
   done: { alignSelf: 'flex-end', padding: 12 },
   doneText: { ...baseTextNew(16), color: mainColor },
 });

@@ -1,6 +1,6 @@
 // The themed elements: each draws the platform element with the theme's base style, then the
 // style of its style names, then the caller's own style.
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   type ActivityIndicatorProps,
@@ -92,13 +92,17 @@ export function Image({ styleName, style, ...rest }: ImageProps) {
   return <RNImage {...rest} style={[theme.Image, names as RNImageProps['style'], style]} />;
 }
 
-export type TextInputProps = Omit<RNTextInputProps, 'allowFontScaling'> & StyleNameProps;
+/** What a ref to a kit text input holds: the platform input (focus, blur, clear). */
+export type TextInputHandle = RNTextInput;
+
+export type TextInputProps = Omit<RNTextInputProps, 'allowFontScaling'> &
+  StyleNameProps & { ref?: Ref<TextInputHandle> };
 
 export function TextInput({ styleName, style, ...rest }: TextInputProps) {
   const theme = useKitTheme();
   return (
     <RNTextInput
-      placeholderTextColor="#999999"
+      placeholderTextColor={theme.Placeholder.color}
       {...rest}
       allowFontScaling={false}
       style={[theme.TextInput, styleNameStyle(styleName) as TextStyle, style]}

@@ -18,6 +18,7 @@ export type {
   ScreenProps,
   SpinnerProps,
   StyleNameProps,
+  TextInputHandle,
   TextInputProps,
   TextProps,
   ViewProps,

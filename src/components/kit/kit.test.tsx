@@ -44,4 +44,16 @@ describe('kit elements', () => {
     render(<TextInput testID="input" />);
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
   });
+
+  it.each([
+    [undefined, '#999999'],
+    [{ Placeholder: { color: '#123456' } }, '#123456'],
+  ])('takes the placeholder colour of text inputs from the theme (%p)', (theme, expected) => {
+    render(
+      <KitThemeProvider theme={theme}>
+        <TextInput testID="input" />
+      </KitThemeProvider>,
+    );
+    expect(screen.getByTestId('input').props.placeholderTextColor).toBe(expected);
+  });
 });

@@ -17,6 +17,8 @@ export interface KitTheme {
   TextInput: TextStyle;
   NavigationBar: NavigationBarStyle;
   Spinner: { color: string };
+  /** Placeholder text of text inputs. */
+  Placeholder: { color: string };
   /** Glyphs of the themed icon set. */
   Icon: TextStyle;
 }
@@ -54,6 +56,7 @@ export const defaultKitTheme: KitTheme = {
     rightComponent: { flex: 1, alignItems: 'flex-end' },
   },
   Spinner: { color: mainColor },
+  Placeholder: { color: '#999999' },
   Icon: { color: mainColor },
 };
 

@@ -1,10 +1,12 @@
 // The six-cell one-time-code input. It keeps what is typed and reports a full code once all six
 // cells are filled; the caller judges it (and clears the cells by giving the input a new `key`).
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { Text } from '@/components/kit';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 export const OTP_CELLS = 6;
 
@@ -48,9 +50,7 @@ export function OtpCodeInput({
           style={[styles.cell, isFocused && styles.focused]}
           onLayout={getCellOnLayout(index)}
         >
-          <Text style={styles.digit} allowFontScaling={false}>
-            {symbol || (isFocused ? <Cursor /> : null)}
-          </Text>
+          <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
         </View>
       )}
     />
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 50,
     borderBottomWidth: 2,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,8 @@
 // The comparison happens on the device; the backend only relays the message.
 import 'react-native-get-random-values';
 
+import type { TextKey } from '@/i18n/textKeys';
+
 /** How long a sent code stays valid. */
 export const OTP_LIFETIME_MS = 300000;
 /** Wrong entries allowed for one code; the next wrong entry voids it. */
@@ -69,7 +71,7 @@ export function judgeOtp(
 }
 
 /** The text key of the alert for a refused code. */
-export function otpRefusalKey(verdict: Exclude<OtpVerdict, 'ok'>): string {
+export function otpRefusalKey(verdict: Exclude<OtpVerdict, 'ok'>): TextKey {
   switch (verdict) {
     case 'expired':
       return 'otp_expired_message';

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, type ViewStyle, type StyleProp } fr
 import { Images } from '@/assets/images';
 import { TextInput, type TextInputProps } from '@/components/kit';
 import { mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 export type PasswordInputTextProps = TextInputProps;
 
@@ -20,7 +21,7 @@ export function PasswordInputText({
       <TextInput
         autoCapitalize="none"
         autoCorrect={false}
-        placeholderTextColor="#ccc"
+        placeholderTextColor={colors.placeholder}
         secureTextEntry={hidden}
         testID={testID}
         {...props}

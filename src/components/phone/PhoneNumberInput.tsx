@@ -16,15 +16,15 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text, TextInput, type TextInputHandle } from '@/components/kit';
 import { baseTextInput, mainColor } from '@/styles/AppStyles';
+import { colors, systemFontFamily } from '@/styles/theme';
 
 import { countryDialCodes, findCountry, flagOf, type CountryDialCode } from './countryDialCodes';
 import { formatNational, nationalDigits } from './formatPhone';
@@ -68,7 +68,7 @@ export function PhoneNumberInput({
   onSelectCountry,
   testID = 'phone-input',
 }: PhoneNumberInputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
   const [country, setCountry] = useState<CountryDialCode>(
     () => findCountry(initialCountry, countries) ?? countries[0],
   );
@@ -147,22 +147,17 @@ export function PhoneNumberInput({
         testID={`${testID}-country`}
         accessibilityRole="button"
       >
-        <Text style={styles.flag} allowFontScaling={false}>
-          {flagOf(country.iso2)}
-        </Text>
-        <Text style={[styles.dial, textStyle]} allowFontScaling={false}>
-          {`+${country.dialCode}`}
-        </Text>
+        <Text style={styles.flag}>{flagOf(country.iso2)}</Text>
+        <Text style={[styles.dial, textStyle]}>{`+${country.dialCode}`}</Text>
       </Pressable>
       <TextInput
         ref={input}
         value={shown}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#ccc"
+        placeholderTextColor={colors.placeholder}
         keyboardType="phone-pad"
         autoCorrect={false}
-        allowFontScaling={false}
         style={[styles.number, textStyle]}
         testID={`${testID}-number`}
       />
@@ -185,15 +180,11 @@ export function PhoneNumberInput({
                   style={styles.countryRow}
                   testID={`${testID}-country-${item.iso2}`}
                 >
-                  <Text style={styles.flag} allowFontScaling={false}>
-                    {flagOf(item.iso2)}
-                  </Text>
-                  <Text style={styles.countryName} allowFontScaling={false} numberOfLines={1}>
+                  <Text style={styles.flag}>{flagOf(item.iso2)}</Text>
+                  <Text style={styles.countryName} numberOfLines={1}>
                     {item.name}
                   </Text>
-                  <Text style={styles.countryDial} allowFontScaling={false}>
-                    {`+${item.dialCode}`}
-                  </Text>
+                  <Text style={styles.countryDial}>{`+${item.dialCode}`}</Text>
                 </Pressable>
               )}
             />
@@ -207,7 +198,7 @@ export function PhoneNumberInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  flag: { fontSize: 22, marginRight: 4 },
+  flag: { fontFamily: systemFontFamily, fontSize: 22, marginRight: 4 },
   // The app's text face unless the caller's text style names another.
   dial: { color: mainColor, fontSize: 16, fontFamily: baseTextInput.fontFamily },
   number: {
@@ -223,8 +214,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
+  sheet: { backgroundColor: colors.surface, borderRadius: 8, maxHeight: '80%', paddingVertical: 8 },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 44 },
-  countryName: { flex: 1, color: mainColor, fontSize: 15 },
-  countryDial: { color: '#666', fontSize: 15, marginLeft: 8 },
+  countryName: { flex: 1, fontFamily: systemFontFamily, color: mainColor, fontSize: 15 },
+  countryDial: {
+    fontFamily: systemFontFamily,
+    color: colors.textSecondary,
+    fontSize: 15,
+    marginLeft: 8,
+  },
 });

@@ -1,15 +1,21 @@
 // Texts of messages this app adds beside the counted sections: the one-time-code safeguards, the
-// date wheel's button and an unlinked account (those two are fixed texts, the same in both
-// languages). Merged after the sections; none of their keys stands in a section.
+// date wheel's button, the doctor screens' back button, an unlinked account and an unreadable
+// profile at sign-in (those three are fixed texts, the same in both languages). Merged after the
+// sections; none of their keys stands in a section.
 import type { LocaleCode, TranslationTable } from '../types';
 
-export const appTexts: Readonly<Record<LocaleCode, TranslationTable>> = {
+export const appTexts = {
   en: {
     otp_expired_message: 'This code has expired. Please request a new code.',
     otp_too_many_attempts_message: 'Too many incorrect codes. Please request a new code.',
     otp_send_failed_message: 'The code could not be sent. Please try again.',
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
+    doctor_back_button: 'Back',
+    'not found profile': 'not found profile',
+    home_avatar_label: 'My profile',
+    home_active_call_label: 'Back to the video call',
+    home_booking_info_label: 'Booking details',
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
@@ -17,5 +23,10 @@ export const appTexts: Readonly<Record<LocaleCode, TranslationTable>> = {
     otp_send_failed_message: 'ไม่สามารถส่งรหัสได้ กรุณาลองใหม่อีกครั้ง',
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
+    doctor_back_button: 'ย้อนกลับ',
+    'not found profile': 'not found profile',
+    home_avatar_label: 'โปรไฟล์ของฉัน',
+    home_active_call_label: 'กลับไปที่วิดีโอคอล',
+    home_booking_info_label: 'รายละเอียดการนัดหมาย',
   },
-};
+} satisfies Readonly<Record<LocaleCode, TranslationTable>>;

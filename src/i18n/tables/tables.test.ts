@@ -1,4 +1,8 @@
-import { mergeSections, sections } from './index';
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { CODE_KEY_PREFIXES } from '../textKeys';
+import { mergeSections, sections, translationTables } from './index';
 
 const ZWSP = '\u200b';
 const ENGLISH_ONLY = {
@@ -12,19 +16,46 @@ const ENGLISH_ONLY = {
   error: [],
 };
 const en = mergeSections(sections.en);
+const SOURCE_ROOT = join(__dirname, '..', '..');
+// `t('key'` and `t("key"`, also as a method (`props.t('key'`), in the app's source files.
+const LITERAL_LOOKUP = /\bt\(\s*(?:'([^'\\]*)'|"([^"\\]*)")\s*[,)]/g;
+
+/** Every key the source looks up with a literal, tests left out. */
+function keysLookedUpInSource(dir = SOURCE_ROOT): string[] {
+  const keys = new Set<string>();
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      keysLookedUpInSource(path).forEach((key) => keys.add(key));
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      for (const match of readFileSync(path, 'utf8').matchAll(LITERAL_LOOKUP)) {
+        keys.add(match[1] ?? match[2]);
+      }
+    }
+  }
+  return [...keys].sort();
+}
 const th = mergeSections(sections.th);
-const count = (table: object) => Object.keys(table).length;
 
 describe('text tables', () => {
-  it('hold the counted keys per section and language', () => {
-    const counts = (lang: 'en' | 'th') => ({
-      label: count(sections[lang].label),
-      alertTexts: count(sections[lang].alertTexts),
-      error: count(sections[lang].error),
-    });
-    expect(counts('en')).toEqual({ label: 750, alertTexts: 130, error: 19 });
-    expect(counts('th')).toEqual({ label: 748, alertTexts: 126, error: 18 });
-    expect([count(en), count(th)]).toEqual([898, 892]);
+  it('hold every key the code looks up with a literal', () => {
+    const tables = translationTables();
+    const used = keysLookedUpInSource();
+    const missing = used.filter(
+      (key) =>
+        !(key in tables.en) &&
+        !(key in tables.th) &&
+        !CODE_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)),
+    );
+    expect(missing).toEqual([]);
+    // The scan sees the lookups of screens, flows and classes alike.
+    expect(used).toEqual(
+      expect.arrayContaining([
+        'forgot_password_success_message',
+        'ok_button',
+        'setting_SocialConnect',
+      ]),
+    );
   });
 
   it('give Thai every English key but the English-only ones (and search_family outside label)', () => {
@@ -121,7 +152,7 @@ describe("the app's own added messages", () => {
     const { appTexts } = await import('./appTexts');
     const { translationTables } = await import('./index');
     expect(Object.keys(appTexts.th).sort()).toEqual(Object.keys(appTexts.en).sort());
-    for (const key of Object.keys(appTexts.en)) {
+    for (const key of Object.keys(appTexts.en) as (keyof typeof appTexts.en)[]) {
       expect(key in en || key in th).toBe(false);
       expect(translationTables().th[key]).toBe(appTexts.th[key]);
     }

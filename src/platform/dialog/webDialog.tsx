@@ -1,9 +1,11 @@
 // The web's message dialog: the platform alert does nothing in the browser, so dialogs wait in a
 // queue and `DialogHost` (mounted once by the root) draws them one at a time.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { closeDialog, currentDialog, enqueueDialog, subscribeDialogs } from './dialogQueue';
 import type { DialogButton, DialogOptions } from './types';
@@ -39,12 +41,12 @@ export function DialogHost() {
       <Pressable style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop">
         <Pressable style={styles.box} testID="dialog" accessibilityRole="alert">
           {dialog.title !== '' && (
-            <Text style={styles.title} allowFontScaling={false} testID="dialog-title">
+            <Text style={styles.title} testID="dialog-title">
               {dialog.title}
             </Text>
           )}
           {dialog.content !== '' && (
-            <Text style={styles.content} allowFontScaling={false} testID="dialog-content">
+            <Text style={styles.content} testID="dialog-content">
               {dialog.content}
             </Text>
           )}
@@ -58,7 +60,6 @@ export function DialogHost() {
                 testID={`dialog-button-${index}`}
               >
                 <Text
-                  allowFontScaling={false}
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
                 >
                   {button.text ?? ''}
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontFamily: 'Prompt-Bold', fontSize: 15, color: mainColor },
-  destructive: { color: '#d32f2f' },
+  destructive: { color: colors.danger },
 });

@@ -1,4 +1,4 @@
-// An in-memory file cache for tests and the sandbox: each cache key is "downloaded" once.
+// An in-memory file cache for tests and in-process backends: each cache key is "downloaded" once.
 import { cacheFileName, cacheKeyOf, type FileCache } from './types';
 
 export interface MemoryFileCache extends FileCache {

@@ -1,19 +1,16 @@
+import { createPort } from '@/platform/port';
+
 import { deviceFileReader } from './device';
 import type { FileReader } from './types';
 
 export * from './types';
 
-let override: FileReader | undefined;
+export const fileReaderPort = createPort<FileReader>('file reader', () => deviceFileReader);
 
-export function getFileReader(): FileReader {
-  return override ?? deviceFileReader;
-}
+/** The file reader in use. */
+export const getFileReader = fileReaderPort.get;
 
 /** Replaces the file reader (tests). */
-export function setFileReader(next: FileReader): void {
-  override = next;
-}
+export const setFileReader = fileReaderPort.set;
 
-export function resetFileReader(): void {
-  override = undefined;
-}
+export const resetFileReader = fileReaderPort.reset;

@@ -1,6 +1,6 @@
 // An in-memory user pool with the cloud pool's rules: phone-number user names, passwords of at
-// least 8 characters, one fixed confirmation code for the codes it "sends". Tests and the sandbox
-// share it.
+// least 8 characters, one fixed confirmation code for the codes it "sends". Tests and the
+// in-process backend share it.
 import { IdentityError } from './errors';
 import type {
   CodeDelivery,

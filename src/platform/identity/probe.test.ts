@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { getResponse, http, HttpResponse } from 'msw';
 
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 
 import { probePasswordSignIn } from './probe';
 

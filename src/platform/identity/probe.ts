@@ -1,7 +1,7 @@
 // A password check against the user pool that leaves the app's own session alone: one
 // InitiateAuth call straight to the pool's endpoint. Should it succeed, the tokens it returns are
 // revoked at once and never kept anywhere.
-import { transport } from '@/services/transport';
+import { transport } from '@/platform/transport';
 
 import { IdentityError } from './errors';
 

@@ -2,6 +2,8 @@
 // the unavailable adapter answers every login as cancelled-by-failure, and the sign-in screens
 // never offer the social button because the build configuration lists no social sign-in.
 
+import { createPort } from '@/platform/port';
+
 export interface SocialLoginResult {
   isCancelled: boolean;
   grantedPermissions?: string[];
@@ -29,17 +31,12 @@ export const unavailableSocialSdk: SocialSdk = {
   graphRequest: unavailable,
 };
 
-let override: SocialSdk | undefined;
+export const socialSdkPort = createPort<SocialSdk>('social SDK', () => unavailableSocialSdk);
 
-export function getSocialSdk(): SocialSdk {
-  return override ?? unavailableSocialSdk;
-}
+/** The social SDK in use. */
+export const getSocialSdk = socialSdkPort.get;
 
 /** Replaces the social SDK (tests). */
-export function setSocialSdk(next: SocialSdk): void {
-  override = next;
-}
+export const setSocialSdk = socialSdkPort.set;
 
-export function resetSocialSdk(): void {
-  override = undefined;
-}
+export const resetSocialSdk = socialSdkPort.reset;

@@ -1,19 +1,16 @@
+import { createPort } from '@/platform/port';
+
 import { expoImagePicker } from './expo';
 import type { ImagePicker } from './types';
 
 export * from './types';
 
-let override: ImagePicker | undefined;
+export const imagePickerPort = createPort<ImagePicker>('image picker', () => expoImagePicker);
 
-export function getImagePicker(): ImagePicker {
-  return override ?? expoImagePicker;
-}
+/** The image picker in use. */
+export const getImagePicker = imagePickerPort.get;
 
 /** Replaces the image picker (tests). */
-export function setImagePicker(next: ImagePicker): void {
-  override = next;
-}
+export const setImagePicker = imagePickerPort.set;
 
-export function resetImagePicker(): void {
-  override = undefined;
-}
+export const resetImagePicker = imagePickerPort.reset;

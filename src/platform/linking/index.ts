@@ -1,26 +1,23 @@
 // Opening another app by address (maps, the dialler, the browser).
 import { Linking } from 'react-native';
 
+import { createPort } from '@/platform/port';
+
 export interface UrlOpener {
   openURL(url: string): Promise<unknown>;
 }
 
 const deviceOpener: UrlOpener = { openURL: (url) => Linking.openURL(url) };
 
-let override: UrlOpener | undefined;
+export const urlOpenerPort = createPort<UrlOpener>('opener', () => deviceOpener);
 
-export function getUrlOpener(): UrlOpener {
-  return override ?? deviceOpener;
-}
+/** The opener in use. */
+export const getUrlOpener = urlOpenerPort.get;
 
 /** Replaces the opener (tests). */
-export function setUrlOpener(next: UrlOpener): void {
-  override = next;
-}
+export const setUrlOpener = urlOpenerPort.set;
 
-export function resetUrlOpener(): void {
-  override = undefined;
-}
+export const resetUrlOpener = urlOpenerPort.reset;
 
 /** An opener that only records what it was asked to open. */
 export function memoryUrlOpener(): UrlOpener & { opened: string[] } {

@@ -1,6 +1,6 @@
 import type { DeviceLocalization, LocalizationService } from './index';
 
-/** A device with fixed localisation settings, for tests and the sandbox; `reads` counts the reads. */
+/** A device with fixed localisation settings, for tests; `reads` counts the reads. */
 export function fakeLocalization(
   settings: Partial<DeviceLocalization> = {},
 ): LocalizationService & { reads: number } {

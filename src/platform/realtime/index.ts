@@ -1,44 +1,19 @@
-// The realtime database of this build: the in-memory sandbox database in sandbox builds, else
-// Firebase with the deployment's settings. Chosen and made at first use; tests replace it.
-import { settings } from '@/config/settings';
+// The realtime database of this build. The composition root installs it; tests replace it.
+import { createPort } from '@/platform/port';
 
 import type { RealtimeDatabase } from './types';
 
 export * from './types';
 
-let current: RealtimeDatabase | undefined;
+export const realtimePort = createPort<RealtimeDatabase>('realtime database');
 
-function makeDatabase(): RealtimeDatabase {
-  // Fixed when the app is bundled, so the unused side is dropped from the bundle.
-  if (process.env.EXPO_PUBLIC_BACKEND === 'live') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { firebaseRealtimeDatabase } = require('./firebase') as typeof import('./firebase');
-    return firebaseRealtimeDatabase(() => ({
-      databaseURL: settings.realtimeDatabaseUrl,
-      apiKey: settings.realtimeApiKey,
-      projectId: settings.realtimeProjectId,
-      appId: settings.realtimeAppId,
-    }));
-  } else {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const sandbox = require('@sandbox/realtime') as typeof import('@sandbox/realtime');
-    return sandbox.sandboxRealtimeDatabase();
-  }
-}
-
-export function realtimeDatabase(): RealtimeDatabase {
-  if (!current) current = makeDatabase();
-  return current;
-}
+/** The realtime database in use. */
+export const realtimeDatabase = realtimePort.get;
 
 /** Replaces the database (tests). */
-export function setRealtimeDatabase(database: RealtimeDatabase): void {
-  current = database;
-}
+export const setRealtimeDatabase = realtimePort.set;
 
-export function resetRealtimeDatabase(): void {
-  current = undefined;
-}
+export const resetRealtimeDatabase = realtimePort.reset;
 
 export { MemoryRealtimeStore, memoryRealtimeDatabase } from './memory';
 export type { MemoryRealtimeStoreOptions } from './memory';

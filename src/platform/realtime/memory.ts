@@ -58,7 +58,7 @@ export class MemoryRealtimeStore {
     return new MemoryRealtimeClient(this, this.clients);
   }
 
-  /** A copy of the value at `path` (tests and sandbox tools). */
+  /** A copy of the value at `path` (tests and in-process peers). */
   read(path: string): unknown {
     return clone(getAt(this.root, segments(path)));
   }

@@ -1,5 +1,7 @@
 // Protected credential storage: tokens and session material live here, never in the plain
 // device store. Keys may hold letters, digits, ".", "-" and "_" only.
+import { createPort } from '@/platform/port';
+
 import { deviceSecureStore } from './device';
 
 export interface SecureStore {
@@ -8,20 +10,14 @@ export interface SecureStore {
   removeItem(key: string): Promise<void>;
 }
 
-let override: SecureStore | undefined;
+export const secureStorePort = createPort<SecureStore>('secure store', () => deviceSecureStore);
 
 /** The secure store in use: the device's, unless a test put another in its place. */
-export function getSecureStore(): SecureStore {
-  return override ?? deviceSecureStore;
-}
+export const getSecureStore = secureStorePort.get;
 
 /** Replaces the secure store (tests). */
-export function setSecureStore(next: SecureStore): void {
-  override = next;
-}
+export const setSecureStore = secureStorePort.set;
 
-export function resetSecureStore(): void {
-  override = undefined;
-}
+export const resetSecureStore = secureStorePort.reset;
 
 export { memorySecureStore } from './memory';

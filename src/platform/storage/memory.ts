@@ -1,5 +1,5 @@
-// An in-memory object store for tests and the sandbox. Signed addresses are data: URIs of the
-// stored bytes, so pictures show without a network.
+// An in-memory object store for tests and in-process backends. Signed addresses are data: URIs
+// of the stored bytes, so pictures show without a network.
 import { objectPath, type ObjectStorage, type StorageData, type StorageLevel } from './types';
 
 export interface StoredObject {

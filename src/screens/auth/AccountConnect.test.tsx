@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 import { resetSocialSdk, setSocialSdk } from '@/platform/identity/social';
 import { ApiService } from '@/services/api';
 import { AlertService } from '@/services/AlertService';

@@ -3,18 +3,22 @@
 // once the profile update has succeeded; any failure turns it back and tells the patient.
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
+import { Text } from '@/components/kit';
 import { app_name } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { ApiService } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
 import { fbAccessToken, fbLogin, getInfoFromToken, type SocialProfile } from '@/services/social';
 import { profileState } from '@/state/atoms';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
-const FACEBOOK_BLUE = '#4267B2';
+const FACEBOOK_BLUE = colors.facebook;
 
 /** Whether the profile holds a Facebook link. */
 export const hasFacebookLink = (facebookEmail: unknown): boolean =>
@@ -42,8 +46,8 @@ async function linkFacebook(): Promise<string | null> {
 }
 
 export interface AccountConnectProps {
-  navigation: { goBack(): void };
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'AccountConnect'>, 'goBack'>;
+  t: Translate;
 }
 
 export function AccountConnect({ navigation, t }: AccountConnectProps) {
@@ -123,19 +127,13 @@ export function AccountConnect({ navigation, t }: AccountConnectProps) {
     <View style={styles.screen} testID="screen-AccountConnect">
       <Layout title={t('setting_SocialConnect')} navigation={navigation}>
         <View style={styles.row}>
-          <Text style={styles.name} allowFontScaling={false}>
-            {app_name}
-          </Text>
-          <Text style={styles.state} allowFontScaling={false}>
-            {t('account_connect_not_set')}
-          </Text>
+          <Text style={styles.name}>{app_name}</Text>
+          <Text style={styles.state}>{t('account_connect_not_set')}</Text>
           <Pressable style={styles.emptyButton} accessibilityRole="button" />
         </View>
         <View style={styles.row}>
           <FontAwesomeIcon name="facebook-square" size={24} color={FACEBOOK_BLUE} />
-          <Text style={[styles.name, styles.gap]} allowFontScaling={false}>
-            Facebook
-          </Text>
+          <Text style={[styles.name, styles.gap]}>Facebook</Text>
           <Switch
             value={switchOn}
             disabled={linkingShown}
@@ -153,7 +151,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
@@ -161,6 +159,6 @@ const styles = StyleSheet.create({
   },
   name: { ...baseTextNew(16), color: mainColor, flex: 1 },
   gap: { marginLeft: 12 },
-  state: { ...baseTextNew(13), color: '#888' },
+  state: { ...baseTextNew(13), color: colors.textMuted },
   emptyButton: { width: 24, height: 24 },
 });

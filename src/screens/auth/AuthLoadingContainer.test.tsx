@@ -17,6 +17,7 @@ import { memoryDeviceStore } from '@/platform/deviceStore';
 import { AlertService } from '@/services/AlertService';
 import { notificationState, profileState } from '@/state/atoms';
 import type { RootState } from '@/store';
+import type { AuthBackend } from './session/authBackend';
 
 import {
   leaveStartUp,
@@ -147,9 +148,12 @@ describe('start-up provider', () => {
   function open(initialUrl: string | null) {
     const deviceStore = memoryDeviceStore();
     if (initialUrl) void deviceStore.setItem('initialUrl', initialUrl);
-    let decrypted!: (answer: unknown) => void;
+    let decrypted!: (answer: Awaited<ReturnType<AuthBackend['decryptOnline']>>) => void;
     const backend = {
-      decryptOnline: jest.fn(() => new Promise((resolve) => (decrypted = resolve))),
+      decryptOnline: jest.fn(
+        () =>
+          new Promise<Awaited<ReturnType<AuthBackend['decryptOnline']>>>((r) => (decrypted = r)),
+      ),
       checkCoupon: jest.fn().mockResolvedValue({ status: 'ok' }),
       updateMyProfile: jest.fn(async (fields: Record<string, unknown>) => ({
         ...PROFILE,
@@ -196,7 +200,7 @@ describe('start-up provider', () => {
       atMount,
       backend,
       removeListener,
-      decrypt: (answer: unknown) => decrypted(answer),
+      decrypt: (answer: Parameters<typeof decrypted>[0]) => decrypted(answer),
       activity: () => onActivity(),
     };
   }

@@ -2,6 +2,7 @@
 // to where it ends. The route is unmounted when it is left, so every visit runs it afresh.
 import { Component } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import {
   android_app_version_store,
   app_id,
@@ -11,6 +12,7 @@ import {
   mode,
   OTAUpdates,
 } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { deviceStore } from '@/platform/deviceStore';
 import { getFileCache } from '@/platform/fileCache';
 import { getSecureStore } from '@/platform/secureStore';
@@ -33,9 +35,7 @@ import type { LocationAccess } from './session/deviceAccess';
 import { liveDevice, livePictures, liveRealtime, liveStartUpIdentity } from './session/liveDeps';
 import { runStartUp, type StartUpDeps, type StartUpExit } from './session/startUpSequence';
 
-export interface StartUpNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type StartUpNavigation = Pick<AppNavigation<'AuthLoading'>, 'navigate'>;
 
 /** The parts of the store the start-up uses. */
 export interface StartUpStore {
@@ -45,7 +45,7 @@ export interface StartUpStore {
 
 export interface AuthLoadingContainerProps {
   navigation: StartUpNavigation;
-  t(key: string): string;
+  t: Translate;
   store: StartUpStore;
   profile: { get(): ProfileState; set(next: ProfileState): void };
   hospitals: { get(): HospitalByAppState; set(next: HospitalByAppState): void };

@@ -1,12 +1,13 @@
 // The start-up route's outer layer: it handles the link that launched the app before the start-up
 // sequence may run, asks the iOS tracking and location permissions, and marks new notifications
 // while the route is shown. Then it mounts the sequence (AuthLoadingContainer).
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useStore as useAtomStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { Translate } from '@/i18n/textKeys';
 import { deviceStore } from '@/platform/deviceStore';
 import { deviceLocation } from '@/platform/location';
 import { addNotificationActivityListener } from '@/platform/push/listeners';
@@ -31,8 +32,8 @@ import { handleLaunchLink, type LaunchLinkDeps } from './session/launchLink';
 export const LAUNCH_ALERT_DELAY_MS = 800;
 
 export interface AuthLoadingProviderProps {
-  navigation: NavigationProp<ParamListBase>;
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'AuthLoading'>, 'getParent' | 'navigate'>;
+  t: Translate;
   location?: LocationAccess;
   tracking?: TrackingAccess;
   listenForNotifications?: (onActivity: () => void) => () => void;
@@ -115,7 +116,7 @@ export function AuthLoadingProvider({
 
   if (busy) return <AuthLoadingScreen />;
   // The start-up stack's screen leaves through the root switch.
-  const root: StartUpNavigation = navigation.getParent() ?? navigation;
+  const root = navigation.getParent<StartUpNavigation | undefined>() ?? navigation;
   return (
     <AuthLoadingContainer
       navigation={root}

@@ -1,9 +1,11 @@
 // The start-up screen: the white logo on the loading colour with a large spinner, and, while the
 // start-up looks for an update, the update texts under it.
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
+import { Text } from '@/components/kit';
 import { baseTextNew, loadingBgColor, secondaryColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 export interface AuthLoadingScreenProps {
   /** Already translated; none for the plain variant. */
@@ -14,12 +16,8 @@ export function AuthLoadingScreen({ updateText }: AuthLoadingScreenProps) {
   return (
     <View style={styles.screen} testID="screen-AuthLoading">
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
-      <ActivityIndicator size="large" color="#ffffff" />
-      {updateText ? (
-        <Text style={styles.text} allowFontScaling={false}>
-          {updateText}
-        </Text>
-      ) : null}
+      <ActivityIndicator size="large" color={colors.textInverse} />
+      {updateText ? <Text style={styles.text}>{updateText}</Text> : null}
     </View>
   );
 }
@@ -31,6 +29,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 180, height: 120, marginBottom: 24, tintColor: '#ffffff' },
+  logo: { width: 180, height: 120, marginBottom: 24, tintColor: colors.textInverse },
   text: { ...baseTextNew(16), color: secondaryColor, marginTop: 16 },
 });

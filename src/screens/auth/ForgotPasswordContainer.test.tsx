@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 import { IdentityError } from '@/platform/identity';
 
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';

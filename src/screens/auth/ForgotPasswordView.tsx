@@ -1,24 +1,26 @@
 // The forgotten-password screen's layout: step 1 asks the mobile number, step 2 the code the
 // identity service sent and the new password.
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextInput } from '@/components/kit';
-import { Layout } from '@/components/Layout';
+import { Text, TextInput } from '@/components/kit';
+import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import {
   PasswordInputText,
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextNew } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { AccountPhoneField } from './AccountPhoneField';
 import { authFormStyles } from './authFormStyles';
 
 export interface ForgotPasswordViewProps {
-  t(key: string): string;
-  navigation: { goBack(): void };
+  t: Translate;
+  navigation: LayoutNavigation;
   loading: boolean;
   showResetPassword: boolean;
   mobilePhone: string;
@@ -54,9 +56,7 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
                 testID="forgot-phone"
               />
               <Pressable style={styles.button} onPress={props.onSubmit} testID="forgot-submit">
-                <Text style={styles.buttonText} allowFontScaling={false}>
-                  {t('forgotPassword_SubmitButton')}
-                </Text>
+                <Text style={styles.buttonText}>{t('forgotPassword_SubmitButton')}</Text>
               </Pressable>
             </>
           ) : (
@@ -65,7 +65,7 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
                 <TextInput
                   keyboardType="number-pad"
                   placeholder={t('forgotPassword_VerifyCodeTextInput')}
-                  placeholderTextColor="#ccc"
+                  placeholderTextColor={colors.placeholder}
                   value={props.verifyCode}
                   onChangeText={props.onChangeVerifyCode}
                   style={styles.inputText}
@@ -81,13 +81,9 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
                   testID="forgot-password"
                 />
               </View>
-              <Text style={styles.hint} allowFontScaling={false}>
-                {t('forgotPassword_NewPasswordWarningText')}
-              </Text>
+              <Text style={styles.hint}>{t('forgotPassword_NewPasswordWarningText')}</Text>
               <Pressable style={styles.button} onPress={props.onReset} testID="forgot-reset">
-                <Text style={styles.buttonText} allowFontScaling={false}>
-                  {t('forgotPassword_ResetButton')}
-                </Text>
+                <Text style={styles.buttonText}>{t('forgotPassword_ResetButton')}</Text>
               </Pressable>
             </>
           )}

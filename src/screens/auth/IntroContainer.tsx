@@ -2,12 +2,13 @@
 // which then carries on past the intro.
 import { connect } from 'react-redux';
 
+import type { AppNavigation } from '@/app/navigation/routeProps';
 import { readedIntro } from '@/store/actions';
 
 import { IntroScreen } from './IntroScreen';
 
 interface IntroContainerProps {
-  navigation: { navigate(name: string): void };
+  navigation: Pick<AppNavigation<'Intro'>, 'navigate'>;
   readedIntro(): void;
 }
 

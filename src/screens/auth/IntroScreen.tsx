@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -14,7 +13,9 @@ import {
 } from 'react-native';
 
 import { Images, type ImageName } from '@/assets/images';
+import { Text } from '@/components/kit';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 interface Slide {
   picture: ImageName;
@@ -86,21 +87,15 @@ export function IntroScreen({ onDone }: IntroScreenProps) {
             testID={`intro-slide-${slideIndex + 1}`}
           >
             <Image source={Images[slide.picture]} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.title} allowFontScaling={false}>
-              {slide.title}
-            </Text>
-            <Text style={styles.caption} allowFontScaling={false}>
-              {slide.caption}
-            </Text>
+            <Text style={styles.title}>{slide.title}</Text>
+            <Text style={styles.caption}>{slide.caption}</Text>
             <Pressable
               style={styles.button}
               onPress={() => press(slideIndex)}
               testID={`intro-button-${slideIndex + 1}`}
               accessibilityRole="button"
             >
-              <Text style={styles.buttonText} allowFontScaling={false}>
-                {slide.button}
-              </Text>
+              <Text style={styles.buttonText}>{slide.button}</Text>
             </Pressable>
           </View>
         ))}
@@ -119,7 +114,7 @@ export function IntroScreen({ onDone }: IntroScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   picture: { width: '80%', height: 280, marginBottom: 32 },
   title: { ...baseTextBoldNew(22), color: mainColor, textAlign: 'center' },
@@ -131,7 +126,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 32,
   },
-  buttonText: { ...baseTextBoldNew(16), color: '#ffffff' },
+  buttonText: { ...baseTextBoldNew(16), color: colors.textInverse },
   dots: {
     position: 'absolute',
     bottom: 40,
@@ -140,6 +135,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ddd', marginHorizontal: 4 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.pageDot,
+    marginHorizontal: 4,
+  },
   dotActive: { backgroundColor: mainColor },
 });

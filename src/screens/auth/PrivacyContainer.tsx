@@ -1,13 +1,15 @@
 // The privacy-policy page: the configured document in the current language, read only.
 import { StyleSheet, View } from 'react-native';
 
-import { Layout, type LayoutNavigation } from '@/components/Layout';
+import type { AppNavigation } from '@/app/navigation/routeProps';
+import { Layout } from '@/components/Layout';
 import { privacyUrlEN, privacyUrlTH } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 
 export interface PrivacyContainerProps {
-  navigation: LayoutNavigation;
-  t(key: string): string;
+  navigation: Pick<AppNavigation<'Privacy' | 'PrivacySignUp'>, 'goBack'>;
+  t: Translate;
   localeState: { locale: string };
 }
 

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 import { ApiService } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
 import { profileState } from '@/state/atoms';
+import { LoadingContext } from '@/state/LoadingProvider';
 
-import { SettingMobilePhone, settingNumberProblem } from './SettingMobilePhone';
+import { SettingMobilePhone } from './SettingMobilePhone';
+import { settingNumberProblem } from './settingMobilePhoneRules';
 import { SettingMobilePhoneVerifyEx } from './SettingMobilePhoneVerify';
 
 jest.mock('expo-font', () => ({
@@ -137,6 +139,33 @@ describe('the verification', () => {
     expect(atoms.get(profileState).userProfile).toEqual(expected);
     expect(storeProfile).toHaveBeenCalledWith(expected);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('holds the busy overlay while the number is written', async () => {
+    let answer: (profile: object) => void = () => undefined;
+    api.updateMyProfile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const overlay: boolean[] = [];
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    render(
+      <LoadingContext.Provider value={{ setLoadingVisible: (v) => overlay.push(v) }}>
+        <LocaleContext.Provider value={locale}>
+          <SettingMobilePhoneVerifyEx
+            navigation={navigation}
+            route={{ params: { mobilePhone: '+66861234567' } }}
+            t={(k) => k}
+            setUserProfile={jest.fn()}
+          />
+        </LocaleContext.Provider>
+      </LoadingContext.Provider>,
+    );
+    await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));
+    const code = /: (\d{6})$/.exec(api.sendSms.mock.calls[0][1])![1];
+    await act(async () => fireEvent.changeText(screen.getByTestId('setting-otp'), code));
+    expect(overlay).toEqual([true]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => answer({}));
+    expect(overlay).toEqual([true, false]);
+    expect(navigation.navigate).toHaveBeenCalledWith('EditProfile', {}, { pop: true });
   });
 
   it('stays, silent and unchanged, when the update fails', async () => {

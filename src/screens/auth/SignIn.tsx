@@ -3,7 +3,7 @@ import { useStore as useAtomStore } from 'jotai';
 import { useMemo } from 'react';
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation/screenProps';
+import type { ScreenProperties } from '@/app/navigation/screenProps';
 import {
   authenticated,
   removeTotalIncompleteBadgeCount,
@@ -22,7 +22,7 @@ const actions = {
   removeTotalIncompleteHospitalBadgeCount,
 };
 
-type SignInProps = Pick<ScreenProps, 't' | 'localeState' | 'setLangModalVisible'> &
+type SignInProps = Pick<ScreenProperties, 't' | 'localeState' | 'setLangModalVisible'> &
   typeof actions & { navigation: SignInNavigation };
 
 function SignInRoute(props: SignInProps) {

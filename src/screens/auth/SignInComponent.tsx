@@ -9,25 +9,27 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { Text } from '@/components/kit';
 import {
   PasswordInputText,
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
 import type { SocialSignIn } from '@/config/AppConfig';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { AccountPhoneField } from './AccountPhoneField';
 import { authFormStyles } from './authFormStyles';
 
 export interface SignInComponentProps {
-  t(key: string): string;
+  t: Translate;
   locale: string;
   version: string;
   withBackground: boolean;
@@ -55,9 +57,7 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable style={styles.language} onPress={props.onLanguage} testID="signin-language">
-          <Text style={styles.languageText} allowFontScaling={false}>
-            {props.locale.toUpperCase()}
-          </Text>
+          <Text style={styles.languageText}>{props.locale.toUpperCase()}</Text>
         </Pressable>
         <Image source={Images['signin/logo']} style={styles.logo} resizeMode="contain" />
         <AccountPhoneField
@@ -78,14 +78,10 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
           />
         </View>
         <Pressable style={styles.primary} onPress={props.onSignIn} testID="signin-submit">
-          <Text style={styles.primaryText} allowFontScaling={false}>
-            {t('signInButton')}
-          </Text>
+          <Text style={styles.primaryText}>{t('signInButton')}</Text>
         </Pressable>
         <Pressable onPress={props.onForgotPassword} testID="signin-forgot" style={styles.link}>
-          <Text style={styles.linkText} allowFontScaling={false}>
-            {t('forgotPasswordText')}
-          </Text>
+          <Text style={styles.linkText}>{t('forgotPasswordText')}</Text>
         </Pressable>
         {props.socials.map((social) => (
           <Pressable
@@ -94,19 +90,13 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
             onPress={() => props.onSocial(social.type)}
             testID={`signin-social-${social.type}`}
           >
-            <Text style={styles.primaryText} allowFontScaling={false}>
-              {t(social.title)}
-            </Text>
+            <Text style={styles.primaryText}>{t(social.title)}</Text>
           </Pressable>
         ))}
         <Pressable style={styles.secondary} onPress={props.onSignUp} testID="signin-signup">
-          <Text style={styles.secondaryText} allowFontScaling={false}>
-            {t('signUpButton')}
-          </Text>
+          <Text style={styles.secondaryText}>{t('signUpButton')}</Text>
         </Pressable>
-        <Text style={styles.version} allowFontScaling={false}>
-          V {props.version}
-        </Text>
+        <Text style={styles.version}>V {props.version}</Text>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -129,7 +119,7 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
   language: { position: 'absolute', top: 48, right: 24, padding: 8 },
   languageText: { ...baseTextBoldNew(16), color: mainColor },
@@ -147,5 +137,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   secondaryText: { ...baseTextBoldNew(16), color: mainColor },
-  version: { ...baseTextNew(12), color: '#999', textAlign: 'center', marginTop: 24 },
+  version: { ...baseTextNew(12), color: colors.textFaint, textAlign: 'center', marginTop: 24 },
 });

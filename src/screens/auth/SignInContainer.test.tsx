@@ -126,6 +126,22 @@ describe('SignIn screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('runs one sign-in at a time: a press while one runs does nothing', async () => {
+    const { phoneDeps, endStoredSession } = renderSignIn({ patCode: 'P1', active: true });
+    let finish: (user: IdentityUser) => void = () => undefined;
+    const signIn = jest.fn(() => new Promise<IdentityUser>((resolve) => (finish = resolve)));
+    phoneDeps.identity.signIn = signIn;
+    await fillAndSubmit('812345678', 'Sandbox#2024');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signin-submit'));
+    });
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(endStoredSession).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ username: '+66812345678', userId: 'u1' }));
+    await fillAndSubmit('812345678', 'Sandbox#2024');
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
   it('forgets the stored session before a sign-in, so a refused one leaves no stored user', async () => {
     const { endStoredSession, phoneDeps } = renderSignIn(undefined);
     jest.mocked(phoneDeps.identity.signIn).mockRejectedValueOnce(

@@ -3,6 +3,7 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { ApiService } from '@/services/api';
 import { profileState } from '@/state/atoms';
+import { LoadingContext } from '@/state/LoadingProvider';
 
 import { STEP_DELAY_MS, TermAndConditionAccept } from './TermAndConditionAccept';
 
@@ -84,6 +85,34 @@ describe('terms acceptance', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves once, holding the busy overlay until the save answers', async () => {
+    let answer: (profile: object) => void = () => undefined;
+    api.updateMyProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const overlay: boolean[] = [];
+    const atoms = createStore();
+    atoms.set(profileState, {
+      ...atoms.get(profileState),
+      userProfile: { patCode: 'P0000001', appsAcceptTerm: [APP] },
+    });
+    render(
+      <AtomProvider store={atoms}>
+        <LoadingContext.Provider value={{ setLoadingVisible: (v) => overlay.push(v) }}>
+          <TermAndConditionAccept
+            navigation={{ goBack: jest.fn() }}
+            t={(k) => k}
+            localeState={{ locale: 'en' }}
+          />
+        </LoadingContext.Provider>
+      </AtomProvider>,
+    );
+    fireEvent.press(screen.getByTestId('consent-accept'));
+    fireEvent.press(screen.getByTestId('consent-accept'));
+    expect(overlay).toEqual([true]);
+    await act(async () => answer({ patCode: 'P0000001', appsAcceptConsent: [APP] }));
+    expect(overlay).toEqual([true, false]);
+    expect(api.updateMyProfile).toHaveBeenCalledTimes(1);
   });
 
   it('does not go back when the save answers after the patient has left', async () => {

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { TermTelemedParams } from '@/app/navigation/routeParams';
 import { termUrlEN, termUrlTH } from '@/config/AppConfig';
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 
-import { TermTelemedContainer, type TermTelemedParams } from './TermTelemedContainer';
+import { TermTelemedContainer } from './TermTelemedContainer';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -1,15 +1,17 @@
 // The terms-of-service page's layout: title, the document, and with `showButton` the reading
 // hint and the accept button (grey until the document has been scrolled).
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Layout, type LayoutNavigation } from '@/components/Layout';
+import { Text } from '@/components/kit';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 import { baseTextNew } from '@/styles/AppStyles';
 
 import { ActionButton } from './signup/controls';
 
 export interface TermTelemedScreenProps {
-  t(key: string): string;
+  t: Translate;
   navigation: LayoutNavigation;
   uri: string;
   showButton: boolean;
@@ -29,9 +31,7 @@ export function TermTelemedScreen(props: TermTelemedScreenProps) {
         <DocumentView uri={props.uri} onScrolled={props.onScrolled} testID="term-document" />
         {props.showButton && (
           <View style={styles.foot}>
-            <Text style={styles.hint} allowFontScaling={false}>
-              {t('term_scroll_hint')}
-            </Text>
+            <Text style={styles.hint}>{t('term_scroll_hint')}</Text>
             <ActionButton
               title={t('term_accept_button')}
               onPress={props.onAccept}

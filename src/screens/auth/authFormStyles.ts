@@ -3,13 +3,14 @@
 import { StyleSheet } from 'react-native';
 
 import { baseTextBoldNew, baseTextNew, mainColor, signInButtonColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 export const authFormStyles = StyleSheet.create({
   field: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: colors.fieldBorder,
     paddingHorizontal: 12,
     marginBottom: 16,
     minHeight: 48,
@@ -24,5 +25,5 @@ export const authFormStyles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  primaryText: { ...baseTextBoldNew(16), color: '#ffffff' },
+  primaryText: { ...baseTextBoldNew(16), color: colors.textInverse },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 import { MasterDataContext, type MasterDataContextValue } from '@/state/MasterDataProvider';
 import { masterDataLookups } from '@/state/masterData';
 

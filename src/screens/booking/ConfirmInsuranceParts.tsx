@@ -1,22 +1,23 @@
 // The four parts of the consent screen: the insurer's policy document, the emergency-symptom
 // declaration, a long consent text, and the app's terms or privacy policy.
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
+import { Text } from '@/components/kit';
+import type { Translate } from '@/i18n/textKeys';
 import { DocumentView } from '@/platform/webview';
 import { ActionButton } from '@/screens/auth/signup/controls';
 import { baseTextBoldNew, baseTextNew, mainColor, secondaryColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
-type T = (key: string) => string;
+type T = Translate;
 type Answer = (value: boolean) => void;
 
 function TitleBand({ title }: { title: string }) {
   return (
     <View style={styles.band}>
-      <Text style={styles.bandText} allowFontScaling={false}>
-        {title}
-      </Text>
+      <Text style={styles.bandText}>{title}</Text>
     </View>
   );
 }
@@ -67,9 +68,7 @@ export function InsuranceMTLConsent(props: {
     <View style={styles.part} testID="part-InsuranceMTLConsent">
       <Layout title={t('notification_title_nav')} navigation={props.navigation}>
         <View style={styles.banner}>
-          <Text style={styles.bannerText} allowFontScaling={false}>
-            {t('mtl_information_alert_sub_title')}
-          </Text>
+          <Text style={styles.bannerText}>{t('mtl_information_alert_sub_title')}</Text>
         </View>
         <FlatList
           data={props.symptoms}
@@ -78,7 +77,7 @@ export function InsuranceMTLConsent(props: {
           renderItem={({ item }) => (
             <View style={styles.symptom} testID="mtl-symptom">
               <FontAwesomeIcon name="check-circle" size={18} color={secondaryColor} />
-              <Text style={styles.symptomText} numberOfLines={1} allowFontScaling={false}>
+              <Text style={styles.symptomText} numberOfLines={1}>
                 {item}
               </Text>
             </View>
@@ -115,9 +114,7 @@ export function InsuranceTextConsent(props: {
     <View style={styles.part} testID="part-InsuranceTextConsent">
       <TitleBand title={props.title} />
       <ScrollView style={styles.textBox}>
-        <Text style={styles.smallText} allowFontScaling={false}>
-          {props.text}
-        </Text>
+        <Text style={styles.smallText}>{props.text}</Text>
       </ScrollView>
       <AnswerButtons t={props.t} onAnswer={props.onAnswer} />
     </View>
@@ -154,12 +151,12 @@ const styles = StyleSheet.create({
   part: { flex: 1 },
   fill: { flex: 1 },
   band: { backgroundColor: mainColor, paddingVertical: 14, paddingHorizontal: 16 },
-  bandText: { ...baseTextBoldNew(17), color: '#fff', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: '#fff' },
+  bandText: { ...baseTextBoldNew(17), color: colors.textInverse, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: colors.surface },
   flexButton: { flex: 1 },
   single: { padding: 12 },
   banner: { backgroundColor: mainColor, padding: 12 },
-  bannerText: { ...baseTextNew(14), color: '#fff' },
+  bannerText: { ...baseTextNew(14), color: colors.textInverse },
   symptom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,6 +164,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   symptomText: { ...baseTextNew(15), color: mainColor, marginLeft: 10, flex: 1 },
-  textBox: { flex: 1, backgroundColor: '#fff', margin: 12, padding: 12 },
-  smallText: { ...baseTextNew(12), color: '#333' },
+  textBox: { flex: 1, backgroundColor: colors.surface, margin: 12, padding: 12 },
+  smallText: { ...baseTextNew(12), color: colors.textStrong },
 });

@@ -1,5 +1,6 @@
 // Which parts the consent screen shows for its route parameters, and the emergency symptoms the
 // declaration lists.
+import type { TextKey } from '@/i18n/textKeys';
 import type { MasterData } from '@/services/api/masterData';
 
 export interface ConfirmInsuranceParams {
@@ -8,7 +9,7 @@ export interface ConfirmInsuranceParams {
   MTLFlowEnable?: boolean;
   textConsentEnable?: boolean;
   textConsent?: string;
-  textTitleConsent?: string;
+  textTitleConsent?: TextKey;
   readTermRegister?: boolean;
   readPrivacyTermRegister?: boolean;
 }
@@ -35,7 +36,7 @@ export function consentParts(params: ConfirmInsuranceParams = {}): ConsentPart[]
 }
 
 /** The title key of the policy and text parts: the opener's, or "confirm_insurance_title". */
-export const consentTitleKey = (textTitleConsent = ''): string =>
+export const consentTitleKey = (textTitleConsent: TextKey | '' = ''): TextKey =>
   textTitleConsent !== '' ? textTitleConsent : 'confirm_insurance_title';
 
 interface EmergencyEntry {

@@ -1,17 +1,17 @@
 // "Payment": the older payment route. It shows the same frame and payment web without payment
 // details (so the request carries only the language, the default merchant and no delivery fee),
 // waits for no payment record, and its close button only goes back.
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 
 import { PaymentScreen } from './payment/PaymentScreen';
-import type { PaymentNavigation } from './payment/paymentRoutes';
 import { SCBPay } from './payment/SCBPay';
 import { askToClose } from './payment/usePaymentPS';
 
 export interface PaymentContainerProps {
-  navigation: PaymentNavigation;
+  navigation: Pick<AppNavigation<'Payment'>, 'goBack'>;
   /** Read and not used: `doctor` and `firebaseKey`. */
-  route?: { params?: { doctor?: unknown; firebaseKey?: unknown } };
+  route?: Pick<AppRoute<'Payment'>, 'params'>;
   t: LocaleContextValue['t'];
 }
 

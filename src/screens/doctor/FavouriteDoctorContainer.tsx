@@ -1,3 +1,10 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The patient's favourite doctors ("FavouriteDoctor").
+import { FavouriteDoctorView } from './favouriteDoctor/FavouriteDoctorView';
+import {
+  useFavouriteDoctor,
+  type FavouriteDoctorProps,
+} from './favouriteDoctor/useFavouriteDoctor';
 
-export const FavouriteDoctorContainer = placeholderScreen('FavouriteDoctorContainer');
+export function FavouriteDoctorContainer(props: FavouriteDoctorProps) {
+  return <FavouriteDoctorView model={useFavouriteDoctor(props)} />;
+}

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The hospital filter of the doctor search ("FilterDoctor").
+import { FilterDoctorView } from './filterDoctor/FilterDoctorView';
+import { useFilterDoctor, type FilterDoctorProps } from './filterDoctor/useFilterDoctor';
 
-export const FilterDoctor = placeholderScreen('FilterDoctor');
+export function FilterDoctor(props: FilterDoctorProps) {
+  return <FilterDoctorView model={useFilterDoctor(props)} />;
+}

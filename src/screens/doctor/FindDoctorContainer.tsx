@@ -1,3 +1,7 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The doctor search ("FindDoctor" of the home tab, "FindDoctorRoot" of the Doctor tab).
+import { FindDoctorView } from './findDoctor/FindDoctorView';
+import { useFindDoctor, type FindDoctorProps } from './findDoctor/useFindDoctor';
 
-export const FindDoctorContainer = placeholderScreen('FindDoctorContainer');
+export function FindDoctorContainer(props: FindDoctorProps) {
+  return <FindDoctorView model={useFindDoctor(props)} />;
+}

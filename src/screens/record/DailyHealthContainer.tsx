@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const DailyHealthContainer = placeholderScreen('DailyHealthContainer');
+export { DailyHealthContainer } from './health/daily/DailyHealthContainer';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const DailyRecordItem = placeholderScreen('DailyRecordItem');
+export { DailyRecordItem } from './health/entry/DailyRecordItem';

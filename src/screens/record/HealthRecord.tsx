@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const HealthRecord = placeholderScreen('HealthRecord');
+export { HealthRecord } from './health/summary/HealthRecord';

@@ -1,17 +1,18 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { APIsENV, apiRoute, apiRouteNew, app_id, insurePartnerToken } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { memoryIdentity, resetIdentity, setIdentity } from '@/platform/identity';
 import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { resetSandbox } from '@sandbox/reset';
 import { sandboxIdentity } from '@sandbox/identity';
-import { seedAccounts } from '@sandbox/seed';
 import { createSandboxTransport } from '@sandbox/transport';
+import { answerFrom, requestRecorder } from '@kits/requestRecorder';
+import { signInSandboxPatient } from '@kits/signIn';
 
 import {
   ApiService,
@@ -27,31 +28,16 @@ import { hospitalFilter } from './hospitalFilter';
 import { companyScopeFor } from './scope';
 import { setRequestTimeout, REQUEST_TIMEOUT_MS } from './send';
 
-jest.mock('@/helpers/SharedUtils', () => ({ lineNotify: jest.fn() }));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
-const sent: Request[] = [];
-function recordOver(answer: (request: Request) => Promise<Response>) {
-  setTransport(async (request) => {
-    sent.push(request.clone());
-    return answer(request);
-  });
-}
-const viaSandbox = () => recordOver(createSandboxTransport());
-function viaHandlers(handlers: RequestHandler[]) {
-  recordOver(
-    async (request) =>
-      (await getResponse(handlers, request)) ?? new Response(null, { status: 404 }),
-  );
-}
-
-async function signInSandboxPatient(): Promise<void> {
-  await AsyncStorage.setItem('authProvider', 'kvr');
-  await sandboxIdentity().signIn(seedAccounts[0].username, seedAccounts[0].password);
-}
+const recorder = requestRecorder();
+const { sent } = recorder;
+const viaSandbox = () => recorder.answerWith(createSandboxTransport());
+const viaHandlers = (handlers: RequestHandler[]) => recorder.answerWith(answerFrom(handlers));
 
 beforeEach(async () => {
-  sent.length = 0;
+  recorder.clear();
   reports.mockClear();
   resetSandbox();
   await AsyncStorage.clear();
@@ -148,12 +134,12 @@ describe('addresses and header sets of the first operations', () => {
   });
 
   it('pages with the nextToken of the page before and ends on an empty one', async () => {
-    const first = await ApiService.getDoctorsGeneral({ limit: 10 });
+    const first = await ApiService.getDoctorsGeneral({ limit: 20 });
     expect(sent[0].url).not.toContain('exclusivekey');
-    expect(first.data).toHaveLength(10);
-    const second = await ApiService.getDoctorsGeneral({ limit: 10, exclusivekey: first.nextToken });
+    expect(first.data).toHaveLength(20);
+    const second = await ApiService.getDoctorsGeneral({ limit: 20, exclusivekey: first.nextToken });
     expect(new URL(sent[1].url).searchParams.get('exclusivekey')).toBe(first.nextToken);
-    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 14 });
+    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 32 });
   });
 });
 

@@ -4,15 +4,9 @@ import dayjs from 'dayjs';
 import { apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
 import type { StoreOperations } from '@/store';
 import { BUSY_DOCTOR_BOOKINGS_TODAY, SEED_PATIENT } from '@sandbox/seed/bookings';
+import { answering, FAKE_USER_TOKEN, sent, setUpBookingSandbox } from '@kits/bookingSandbox';
 
 import { waitsForPatientAnswer, type Referral } from './bookingTypes';
-import {
-  answering,
-  FAKE_USER_TOKEN,
-  sent,
-  sentBodies,
-  setUpBookingSandbox,
-} from './bookingTestKit';
 import { ApiService } from './index';
 
 setUpBookingSandbox();
@@ -286,7 +280,7 @@ describe("the patient's changes", () => {
     await ApiService.updateToCancelConsult('REF0003', 'Cancel payment', SEED_PATIENT);
     expect(sent[0].method).toBe('PUT');
     expect(sent[0].url).toBe(`${apiRouteNew()}/referrals/update/cancel/REF0003`);
-    expect(sentBodies[0]).toEqual({
+    expect(sent[0].body).toEqual({
       cancelReason: 'Cancel payment',
       rejectAs: `${SEED_PATIENT}_patient_cancel`,
     });
@@ -295,7 +289,7 @@ describe("the patient's changes", () => {
 
   it('sends an empty reason when only the booking is given', async () => {
     await ApiService.updateToCancelConsult('REF0003');
-    expect(sentBodies[0]).toMatchObject({ cancelReason: '' });
+    expect(sent[0].body).toMatchObject({ cancelReason: '' });
   });
 
   // These answers used to resolve as if the booking had been cancelled.
@@ -329,7 +323,7 @@ describe("the patient's changes", () => {
       `PUT ${apiRouteNew()}/referrals/update/paid/REF0001`,
       `PUT ${apiRoute()}/referrals/update/REF0001`,
     ]);
-    expect(sentBodies).toEqual([
+    expect(sent.map((request) => request.body)).toEqual([
       { information },
       { userRecivedCall: true },
       { feedback_rate_start: 4, feedback_comment: 'ok' },
@@ -355,7 +349,7 @@ describe('scoping by configured companies and hospitals', () => {
         specificHospitals: ['H1', 'H2'],
       }));
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry with the mock */
-      const transport = require('@/services/transport') as typeof import('@/services/transport');
+      const transport = require('@/platform/transport') as typeof import('@/platform/transport');
       const secure = require('@/platform/secureStore') as typeof import('@/platform/secureStore');
       const device = require('@/platform/deviceStore') as typeof import('@/platform/deviceStore');
       api = (require('./index') as typeof import('./index')).ApiService;

@@ -1,18 +1,15 @@
 /** @jest-environment node */
 
 import { APIsENV, apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { S3Service } from '@/services/S3Service';
 import { SEED_PATIENT } from '@sandbox/seed/bookings';
+import { answering, sent, setUpBookingSandbox } from '@kits/bookingSandbox';
 
 import { bookingBody, CREATE_BOOKING_TEXT_LIMIT } from './bookingCreate';
-import { answering, sent, sentBodies, setUpBookingSandbox } from './bookingTestKit';
 import { ApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
 setUpBookingSandbox();
@@ -207,7 +204,7 @@ describe('CreateBookingRequest', () => {
       subType: 'consult',
     });
     expect(sent[0].url).toBe(`${APIsENV()}/referrals`);
-    expect(sentBodies[0]).toHaveProperty('insureAcceptConsent', []);
+    expect(sent[0].body).toHaveProperty('insureAcceptConsent', []);
     expect(result).toMatchObject({
       status: true,
       data: { refCode: expect.any(String), type: 'online' },
@@ -222,7 +219,7 @@ describe('CreateBookingRequest', () => {
       status: false,
       data: {},
       message: 'no',
-      body: JSON.stringify(sentBodies[0]),
+      body: JSON.stringify(sent[0].body),
     });
     expect(reports).toHaveBeenCalledTimes(1);
     expect(reports.mock.calls[0][0]).toBe('CreateBookingRequest');
@@ -261,7 +258,7 @@ describe('createSecondOpinion and RegenDocumentRequest', () => {
       information: { medicalProblem: '' },
     });
     expect(sent[0].url).toBe(`${apiRoute()}/referrals/booking`);
-    expect(sentBodies[0]).toEqual({
+    expect(sent[0].body).toEqual({
       patCode: SEED_PATIENT,
       information: { medicalProblem: 'null', doctor: 'null' },
       attachments: [],

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { app_id } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 
 import { route } from './address';
 import { composedOperation, exchangeOperation, hasMembers, jsonText } from './bookingExchange';

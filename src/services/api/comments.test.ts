@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { APIsENV, apiRouteNew } from '@/config/AppConfig';
 import { addDoctorComment, adminEvents, SEED_PATIENT } from '@sandbox/seed/bookings';
+import { answering, sent, setUpBookingSandbox } from '@kits/bookingSandbox';
 
-import { answering, sent, sentBodies, setUpBookingSandbox } from './bookingTestKit';
 import { editComment, mergeComments, type CommentEntry, type CommentThread } from './comments';
 import { ApiService } from './index';
 
@@ -19,7 +19,7 @@ describe('notiToAdmin', () => {
     await ApiService.notiToAdmin('REF0001', 'EVENT_P003');
     expect(sent[0].method).toBe('POST');
     expect(sent[0].url).toBe(`${APIsENV()}/notifications/byReferralRefCode`);
-    expect(adminEvents).toEqual([{ refCode: 'REF0001', event: 'EVENT_P003' }]);
+    expect(adminEvents.all()).toEqual([{ refCode: 'REF0001', event: 'EVENT_P003' }]);
   });
 
   it.each<[string, { status: number; body: string } | 'network', 'resolves' | 'rejects', unknown]>([
@@ -30,7 +30,7 @@ describe('notiToAdmin', () => {
     answering(answer);
     if (outcome === 'rejects') await expect(ApiService.notiToAdmin()).rejects.toEqual(value);
     else await expect(ApiService.notiToAdmin()).resolves.toEqual(value);
-    expect(sentBodies[0]).toEqual({ refCode: 'null', event: 'null' });
+    expect(sent[0].body).toEqual({ refCode: 'null', event: 'null' });
   });
 });
 
@@ -141,7 +141,7 @@ describe('second-opinion marks', () => {
     await ApiService.updateTagReadComment('REF0005');
     expect(sent[0].method).toBe('PUT');
     expect(sent[0].url).toBe(`${apiRouteNew()}/referrals/update/paid/REF0005`);
-    expect(sentBodies[0]).toEqual({
+    expect(sent[0].body).toEqual({
       doctorReadSecondOpinionMsg: false,
       patientReadSecondOpinionMsg: true,
     });
@@ -155,7 +155,7 @@ describe('second-opinion marks', () => {
     answering({ status: 200, body: '{"message":"success"}' });
     await expect(ApiService.endSecondOpinion('REF0005')).resolves.toEqual({ message: 'success' });
     expect(sent[0].url).toBe(`${apiRouteNew()}/referrals/update/complete/REF0005`);
-    expect(sentBodies[0]).toBeUndefined();
+    expect(sent[0].body).toBeUndefined();
     answering({ status: 422, body: '{}' });
     await expect(ApiService.endSecondOpinion('REF0005')).rejects.toBe('Cannot update.');
     await expect(ApiService.updateTagReadComment('REF0005')).rejects.toBe('Cannot update.');

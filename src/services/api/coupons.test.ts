@@ -2,16 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APIsENV, apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { SEED_PATIENT } from '@sandbox/seed/bookings';
+import { answering, sent, setUpBookingSandbox } from '@kits/bookingSandbox';
 
-import { answering, sent, sentBodies, setUpBookingSandbox } from './bookingTestKit';
 import { ApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
 setUpBookingSandbox();
@@ -26,7 +23,7 @@ describe('checkCoupon', () => {
     });
     expect(sent[0].method).toBe('PUT');
     expect(sent[0].url).toBe(`${apiRoute()}/coupon/checkcoupon/WELCOME100`);
-    expect(sentBodies[0]).toEqual({ checkBy: SEED_PATIENT, appName: app_id });
+    expect(sent[0].body).toEqual({ checkBy: SEED_PATIENT, appName: app_id });
   });
 
   it.each([
@@ -87,7 +84,7 @@ describe('using a coupon', () => {
       useInsteadOfMoney: false,
     });
     expect(sent[0].url).toBe(`${apiRoute()}/coupon/use/welcome100`);
-    expect(sentBodies[0]).toEqual({
+    expect(sent[0].body).toEqual({
       usedBy: SEED_PATIENT,
       docCode: 'D0000001',
       eventTagCode: 'null',
@@ -109,7 +106,7 @@ describe('using a coupon', () => {
       data: { code: 'rate10', usedCountReuse: 1 },
     });
     expect(sent[0].url).toBe(`${APIsENV()}/coupons/use/rate10`);
-    expect(sentBodies[0]).toEqual({
+    expect(sent[0].body).toEqual({
       type: 'commercial',
       usedBy: '',
       appName: app_id,

@@ -1,6 +1,6 @@
 // Coupons: may one be added, look one up, and use (consume) one in both backend generations.
 import { app_id, specificCompanies } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 
 import { route } from './address';
 import { composedOperation, exchangeOperation, hasMembers, jsonText } from './bookingExchange';

@@ -1,38 +1,30 @@
 /** @jest-environment node */
-import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { lineNotify } from '@/helpers/SharedUtils';
-import { resetTransport, setTransport } from '@/services/transport';
+import { lineNotify } from '@/services/reports/lineNotify';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
+import { answerFrom, requestRecorder, type SentRequest } from '@kits/requestRecorder';
 
 import { configuredHospitals, doctorOperations } from './doctors';
 import { createApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
 const api = createApiService(doctorOperations);
-const sent: Request[] = [];
-function answerWith(overrides: RequestHandler[] = []) {
-  setTransport(async (request) => {
-    sent.push(request.clone());
-    return (
-      (await getResponse([...overrides, ...handlers], request)) ??
-      new Response(null, { status: 404 })
-    );
-  });
-}
+const recorder = requestRecorder();
+const { sent } = recorder;
+const answerWith = (overrides: RequestHandler[] = []) =>
+  recorder.answerWith(answerFrom([...overrides, ...handlers]));
 const answering = (method: 'get', url: string, status: number, body: unknown = {}) =>
   answerWith([http[method](url, () => HttpResponse.json(body as object, { status }))]);
 
 beforeEach(() => {
-  sent.length = 0;
+  recorder.clear();
   reports.mockClear();
   resetSandbox();
   answerWith();
@@ -359,10 +351,10 @@ describe("the oldest list's configured hospitals", () => {
 describe('scoping with the share switch off, companies and hospitals configured', () => {
   type Isolated = {
     api: ReturnType<typeof createApiService<typeof doctorOperations>>;
-    urls: string[];
+    sent: SentRequest[];
   };
   function isolated(): Isolated {
-    const urls: string[] = [];
+    let isolatedSent: SentRequest[] = [];
     let built: Isolated['api'] | undefined;
     jest.isolateModules(() => {
       jest.doMock('@/config/AppConfig', () => ({
@@ -372,21 +364,23 @@ describe('scoping with the share switch off, companies and hospitals configured'
         specificHospitals: ['HOS01', 'HOS02'],
       }));
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry with the mock */
-      const transport = require('@/services/transport') as typeof import('@/services/transport');
+      const kit = require('@kits/requestRecorder') as typeof import('@kits/requestRecorder');
       const family = require('./doctors') as typeof import('./doctors');
       const frame = require('./ApiService') as typeof import('./ApiService');
       /* eslint-enable @typescript-eslint/no-require-imports */
-      transport.setTransport(async (request) => {
-        urls.push(request.url.replace(/^https?:\/\/[^/]+\/[^/]+(\/v1)?/, ''));
-        return Response.json({ data: [] });
-      });
+      const recorder = kit.requestRecorder();
+      recorder.answerWith(async () => Response.json({ data: [] }));
+      isolatedSent = recorder.sent;
       built = frame.createApiService(family.doctorOperations);
     });
-    return { api: built!, urls };
+    return { api: built!, sent: isolatedSent };
   }
+  /** The address after the base. */
+  const routeOf = (request: SentRequest) =>
+    request.url.replace(/^https?:\/\/[^/]+\/[^/]+(\/v1)?/, '');
 
   it('the five scoped doctor lists and the hospital list carry the first company; getDoctors none', async () => {
-    const { api: scoped, urls } = isolated();
+    const { api: scoped, sent: scopedSent } = isolated();
     await scoped.getDoctorsGeneral();
     await scoped.getDoctorsGeneralByOnlineDate({ hosByApp: ['HOS09'] });
     await scoped.getDoctorsForSecondOpinion();
@@ -396,7 +390,7 @@ describe('scoping with the share switch off, companies and hospitals configured'
     await scoped.getDoctors(10, true, '', ['HOS02', 'HOS07']);
     await scoped.getDoctorByHospital('HOS01');
     await scoped.HospitalByAppRequest();
-    expect(urls).toEqual([
+    expect(scopedSent.map(routeOf)).toEqual([
       `${FIXED_GENERAL}&sortBy=onlineIndex&refsCompanyCode[0]=C1`,
       `${FIXED_GENERAL}&sortBy=onlineDateIndex&refsCompanyCode[0]=C1`,
       '/doctors?telemed=true&secondOpinion=true&type=expertise&limit=10&sortBy=firstNameIndex&orderBy=ASC&refsCompanyCode[0]=C1',

@@ -6,7 +6,7 @@ import {
   specificCompanies,
   specificHospitals,
 } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 
 import { paging, route, type QueryRecord } from './address';
 import { composedOperation, exchangeOperation, jsonText } from './bookingExchange';

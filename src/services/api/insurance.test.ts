@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import {
   APIsENV,
@@ -11,34 +11,23 @@ import {
   partnerEndpoint,
 } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { lineNotify } from '@/helpers/SharedUtils';
-import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { lineNotify } from '@/services/reports/lineNotify';
+import { resetSecureStore } from '@/platform/secureStore';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { resetSandbox } from '@sandbox/reset';
 import { consentRefOf } from '@sandbox/seed/insurance';
 import { createSandboxTransport } from '@sandbox/transport';
+import { answerFrom, requestRecorder } from '@kits/requestRecorder';
+import { signInSocial } from '@kits/signIn';
 
 import { ApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
-const sent: { request: Request; body: string }[] = [];
-function recordOver(answer: (request: Request) => Promise<Response>) {
-  setTransport(async (request) => {
-    sent.push({ request: request.clone(), body: await request.clone().text() });
-    return answer(request);
-  });
-}
-function viaHandlers(handlers: RequestHandler[]) {
-  recordOver(
-    async (request) =>
-      (await getResponse(handlers, request)) ?? new Response(null, { status: 404 }),
-  );
-}
+const recorder = requestRecorder();
+const { sent } = recorder;
+const viaHandlers = (handlers: RequestHandler[]) => recorder.answerWith(answerFrom(handlers));
 /** Every request to `url` (any method) answers `status` with `body`. */
 const answering = (url: string, status: number, body: string) =>
   viaHandlers([http.all(url, () => new HttpResponse(body, { status }))]);
@@ -51,13 +40,12 @@ const PATIENT = 'P0000001';
 const USER_TOKEN = 'fake-user-token';
 
 beforeEach(async () => {
-  sent.length = 0;
+  recorder.clear();
   reports.mockClear();
   resetSandbox();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('authProvider', 'facebook');
-  setSecureStore(memorySecureStore({ accessToken: USER_TOKEN }));
-  recordOver(createSandboxTransport());
+  await signInSocial(USER_TOKEN);
+  recorder.answerWith(createSandboxTransport());
 });
 afterEach(() => {
   resetTransport();
@@ -202,7 +190,8 @@ describe('requests: address, method, header set and body', () => {
   ])('%s', async (_name, call, method, url, set, body) => {
     await call();
     expect(sent).toHaveLength(1);
-    const { request, body: text } = sent[0];
+    const [request] = sent;
+    const { text } = request;
     expect([request.method, request.url]).toEqual([method, url]);
     expect(request.headers.get('content-type')).toBe('application/json');
     expect(request.headers.get('accept')).toBe('application/json');

@@ -2,7 +2,7 @@
 // consent and benefit steps of the second insurer-partner API, the thaire, cigna and older mtl
 // checks of the insurer gateway, and the social-security check of the service API.
 import { app_id } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 
 import { route } from './address';
 import { fieldsOf } from './diagnostics';

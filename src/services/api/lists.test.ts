@@ -1,33 +1,24 @@
 /** @jest-environment node */
-import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { apiRoute, app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport } from '@/platform/transport';
 import { resetSandbox } from '@sandbox/reset';
 import { createSandboxTransport } from '@sandbox/transport';
+import { answerFrom, requestRecorder } from '@kits/requestRecorder';
 
 import { ApiService } from './index';
 import type { ListQuery } from './lists';
 
-const sent: Request[] = [];
-function recordOver(answer: (request: Request) => Promise<Response>) {
-  setTransport(async (request) => {
-    sent.push(request.clone());
-    return answer(request);
-  });
-}
-function viaHandlers(handlers: RequestHandler[]) {
-  recordOver(
-    async (request) =>
-      (await getResponse(handlers, request)) ?? new Response(null, { status: 404 }),
-  );
-}
+const recorder = requestRecorder();
+const { sent } = recorder;
+const viaHandlers = (handlers: RequestHandler[]) => recorder.answerWith(answerFrom(handlers));
 
 beforeEach(() => {
-  sent.length = 0;
+  recorder.clear();
   resetSandbox();
-  recordOver(createSandboxTransport());
+  recorder.answerWith(createSandboxTransport());
 });
 afterEach(() => resetTransport());
 

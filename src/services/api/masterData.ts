@@ -4,6 +4,8 @@
 /** A label in one language. */
 export interface MasterLabel {
   label?: string;
+  /** The same text as shown in the doctor search's specialty-group strip. */
+  value?: string;
 }
 
 /** An app id in a `useInApps` list. */

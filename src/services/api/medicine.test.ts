@@ -2,7 +2,7 @@
 import { HttpResponse } from 'msw';
 
 import { APIsENV, apiRouteNew, drugEndPoint, deliveryEndpoint } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { deviceStore } from '@/platform/deviceStore';
 import {
   medicineBooking,
@@ -10,18 +10,15 @@ import {
   resetMedicineSandbox,
 } from '@sandbox/handlers/medicine';
 import { resetBookings } from '@sandbox/seed/bookings';
+import { familyKit } from '@kits/familyKit';
 
 import { createApiService } from './ApiService';
-import { familyTestKit } from './familyTestKit';
 import { drugOrderParams, medicineOperations, type DrugOrderInput } from './medicine';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
 const api = createApiService(medicineOperations);
-const kit = familyTestKit();
+const kit = familyKit();
 const { sent, answer } = kit;
 
 beforeEach(async () => {

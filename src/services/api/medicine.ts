@@ -1,7 +1,7 @@
 // Medicine order and delivery operations: the patient's answer to a prescription on the booking,
 // the pharmacy's drop points and orders, the courier's tasks, and the patient's delivery
 // addresses. Also the medicine order body sent to the pharmacy.
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { convertToSharmblePhoneNumber } from '@/helpers/phone';
 
 import { route, type Scalar } from './address';

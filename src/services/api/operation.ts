@@ -10,7 +10,7 @@ import {
   partnerEndpoint,
   scbApi,
 } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 
 import { buildUrl, type QueryRecord } from './address';
 import { describeFailure, fieldsOf, messageOf, statusForm } from './diagnostics';

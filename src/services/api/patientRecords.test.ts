@@ -3,21 +3,18 @@ import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 
 import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { recordHandlers, recordsOf, resetRecordsSandbox } from '@sandbox/handlers/records';
 import { resetSandboxStorage, sandboxStorage } from '@sandbox/storage';
+import { familyKit } from '@kits/familyKit';
 
 import { createApiService } from './ApiService';
-import { familyTestKit } from './familyTestKit';
 import { recordOperations } from './patientRecords';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
 const api = createApiService(recordOperations);
-const kit = familyTestKit();
+const kit = familyKit();
 const { sent, answer } = kit;
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { app_id } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import type { StorageFileRef } from '@/services/S3Service';
 
 import { route } from './address';

@@ -5,14 +5,8 @@ import { apiRoute, getTwillotokenUrl, scbApi, scbApiKey } from '@/config/AppConf
 import { memorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { sandboxSeal } from '@sandbox/handlers/kms';
 import { SEED_PATIENT } from '@sandbox/seed/bookings';
+import { answering, FAKE_USER_TOKEN, sent, setUpBookingSandbox } from '@kits/bookingSandbox';
 
-import {
-  answering,
-  FAKE_USER_TOKEN,
-  sent,
-  sentBodies,
-  setUpBookingSandbox,
-} from './bookingTestKit';
 import { ApiService } from './index';
 import {
   BANK_TOKEN_KEY,
@@ -42,7 +36,7 @@ describe('the encryption service', () => {
   it('seals the payment request and opens a launch-link key', async () => {
     const sealed = await ApiService.encryptOnline(payload);
     expect(sent[0].url).toBe(`${apiRoute()}/kms`);
-    expect(sentBodies[0]).toEqual({ type: 'encrypt', data: payload });
+    expect(sent[0].body).toEqual({ type: 'encrypt', data: payload });
     expect(typeof sealed.data).toBe('string');
     await expect(ApiService.decryptOnline(sealed.data)).resolves.toEqual({ data: payload });
     await expect(

@@ -1,52 +1,32 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse, getResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { APIsENV, apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { resetIdentity } from '@/platform/identity';
 import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { db } from '@sandbox/db';
 import { handlers } from '@sandbox/handlers';
 import { sandboxIdentity } from '@sandbox/identity';
 import { resetSandbox } from '@sandbox/reset';
 import { seedAccounts } from '@sandbox/seed';
+import { answerFrom, requestRecorder } from '@kits/requestRecorder';
+import { signInSandboxPatient } from '@kits/signIn';
 
 import { ApiService } from './index';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 const reports = lineNotify as jest.Mock;
 
-interface Sent {
-  method: string;
-  url: string;
-  headers: Headers;
-  body: unknown;
-}
-const sent: Sent[] = [];
+const recorder = requestRecorder();
+const { sent } = recorder;
 
 /** Answers through the sandbox, with `overrides` taking precedence. */
-function answerWith(overrides: RequestHandler[] = []) {
-  setTransport(async (request) => {
-    const copy = request.clone();
-    const text = await copy.text();
-    sent.push({
-      method: request.method,
-      url: request.url,
-      headers: request.headers,
-      body: text ? JSON.parse(text) : undefined,
-    });
-    return (
-      (await getResponse([...overrides, ...handlers], request)) ??
-      new Response(null, { status: 404 })
-    );
-  });
-}
+const answerWith = (overrides: RequestHandler[] = []) =>
+  recorder.answerWith(answerFrom([...overrides, ...handlers]));
 const failing = (
   method: 'get' | 'put' | 'post' | 'delete',
   url: string,
@@ -59,19 +39,15 @@ const offline = () =>
   });
 
 const OWN = seedAccounts[0];
-async function signIn(): Promise<void> {
-  await AsyncStorage.setItem('authProvider', 'kvr');
-  await sandboxIdentity().signIn(OWN.username, OWN.password);
-}
 
 beforeEach(async () => {
-  sent.length = 0;
+  recorder.clear();
   reports.mockClear();
   resetSandbox();
   await AsyncStorage.clear();
   setSecureStore(memorySecureStore());
   answerWith();
-  await signIn();
+  await signInSandboxPatient();
 });
 afterEach(() => {
   resetTransport();

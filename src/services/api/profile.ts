@@ -2,7 +2,7 @@
 // by phone, e-mail or patient code, the last sign-in log, the partner deep-link record, the
 // version list, the master catalogue and the one-time-code channels (SMS and e-mail).
 import { apiRouteNew, app_id, keyDeeplink } from '@/config/AppConfig';
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
 import type { StorageFileRef } from '@/services/S3Service';
 import { liveSessionStores, readPatCode } from '@/services/session';
 

@@ -1,6 +1,6 @@
 // One request through the app's transport, read to the end within an overall deadline so that
 // no screen waits forever for an answer that never comes.
-import { transport } from '@/services/transport';
+import { transport } from '@/platform/transport';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const TIMEOUT_MESSAGE = 'Network request timed out';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import * as AppConfig from '@/config/AppConfig';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport } from '@/platform/transport';
+import { requestRecorder } from '@kits/requestRecorder';
 
 import { RealtimeService } from './index';
 
@@ -14,15 +15,13 @@ jest.mock('@/services/AlertService', () => ({
   AlertService: { alert: jest.fn() },
 }));
 
-const sent: Request[] = [];
+const recorder = requestRecorder();
+const { sent } = recorder;
 let answer = () => new Response(JSON.stringify({ success: 1 }), { status: 200 });
 
 beforeEach(() => {
-  sent.length = 0;
-  setTransport(async (request) => {
-    sent.push(request);
-    return answer();
-  });
+  recorder.clear();
+  recorder.answerWith(async () => answer());
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -80,7 +79,7 @@ describe('push server requests', () => {
     await expect(RealtimeService.send(message)).resolves.toEqual({ success: 1 });
     expect(sent[1].url).toBe('https://fcm.googleapis.com/fcm/send');
     expect(sent[1].headers.get('Content-Type')).toBe('application/json');
-    expect(await sent[1].json()).toEqual(message);
+    expect(sent[1].body).toEqual(message);
 
     answer = () => new Response('<html>', { status: 200 });
     await expect(RealtimeService.send(message)).rejects.toThrow();

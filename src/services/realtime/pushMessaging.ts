@@ -3,7 +3,7 @@
 // and the registration of the app's push-notification handlers.
 import { fcmKey } from '@/config/AppConfig';
 import { onPushDisplayed, onPushReceived, type Remover } from '@/platform/realtime/pushHandlers';
-import { transport } from '@/services/transport';
+import { transport } from '@/platform/transport';
 
 // The push service's public interfaces (the same for every deployment; the key is the setting).
 const INSTANCE_ID_BASE = 'https://iid.googleapis.com';

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 // English texts: titles and messages of alerts and confirmations, including backend messages used as keys.
-export const alertTexts: TranslationTable = {
+export const alertTexts = {
   appoinment_form_failed_title: 'Booking failed',
   appoinment_form_failed_message: 'Please use your coupon code',
   appoinment_form_success_title: 'Booking successful',
@@ -147,4 +147,4 @@ export const alertTexts: TranslationTable = {
     'This coupon need Birth Date or Birth Date is not match',
   'This coupon is not match for app': 'This coupon is not match for app',
   'This patient is not found': 'This patient is not found',
-};
+} satisfies TranslationTable;

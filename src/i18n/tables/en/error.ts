@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 // English texts: empty-list notes and failure texts.
-export const error: TranslationTable = {
+export const error = {
   cannot_create_folder: 'Cannot create folder',
   cannot_get_folders: 'Cannot get folders',
   cannot_blank: 'cannot be empty',
@@ -22,4 +22,4 @@ export const error: TranslationTable = {
   register_failed_birthdate: 'Please select your birthdate',
   search_family: 'Search from names or last names',
   wrong_date: 'Date is not valid',
-};
+} satisfies TranslationTable;

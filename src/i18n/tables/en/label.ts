@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 // English texts: screen and navigation titles, field labels, placeholders, buttons, tab names, names of statuses and codes.
-export const label: TranslationTable = {
+export const label = {
   activity_Title: 'My Activities',
   activity_Menu_1: 'Hospital Appointments',
   activity_Menu_2: 'Consultation History',
@@ -210,6 +210,7 @@ export const label: TranslationTable = {
   coupon_detail_condition_title: 'Details',
   coupon_item_count: 'Number of uses',
   coupon_text: 'Coupon',
+  coupon_refresh_button: 'Refresh',
   daily_title_nav_1: 'Daily',
   daily_title_nav_2: 'Record',
   daily_record_item_title_1: 'Heart rate',
@@ -767,4 +768,4 @@ export const label: TranslationTable = {
   without_zero_front_phonenumber: 'Please do not input zero in front',
   year_dropdown_placeholder: 'Year',
   yearsOld: 'years old',
-};
+} satisfies TranslationTable;

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 // Thai texts: titles and messages of alerts and confirmations, including backend messages used as keys.
-export const alertTexts: TranslationTable = {
+export const alertTexts = {
   appoinment_form_failed_title: 'นัดหมายไม่สำเร็จ',
   appoinment_form_failed_message: 'กรุณาใช้คูปองของคุณ',
   appoinment_form_success_title: 'นัดหมายสำเร็จ',
@@ -135,4 +135,4 @@ export const alertTexts: TranslationTable = {
   'This coupon need Birth Date or Birth Date is not match': 'คูปองนี้ต้องใช้วันเกิด หรือวันเกิดไม่ตรงกัน',
   'This coupon is not match for app': 'คูปองนี้ไม่สามารถใช้กับแอปพลิเคชันนี้ได้',
   'This patient is not found': 'ไม่พบผู้ป่วยรายนี้',
-};
+} satisfies TranslationTable;

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 // Thai texts: empty-list notes and failure texts.
-export const error: TranslationTable = {
+export const error = {
   cannot_create_folder: 'ไม่สามารถสร้างโฟลเดอร์ได้',
   cannot_get_folders: 'ไม่สามารถโหลดโฟลเดอร์ได้',
   cannot_blank: 'ไม่สามารถเป็นค่าว่างได้',
@@ -20,4 +20,4 @@ export const error: TranslationTable = {
   please_select_insurance: 'กรุณาเลือกประกันของคุณ',
   register_failed_birthdate: 'กรุณาเลือกวันเกิดใหม่',
   wrong_date: 'วันที่ไม่ถูกต้อง',
-};
+} satisfies TranslationTable;

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 // Thai texts: screen and navigation titles, field labels, placeholders, buttons, tab names, names of statuses and codes.
-export const label: TranslationTable = {
+export const label = {
   activity_Title: 'กิจกรรมของฉัน',
   activity_Menu_1: 'นัดหมายโรงพยาบาล',
   activity_Menu_2: 'ประวัติการปรึกษาแพทย์',
@@ -204,6 +204,7 @@ export const label: TranslationTable = {
   coupon_is_not_match_for_app: 'คูปองนี้ไม่สามารถใช้กับแอปพลิเคชันนี้ได้',
   coupon_detail_nav: 'รายละเอียดคูปอง',
   coupon_detail_condition_title: 'รายละเอียด',
+  coupon_refresh_button: 'รีเฟรช',
   coupon_item_count: 'จำนวนครั้งที่ใช้งาน',
   coupon_text: 'คูปอง',
   daily_title_nav_1: 'บันทึก',
@@ -316,8 +317,8 @@ export const label: TranslationTable = {
   health_record_summary_text: 'สรุปข้อมูลสุขภาพ',
   health_record_daily_my_health_text: 'สุขภาพของฉัน',
   health_status_normal: 'ปกติ',
-  health_status_moderate: 'ปานกลาง',
-  health_status_worst: 'ผิดปกติ',
+  health_status_moderate: 'ต่ำกว่าเกณฑ์',
+  health_status_worst: 'สูงกว่าเกณฑ์',
   health_status_glucose_low: 'น้ำตาลในเลือดต่ำ',
   health_status_glucose_high: 'น้ำตาลในเลือดสูง',
   heart_rate: 'อัตราการเต้นของหัวใจ',
@@ -752,4 +753,4 @@ export const label: TranslationTable = {
   without_zero_front_phonenumber: 'กรุณาไม่ระบุ 0 นำหน้า',
   year_dropdown_placeholder: 'ปี',
   yearsOld: 'ปี',
-};
+} satisfies TranslationTable;

@@ -1,5 +1,6 @@
 // The two steps of the forgotten-password flow: ask the identity service for a code, then set
 // the new password with it. The identity service decides on the code and the password rules.
+import { outsideText, type TextKey } from '@/i18n/textKeys';
 import { identityErrorCode } from '@/platform/identity';
 
 export interface PasswordResetService {
@@ -11,7 +12,7 @@ export interface PasswordResetService {
   }): Promise<unknown>;
 }
 
-const CODE_MESSAGES: Readonly<Record<string, string>> = {
+const CODE_MESSAGES: Readonly<Record<string, TextKey>> = {
   UserNotFoundException: 'forgot_password_failed_user_not_found_message',
   InvalidParameterException: 'forgot_password_failed_verify_account_message',
   LimitExceededException: 'forgot_password_failed_limit_reach_message',
@@ -21,7 +22,7 @@ export type StepOutcome =
   | { kind: 'ignored' }
   | { kind: 'done' }
   /** `message`: a text key or the service's own message; none for an unlisted code request failure. */
-  | { kind: 'failed'; message?: string };
+  | { kind: 'failed'; message?: TextKey };
 
 export async function requestResetCode(
   username: string,
@@ -51,6 +52,9 @@ export async function submitNewPassword(
     return { kind: 'done' };
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;
-    return { kind: 'failed', message: typeof message === 'string' ? message : String(error) };
+    return {
+      kind: 'failed',
+      message: outsideText(typeof message === 'string' ? message : String(error)),
+    };
   }
 }

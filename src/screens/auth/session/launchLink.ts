@@ -1,6 +1,7 @@
 // The link that launched the app: a `key` in its query holds an action the operator's server
 // encrypted. The key goes only to the backend's decryption, and only a known action is carried
 // out; the one action is "coupon", which adds a coupon code to the signed-in patient's profile.
+import { outsideText, type TextKey } from '@/i18n/textKeys';
 import type { DeviceStore } from '@/platform/deviceStore';
 import type { PatientProfile } from '@/services/api/profile';
 
@@ -43,7 +44,7 @@ export interface LaunchLinkDeps {
 }
 
 /** What to tell the patient once the start-up is released: a text key, or nothing. */
-export type LaunchLinkOutcome = { message?: string };
+export type LaunchLinkOutcome = { message?: TextKey };
 
 function actionOf(answer: unknown): ExternalAction | undefined {
   const data = (answer as { data?: unknown } | null)?.data;
@@ -75,7 +76,8 @@ async function addCoupon(value: unknown, deps: LaunchLinkDeps): Promise<LaunchLi
   const refusal = checked as { error?: unknown; error_code?: unknown } | null;
   if (refusal?.error) {
     return {
-      message: typeof refusal.error_code === 'string' ? refusal.error_code : 'general_error',
+      message:
+        typeof refusal.error_code === 'string' ? outsideText(refusal.error_code) : 'general_error',
     };
   }
   const list = [...coupons, code];

@@ -1,7 +1,7 @@
 // The app's own services behind the interfaces the sign-in flows take.
 import { Platform } from 'react-native';
 
-import { getPathImage, getPathImageOld } from '@/helpers/pictures';
+import { getPathImage, getPathImageOld } from '@/services/pictures';
 import { appStart } from '@/platform/appStart';
 import { getFileCache } from '@/platform/fileCache';
 import { getIdentity } from '@/platform/identity';

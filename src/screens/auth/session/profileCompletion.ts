@@ -60,7 +60,8 @@ export async function documentByBackend(
 ): Promise<PatientProfile> {
   if (!('passportNumberDocument' in profile)) return profile;
   const document = profile.passportNumberDocument;
-  const answer = await backend.FileS3Request(document);
+  // Sent as stored: the backend signs a storage reference, and answers a failure for anything else.
+  const answer = await backend.FileS3Request(document as Partial<StorageFileRef> | undefined);
   return {
     ...profile,
     originalPassportDocument: document,

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceStore } from '@/platform/deviceStore';
 import { memoryFileCache } from '@/platform/fileCache';
 import { getSecureStore, memorySecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { sandboxIdentity } from '@sandbox/identity';
 import { resetSandbox } from '@sandbox/reset';
 import { installAuthSeed, seedInactiveAccount } from '@sandbox/seed/auth';
@@ -19,10 +19,7 @@ import {
   type PhoneSignInDeps,
 } from './signInFlows';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
 const pictures: PictureAccess = {
   getPathImage: async () => '',

@@ -1,6 +1,7 @@
 // The two sign-ins of the sign-in screen: mobile number and password against the user pool, and
 // the social account signed in as a federated user. Each answers an outcome; the screen shows
 // the messages and records the session.
+import { outsideText, type TextKey } from '@/i18n/textKeys';
 import type { FederatedCredentials, IdentitySession, IdentityUser } from '@/platform/identity';
 import type { PatientProfile } from '@/services/api/profile';
 import {
@@ -25,7 +26,7 @@ import {
 export type SignInOutcome =
   | { kind: 'ignored' }
   /** `message` is a text key or the identity service's own message. */
-  | { kind: 'refused'; message: string }
+  | { kind: 'refused'; message: TextKey }
   | { kind: 'noProfile' }
   | { kind: 'inactive' }
   | { kind: 'signedIn'; user: IdentityUser; profile: PatientProfile };
@@ -96,7 +97,7 @@ export async function phoneSignIn(
   } catch (error) {
     await clearSessionKeys(deps).catch(() => undefined);
     const message = carriesCode(error) && typeof error.message === 'string' ? error.message : '';
-    return { kind: 'refused', message: message || 'login_failed_message' };
+    return { kind: 'refused', message: message ? outsideText(message) : 'login_failed_message' };
   }
   let profile: PatientProfile | undefined;
   try {

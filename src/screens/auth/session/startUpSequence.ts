@@ -1,6 +1,7 @@
 // The start-up sequence: at every start (and after every sign-in, sign-up and the intro) it
 // decides where the app goes and, for a signed-in patient, restores the session, completes the
 // profile, registers the push token, starts presence and loads the app's hospitals.
+import type { Translate } from '@/i18n/textKeys';
 import type { DeviceStore } from '@/platform/deviceStore';
 import type { IdentitySession, IdentityUser, IdentityUserInfo } from '@/platform/identity';
 import type { SecureStore } from '@/platform/secureStore';
@@ -95,7 +96,7 @@ export interface StartUpDeps {
   };
   location: LocationAccess;
   alert(request: AlertRequest): void;
-  t(key: string): string;
+  t: Translate;
   openUrl(url: string): void;
   /** The update check and download state of the view. */
   setUpdateState?(state: { checkUpdate: boolean; hasUpdate: boolean }): void;

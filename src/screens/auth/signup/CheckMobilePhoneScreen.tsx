@@ -1,20 +1,23 @@
 // Step 0 of the sign-up wizard: the mobile number with the country picker and the button.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit';
 import {
   countryDialCodes,
   PhoneNumberInput,
   type CountryDialCode,
   type PhoneNumberInputHandle,
 } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { ActionButton } from './controls';
 import { acceptsNumberChange, type SignUpState } from './signUpRules';
 
 export interface CheckMobilePhoneScreenProps {
-  t(key: string): string;
+  t: Translate;
   mobilePhone: string;
   onStateChange<K extends keyof SignUpState>(field: K, value: SignUpState[K]): void;
   onCountry(country: CountryDialCode): void;
@@ -34,12 +37,8 @@ export function CheckMobilePhoneScreen({
 
   return (
     <View style={styles.step} testID="signup-step-0">
-      <Text style={styles.title} allowFontScaling={false}>
-        {t('signUp_step_1_label_1')}
-      </Text>
-      <Text style={styles.hint} allowFontScaling={false}>
-        {t('without_zero_front_phonenumber')}
-      </Text>
+      <Text style={styles.title}>{t('signUp_step_1_label_1')}</Text>
+      <Text style={styles.hint}>{t('without_zero_front_phonenumber')}</Text>
       <PhoneNumberInput
         ref={phone}
         initialCountry="th"
@@ -70,6 +69,6 @@ export function CheckMobilePhoneScreen({
 const styles = StyleSheet.create({
   step: { paddingHorizontal: 24, paddingVertical: 12 },
   title: { ...baseTextBoldNew(18), color: mainColor, textAlign: 'center' },
-  hint: { ...baseTextNew(13), color: '#888', textAlign: 'center', marginVertical: 8 },
-  phone: { borderBottomWidth: 1, borderColor: '#ccc', marginBottom: 24 },
+  hint: { ...baseTextNew(13), color: colors.textMuted, textAlign: 'center', marginVertical: 8 },
+  phone: { borderBottomWidth: 1, borderColor: colors.border, marginBottom: 24 },
 });

@@ -1,17 +1,20 @@
 // Step 2 of the sign-up wizard: names, birth date, sex, password and its confirmation, and the
 // two acceptances with their readers; the final button acts only while both boxes are ticked.
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomDateInput } from '@/components/dateWheel';
+import { Text, TextInput } from '@/components/kit';
 import { PasswordInputText } from '@/components/phone';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { ActionButton, RadioBox, TickBox } from './controls';
 import type { SignUpState } from './signUpRules';
 
 export interface InputProfileProps {
-  t(key: string): string;
+  t: Translate;
   locale: string;
   state: SignUpState;
   onStateChange<K extends keyof SignUpState>(field: K, value: SignUpState[K]): void;
@@ -36,8 +39,7 @@ export function InputProfile(props: InputProfileProps) {
         value={state.firstName}
         onChangeText={(value) => onStateChange('firstName', value)}
         placeholder={t('profile_FirstNameTextInput')}
-        placeholderTextColor="#ccc"
-        allowFontScaling={false}
+        placeholderTextColor={colors.placeholder}
         style={underline(state.firstName)}
         testID="signup-first-name"
       />
@@ -45,8 +47,7 @@ export function InputProfile(props: InputProfileProps) {
         value={state.lastName}
         onChangeText={(value) => onStateChange('lastName', value)}
         placeholder={t('profile_LastNameTextInput')}
-        placeholderTextColor="#ccc"
-        allowFontScaling={false}
+        placeholderTextColor={colors.placeholder}
         style={underline(state.lastName)}
         testID="signup-last-name"
       />
@@ -57,9 +58,7 @@ export function InputProfile(props: InputProfileProps) {
         onDateChange={(date) => onStateChange('birthDate', dayjs(date).format('YYYY-MM-DD'))}
         testID="signup-birth-date"
       />
-      <Text style={styles.label} allowFontScaling={false}>
-        {t('profile_gender_title')}
-      </Text>
+      <Text style={styles.label}>{t('profile_gender_title')}</Text>
       <View
         style={[styles.sexRow, state.submit && state.gender === '' && styles.sexMarked]}
         testID="signup-sex"
@@ -84,9 +83,7 @@ export function InputProfile(props: InputProfileProps) {
         style={underline(state.password)}
         testID="signup-password"
       />
-      <Text style={styles.hint} allowFontScaling={false}>
-        {t('signUp_step_3_label_password_required')}
-      </Text>
+      <Text style={styles.hint}>{t('signUp_step_3_label_password_required')}</Text>
       <PasswordInputText
         value={state.confirmPassword}
         onChangeText={(value) => onStateChange('confirmPassword', value)}
@@ -94,14 +91,10 @@ export function InputProfile(props: InputProfileProps) {
         style={underline(state.confirmPassword)}
         testID="signup-password-confirm"
       />
-      <Text style={styles.heading} allowFontScaling={false}>
-        {t('terms_and_conditions')}
-      </Text>
+      <Text style={styles.heading}>{t('terms_and_conditions')}</Text>
       <TickBox checked={state.acceptTerm} onPress={props.onTermBox} testID="signup-accept-term">
         <Pressable onPress={props.onReadTerm} testID="signup-read-term">
-          <Text style={styles.link} allowFontScaling={false}>
-            {t('term_accept_text')}
-          </Text>
+          <Text style={styles.link}>{t('term_accept_text')}</Text>
         </Pressable>
       </TickBox>
       <TickBox
@@ -110,9 +103,7 @@ export function InputProfile(props: InputProfileProps) {
         testID="signup-accept-privacy"
       >
         <Pressable onPress={props.onReadPrivacy} testID="signup-read-privacy">
-          <Text style={styles.link} allowFontScaling={false}>
-            {t('privacy_accept_text')}
-          </Text>
+          <Text style={styles.link}>{t('privacy_accept_text')}</Text>
         </Pressable>
       </TickBox>
       <ActionButton
@@ -131,7 +122,7 @@ const styles = StyleSheet.create({
     ...baseTextNew(16),
     color: mainColor,
     borderBottomWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     paddingVertical: 8,
     marginBottom: 12,
   },
@@ -144,7 +135,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   sexMarked: { borderColor: RED },
-  hint: { ...baseTextNew(12), color: '#888', marginBottom: 12 },
+  hint: { ...baseTextNew(12), color: colors.textMuted, marginBottom: 12 },
   heading: { ...baseTextBoldNew(16), color: mainColor, marginTop: 16 },
   link: { ...baseTextNew(14), color: mainColor, textDecorationLine: 'underline' },
 });

@@ -2,26 +2,21 @@
 // the logo, the title, the three-step indicator, the current step, the contact link and the
 // busy overlay.
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Images } from '@/assets/images';
 import { FontAwesomeIcon } from '@/components/icons';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { Text } from '@/components/kit';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor, signUpBgGradientColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import type { WizardStep } from './signUpRules';
 
 export interface SignUpNewScreenProps {
-  t(key: string): string;
+  t: Translate;
   opening: boolean;
   loading: boolean;
   currentPosition: WizardStep;
@@ -35,7 +30,7 @@ export interface SignUpNewScreenProps {
 
 const STEP_LABELS = ['signUp_1_step_label', 'signUp_2_step_label', 'signUp_3_step_label'] as const;
 
-function StepIndicator({ t, current }: { t(key: string): string; current: WizardStep }) {
+function StepIndicator({ t, current }: { t: Translate; current: WizardStep }) {
   return (
     <View style={styles.steps} testID="signup-steps">
       {STEP_LABELS.map((key, index) => (
@@ -45,14 +40,12 @@ function StepIndicator({ t, current }: { t(key: string): string; current: Wizard
             testID={`signup-step-icon-${index}`}
           >
             {index < current ? (
-              <FontAwesomeIcon name="check" size={11} color="#fff" />
+              <FontAwesomeIcon name="check" size={11} color={colors.textInverse} />
             ) : (
               <View style={styles.dot} />
             )}
           </View>
-          <Text style={styles.stepLabel} allowFontScaling={false}>
-            {t(key)}
-          </Text>
+          <Text style={styles.stepLabel}>{t(key)}</Text>
         </View>
       ))}
     </View>
@@ -82,22 +75,16 @@ export function SignUpNewScreen(props: SignUpNewScreenProps) {
             </Pressable>
           ) : (
             <Pressable onPress={props.onSkip} testID="signup-skip" accessibilityRole="button">
-              <Text style={styles.skip} allowFontScaling={false}>
-                {t('skip')}
-              </Text>
+              <Text style={styles.skip}>{t('skip')}</Text>
             </Pressable>
           )}
         </View>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title} allowFontScaling={false}>
-          {t('signUpLabel')}
-        </Text>
+        <Text style={styles.title}>{t('signUpLabel')}</Text>
         <StepIndicator t={t} current={props.currentPosition} />
         {props.children}
         <Pressable onPress={props.onContact} style={styles.contact} testID="signup-contact">
-          <Text style={styles.contactText} allowFontScaling={false}>
-            {t('signUp_contact_label')}
-          </Text>
+          <Text style={styles.contactText}>{t('signUp_contact_label')}</Text>
         </Pressable>
       </ScrollView>
       <LoadingWidget loading={props.loading} />
@@ -107,7 +94,12 @@ export function SignUpNewScreen(props: SignUpNewScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  opening: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  opening: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   content: { paddingTop: 48, paddingBottom: 32 },
   header: { flexDirection: 'row', paddingHorizontal: 20, height: 36, alignItems: 'center' },
   skip: { ...baseTextNew(16), color: mainColor },
@@ -119,12 +111,12 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.disabled,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepIconActive: { backgroundColor: mainColor },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.textInverse },
   stepLabel: { ...baseTextNew(12), color: mainColor, marginTop: 4 },
   contact: { alignSelf: 'center', marginTop: 24, padding: 8 },
   contactText: { ...baseTextNew(14), color: mainColor, textDecorationLine: 'underline' },

@@ -1,14 +1,17 @@
 // Step 1 of the sign-up wizard: the reference of the latest code, the number, the six-cell code
 // input, the resend link and the e-mail alternative.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
+import { Text, TextInput } from '@/components/kit';
 import { OtpCodeInput } from '@/components/otp';
+import type { Translate } from '@/i18n/textKeys';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 export interface VerificationScreenProps {
-  t(key: string): string;
+  t: Translate;
   reference: string;
   countryCode: string;
   mobilePhone: string;
@@ -20,13 +23,7 @@ export interface VerificationScreenProps {
   onSendMailOtp(address: string): void;
 }
 
-export function SendEmailOtp({
-  t,
-  onSend,
-}: {
-  t(key: string): string;
-  onSend(address: string): void;
-}) {
+export function SendEmailOtp({ t, onSend }: { t: Translate; onSend(address: string): void }) {
   const [address, setAddress] = useState('');
   return (
     <View style={styles.mailRow}>
@@ -34,11 +31,10 @@ export function SendEmailOtp({
         value={address}
         onChangeText={setAddress}
         placeholder={t('signUp_steo_2_label_4')}
-        placeholderTextColor="#ccc"
+        placeholderTextColor={colors.placeholder}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        allowFontScaling={false}
         style={styles.mailInput}
         testID="signup-mail"
       />
@@ -58,10 +54,10 @@ export function VerificationScreen(props: VerificationScreenProps) {
   const { t, sendAgain } = props;
   return (
     <View style={styles.step} testID="signup-step-1">
-      <Text style={styles.line} allowFontScaling={false} testID="signup-reference">
+      <Text style={styles.line} testID="signup-reference">
         {`Ref: #${props.reference}`}
       </Text>
-      <Text style={[styles.line, styles.number]} allowFontScaling={false}>
+      <Text style={[styles.line, styles.number]}>
         {`tel. +${props.countryCode}${props.mobilePhone}`}
       </Text>
       <OtpCodeInput key={props.resetKey} onFilled={props.onVerifyCode} testID="signup-otp" />
@@ -72,22 +68,17 @@ export function VerificationScreen(props: VerificationScreenProps) {
         accessibilityState={{ disabled: !sendAgain }}
         testID="signup-resend"
       >
-        <FontAwesomeIcon name="refresh" size={16} color={sendAgain ? mainColor : '#eee'} />
-        <Text
-          style={[styles.resendText, { color: sendAgain ? mainColor : '#eee' }]}
-          allowFontScaling={false}
-        >
+        <FontAwesomeIcon
+          name="refresh"
+          size={16}
+          color={sendAgain ? mainColor : colors.textDisabled}
+        />
+        <Text style={[styles.resendText, { color: sendAgain ? mainColor : colors.textDisabled }]}>
           {t('signUp_step_2_label_1')}
         </Text>
       </Pressable>
-      {!sendAgain && (
-        <Text style={styles.line} allowFontScaling={false}>
-          {t('signUp_step_2_label_2')}
-        </Text>
-      )}
-      <Text style={styles.line} allowFontScaling={false}>
-        {t('signUp_steo_2_label_3')}
-      </Text>
+      {!sendAgain && <Text style={styles.line}>{t('signUp_step_2_label_2')}</Text>}
+      <Text style={styles.line}>{t('signUp_steo_2_label_3')}</Text>
       <SendEmailOtp t={t} onSend={props.onSendMailOtp} />
     </View>
   );
@@ -109,7 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
   },
   mailInput: { flex: 1, ...baseTextNew(15), color: mainColor, paddingVertical: 8 },
   mailSend: { padding: 8 },

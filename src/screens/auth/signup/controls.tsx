@@ -1,11 +1,13 @@
 // Small controls shared by the sign-up, consent and terms screens: a full-width action button
 // (filled, outlined or grey when inactive), a tick box with its text, and a radio box.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/kit';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
+import { colors, systemFontFamily } from '@/styles/theme';
 
-export const INACTIVE_GREY = '#ccc';
+export const INACTIVE_GREY = colors.disabled;
 
 export interface ActionButtonProps {
   title: string;
@@ -41,12 +43,12 @@ export function ActionButton({
         styles.button,
         filled
           ? { backgroundColor: tone }
-          : { borderColor: tone, borderWidth: 1, backgroundColor: '#fff' },
+          : { borderColor: tone, borderWidth: 1, backgroundColor: colors.surface },
         style,
       ]}
       testID={testID}
     >
-      <Text style={[styles.buttonText, { color: filled ? '#fff' : tone }]} allowFontScaling={false}>
+      <Text style={[styles.buttonText, { color: filled ? colors.textInverse : tone }]}>
         {title}
       </Text>
     </Pressable>
@@ -70,11 +72,7 @@ export function TickBox({ checked, onPress, children, testID }: TickBoxProps) {
         style={[styles.box, checked && styles.boxChecked]}
         testID={testID}
       >
-        {checked && (
-          <Text style={styles.tick} allowFontScaling={false}>
-            ✓
-          </Text>
-        )}
+        {checked && <Text style={styles.tick}>✓</Text>}
       </Pressable>
       <View style={styles.tickText}>{children}</View>
     </View>
@@ -98,9 +96,7 @@ export function RadioBox({ label, selected, onPress, testID }: RadioBoxProps) {
       testID={testID}
     >
       <View style={styles.radioOuter}>{selected && <View style={styles.radioInner} />}</View>
-      <Text style={styles.radioLabel} allowFontScaling={false}>
-        {label}
-      </Text>
+      <Text style={styles.radioLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -127,7 +123,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   boxChecked: { backgroundColor: mainColor },
-  tick: { color: '#fff', fontSize: 14 },
+  tick: { fontFamily: systemFontFamily, color: colors.textInverse, fontSize: 14 },
   tickText: { flex: 1 },
   radioRow: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
   radioOuter: {

@@ -5,6 +5,7 @@
 // tells the patient and leaves the resend link available.
 import { app_name } from '@/config/AppConfig';
 import { makeChallenge, otpMessage, type OtpChallenge } from '@/components/otp/otpChallenge';
+import type { TextKey } from '@/i18n/textKeys';
 
 import { isEmailFormat } from './signUpRules';
 
@@ -33,7 +34,7 @@ export interface OtpSenderOptions {
   onKept(challenge: OtpChallenge): void;
   setSendAgain(enabled: boolean): void;
   /** Shows an alert with this text key. */
-  alert(key: string): void;
+  alert(key: TextKey): void;
 }
 
 export interface OtpSender {

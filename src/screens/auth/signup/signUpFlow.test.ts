@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetIdentity } from '@/platform/identity';
 import { memorySecureStore, resetSecureStore, setSecureStore } from '@/platform/secureStore';
-import { resetTransport, setTransport } from '@/services/transport';
+import { resetTransport } from '@/platform/transport';
 import { db } from '@sandbox/db';
 import { sandboxIdentity } from '@sandbox/identity';
 import { resetSandbox } from '@sandbox/reset';
 import { ONSITE_SIGNUP_NUMBER } from '@sandbox/seed/signup';
 import { createSandboxTransport } from '@sandbox/transport';
+import { requestRecorder } from '@kits/requestRecorder';
 
 import {
   checkMobileNumber,
@@ -18,12 +19,10 @@ import {
 } from './signUpFlow';
 import { initialSignUpState, type SignUpState } from './signUpRules';
 
-jest.mock('@/helpers/SharedUtils', () => ({
-  ...jest.requireActual('@/helpers/SharedUtils'),
-  lineNotify: jest.fn(),
-}));
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
-const sent: { method: string; path: string; body: unknown }[] = [];
+const recorder = requestRecorder();
+const { sent } = recorder;
 const t = (key: string) => key;
 let secure: ReturnType<typeof memorySecureStore>;
 
@@ -40,22 +39,12 @@ function services(
 }
 
 beforeEach(async () => {
-  sent.length = 0;
+  recorder.clear();
   resetSandbox();
   await AsyncStorage.clear();
   secure = memorySecureStore();
   setSecureStore(secure);
-  const sandbox = createSandboxTransport();
-  setTransport(async (request) => {
-    const copy = request.clone();
-    const text = await copy.text();
-    sent.push({
-      method: request.method,
-      path: new URL(request.url).pathname,
-      body: text ? JSON.parse(text) : undefined,
-    });
-    return sandbox(request);
-  });
+  recorder.answerWith(createSandboxTransport());
 });
 afterEach(() => {
   resetTransport();

@@ -1,7 +1,8 @@
 // The sign-up wizard's backend sequences: the step-0 check of the number (account probes and
 // prefill) and the final registration (cloud sign-up, sign-in, patient record, session keys).
 // Services come in as one record so tests can run the sequences against the sandbox.
-import { lineNotify } from '@/helpers/SharedUtils';
+import { lineNotify } from '@/services/reports/lineNotify';
+import { outsideText, type TextKey, type Translate } from '@/i18n/textKeys';
 import { getIdentity, type IdentityUser } from '@/platform/identity';
 import { ApiService } from '@/services/api';
 import type { MasterData } from '@/services/api/masterData';
@@ -87,7 +88,7 @@ export type NumberCheck =
 /** Step 0: the number's shape, both probe forms, then the prefill of what the backend knows. */
 export async function checkMobileNumber(
   services: SignUpServices,
-  t: (key: string) => string,
+  t: Translate,
   state: Pick<SignUpState, 'countryCode' | 'mobilePhone'>,
   handlers: NumberCheckHandlers,
 ): Promise<NumberCheck> {
@@ -136,11 +137,11 @@ export interface RegistrationHooks {
   onRegistered(user: IdentityUser): void;
 }
 
-const messageOf = (failure: unknown): string | undefined => {
-  if (typeof failure === 'string') return failure || undefined;
+const messageOf = (failure: unknown): TextKey | undefined => {
+  if (typeof failure === 'string') return failure ? outsideText(failure) : undefined;
   if (failure && typeof failure === 'object') {
     const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
+    if (typeof message === 'string' && message !== '') return outsideText(message);
   }
   return undefined;
 };
@@ -155,14 +156,14 @@ const hasFields = (record: unknown): record is PatientProfile =>
  */
 export async function registerPatient(
   services: SignUpServices,
-  t: (key: string) => string,
+  t: Translate,
   state: SignUpState,
   consent: boolean,
   master: MasterData,
   hooks: RegistrationHooks,
 ): Promise<void> {
   const username = internationalNumber(state.countryCode, state.mobilePhone);
-  const failWith = (key: string) =>
+  const failWith = (key: TextKey) =>
     services.alert({
       content: t(key),
       buttons: [{ text: t('ok_button'), onPress: hooks.endLoading }],

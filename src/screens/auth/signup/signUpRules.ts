@@ -2,6 +2,7 @@
 // the prefill of known data, the sorting of a refused cloud sign-up and the patient record body.
 import { app_id, specificCompanies, specificHospitals } from '@/config/AppConfig';
 import { secureRandomInt } from '@/components/otp/otpChallenge';
+import type { TextKey } from '@/i18n/textKeys';
 import type { MasterData } from '@/services/api/masterData';
 import type { DeepLinkRecord, PatientProfile } from '@/services/api/profile';
 
@@ -79,7 +80,7 @@ export function acceptsNumberChange(text: string): boolean {
 }
 
 /** The alert key of a number that may not be used at sign-up, or null. */
-export function numberShapeProblem(countryCode: string, mobilePhone: string): string | null {
+export function numberShapeProblem(countryCode: string, mobilePhone: string): TextKey | null {
   const number = withoutLeadingZeros(mobilePhone);
   if (number === '') return 'register_failed_type_phone_number_message';
   const fits = countryCode === '66' ? number.length === 9 : number.length >= 7;
@@ -118,7 +119,7 @@ export function prefillFromDeeplink(
 }
 
 /** The alert key of the first problem of the profile step, or null. */
-export function registerFormProblem(state: SignUpState): string | null {
+export function registerFormProblem(state: SignUpState): TextKey | null {
   const required = [
     state.firstName,
     state.lastName,
@@ -135,14 +136,14 @@ export function registerFormProblem(state: SignUpState): string | null {
 
 export type SignUpRefusal = 'password' | 'username' | 'network' | 'unsorted';
 
-const REFUSAL_KEYS: Record<SignUpRefusal, string> = {
+const REFUSAL_KEYS: Record<SignUpRefusal, TextKey> = {
   password: 'sign_up_cognito_err_password',
   username: 'sign_up_cognito_err_username',
   network: 'sign_up_cognito_err_network',
   unsorted: 'cannot_register',
 };
 
-export const refusalKey = (refusal: SignUpRefusal): string => REFUSAL_KEYS[refusal];
+export const refusalKey = (refusal: SignUpRefusal): TextKey => REFUSAL_KEYS[refusal];
 
 /** A failure's JSON text for reports (an Error's own fields included). */
 export function failureText(failure: unknown): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 import { profileState } from '@/state/atoms';
 
 import { AddCouponContainerEx } from '../AddCouponContainerEx';

@@ -3,14 +3,14 @@ import dayjs from 'dayjs';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { testLocale } from '@/i18n/testLocale';
+import { testLocale } from '@kits/testLocale';
 import type { Coupon } from '@/services/api/coupons';
 import { profileState } from '@/state/atoms';
 import { GlobalContext, type GlobalContextValue } from '@/state/GlobalProvider';
 
 import { MyCouponContainerEx } from '../MyCouponContainerEx';
 import { routeCallback } from '../routeCallbacks';
-import type { MyCouponParams } from './couponRoutes';
+import type { MyCouponParams } from '@/app/navigation/routeParams';
 import { CLOSE_AFTER_SELECT_MS } from './useMyCoupon';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

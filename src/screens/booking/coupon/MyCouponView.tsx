@@ -117,7 +117,7 @@ export function MyCouponView(props: MyCouponViewProps) {
   const refresh = (
     <TouchableOpacityEx
       accessibilityRole="button"
-      accessibilityLabel="refresh"
+      accessibilityLabel={t('coupon_refresh_button')}
       onPress={props.onRefresh}
       testID="coupon-refresh"
     >

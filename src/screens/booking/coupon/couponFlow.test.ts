@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { ApiService } from '@/services/api';
-import { setUpBookingSandbox } from '@/services/api/bookingTestKit';
+import { setUpBookingSandbox } from '@kits/bookingSandbox';
 import { SEED_PATIENT } from '@sandbox/seed/bookings';
 
 import { checkCodes, loadAvailableCoupons, loadHistoryPage, saveCodes } from './couponFlow';
+import type { CouponInput } from './couponRules';
 
 setUpBookingSandbox();
 
-const input = (item: string) => ({ item, error: '' });
+const input = (item: string): CouponInput => ({ item, error: '' });
 
 describe('the wallet over the sandbox', () => {
   it('looks the codes up one by one, leaves out unknown ones and puts expired ones last', async () => {

@@ -1,5 +1,6 @@
 // The wallet's sequences against the backend: the available list, one history page, checking
 // typed codes and saving them on the active profile. Look-ups run one after another.
+import { outsideText } from '@/i18n/textKeys';
 import type { ApiServiceType } from '@/services/api';
 import type { Coupon, CouponLookupAnswer } from '@/services/api/coupons';
 import type { PatientProfile } from '@/services/api/profile';
@@ -84,13 +85,13 @@ export async function checkCodes(
   let passed = true;
   for (const input of inputs) {
     const earlier = checked.map((c) => c.item.trim().toLowerCase());
-    let error = localCodeError(input.item, saved, earlier) ?? '';
+    let error: CouponInput['error'] = localCodeError(input.item, saved, earlier) ?? '';
     let accepted = error === '';
     if (accepted) {
       try {
         const answer = await api.checkCoupon({ couponCode: input.item.trim(), patCode });
         if (answer.error) {
-          error = String(answer.error_code ?? answer.error);
+          error = outsideText(String(answer.error_code ?? answer.error));
           accepted = false;
         }
       } catch {

@@ -8,6 +8,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { getStatusCoupon } from '@/helpers/healthStatus';
 import type { Coupon, CouponLookupAnswer } from '@/services/api/coupons';
+import type { TextKey } from '@/i18n/textKeys';
 import type { ListQuery } from '@/services/api/lists';
 
 dayjs.extend(utc);
@@ -150,7 +151,8 @@ export function historyCoupon(record: CouponUseRecord): Partial<Coupon> {
 /** One input of the add form. */
 export interface CouponInput {
   item: string;
-  error: string;
+  /** The key of the input's message; empty when it has none. */
+  error: TextKey | '';
 }
 
 /**
@@ -161,7 +163,7 @@ export function localCodeError(
   typed: string,
   saved: readonly string[],
   earlier: readonly string[],
-): string | undefined {
+): TextKey | undefined {
   const code = typed.trim();
   if (code === '') return 'cannot_blank';
   const forms = [code, code.toLowerCase(), code.toUpperCase()];

@@ -3,6 +3,7 @@
 import { useAtom } from 'jotai';
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { marketPlaceUrl } from '@/config/AppConfig';
 import { useSubmit } from '@/hooks';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
@@ -15,15 +16,14 @@ import { LoadingContext } from '@/state/LoadingProvider';
 import { callbackOf } from '../routeCallbacks';
 import type { AddCouponViewProps } from './AddCouponView';
 import { checkCodes, saveCodes, type CouponApi } from './couponFlow';
-import type { AddCouponParams, CouponNavigation, CouponRoute } from './couponRoutes';
 import type { CouponInput } from './couponRules';
 
 /** The spinner stays this long after a save, and a failed save's alert comes this much later. */
 export const AFTER_SAVE_MS = 800;
 
 export interface AddCouponProps {
-  navigation: CouponNavigation;
-  route?: CouponRoute<AddCouponParams>;
+  navigation: Pick<AppNavigation<'AddCoupon'>, 'goBack'>;
+  route?: Pick<AppRoute<'AddCoupon'>, 'params'>;
   t: LocaleContextValue['t'];
   api?: Pick<CouponApi, 'checkCoupon' | 'updateMyProfile' | 'updateFamilyProfile'>;
 }
@@ -59,7 +59,7 @@ export function useAddCoupon({
 
   const submission = useSubmit(async (typed: CouponInput[]) => {
     setShowMessages(false);
-    const cleared = typed.map((input) => ({ ...input, error: '' }));
+    const cleared = typed.map((input): CouponInput => ({ ...input, error: '' }));
     setInputs(cleared);
     const saved = profile.userProfile.coupons ?? [];
     const checked = await checkCodes(api, {

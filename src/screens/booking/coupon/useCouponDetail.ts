@@ -1,15 +1,15 @@
 // The coupon detail: its footer action, and "use" closes the detail before handing the code on.
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 import type { Coupon } from '@/services/api/coupons';
 
 import { callbackOf } from '../routeCallbacks';
 import type { CouponDetailViewProps } from './CouponDetailView';
-import type { CouponDetailParams, CouponNavigation, CouponRoute } from './couponRoutes';
 import { detailAction } from './couponRules';
 
 export interface CouponDetailProps {
-  navigation: CouponNavigation;
-  route?: CouponRoute<CouponDetailParams>;
+  navigation: Pick<AppNavigation<'CouponDetail'>, 'goBack' | 'push'>;
+  route?: Pick<AppRoute<'CouponDetail'>, 'params'>;
   t: LocaleContextValue['t'];
   localeState: LocaleContextValue['localeState'];
 }

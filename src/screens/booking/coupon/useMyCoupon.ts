@@ -3,6 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { useOperation, useSubmit } from '@/hooks';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 import { ApiService } from '@/services/api';
@@ -13,7 +14,6 @@ import { LoadingContext } from '@/state/LoadingProvider';
 
 import { callbackOf, routeCallback } from '../routeCallbacks';
 import { loadAvailableCoupons, loadHistoryPage, type CouponApi } from './couponFlow';
-import type { CouponNavigation, CouponRoute, MyCouponParams } from './couponRoutes';
 import { filterCoupon, groupHistory, type HistorySection } from './couponRules';
 import type { CouponTab, MyCouponViewProps } from './MyCouponView';
 
@@ -23,8 +23,8 @@ export const CLOSE_AFTER_SELECT_MS = 33;
 export const LOADING_MORE_HOLD_MS = 800;
 
 export interface MyCouponProps {
-  navigation: CouponNavigation;
-  route?: CouponRoute<MyCouponParams>;
+  navigation: Pick<AppNavigation<'MyCoupon'>, 'goBack' | 'push'>;
+  route?: Pick<AppRoute<'MyCoupon'>, 'params'>;
   t: LocaleContextValue['t'];
   localeState: LocaleContextValue['localeState'];
   api?: Pick<CouponApi, 'getCoupon' | 'listData'>;

@@ -2,6 +2,8 @@
 // it is open and leaves when the payment side writes a final status.
 import { useEffect, useRef } from 'react';
 
+import type { PaymentPSParams } from '@/app/navigation/routeParams';
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { useRealtime } from '@/hooks';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 import { AlertService } from '@/services/AlertService';
@@ -9,7 +11,6 @@ import { PATHS, RealtimeService } from '@/services/realtime';
 
 import { callbackOf } from '../routeCallbacks';
 import { orderReference, paymentOutcome } from './paymentPageRequest';
-import type { PaymentNavigation, PaymentRoute } from './paymentRoutes';
 
 /** The page leaves this long after its outcome. */
 export const LEAVE_AFTER_MS = 800;
@@ -20,9 +21,12 @@ export type PaymentRealtime = Pick<
   'paymentSubscribe' | 'unSubscribeListener'
 >;
 
+/** The routes of the hosted payment page. */
+export type PaymentPSRoute = 'PaymentPS' | 'PaymentPSProfile' | 'PaymentPSBookingDetail';
+
 export interface PaymentPSProps {
-  navigation: PaymentNavigation;
-  route?: PaymentRoute;
+  navigation: Pick<AppNavigation<PaymentPSRoute>, 'goBack'>;
+  route?: Pick<AppRoute<PaymentPSRoute>, 'params'>;
   t: LocaleContextValue['t'];
   realtime?: PaymentRealtime;
 }
@@ -36,7 +40,7 @@ export function askToClose(t: LocaleContextValue['t'], leave: () => void): void 
 }
 
 export function usePaymentPS({ navigation, route, t, realtime = RealtimeService }: PaymentPSProps) {
-  const params = route?.params ?? {};
+  const params: Partial<PaymentPSParams> = route?.params ?? {};
   const paymentProps = params.paymentProps;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const settled = useRef(false);

@@ -1,0 +1,16 @@
+// A fixed locale for component tests: texts come back as `t` makes them (the key itself unless
+// given), and changing the language or the chooser does nothing.
+import type { LocaleContextValue } from '@/i18n/LocaleContext';
+import type { LocaleCode } from '@/i18n/types';
+
+export function testLocale(
+  locale: LocaleCode = 'en',
+  t: LocaleContextValue['t'] = (key) => key,
+): LocaleContextValue {
+  return {
+    t,
+    setLocale: () => {},
+    setVisible: () => {},
+    localeState: { locale, visible: false, timezone: 'Asia/Bangkok' },
+  };
+}

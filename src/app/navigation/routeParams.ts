@@ -1,0 +1,206 @@
+// The parameters each route is opened with: `undefined` for a route opened without any, a record
+// (optional where some openers pass none) for the others. The stack routes are checked against
+// the route table; the root switch's members are listed below them.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { TextKey } from '@/i18n/textKeys';
+import type { ConfirmInsuranceParams } from '@/screens/booking/ConfirmInsuranceSelection';
+import type { PaymentProps } from '@/screens/booking/payment/paymentPageRequest';
+import type { RouteCallback } from '@/screens/booking/routeCallbacks';
+import type { Referral } from '@/services/api/bookingTypes';
+import type { Coupon } from '@/services/api/coupons';
+import type { DoctorPrice, DoctorRecord, HospitalRecord } from '@/services/api/doctors';
+import type { PatientProfile } from '@/services/api/profile';
+import type { LooseRecord } from '@/store/records';
+
+/** Parameters of a route opened with an empty record and nothing in it. */
+export type EmptyParams = Record<string, never>;
+
+/** One entry of the profile's delivery addresses. */
+export type DeliveryAddressItem = NonNullable<PatientProfile['deliveryAddress']>[number];
+
+/** One entry of the profile's insurance policies. */
+export type InsurancePolicy = NonNullable<PatientProfile['insurances']>[number];
+
+export interface FindDoctorParams {
+  /** "secondOpinion" searches the doctors who give second opinions; absent means "telemed". */
+  from?: 'secondOpinion' | 'telemed';
+  /** Hides the close button (the Doctor tab's own registration). */
+  notShowFilter?: boolean;
+  /** A home event banner opened the search: `events` applies at opening. */
+  fetchCovid?: boolean;
+  events?: readonly string[];
+  defaultCoupon?: string;
+  /** A second-opinion booking whose doctor is being replaced. */
+  dataReferral?: Referral;
+}
+
+export interface DoctorDetailParams {
+  doctor: DoctorRecord;
+  /** The doctor's presence as the opener knows it ("online", "offline", "busy"). */
+  status?: string;
+  /** "free" for a doctor consulted free of charge; anything else counts as "normal". */
+  mode?: string;
+  title?: string;
+  from?: string;
+  firebaseKey?: string;
+}
+
+export interface DescribeIlinessParams {
+  doctor: DoctorRecord;
+  isSecondOpinion?: boolean;
+  /** Undefined when the doctor's record carries no price. */
+  doctorPrice: DoctorPrice | undefined;
+  mode?: 'normal' | 'free';
+  defaultCoupon?: string;
+  eventTagCode?: string;
+}
+
+/** The booking form: a doctor's booking draft, or a hospital appointment. */
+export type AppointmentFormParams =
+  { passParams: LooseRecord } | { type: 'hospital'; item: LooseRecord };
+
+/** A stack route paired with the parameters it is opened with. */
+export type RouteWithParams = {
+  [R in StackRouteName]: { goTo: R; options?: StackRouteParams[R] };
+}[StackRouteName];
+
+/** The terms page; its accept button pushes `goTo` with `options`. */
+export type TermTelemedParams = { showButton?: boolean } & Partial<RouteWithParams>;
+
+export interface PaymentPSParams {
+  paymentProps: PaymentProps;
+  /** Called when the payment record reports success. */
+  afterPaymentSuccess?: RouteCallback<[]>;
+  /** Leaves the page after a success; without it the page goes back one step. */
+  goBack?: RouteCallback<[]>;
+  /** Called when the patient closes the page by hand. */
+  onClosePayment?: RouteCallback<[]>;
+}
+
+export interface MyCouponParams {
+  /** "free": usable volunteer coupons; "normal": usable others; anything else: all. */
+  mode?: string;
+  hideAddButton?: boolean;
+  onSelected?: RouteCallback<[string]>;
+  /** Used instead of `onSelected` when given. */
+  onSelected2?: RouteCallback<[string]>;
+  goBackAfterSelected?: boolean;
+}
+
+/** What the search-and-pick page loads, searches, shows and hands back. */
+export interface SelectPageContext {
+  title?: string;
+  placeholder?: string;
+  description?: string;
+  /** Field of a record shown as a row's title. */
+  label?: string;
+  /** Field of a record handed back on a pick. */
+  value?: string;
+  selectedAll?: boolean;
+  initial?: () => Promise<unknown>;
+  onSearch?: (query: { name: string }) => Promise<unknown>;
+  onSelect?: (choice: unknown) => void;
+}
+
+/** One of the fixed shipping choices. */
+export interface ShippingChoice {
+  key: string;
+  shippingName: string;
+}
+
+export interface SignUpParams {
+  mobilePhone?: string;
+  fname?: string;
+  lastname?: string;
+}
+
+/** Every route of the tab stacks and the sign-in stack. */
+export type StackRouteParams = {
+  Home: undefined;
+  FindDoctor: FindDoctorParams | undefined;
+  FindDoctorRoot: FindDoctorParams | undefined;
+  Payment: { doctor?: DoctorRecord; firebaseKey?: string } | undefined;
+  Appointment: undefined;
+  DoctorDetail: DoctorDetailParams;
+  DescribeIliness: DescribeIlinessParams;
+  TermTelemed: TermTelemedParams | undefined;
+  TermRegister: TermTelemedParams | undefined;
+  TelemedDetail: { refCode: string };
+  TelemedDetailFromBooking: { refCode: string; docCode?: string };
+  DeliveryAddress: undefined;
+  AddDeliveryAddress: { onSelect?: (item?: DeliveryAddressItem) => void };
+  AppointmentForm: AppointmentFormParams;
+  HospitalDetail: { hospital: HospitalRecord; doctor?: string };
+  Shipping: { onCallBack?: (choice: ShippingChoice) => void } | undefined;
+  Notification: undefined;
+  ComingSoon: undefined;
+  PaymentPS: PaymentPSParams;
+  PaymentPSProfile: PaymentPSParams;
+  PaymentPSBookingDetail: PaymentPSParams;
+  HealthRecord: undefined;
+  Document: undefined;
+  InFolder: { title: string; mainGroupId: string };
+  DailyRecord: undefined;
+  DailyRecordItem: { title: TextKey; recordType: string; parameters: readonly LooseRecord[] };
+  MyCoupon: MyCouponParams | undefined;
+  AddCoupon: { setRefresh?: RouteCallback<[boolean]> } | undefined;
+  CouponDetail: { couponData: Coupon; onSelected?: RouteCallback<[string]> };
+  CommentWithDoctor: undefined;
+  SharmbleDropPoint: undefined;
+  SelectPage: { context?: SelectPageContext };
+  Account: undefined;
+  Insurance: undefined;
+  AddInsurance: {
+    callback: (policy: InsurancePolicy) => void;
+    editValues?: InsurancePolicy;
+  };
+  FilterDoctor: undefined;
+  ConfirmInsurance: ConfirmInsuranceParams | undefined;
+  Address: undefined;
+  EditAddress: {
+    addressItem?: DeliveryAddressItem;
+    index?: number;
+    onEditAddress?: (address: string, index: number) => void;
+  };
+  TermAndConditionAccept: undefined;
+  EditProfile: EmptyParams | undefined;
+  SettingMobilePhone: undefined;
+  SettingMobilePhoneVerify: { mobilePhone: string };
+  AppointmentList: { title: TextKey };
+  FavouriteDoctor: undefined;
+  AppointmentDoctor: { title: TextKey };
+  SecondOpinionList: { title: TextKey; isSecondOpinion: true };
+  MyAppointments: undefined;
+  Family: undefined;
+  FamilyAdd: undefined;
+  LabMedical: undefined;
+  Setting: undefined;
+  Feedback: undefined;
+  ChangePassword: undefined;
+  Privacy: undefined;
+  PrivacySignUp: undefined;
+  SettingProfile: undefined;
+  RevokeConsent: undefined;
+  CloseAccount: undefined;
+  Help: undefined;
+  AccountConnect: undefined;
+  SignIn: undefined;
+  SignUp: SignUpParams | undefined;
+  ForgotPassword: undefined;
+};
+
+export type StackRouteName = keyof StackRouteParams;
+
+/** The members of the root switch. "Auth" is the sign-in stack: it may be opened at one of its routes. */
+export type RootMemberParams = {
+  App: undefined;
+  Auth: NavigatorScreenParams<StackRouteParams> | undefined;
+  AuthLoading: undefined;
+  Intro: undefined;
+  ForceSignUp: SignUpParams | undefined;
+  /** The slot length in minutes; the call screen's default is 15. */
+  VideoCall: { timeSlotRange?: number } | undefined;
+  ReviewConsult: { refCode?: string; useInsurance?: boolean };
+  Calling: { refCode: string; whoCallImage?: string; whoCallName?: string };
+};

@@ -1,0 +1,34 @@
+// The sandbox backend's adapters. The sandbox (its identity pool, object store, realtime database,
+// REST handlers and seed data) is one chunk of its own, requested as soon as the app is composed
+// and off the start-up path: until it arrives the ports hand out stand-ins that wait for it.
+import type * as Sandbox from '@sandbox/backend';
+import { identityPort } from '@/platform/identity';
+import { lazyAsyncService } from '@/platform/lazyService';
+import { once } from '@/platform/port';
+import { realtimePort } from '@/platform/realtime';
+import { storagePort } from '@/platform/storage';
+import { lazyTransport, transportPort } from '@/platform/transport';
+
+import { deferredRealtimeDatabase } from './deferredAdapters';
+import { navigationRef } from './navigation/navigationRef';
+
+export function installAdapters(): void {
+  let sandbox: typeof Sandbox | undefined;
+  const loaded = import('@sandbox/backend').then((chunk) => (sandbox = chunk));
+  // The payment web's stand-in and the app tools arrive with the chunk, so live builds never hold them.
+  void loaded.then((chunk) => chunk.installSandboxAppTools(navigationRef));
+
+  // Asked each time once loaded: the sandbox's reset puts a fresh pool and store in place.
+  const waitingIdentity = lazyAsyncService(() => loaded.then((s) => s.sandboxIdentity()));
+  identityPort.install(() => sandbox?.sandboxIdentity() ?? waitingIdentity);
+  const waitingStorage = lazyAsyncService(() => loaded.then((s) => s.sandboxStorage()));
+  storagePort.install(() => sandbox?.sandboxStorage() ?? waitingStorage);
+
+  // One connection for the app session.
+  const database = once(() => (sandbox as typeof Sandbox).sandboxRealtimeDatabase());
+  const waitingDatabase = deferredRealtimeDatabase(loaded.then(database));
+  realtimePort.install(() => (sandbox ? database() : waitingDatabase));
+
+  const sandboxTransport = lazyTransport(() => loaded.then((s) => s.createSandboxTransport()));
+  transportPort.install(() => sandboxTransport);
+}

@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+
+import { generateMonthLabels, groupByDate, groupByMonthAndMax } from './chartRules';
+
+const BANGKOK = 'Asia/Bangkok';
+const at = (iso: string, value: Record<string, string> = {}) => ({ createdAt: iso, value });
+
+describe('month labels', () => {
+  it('run over the year boundary, oldest first, keyed by year and month', () => {
+    const months = generateMonthLabels(BANGKOK, 'en', dayjs('2027-02-10T05:00:00Z'));
+    expect(months.map((m) => m.label)).toEqual(['Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb']);
+    expect(months.map((m) => m.key)).toEqual([
+      '2026-09',
+      '2026-10',
+      '2026-11',
+      '2026-12',
+      '2027-01',
+      '2027-02',
+    ]);
+  });
+
+  it('are Thai short month names in Thai', () => {
+    const months = generateMonthLabels(BANGKOK, 'th', dayjs('2027-01-10T05:00:00Z'));
+    expect(months.map((m) => m.label)).toEqual(['ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.', 'ม.ค.']);
+  });
+
+  it('follow the user zone: 20:00 UTC on 31 December is already January in Bangkok', () => {
+    const now = dayjs('2026-12-31T20:00:00Z');
+    expect(generateMonthLabels(BANGKOK, 'en', now).at(-1)?.key).toBe('2027-01');
+    expect(generateMonthLabels('UTC', 'en', now).at(-1)?.key).toBe('2026-12');
+  });
+});
+
+describe('monthly maxima', () => {
+  const months = generateMonthLabels(BANGKOK, 'en', dayjs('2027-01-15T05:00:00Z'));
+
+  it('take the largest whole reading of each month and 0 for a month without one', () => {
+    const records = [
+      at('2027-01-03T02:00:00Z', { weight: '70.9' }),
+      at('2027-01-05T02:00:00Z', { weight: '71.2' }),
+      at('2026-11-05T02:00:00Z', { weight: 'heavy' }),
+      at('2026-10-05T02:00:00Z', { weight: '69' }),
+    ];
+    expect(groupByMonthAndMax(records, 'weight', months, BANGKOK)).toEqual([0, 0, 69, 0, 0, 71]);
+  });
+
+  it('keep a January of last year apart from this January', () => {
+    const records = [
+      at('2026-01-10T02:00:00Z', { weight: '80' }),
+      at('2027-01-10T02:00:00Z', { weight: '72' }),
+    ];
+    expect(groupByMonthAndMax(records, 'weight', months, BANGKOK).at(-1)).toBe(72);
+  });
+
+  it('chart temperatures of 36.5 and 37.8 in one month as 37', () => {
+    const records = [
+      at('2027-01-02T02:00:00Z', { temp: '36.5' }),
+      at('2027-01-03T02:00:00Z', { temp: '37.8' }),
+    ];
+    expect(groupByMonthAndMax(records, 'temp', months, BANGKOK).at(-1)).toBe(37);
+  });
+});
+
+describe('the history by day', () => {
+  it('puts a record just after midnight in Bangkok under the new day, newest day first', () => {
+    const records = [
+      at('2027-01-01T16:59:00Z'), // 23:59 on 1 January in Bangkok
+      at('2027-01-01T17:01:00Z'), // 00:01 on 2 January in Bangkok
+      at('2027-01-01T10:00:00Z'),
+    ];
+    const sections = groupByDate(records, BANGKOK, 'en');
+    expect(sections.map((s) => s.title)).toEqual(['02 January 2027', '01 January 2027']);
+    expect(sections[1].data.map((r) => r.createdAt)).toEqual([
+      '2027-01-01T16:59:00Z',
+      '2027-01-01T10:00:00Z',
+    ]);
+  });
+
+  it('groups by the zone it is given', () => {
+    const sections = groupByDate(
+      [at('2027-01-01T17:01:00Z'), at('2027-01-01T16:59:00Z')],
+      'UTC',
+      'en',
+    );
+    expect(sections.map((s) => s.title)).toEqual(['01 January 2027']);
+  });
+});

@@ -1,0 +1,121 @@
+import { resetTransport } from '@/platform/transport';
+import { requestRecorder, type SentRequest } from '@kits/requestRecorder';
+
+import { lineNotify } from './lineNotify';
+
+describe('lineNotify', () => {
+  const recorder = requestRecorder();
+  const { sent } = recorder;
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    recorder.clear();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetTransport();
+    jest.restoreAllMocks();
+  });
+
+  const answerWith = (status: number, body = '{"status":0}') =>
+    recorder.answerWith(async () => new Response(body, { status }));
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const messageOf = async (request: SentRequest) => {
+    const body = request.text;
+    expect(body.startsWith('message=')).toBe(true);
+    return { raw: body, message: decodeURIComponent(body.slice('message='.length)) };
+  };
+
+  it('posts one form-encoded message with the bearer token and returns at once', async () => {
+    answerWith(200);
+    expect(lineNotify('createPatient', 'a&b+c=d', 'Bad request')).toBeUndefined();
+    await flush();
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('https://notify.sandbox.kelvora.test/api/notify');
+    expect(request.headers.get('authorization')).toBe('Bearer sandbox-notify-token');
+    expect(request.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
+    const { raw, message } = await messageOf(request);
+    expect(raw).not.toMatch(/[&+]/);
+    expect(message).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : createPatient\nBODY : a&b+c=d\nERROR : Bad request',
+    );
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('sends a report without arguments, and writes errors and numbers as text', async () => {
+    answerWith(200);
+    lineNotify();
+    lineNotify('step', 404, new TypeError('boom'));
+    await flush();
+    expect((await messageOf(sent[0])).message).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : \nBODY : {}\nERROR : {}',
+    );
+    expect((await messageOf(sent[1])).message).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : step\nBODY : 404\nERROR : Error: boom',
+    );
+  });
+
+  it('masks passwords, tokens, ID numbers and birth dates before sending', async () => {
+    answerWith(200);
+    const body = JSON.stringify({
+      mobilePhone: '0812345678',
+      password: 'Secret#1',
+      profile: { idCardNumber: '1234567890123', BirthDate: '1990-01-01', name: 'Somchai' },
+      list: [{ refresh_token: 'r-1' }],
+    });
+    lineNotify('signUp', body, {
+      message: 'denied',
+      headers: { accesstoken: 'tok-1', Authorization: 'Bearer abc.def' },
+    });
+    lineNotify('raw', 'citizen 3101234567890 sent', 'header was Bearer eyJhbGciOi.x-y_z');
+    await flush();
+    const first = (await messageOf(sent[0])).message;
+    expect(first).toContain(
+      'BODY : {"mobilePhone":"0812345678","password":"***","profile":{"idCardNumber":"***","BirthDate":"***","name":"Somchai"},"list":[{"refresh_token":"***"}]}',
+    );
+    expect(first).toContain(
+      'ERROR : {"message":"denied","headers":{"accesstoken":"***","Authorization":"***"}}',
+    );
+    const second = (await messageOf(sent[1])).message;
+    expect(second).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : raw\nBODY : citizen *** sent\nERROR : header was Bearer ***',
+    );
+    for (const secret of [
+      'Secret#1',
+      '1234567890123',
+      '1990-01-01',
+      'r-1',
+      'tok-1',
+      'abc.def',
+      'eyJ',
+    ]) {
+      expect(first + second).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    [400, true],
+    [502, true],
+    [503, false],
+    [200, false],
+    [399, false],
+  ])('an answer %i is logged as a failure: %p', async (status, logged) => {
+    answerWith(status, '{"message":"invalid"}');
+    lineNotify('x');
+    await flush();
+    await flush();
+    if (logged) expect(log).toHaveBeenCalledWith('lineNotify error : {"message":"invalid"}');
+    else expect(log).not.toHaveBeenCalled();
+  });
+
+  it('logs a transport failure and never throws to the caller', async () => {
+    recorder.answerWith(async () => {
+      throw new Error('offline');
+    });
+    expect(() => lineNotify('x')).not.toThrow();
+    await flush();
+    expect(log).toHaveBeenCalledWith('lineNotify error : Error: offline');
+  });
+});
