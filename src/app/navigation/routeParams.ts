@@ -199,8 +199,8 @@ export type RootMemberParams = {
   AuthLoading: undefined;
   Intro: undefined;
   ForceSignUp: SignUpParams | undefined;
-  /** The slot length in minutes; the call screen's default is 15. */
-  VideoCall: { timeSlotRange?: number } | undefined;
+  /** The slot length in minutes (or the text "null"); the call screen's default is 15. */
+  VideoCall: { timeSlotRange?: number | string; itemDoctor?: DoctorRecord | '' } | undefined;
   ReviewConsult: { refCode?: string; useInsurance?: boolean };
   Calling: { refCode: string; whoCallImage?: string; whoCallName?: string };
 };
