@@ -3,6 +3,7 @@
 import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
+import { seedDeliveryAddresses } from './detail';
 import { profileEditingPatients } from './profileEditing';
 
 import { walletProfileFields } from './walletCoupons';
@@ -58,6 +59,7 @@ export const seedPatients: SandboxRecord[] = [
     mobilePhone: '+66812345678',
     drugAllergyHistory: ['Penicillin'],
     family: ['P0000002', 'P0000003'],
+    deliveryAddress: seedDeliveryAddresses,
   },
   {
     ...blank,

@@ -7,17 +7,21 @@ import type { TextKey } from '@/i18n/textKeys';
 import type { ConfirmInsuranceParams } from '@/screens/booking/ConfirmInsuranceSelection';
 import type { PaymentProps } from '@/screens/booking/payment/paymentPageRequest';
 import type { RouteCallback } from '@/screens/booking/routeCallbacks';
+import type { DeliveryAddressItem } from '@/screens/session/address/deliveryAddressItem';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Coupon } from '@/services/api/coupons';
 import type { DoctorPrice, DoctorRecord, HospitalRecord } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
 import type { LooseRecord } from '@/store/records';
 
+/** The payment page's request as its openers hand it over. */
+export type { PaymentProps };
+
 /** Parameters of a route opened with an empty record and nothing in it. */
 export type EmptyParams = Record<string, never>;
 
 /** One entry of the profile's delivery addresses. */
-export type DeliveryAddressItem = NonNullable<PatientProfile['deliveryAddress']>[number];
+export type { DeliveryAddressItem };
 
 /** One entry of the profile's insurance policies. */
 export type InsurancePolicy = NonNullable<PatientProfile['insurances']>[number];

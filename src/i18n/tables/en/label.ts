@@ -785,4 +785,13 @@ export const label = {
   review_star: 'stars',
   review_failed: 'Your review could not be sent. Please try again.',
   review_retry_button: 'Try again',
+  booking_detail_action_failed: 'The request could not be completed. Please try again.',
+  medicine_order_paid_not_placed:
+    'Your payment is recorded, but the pharmacy order could not be placed yet. Please press "Retry order".',
+  medicine_order_retry: 'Retry order',
+  booking_detail_new_date_label: 'The doctor proposes a new date',
+  booking_detail_accept_button: 'Accept',
+  booking_detail_decline_button: 'Decline',
+  delivery_address_main: 'Main address',
+  delivery_address_remove: 'Remove address',
 } satisfies TranslationTable;

@@ -770,4 +770,13 @@ export const label = {
   review_star: 'ดาว',
   review_failed: 'ส่งความคิดเห็นไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
   review_retry_button: 'ลองใหม่',
+  booking_detail_action_failed: 'ไม่สามารถดำเนินการได้ กรุณาลองใหม่อีกครั้ง',
+  medicine_order_paid_not_placed:
+    'ระบบบันทึกการชำระเงินของท่านแล้ว แต่ยังส่งคำสั่งซื้อยาไปยังร้านยาไม่สำเร็จ กรุณากด "ส่งคำสั่งซื้ออีกครั้ง"',
+  medicine_order_retry: 'ส่งคำสั่งซื้ออีกครั้ง',
+  booking_detail_new_date_label: 'แพทย์เสนอวันนัดใหม่',
+  booking_detail_accept_button: 'ยอมรับ',
+  booking_detail_decline_button: 'ปฏิเสธ',
+  delivery_address_main: 'ที่อยู่หลัก',
+  delivery_address_remove: 'ลบที่อยู่',
 } satisfies TranslationTable;
