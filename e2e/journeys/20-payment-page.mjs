@@ -18,18 +18,18 @@ export async function run({ page, baseUrl, shot }) {
   await openPayment(page);
   const amount = await byTestId(page, 'sandbox-payment-amount').innerText();
   if (!amount.includes('300.00')) throw new Error(`unexpected amount: ${amount}`);
-  await shot('15-1-payment-page');
+  await shot('20-1-payment-page');
   await byTestId(page, 'sandbox-payment-pay').click();
   await visible(page, 'sandbox-payment-result');
-  await shot('15-2-paid');
+  await shot('20-2-paid');
   await byTestId(page, 'screen-PaymentPS').waitFor({ state: 'detached', timeout: 5000 });
-  await shot('15-3-closed-after-success');
+  await shot('20-3-closed-after-success');
 
   await openPayment(page);
   await byTestId(page, 'sandbox-payment-decline').click();
   await visible(page, 'sandbox-payment-result');
   const result = await byTestId(page, 'sandbox-payment-result').innerText();
   if (!/declined/i.test(result)) throw new Error(`unexpected result: ${result}`);
-  await shot('15-4-declined');
+  await shot('20-4-declined');
   await byTestId(page, 'screen-PaymentPS').waitFor({ state: 'detached', timeout: 5000 });
 }

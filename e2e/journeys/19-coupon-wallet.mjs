@@ -22,7 +22,7 @@ export async function run({ page, baseUrl, shot }) {
   });
   await visible(page, 'screen-MyCoupon');
   await visible(page, 'coupon-card-soon300');
-  await shot('14-1-wallet');
+  await shot('19-1-wallet');
 
   // A code already on the profile is refused; a new one passes the check and is saved.
   await byTestId(page, 'coupon-add').click();
@@ -30,21 +30,21 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'coupon-input-0').fill('WELCOME100');
   await byTestId(page, 'coupon-submit').click();
   await visible(page, 'coupon-message-0');
-  await shot('14-2-add-duplicate');
+  await shot('19-2-add-duplicate');
   await byTestId(page, 'coupon-input-0').fill('FreeConsult');
   // Presses within 300 ms of the last one are taken as a double tap.
   await page.waitForTimeout(400);
   await byTestId(page, 'coupon-submit').click();
   await visible(page, 'screen-MyCoupon');
   await visible(page, 'coupon-card-freeconsult');
-  await shot('14-3-wallet-with-new-coupon');
+  await shot('19-3-wallet-with-new-coupon');
 
   await byTestId(page, 'coupon-detail-freeconsult').click();
   await visible(page, 'screen-CouponDetail');
-  await shot('14-4-detail');
+  await shot('19-4-detail');
   await page.locator('[data-testid="layout-back"]:visible').click();
 
   await byTestId(page, 'coupon-tab-history').click();
   await visible(page, 'history-empty');
-  await shot('14-5-no-history');
+  await shot('19-5-no-history');
 }

@@ -10,8 +10,8 @@ export async function run({ page, baseUrl, shot }) {
     params: { screen: 'MyCoupon', initial: false },
   });
   await visible(page, 'coupon-empty');
-  await shot('17-1-no-coupon');
+  await shot('21-1-no-coupon');
   await byTestId(page, 'coupon-tab-history').click();
   await visible(page, 'history-row-REF0005');
-  await shot('17-2-history');
+  await shot('21-2-history');
 }
