@@ -1,6 +1,8 @@
 // The doctor detail's decisions that need no screen: which view the calendar block shows, which
 // identity detail a booking still lacks, and the consent answer recorded on the profile.
 import type { TextKey } from '@/i18n/textKeys';
+import { getConfig } from '@/i18n/calendarNames';
+import type { LocaleCode } from '@/i18n/types';
 import type { PatientProfile } from '@/services/api/profile';
 import type { ProfileState } from '@/state/atoms';
 
@@ -95,4 +97,10 @@ export function consentTarget(
   return actsForSelf(profiles.subProfile)
     ? { kind: 'own' }
     : { kind: 'family', patCode: String(profiles.userProfile.patCode ?? '') };
+}
+
+/** The calendar's month title: Thai month and Buddhist-era year, or English month and year. */
+export function monthTitle(year: number, month: number, locale: LocaleCode): string {
+  const names = getConfig()[locale].monthNames;
+  return `${names[month]} ${locale === 'th' ? year + 543 : year}`;
 }
