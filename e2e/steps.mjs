@@ -29,3 +29,17 @@ export async function toSignIn(page, baseUrl) {
   await byTestId(page, 'signup-skip').click();
   await visible(page, 'screen-SignIn');
 }
+
+/** The seeded patient's own account. */
+export const SEEDED_PATIENT = { number: '812345678', password: 'Sandbox#2024' };
+
+/** A first run signed in as the seeded patient, on the Doctor tab's doctor search. */
+export async function toDoctorTab(page, baseUrl) {
+  await toSignIn(page, baseUrl);
+  await page.locator('[data-testid="signin-phone-number"]').fill(SEEDED_PATIENT.number);
+  await page.locator('[data-testid="signin-password"]').fill(SEEDED_PATIENT.password);
+  await page.locator('[data-testid="signin-submit"]').click();
+  await visible(page, 'screen-HomeContainer');
+  await byTestId(page, 'tab-button-Doctor').click();
+  await visible(page, 'screen-FindDoctorContainer');
+}

@@ -1,6 +1,6 @@
 // Doctors whose weekly schedules show every slot case of the doctor detail, and the bookings that
 // make some of their slots busy: several ranges a day, ranges listed out of order, overlapping
-// ranges, a "-" day, a range over midnight, one too short for a slot, 30-minute slots, and a
+// ranges, a "-" day, a range over midnight, one too short for a slot, a day off (Sunday), 30-minute slots, and a
 // doctor without a slot length who is online for call now.
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
@@ -54,7 +54,7 @@ export const scheduleDoctorSeeds: DoctorSeed[] = [
       range('Thur', '10:00', '11:00'),
       range('Fri', '22:00', '01:00'),
       range('Sat', '16:00', '20:00'),
-      range('Sun', '09:00', '09:10'),
+      range('Sat', '09:00', '09:10'),
     ],
     lastOnline: '2024-05-02 09:00:00',
   },

@@ -235,6 +235,9 @@ describe('the doctor detail', () => {
     await answerConsent(navigation, true);
     await pass();
     expect(saves.updateMyProfile).toHaveBeenCalled();
+    // The form opens once the saving overlay is down.
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await pass(DETAIL_TIMES.savingAfterConsent);
     expect(navigation.navigate).toHaveBeenLastCalledWith('AppointmentForm', {
       passParams: expect.objectContaining({
         method: 'online',

@@ -21,7 +21,7 @@ export interface DoctorDetailViewProps {
 
 export function DoctorDetailView({ model }: DoctorDetailViewProps) {
   const { t } = model;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const headerHeight = Math.round((width * 2) / 3);
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
@@ -34,7 +34,8 @@ export function DoctorDetailView({ model }: DoctorDetailViewProps) {
   if (!model.present) return null;
 
   return (
-    <View style={styles.screen} testID="screen-DoctorDetailNew">
+    // Held to the window's height, so the content scrolls inside it and the bar stays at its foot.
+    <View style={[styles.screen, { height }]} testID="screen-DoctorDetailNew">
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -204,8 +204,11 @@ export function useDoctorDetail(props: DoctorDetailProps, deps: DoctorDetailDeps
       ...previous,
       userProfile: { ...previous.userProfile, telemedAcceptConsent: saved.list },
     }));
-    later(DETAIL_TIMES.savingAfterConsent, () => setSaving(false));
-    if (draft) openForm(draft);
+    later(DETAIL_TIMES.savingAfterConsent, () => {
+      setSaving(false);
+      // A call now goes on to the form once the overlay is down.
+      if (draft) openForm(draft);
+    });
   });
   const runConsent = consent.run;
 
