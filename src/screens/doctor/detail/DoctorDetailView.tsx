@@ -92,7 +92,7 @@ export function DoctorDetailView({ model }: DoctorDetailViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { backgroundColor: colors.surface },
   preparing: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
