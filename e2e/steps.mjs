@@ -30,16 +30,23 @@ export async function toSignIn(page, baseUrl) {
   await visible(page, 'screen-SignIn');
 }
 
-/** The seeded patient's own account. */
-export const SEEDED_PATIENT = { number: '812345678', password: 'Sandbox#2024' };
+/** A first run signed in as a sandbox patient ({number, password}): the Home tab. */
+export async function signInAs(page, baseUrl, patient) {
+  await toSignIn(page, baseUrl);
+  await byTestId(page, 'signin-phone-number').fill(patient.number);
+  await byTestId(page, 'signin-password').fill(patient.password);
+  await byTestId(page, 'signin-submit').click();
+  await visible(page, 'screen-HomeContainer', 30000);
+}
+
+/** The seeded patient's password sign-in from a first run: the home screen. */
+export async function signInAsSeededPatient(page, baseUrl) {
+  await signInAs(page, baseUrl, { number: '812345678', password: 'Sandbox#2024' });
+}
 
 /** A first run signed in as the seeded patient, on the Doctor tab's doctor search. */
 export async function toDoctorTab(page, baseUrl) {
-  await toSignIn(page, baseUrl);
-  await page.locator('[data-testid="signin-phone-number"]').fill(SEEDED_PATIENT.number);
-  await page.locator('[data-testid="signin-password"]').fill(SEEDED_PATIENT.password);
-  await page.locator('[data-testid="signin-submit"]').click();
-  await visible(page, 'screen-HomeContainer');
+  await signInAsSeededPatient(page, baseUrl);
   await byTestId(page, 'tab-button-Doctor').click();
   await visible(page, 'screen-FindDoctorContainer');
 }

@@ -7,7 +7,9 @@ import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
+import { detailBookings } from './detail';
 import { scheduleBookings } from './doctorSchedules';
+import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
   refCode: string;
@@ -151,7 +153,9 @@ function seedBookings(): BookingRow[] {
     }),
     ...busyDay,
     ...medicineBookings(),
-    ...scheduleBookings().map(row),
+    ...detailBookings(row, day),
+    ...todayBookings(row),
+    ...scheduleBookings(row),
   ];
 }
 

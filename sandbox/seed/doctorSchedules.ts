@@ -3,14 +3,15 @@
 // ranges, a "-" day, a range over midnight, one too short for a slot, a day off (Sunday), 30-minute slots, and a
 // doctor without a slot length who is online for call now.
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+
+import { bangkokDate } from '@/helpers/bangkokTime';
 
 import type { BookingRow } from './bookings';
 import type { DoctorSeed } from './doctors';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
+type RowBuilder = (
+  fields: Partial<BookingRow> & Pick<BookingRow, 'refCode' | 'type' | 'subType' | 'status'>,
+) => BookingRow;
 
 type Schedule = NonNullable<DoctorSeed['schedules']>[number];
 
@@ -80,23 +81,24 @@ export const scheduleDoctorSeeds: DoctorSeed[] = [
 ];
 
 /** A paid and a submitted booking with each of these doctors on each of the coming days. */
-export function scheduleBookings(): (Partial<BookingRow> &
-  Pick<BookingRow, 'refCode' | 'type' | 'subType' | 'status'>)[] {
-  const today = dayjs().tz('Asia/Bangkok');
+export function scheduleBookings(row: RowBuilder): BookingRow[] {
+  const today = dayjs(bangkokDate());
   return [SCHEDULE_DOCTOR, HALF_HOUR_DOCTOR].flatMap((doctor, d) =>
     Array.from({ length: BUSY_DAYS }, (_, offset) =>
-      SCHEDULE_BUSY_TIMES.map((visitTime, b) => ({
-        refCode: `REF8${d}${String(offset).padStart(2, '0')}${b}`,
-        patCode: FILLER_PATIENT,
-        type: 'booking',
-        subType: 'consult',
-        status: b === 0 ? 'paid' : 'submit',
-        information: {
-          doctor,
-          visitDate: today.add(offset, 'day').format('YYYY-MM-DD'),
-          visitTime,
-        },
-      })),
+      SCHEDULE_BUSY_TIMES.map((visitTime, b) =>
+        row({
+          refCode: `REF8${d}${String(offset).padStart(2, '0')}${b}`,
+          patCode: FILLER_PATIENT,
+          type: 'booking',
+          subType: 'consult',
+          status: b === 0 ? 'paid' : 'submit',
+          information: {
+            doctor,
+            visitDate: today.add(offset, 'day').format('YYYY-MM-DD'),
+            visitTime,
+          },
+        }),
+      ),
     ).flat(),
   );
 }

@@ -3,6 +3,8 @@
 import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
+import { seedDeliveryAddresses } from './detail';
+import { profileEditingPatients } from './profileEditing';
 
 /** Accounts of the identity pool (password sign-in); user names are the profiles' phones. */
 export const seedAccounts = [
@@ -55,6 +57,7 @@ export const seedPatients: SandboxRecord[] = [
     mobilePhone: '+66812345678',
     drugAllergyHistory: ['Penicillin'],
     family: ['P0000002', 'P0000003'],
+    deliveryAddress: seedDeliveryAddresses,
   },
   {
     ...blank,
@@ -100,6 +103,7 @@ export const seedPatients: SandboxRecord[] = [
     passportNumber: '1100000000004',
     hospitals: ['HOS02'],
   },
+  ...profileEditingPatients,
 ];
 
 /** Partner deep-link records by phone number. */

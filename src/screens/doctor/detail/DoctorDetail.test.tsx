@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createStore } from 'jotai';
 
+import { bangkokDate } from '@/helpers/bangkokTime';
 import { ApiService } from '@/services/api';
 import type { DoctorRecord } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
@@ -198,11 +199,12 @@ describe('the doctor detail', () => {
       docCode: HALF_HOUR_DOCTOR,
       status: 'offline',
     });
-    const now = dayjs().tz('Asia/Bangkok');
+    // Ten minutes from now on Bangkok's clock.
+    const soon = new Date(Date.now() + (7 * 60 + 10) * 60_000).toISOString();
     act(() =>
       store.set(appointmentState, {
-        selectedDate: now.format('YYYY-MM-DD'),
-        selectedTime: now.add(10, 'minute').format('HH:mm'),
+        selectedDate: bangkokDate(),
+        selectedTime: soon.slice(11, 16),
       }),
     );
     await pass();

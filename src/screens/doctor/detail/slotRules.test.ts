@@ -176,14 +176,9 @@ describe('the cut-offs', () => {
     expect(tooLateToBook({ date: '2030-01-08', time: '00:15', now: late, length: 15 })).toBe(false);
   });
 
-  it('reads the slots as Bangkok times whatever the device zone', () => {
-    // The same moment seen from Berlin: 04:00:30 there, 10:00:30 in Bangkok.
-    expect(tooLateToBook({ date: '2030-01-07', time: '10:15', now, length: 15 })).toBe(true);
-    expect(
-      tooLateToBook({ date: '2030-01-07', time: '10:15', now, length: 15, zone: 'Europe/Berlin' }),
-    ).toBe(false);
+  it('reads the slots as Bangkok times and counts days in Bangkok', () => {
     expect(todayIn(new Date('2030-01-07T18:00:00Z'))).toBe('2030-01-08');
-    expect(todayIn(new Date('2030-01-07T18:00:00Z'), 'Europe/Berlin')).toBe('2030-01-07');
+    expect(tooLateToBook({ date: '2030-01-07', time: 'later', now, length: 15 })).toBe(true);
   });
 });
 

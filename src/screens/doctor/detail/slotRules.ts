@@ -2,16 +2,9 @@
 // weekday, the days of a month the calendar greys out, the period of a start, and the two
 // cut-offs (the one the slot list shows, the one book now applies).
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
+import { bangkokDate, bangkokInstant } from '@/helpers/bangkokTime';
 import type { TelemedSchedule } from '@/services/api/doctors';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-/** The zone the doctors' schedules and the calendar's days are kept in. */
-export const APP_TIME_ZONE = 'Asia/Bangkok';
 
 /** The slot starts ("HH:mm") of one weekday (0 Sunday to 6 Saturday), in schedule order. */
 export interface DaySlots {
@@ -136,13 +129,12 @@ export function offeredStarts(days: readonly DaySlots[], date: string, period: n
   return (day?.slotTime ?? []).filter((time) => periodOf(time) === period);
 }
 
-/** Today's calendar day "YYYY-MM-DD" in a zone. */
-export const todayIn = (now: Date, zone: string = APP_TIME_ZONE): string =>
-  dayjs(now).tz(zone).format('YYYY-MM-DD');
+/** Today's calendar day "YYYY-MM-DD" in Bangkok, where the schedules are kept. */
+export const todayIn = (now: Date): string => bangkokDate(now.getTime());
 
-/** The moment (epoch ms) a slot of a day starts, the day and time read in `zone`. */
-export const slotMoment = (date: string, time: string, zone: string = APP_TIME_ZONE): number =>
-  dayjs.tz(`${date}T${time}`, zone).valueOf();
+/** The moment (epoch ms) a slot of a day starts, read as Bangkok time; an unreadable one is past. */
+export const slotMoment = (date: string, time: string): number =>
+  bangkokInstant(date, time) ?? Number.NEGATIVE_INFINITY;
 
 /** Now plus `minutes`, the seconds dropped. */
 export const cutOff = (now: Date, minutes: number): number =>
@@ -152,7 +144,6 @@ export interface SlotCheck {
   date: string;
   time: string;
   now: Date;
-  zone?: string;
 }
 
 /** The slot list greys out a start that is busy or that starts before now plus `ahead` minutes. */
@@ -160,9 +151,9 @@ export function slotDisabled(
   check: SlotCheck & { busyTimes: readonly string[]; ahead: number },
 ): boolean {
   if (check.busyTimes.includes(check.time)) return true;
-  return slotMoment(check.date, check.time, check.zone) < cutOff(check.now, check.ahead);
+  return slotMoment(check.date, check.time) < cutOff(check.now, check.ahead);
 }
 
 /** Book now refuses a start at or before now plus the slot length. */
 export const tooLateToBook = (check: SlotCheck & { length: number }): boolean =>
-  slotMoment(check.date, check.time, check.zone) <= cutOff(check.now, check.length);
+  slotMoment(check.date, check.time) <= cutOff(check.now, check.length);

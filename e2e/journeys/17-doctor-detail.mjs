@@ -71,9 +71,9 @@ export async function run({ page, baseUrl, shot }) {
   if (!(await byTestId(page, 'doctor-detail-call-now').isVisible())) {
     throw new Error('the online doctor shows no call-now button');
   }
-  await shot('08-1-detail-th');
+  await shot('17-1-detail-th');
   await nextMonth(page, String(year + 543));
-  await shot('08-2-next-month-th');
+  await shot('17-2-next-month-th');
 
   await byTestId(page, `doctor-detail-calendar.day_${monday}`).click();
   await declareNoSymptoms(page);
@@ -85,10 +85,10 @@ export async function run({ page, baseUrl, shot }) {
     document.querySelector('[data-testid="doctor-detail-choice"]')?.textContent?.endsWith('09:30'),
   );
   await page.waitForTimeout(400); // the bottom bar slides in
-  await shot('08-3-slot-th');
+  await shot('17-3-slot-th');
   await byTestId(page, 'doctor-detail-book-now').click();
   const bookUrl = await reachForm(page);
-  await shot('08-4-form-th');
+  await shot('17-4-form-th');
   if (!bookUrl.includes('AppointmentForm')) throw new Error(`book now reached ${bookUrl}`);
 
   // English, on a fresh start: the calendar in English, then call now.
@@ -102,12 +102,12 @@ export async function run({ page, baseUrl, shot }) {
   await toDoctorTab(page, baseUrl);
   await openDetail(page);
   await nextMonth(page, String(year));
-  await shot('08-5-next-month-en');
+  await shot('17-5-next-month-en');
   await byTestId(page, 'doctor-detail-call-now').click();
   await visible(page, 'doctor-detail-call-waiting');
   await declareNoSymptoms(page);
   const callUrl = await reachForm(page);
-  await shot('08-6-call-now-form-en');
+  await shot('17-6-call-now-form-en');
   if (!callUrl.includes('AppointmentForm')) throw new Error(`call now reached ${callUrl}`);
   console.log(`book now: ${bookUrl}\ncall now: ${callUrl}`);
 }
