@@ -1,12 +1,11 @@
 // The doctor detail's state and handlers: the schedule prepared once, the calendar and its slot
 // view, book now, call now, the insurer's consent step and the profile sections' data.
 import { useAtom, useAtomValue } from 'jotai';
-import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import {
   MTLFlowEnable,
-  showHospitalListInDoctorPage,
   slotBookingUI,
   slotTimeBooking,
   verifyIDCardNumber,
@@ -20,11 +19,10 @@ import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { ApiService } from '@/services/api';
 import { getPathImage, getPathImageOld } from '@/services/pictures';
 import { lineNotify } from '@/services/reports/lineNotify';
-import { appointmentState, doctorState, hospitalListLoadable, profileState } from '@/state/atoms';
-import { MasterDataContext } from '@/state/MasterDataProvider';
+import { appointmentState, doctorState, profileState } from '@/state/atoms';
 
 import type { CardDoctor } from '../doctorCard/doctorCardRules';
-import { pictureOf, shownPicture, type PictureResolvers } from '../recordPicture';
+import type { PictureResolvers } from '../recordPicture';
 import { bookNowDraft, callNowDraft, type BookingDraft } from './bookingDraft';
 import {
   calendarMode,
@@ -38,16 +36,7 @@ import {
   saveConsent,
   type DoctorDetailApi,
 } from './doctorDetailFlow';
-import {
-  aboutText,
-  educationLines,
-  hospitalName,
-  languagesLine,
-  nameLine,
-  offeredHospitals,
-  scheduleLines,
-  titleLine,
-} from './profileRules';
+import { useProfileSections } from './useProfileSections';
 import {
   daySlots,
   disabledDates,
@@ -140,8 +129,6 @@ export function useDoctorDetail(props: DoctorDetailProps, deps: DoctorDetailDeps
   const search = useAtomValue(doctorState);
   const [profiles, setProfiles] = useAtom(profileState);
   const latestProfiles = useLatest(profiles);
-  const appHospitals = useAtomValue(hospitalListLoadable);
-  const master = useContext(MasterDataContext);
   const later = useLater();
 
   // Without a doctor there is nothing to show: back at once.
@@ -351,51 +338,7 @@ export function useDoctorDetail(props: DoctorDetailProps, deps: DoctorDetailDeps
       }))
     : [];
 
-  // The profile sections.
-  const picture = useOperation(() => pictureOf(doctor, deps.pictures), [docCode], {
-    enabled: present,
-  });
-  const hospitalRows = useMemo(
-    () =>
-      appHospitals.state === 'hasData' && showHospitalListInDoctorPage
-        ? offeredHospitals(doctor, appHospitals.data)
-        : undefined,
-    [appHospitals, doctor],
-  );
-  const hospitalPictures = useOperation(
-    () =>
-      Promise.all(
-        (hospitalRows ?? []).map((hospital) =>
-          pictureOf(hospital, deps.pictures).catch(() => undefined),
-        ),
-      ),
-    [hospitalRows],
-    { enabled: hospitalRows !== undefined && hospitalRows.length > 0 },
-  );
-  const profile = useMemo(
-    () => ({
-      title: titleLine(doctor, locale, t, master.mapDoctorPrefix),
-      name: nameLine(doctor, locale),
-      about: aboutText(doctor, locale),
-      groups: (Array.isArray(doctor.groupSpecialtys) ? doctor.groupSpecialtys : []).map((code) => ({
-        code,
-        label: master.mapSpecialty(code),
-        icon: shownPicture(master.mapSpecialtyImage(code)),
-      })),
-      languages: languagesLine(doctor),
-      schedule: scheduleLines(schedules),
-      education: educationLines(doctor, locale),
-    }),
-    [doctor, locale, master, schedules, t],
-  );
-  const hospitals = (hospitalRows ?? []).map((hospital, index) => ({
-    hosCode: hospital.hosCode,
-    name: hospitalName(hospital, locale),
-    picture:
-      hospitalPictures.status === 'success'
-        ? shownPicture(hospitalPictures.value[index])
-        : undefined,
-  }));
+  const sections = useProfileSections(doctor, present, locale, t, deps.pictures);
 
   return {
     t,
@@ -405,10 +348,7 @@ export function useDoctorDetail(props: DoctorDetailProps, deps: DoctorDetailDeps
     saving,
     fetching,
     gender: doctor.gender,
-    picture: picture.status === 'success' ? shownPicture(picture.value) : undefined,
-    profile,
-    hospitals:
-      hospitalRows !== undefined && (doctor.hospitals ?? []).length > 0 ? hospitals : undefined,
+    ...sections,
     callNow,
     calendarShown: doctor.telemedBooking === true && schedules.length > 0,
     calendarView: calendar.mode,
