@@ -109,5 +109,4 @@ export async function run({ page, baseUrl, shot }) {
   const callUrl = await reachForm(page);
   await shot('17-6-call-now-form-en');
   if (!callUrl.includes('AppointmentForm')) throw new Error(`call now reached ${callUrl}`);
-  console.log(`book now: ${bookUrl}\ncall now: ${callUrl}`);
 }
