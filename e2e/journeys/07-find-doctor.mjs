@@ -1,11 +1,9 @@
 // The seeded patient signs in and opens the Doctor tab: the doctor list shows; a search by a
 // Thai name, then a specialty group, then a hospital ticked in the filter each change the cards;
 // a nonsense name finds no doctor.
-import { byTestId, toSignIn, visible } from '../steps.mjs';
+import { byTestId, toDoctorTab, visible } from '../steps.mjs';
 
 export const name = 'doctor search: name, specialty, hospital filter, not found';
-
-const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
 
 /** The names on the doctor cards shown now (each card is labelled with title and name). */
 async function cardNames(page) {
@@ -34,15 +32,8 @@ async function settledCards(page, expectCount) {
 const same = (a, b) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 export async function run({ page, baseUrl, shot }) {
-  await toSignIn(page, baseUrl);
-  await page.locator('[data-testid="signin-phone-number"]').fill(PATIENT.number);
-  await page.locator('[data-testid="signin-password"]').fill(PATIENT.password);
-  await page.locator('[data-testid="signin-submit"]').click();
-  await visible(page, 'screen-HomeContainer');
-
   // The Doctor tab: its first screen, without a close button.
-  await byTestId(page, 'tab-button-Doctor').click();
-  await visible(page, 'screen-FindDoctorContainer');
+  await toDoctorTab(page, baseUrl);
   if (await page.locator('[aria-label="ปิด"]').count()) {
     throw new Error('the Doctor tab shows a close button');
   }

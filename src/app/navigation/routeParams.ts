@@ -7,6 +7,8 @@ import type { TextKey } from '@/i18n/textKeys';
 import type { ConfirmInsuranceParams } from '@/screens/booking/ConfirmInsuranceSelection';
 import type { PaymentProps } from '@/screens/booking/payment/paymentPageRequest';
 import type { RouteCallback } from '@/screens/booking/routeCallbacks';
+import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
+import type { CardDoctor } from '@/screens/doctor/doctorCard/doctorCardRules';
 import type { DeliveryAddressItem } from '@/screens/session/address/deliveryAddressItem';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Coupon } from '@/services/api/coupons';
@@ -40,7 +42,8 @@ export interface FindDoctorParams {
 }
 
 export interface DoctorDetailParams {
-  doctor: DoctorRecord;
+  /** The doctor shown; the doctor card adds this app's prices as `priceApp`. */
+  doctor: CardDoctor;
   /** The doctor's presence as the opener knows it ("online", "offline", "busy"). */
   status?: string;
   /** "free" for a doctor consulted free of charge; anything else counts as "normal". */
@@ -62,7 +65,7 @@ export interface DescribeIlinessParams {
 
 /** The booking form: a doctor's booking draft, or a hospital appointment. */
 export type AppointmentFormParams =
-  { passParams: LooseRecord } | { type: 'hospital'; item: LooseRecord };
+  { passParams: BookingDraft } | { type: 'hospital'; item: LooseRecord };
 
 /** A stack route paired with the parameters it is opened with. */
 export type RouteWithParams = {
