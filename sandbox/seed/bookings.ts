@@ -7,6 +7,7 @@ import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
+import { homeBookings } from './homeCarousels';
 import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
@@ -152,6 +153,7 @@ function seedBookings(): BookingRow[] {
     ...busyDay,
     ...medicineBookings(),
     ...todayBookings(row),
+    ...homeBookings(row),
   ];
 }
 
