@@ -10,10 +10,7 @@ import { settings } from '@/config/settings';
 
 import type { SandboxRecord } from '.';
 import type { BookingRow } from './bookings';
-
-type RowBuilder = (
-  fields: Partial<BookingRow> & Pick<BookingRow, 'refCode' | 'type' | 'subType' | 'status'>,
-) => BookingRow;
+import type { RowBuilder } from './todayBookings';
 
 export const SANDBOX_PARTNER = 'PARTNER_ZUZ';
 export const HOME_DELIVERY_BOOKING = 'REF-HOME-DELIVERY';

@@ -8,8 +8,7 @@ import { percentWidth, point } from '@/helpers/SharedUtils';
 import { baseTextBoldNew, baseTextNew, mainColor, SCREEN_WIDTH } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
-import { HomeStyles } from '../../widgets/HomeStyles';
-import { PlaceholderCustom } from '../../widgets/PlaceholderCustom';
+import { SectionLoading, SectionTitle } from '../SectionParts';
 import type { ShownBanner } from './bannerRules';
 import type { BannerWidgetsModel } from './useBannerWidgets';
 
@@ -40,14 +39,6 @@ function PartnerRow({ banner, onPress }: { banner: ShownBanner; onPress(): void 
   );
 }
 
-function SectionTitle({ text }: { text: string }) {
-  return (
-    <View style={HomeStyles.viewTitle}>
-      <Text style={HomeStyles.title}>{text}</Text>
-    </View>
-  );
-}
-
 export function BannerWidgetsView({
   t,
   loading,
@@ -56,14 +47,7 @@ export function BannerWidgetsView({
   onBanner,
   onPartner,
 }: BannerWidgetsModel) {
-  if (loading) {
-    return (
-      <View>
-        <View style={styles.spacer} />
-        <PlaceholderCustom />
-      </View>
-    );
-  }
+  if (loading) return <SectionLoading />;
   if (banners.length === 0) return null;
   return (
     <View testID="home-banners">
@@ -102,7 +86,6 @@ export function BannerWidgetsView({
 }
 
 const styles = StyleSheet.create({
-  spacer: { height: point(40) },
   partnerRow: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { Carousel } from '@/components/Carousel';
-import { Text } from '@/components/kit';
 import { point } from '@/helpers/SharedUtils';
 import type { DoctorRecord } from '@/services/api/doctors';
 import { SCREEN_WIDTH } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import { DoctorCard } from '../../../doctor/doctorCard/DoctorCard';
-import { HomeStyles } from '../../widgets/HomeStyles';
-import { PlaceholderCustom } from '../../widgets/PlaceholderCustom';
+import { SectionLoading, SectionTitle } from '../SectionParts';
 
 /** One card: the doctor (a code is read by the card) and the presence shown until it is read. */
 export interface DoctorSlide {
@@ -37,21 +35,12 @@ export function DoctorCarouselSection({
   navigation,
   testID,
 }: DoctorCarouselSectionProps) {
-  if (loading) {
-    return (
-      <View>
-        <View style={styles.spacer} />
-        <PlaceholderCustom />
-      </View>
-    );
-  }
+  if (loading) return <SectionLoading />;
   if (slides.length === 0) return null;
   return (
     <View testID={testID}>
       <View style={styles.hairline} />
-      <View style={HomeStyles.viewTitle}>
-        <Text style={HomeStyles.title}>{title}</Text>
-      </View>
+      <SectionTitle text={title} />
       <Carousel
         data={slides}
         sliderWidth={SCREEN_WIDTH}
@@ -74,6 +63,5 @@ export function DoctorCarouselSection({
 }
 
 const styles = StyleSheet.create({
-  spacer: { height: point(40) },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

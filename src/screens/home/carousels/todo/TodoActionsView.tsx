@@ -8,8 +8,7 @@ import { point } from '@/helpers/SharedUtils';
 import { baseTextBoldNew, baseTextNew, mainColor, SCREEN_WIDTH } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
-import { HomeStyles } from '../../widgets/HomeStyles';
-import { PlaceholderCustom } from '../../widgets/PlaceholderCustom';
+import { SectionLoading, SectionTitle } from '../SectionParts';
 import {
   doctorTitleKey,
   getColorStatus,
@@ -79,22 +78,13 @@ function PendingCard({ item, t, locale, onOpen }: CardProps) {
 }
 
 export function TodoActionsView({ loading, items, t, locale, onOpen }: TodoActionsModel) {
-  if (loading) {
-    return (
-      <View>
-        <View style={styles.spacer} />
-        <PlaceholderCustom />
-      </View>
-    );
-  }
+  if (loading) return <SectionLoading />;
   if (items.length === 0) return null;
   return (
     <View testID="home-pending-list">
       <View style={styles.bar} />
       <View style={styles.titleRow}>
-        <View style={HomeStyles.viewTitle}>
-          <Text style={[HomeStyles.title, styles.title]}>{t('home_history_title')}</Text>
-        </View>
+        <SectionTitle text={t('home_history_title')} style={styles.title} />
         <Text style={styles.count}>{`${items.length} ${t('home_history_total')}`}</Text>
       </View>
       <Carousel
@@ -110,7 +100,6 @@ export function TodoActionsView({ loading, items, t, locale, onOpen }: TodoActio
 }
 
 const styles = StyleSheet.create({
-  spacer: { height: point(40) },
   bar: { height: point(5), backgroundColor: colors.border },
   titleRow: {
     flexDirection: 'row',
