@@ -7,6 +7,7 @@ import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
+import { detailBookings } from './detail';
 import { homeBookings } from './homeCarousels';
 import { todayBookings } from './todayBookings';
 
@@ -152,6 +153,7 @@ function seedBookings(): BookingRow[] {
     }),
     ...busyDay,
     ...medicineBookings(),
+    ...detailBookings(row, day),
     ...todayBookings(row),
     ...homeBookings(row),
   ];

@@ -3,6 +3,7 @@
 import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
+import { seedDeliveryAddresses } from './detail';
 import { SANDBOX_PARTNER } from './homeCarousels';
 import { profileEditingPatients } from './profileEditing';
 
@@ -58,6 +59,7 @@ export const seedPatients: SandboxRecord[] = [
     drugAllergyHistory: ['Penicillin'],
     family: ['P0000002', 'P0000003'],
     partnerCodeDeepLink: SANDBOX_PARTNER,
+    deliveryAddress: seedDeliveryAddresses,
   },
   {
     ...blank,
