@@ -40,7 +40,8 @@ async function homeCarousels(page, shot, lang) {
 async function openPending(page, shot, lang) {
   await scrollTo(page, 'home-pending-list');
   await byTestId(page, 'pending-REF-HOME-DELIVERY').click();
-  await visible(page, 'screen-BookingDetailContainer', 20000);
+  await visible(page, 'screen-TelemedDetail', 20000);
+  await page.getByText('#REF-HOME-DELIVERY').first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await shot(`15-${lang}-4-booking-detail`);
   await page.goBack();
