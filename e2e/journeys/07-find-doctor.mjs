@@ -5,21 +5,26 @@ import { byTestId, toDoctorTab, visible } from '../steps.mjs';
 
 export const name = 'doctor search: name, specialty, hospital filter, not found';
 
+// The search's own cards: the Home tab, mounted beneath, shows doctor cards of its own.
+const SEARCH = '[data-testid="screen-FindDoctorContainer"]';
+const CARD = `${SEARCH} [data-testid="doctor-card"]`;
+const CARD_PLACEHOLDER = `${SEARCH} [data-testid="doctor-card-placeholder"]`;
+
 /** The names on the doctor cards shown now (each card is labelled with title and name). */
 async function cardNames(page) {
   return page
-    .locator('[data-testid="doctor-card"]')
+    .locator(CARD)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
 }
 
 /** Waits until the cards show and their placeholders have gone; returns their names. */
 async function settledCards(page, expectCount) {
   await page.waitForFunction(
-    () =>
+    ([card, placeholder]) =>
       !document.querySelector('[data-testid="find-doctor-loading"]') &&
-      document.querySelectorAll('[data-testid="doctor-card"]').length > 0 &&
-      document.querySelectorAll('[data-testid="doctor-card-placeholder"]').length === 0,
-    undefined,
+      document.querySelectorAll(card).length > 0 &&
+      document.querySelectorAll(placeholder).length === 0,
+    [CARD, CARD_PLACEHOLDER],
     { timeout: 20000 },
   );
   // The card reads its doctor 800 ms after it shows; give the read time to land.

@@ -19,15 +19,17 @@ function nextMonthMonday() {
 /** Finds the schedule doctor's card by name and opens the detail. */
 async function openDetail(page) {
   await byTestId(page, 'find-doctor-search').fill(DOCTOR_NAME);
+  // The search's own cards: the Home tab, mounted beside it, shows doctor cards of its own.
+  const search = '[data-testid="screen-FindDoctorContainer"]';
   await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="doctor-card"]').length === 1 &&
-      !document.querySelector('[data-testid="doctor-card-placeholder"]'),
-    undefined,
+    (scope) =>
+      document.querySelectorAll(`${scope} [data-testid="doctor-card"]`).length === 1 &&
+      !document.querySelector(`${scope} [data-testid="doctor-card-placeholder"]`),
+    search,
     { timeout: 20000 },
   );
   await page.waitForTimeout(400); // the card's own read of the doctor
-  await byTestId(page, 'doctor-card').click();
+  await page.locator(`${search} [data-testid="doctor-card"]`).click();
   await visible(page, 'screen-DoctorDetailNew');
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="doctor-detail-preparing"]'),

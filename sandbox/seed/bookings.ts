@@ -9,6 +9,7 @@ import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
 import { detailBookings } from './detail';
 import { scheduleBookings } from './doctorSchedules';
+import { homeBookings } from './homeCarousels';
 import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
@@ -156,6 +157,7 @@ function seedBookings(): BookingRow[] {
     ...detailBookings(row, day),
     ...todayBookings(row),
     ...scheduleBookings(row),
+    ...homeBookings(row),
   ];
 }
 
