@@ -9,6 +9,7 @@ import { app_id } from '@/config/AppConfig';
 import { registerReset } from '../resetRegistry';
 import { seedHealthMeasurements } from '../seed/healthMeasurements';
 import { seedLabResults } from '../seed/labResults';
+import { homeBanners } from '../seed/homeCarousels';
 import { sandboxStorage } from '../storage';
 import { createSerial, createTable, type Table } from '../table';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
@@ -133,6 +134,7 @@ const seed = {
       name: 'Sandbox promotion',
       description: 'A banner of the sandbox',
     },
+    ...homeBanners(),
   ],
   labResults: seedLabResults,
 };
