@@ -69,7 +69,7 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'family-add').click();
   await visible(page, 'screen-FamilyAddContainer');
   await byTestId(page, 'family-add-passport-search').fill('1100000000067');
-  await byTestId(page, 'family-add-mobile-search').fill('0861234567');
+  await byTestId(page, 'family-add-mobile-search').fill('0869990006');
   await byTestId(page, 'family-add-search').click();
   await visible(page, 'family-result-0-add');
   await shot('18-3-found-patient');

@@ -22,7 +22,7 @@ export const familySearchPatients: SandboxRecord[] = [
     firstName: 'Suda',
     lastName: 'Findable',
     birthDate: '1962-04-12',
-    mobilePhone: '+66861234567',
+    mobilePhone: '+66869990006',
     passportNumber: '1100000000067',
     passportNumberDocument: {
       key: 'id-P0000006.jpg',
@@ -39,7 +39,7 @@ export const familySearchPatients: SandboxRecord[] = [
     firstName: 'Anong',
     lastName: 'Managed',
     birthDate: '1970-09-01',
-    mobilePhone: '+66861234568',
+    mobilePhone: '+66869990007',
     passportNumber: '1100000000075',
     passportNumberDocument: 'null',
     mainAccount: 'P0000004',
