@@ -14,8 +14,6 @@ const REMOVE = /^(Remove|ลบ)$/;
 const menuRow = (page, text) =>
   page.locator('[data-testid="menu-row"]').filter({ hasText: text }).first();
 
-const cards = (page) => page.locator('[data-testid^="family-card-"][data-testid$="-more"]');
-
 /** Waits for the dialog, checks its text and presses its first button. */
 async function answerDialog(page, expected, shot) {
   await visible(page, 'dialog', 15000);
@@ -46,6 +44,14 @@ async function expectCards(page, count) {
   );
 }
 
+/** Confirms an add, closes its success alert and waits for the family list with `count` cards. */
+async function confirmAdd(page, count) {
+  await answerDialog(page, /family member|สมาชิก/i);
+  await answerDialog(page, /added|สำเร็จ|เรียบร้อย/i);
+  await visible(page, 'screen-FamilyContainer');
+  await expectCards(page, count);
+}
+
 async function header(page) {
   return byTestId(page, 'profile-open-account').innerText();
 }
@@ -74,16 +80,16 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'family-result-0-add');
   await shot('18-3-found-patient');
   await byTestId(page, 'family-result-0-add').click();
-  await answerDialog(page, /family member|สมาชิก/i);
-  await answerDialog(page, /added|สำเร็จ|เรียบร้อย/i);
-  await visible(page, 'screen-FamilyContainer');
-  await expectCards(page, 3);
+  await confirmAdd(page, 3);
   await shot('18-4-family-linked');
 
   // Create a new member.
   await byTestId(page, 'family-add').click();
   await visible(page, 'screen-FamilyAddContainer');
-  await page.getByText(/^(Add New Member|เพิ่มสมาชิกใหม่)$/).first().click();
+  await page
+    .getByText(/^(Add New Member|เพิ่มสมาชิกใหม่)$/)
+    .first()
+    .click();
   await visible(page, 'family-add-first-name');
   await byTestId(page, 'family-add-first-name').fill('Nida');
   await byTestId(page, 'family-add-last-name').fill('Journey');
@@ -95,10 +101,7 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'family-add-mobile').fill('891234567');
   await shot('18-5-new-member-form');
   await byTestId(page, 'family-add-submit').click();
-  await answerDialog(page, /family member|สมาชิก/i);
-  await answerDialog(page, /added|สำเร็จ|เรียบร้อย/i);
-  await visible(page, 'screen-FamilyContainer');
-  await expectCards(page, 4);
+  await confirmAdd(page, 4);
   await shot('18-6-family-created');
 
   // Act for the new member: the Profile tab shows the member.
@@ -107,7 +110,8 @@ export async function run({ page, baseUrl, shot }) {
   await page.getByText(SWAP).first().click();
   await answerDialog(page, /switched|สลับ/i, () => shot('18-7-swapped'));
   await visible(page, 'screen-MyProfileContainer');
-  if (!(await header(page)).includes('Nida Journey')) throw new Error(`tab shows ${await header(page)}`);
+  if (!(await header(page)).includes('Nida Journey'))
+    throw new Error(`tab shows ${await header(page)}`);
   await visible(page, 'profile-back-to-main');
   await shot('18-8-acting-for-member');
 
@@ -117,7 +121,9 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'dialog-button-0').click();
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="profile-open-account"]')?.textContent?.includes('Somchai'),
+      document
+        .querySelector('[data-testid="profile-open-account"]')
+        ?.textContent?.includes('Somchai'),
     null,
     { timeout: 15000 },
   );
@@ -132,7 +138,8 @@ export async function run({ page, baseUrl, shot }) {
   await page.getByText(REMOVE).first().click();
   await answerDialog(page, /deleted|ลบ/i);
   await expectCards(page, 3);
-  if ((await page.getByText('Nida Journey').count()) > 0) throw new Error('the member is still listed');
+  if ((await page.getByText('Nida Journey').count()) > 0)
+    throw new Error('the member is still listed');
   await shot('18-10-family-removed');
 
   // Laboratory results and a PDF report.

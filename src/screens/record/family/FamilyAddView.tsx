@@ -5,7 +5,7 @@ import SegmentedControlTab from 'react-native-segmented-control-tab';
 
 import { CustomDateInput } from '@/components/dateWheel';
 import { FontAwesomeIcon, Ionicon, MatIcon } from '@/components/icons';
-import { Text, TextInput } from '@/components/kit';
+import { Text, TextInput, type TextInputProps } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import type { Translate } from '@/i18n/textKeys';
@@ -72,27 +72,23 @@ export function FamilyAddView(props: FamilyAddViewProps) {
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={
               <View style={styles.form}>
-                <Field label={t('add_family_passport_search')} icon="id-card">
-                  <TextInput
-                    accessibilityLabel={t('add_family_passport_search')}
-                    placeholder="19999999999999"
-                    value={props.search.passportNumber}
-                    onChangeText={(text) => props.onSearchField('passportNumber', text)}
-                    style={styles.input}
-                    testID="family-add-passport-search"
-                  />
-                </Field>
-                <Field label={t('add_family_mobile_number_search')} icon="phone">
-                  <TextInput
-                    accessibilityLabel={t('add_family_mobile_number_search')}
-                    placeholder="0912345678"
-                    keyboardType="phone-pad"
-                    value={props.search.mobilePhone}
-                    onChangeText={(text) => props.onSearchField('mobilePhone', text)}
-                    style={styles.input}
-                    testID="family-add-mobile-search"
-                  />
-                </Field>
+                <Field
+                  label={t('add_family_passport_search')}
+                  icon="id-card"
+                  placeholder="19999999999999"
+                  value={props.search.passportNumber}
+                  onChangeText={(text) => props.onSearchField('passportNumber', text)}
+                  testID="family-add-passport-search"
+                />
+                <Field
+                  label={t('add_family_mobile_number_search')}
+                  icon="phone"
+                  placeholder="0912345678"
+                  keyboardType="phone-pad"
+                  value={props.search.mobilePhone}
+                  onChangeText={(text) => props.onSearchField('mobilePhone', text)}
+                  testID="family-add-mobile-search"
+                />
                 <OutlineButton
                   label={t('booking_SearchButton')}
                   onPress={props.onSearch}
@@ -119,28 +115,18 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 label={t('add_family_name_input')}
                 error={blankError(form.firstName, submitted)}
                 t={t}
-              >
-                <TextInput
-                  accessibilityLabel={t('add_family_name_input')}
-                  value={form.firstName}
-                  onChangeText={(text) => props.onFormField('firstName', text)}
-                  style={styles.input}
-                  testID="family-add-first-name"
-                />
-              </Field>
+                value={form.firstName}
+                onChangeText={(text) => props.onFormField('firstName', text)}
+                testID="family-add-first-name"
+              />
               <Field
                 label={t('add_family_lastname_input')}
                 error={blankError(form.lastName, submitted)}
                 t={t}
-              >
-                <TextInput
-                  accessibilityLabel={t('add_family_lastname_input')}
-                  value={form.lastName}
-                  onChangeText={(text) => props.onFormField('lastName', text)}
-                  style={styles.input}
-                  testID="family-add-last-name"
-                />
-              </Field>
+                value={form.lastName}
+                onChangeText={(text) => props.onFormField('lastName', text)}
+                testID="family-add-last-name"
+              />
               <View style={styles.date}>
                 <CustomDateInput
                   label={t('add_family_birthdate_input')}
@@ -173,29 +159,22 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 icon="id-card"
                 error={blankError(form.passportNumber, submitted)}
                 t={t}
-              >
-                <TextInput
-                  accessibilityLabel={t('add_family_passport_number_input')}
-                  placeholder="19999999999999"
-                  maxLength={13}
-                  value={form.passportNumber}
-                  onChangeText={(text) => props.onFormField('passportNumber', text)}
-                  style={styles.input}
-                  testID="family-add-passport"
-                />
-              </Field>
-              <Field label={t('add_family_mobile_input')} icon="phone">
-                <TextInput
-                  accessibilityLabel={t('add_family_mobile_input')}
-                  placeholder={t('check_format_mobilephone')}
-                  keyboardType="phone-pad"
-                  maxLength={9}
-                  value={form.mobilePhone}
-                  onChangeText={props.onMobile}
-                  style={styles.input}
-                  testID="family-add-mobile"
-                />
-              </Field>
+                placeholder="19999999999999"
+                maxLength={13}
+                value={form.passportNumber}
+                onChangeText={(text) => props.onFormField('passportNumber', text)}
+                testID="family-add-passport"
+              />
+              <Field
+                label={t('add_family_mobile_input')}
+                icon="phone"
+                placeholder={t('check_format_mobilephone')}
+                keyboardType="phone-pad"
+                maxLength={9}
+                value={form.mobilePhone}
+                onChangeText={props.onMobile}
+                testID="family-add-mobile"
+              />
               {mobile ? <Text style={styles.error}>{t(mobile)}</Text> : null}
               <OutlineButton
                 label={t('add_family_button')}
@@ -218,20 +197,22 @@ function Field({
   icon,
   error = false,
   t,
-  children,
+  ...input
 }: {
   label: string;
   icon?: 'id-card' | 'phone';
   error?: boolean;
   t?: Translate;
-  children: ReactNode;
-}) {
+} & Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'maxLength' | 'testID'
+>) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.inputRow}>
         {icon ? <FontAwesomeIcon name={icon} size={16} color={colors.primary} /> : null}
-        {children}
+        <TextInput accessibilityLabel={label} style={styles.input} {...input} />
       </View>
       {error && t ? <Text style={styles.error}>{t(REQUIRED)}</Text> : null}
     </View>
