@@ -34,6 +34,7 @@ export function keepSessionAcrossReloads(pool: MemoryIdentity): MemoryIdentity {
       await signOut();
       await store.removeItem(SANDBOX_SESSION_KEY).catch(() => undefined);
     }),
+    changePassword: afterRestore(pool.changePassword),
     currentUser: afterRestore(pool.currentUser),
     currentUserInfo: afterRestore(pool.currentUserInfo),
     currentSession: afterRestore(pool.currentSession),

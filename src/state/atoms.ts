@@ -3,6 +3,7 @@
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
+import { filterByHos } from '@/config/AppConfig';
 import { deviceStore } from '@/platform/deviceStore';
 import { ApiService } from '@/services/api';
 import type { HospitalRecord } from '@/services/api/doctors';
@@ -160,3 +161,28 @@ export function loadableOf<T>(source: Atom<Promise<T>>) {
 /** `doctorListState` as a loadable: the search screens read the list through it. */
 export const doctorListLoadable = loadableOf(doctorListState);
 doctorListLoadable.debugLabel = 'doctorListLoadable';
+
+/** How the realtime database last answered: the home presence step ("online") or an activity. */
+export interface FirebaseCheck {
+  status: boolean;
+  way: string;
+}
+
+/** The health mark of the realtime connection, shown in the settings footer. */
+export const checkFirebaseState = atomWithKey<FirebaseCheck>('checkFirebaseState', {
+  status: false,
+  way: 'online',
+});
+
+export interface HospitalFilter {
+  hosCode: string;
+  show: boolean;
+}
+
+export const defaultHospitalFilter = (): HospitalFilter => ({ hosCode: '', show: filterByHos });
+
+/** The home hospital filter; sign-out writes the default back. */
+export const filterHospitalByAppState = atomWithKey<HospitalFilter>(
+  'filterHospitalByAppState',
+  defaultHospitalFilter(),
+);

@@ -452,3 +452,8 @@ export const paymentIcon: Readonly<Partial<Record<string, ImageSourcePropType>>>
 /** Health screens: a known measurement's figure and the thin grey lines under cards and headings. */
 export const healthValueColor = '#000';
 export const healthLineColor = '#e0e0e0';
+
+/** Settings footer: the realtime mark after an activity event, after the presence write, before. */
+export const realtimeActivityColor = 'green';
+export const realtimePresenceColor = '#EFA220';
+export const realtimeIdleColor = '#888888';

@@ -22,6 +22,11 @@ import {
   placeholderLineColor,
   textPrimary,
   textWhite,
+  secondaryColor,
+  labelContainerBg,
+  realtimeActivityColor,
+  realtimePresenceColor,
+  realtimeIdleColor,
 } from './AppStyles';
 
 export const colors = {
@@ -69,6 +74,14 @@ export const colors = {
   shadow: cardShadowColor,
   /** Secondary lines of a card. */
   textCardMuted: cardMutedTextColor,
+  /** The language button and other accents in the brand's second colour. */
+  accent: secondaryColor,
+  /** The light box behind a note. */
+  noteBackground: labelContainerBg,
+  /** The realtime mark: an activity event came in, the presence write completed, nothing yet. */
+  realtimeActivity: realtimeActivityColor,
+  realtimePresence: realtimePresenceColor,
+  realtimeIdle: realtimeIdleColor,
 } as const satisfies Record<string, string>;
 
 /**
