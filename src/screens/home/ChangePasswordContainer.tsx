@@ -1,3 +1,9 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The route "ChangePassword": the signed-in own account's password change.
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
-export const ChangePasswordContainer = placeholderScreen('ChangePasswordContainer');
+import { ChangePasswordScreen } from './settings/ChangePasswordScreen';
+import { useChangePassword } from './settings/useChangePassword';
+
+export function ChangePasswordContainer(props: ScreenProps<'ChangePassword'>) {
+  return <ChangePasswordScreen {...useChangePassword(props)} />;
+}

@@ -767,4 +767,5 @@ export const label = {
   without_zero_front_phonenumber: 'Please do not input zero in front',
   year_dropdown_placeholder: 'Year',
   yearsOld: 'years old',
+  revoke_consent_failed: 'Your consent could not be saved. Please try again.',
 } satisfies TranslationTable;

@@ -752,4 +752,5 @@ export const label = {
   without_zero_front_phonenumber: 'กรุณาไม่ระบุ 0 นำหน้า',
   year_dropdown_placeholder: 'ปี',
   yearsOld: 'ปี',
+  revoke_consent_failed: 'ไม่สามารถบันทึกการยินยอมได้ กรุณาลองใหม่อีกครั้ง',
 } satisfies TranslationTable;

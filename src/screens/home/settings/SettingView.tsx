@@ -43,7 +43,16 @@ const MARK_COLORS: Record<RealtimeMark, string> = {
   none: colors.realtimeIdle,
 };
 
-export function SettingView({ t, rows, onRow, language, onLanguage, version, mark, signingOut }: SettingViewProps) {
+export function SettingView({
+  t,
+  rows,
+  onRow,
+  language,
+  onLanguage,
+  version,
+  mark,
+  signingOut,
+}: SettingViewProps) {
   if (signingOut) return <LoadingWidget loading />;
   return (
     <View style={styles.page} testID="screen-Setting">

@@ -10,16 +10,20 @@ export function consentIsOn(profile: PatientProfile, appId: string): boolean {
   return Array.isArray(profile.appsAcceptConsent) && profile.appsAcceptConsent.includes(appId);
 }
 
-export interface ConsentLists {
+export type ConsentLists = {
   acceptConsent: string[];
   appsAcceptConsent: string[];
-}
+};
 
 /**
  * The lists after the switch is turned to `on`: the app has answered (added to `acceptConsent`
  * once, never removed), and `appsAcceptConsent` gains the id at its end or loses every copy.
  */
-export function consentListsAfter(profile: PatientProfile, appId: string, on: boolean): ConsentLists {
+export function consentListsAfter(
+  profile: PatientProfile,
+  appId: string,
+  on: boolean,
+): ConsentLists {
   const answered = listOf(profile.acceptConsent);
   const accepted = listOf(profile.appsAcceptConsent);
   return {

@@ -4,7 +4,7 @@ import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { deviceStore } from '@/platform/deviceStore';
-import AuthService from '@/services/AuthService';
+import { AuthService } from '@/services/AuthService';
 import { PRESENCE_KEY_STORAGE, RealtimeService } from '@/services/realtime';
 import { clearSessionKeys, liveSessionStores } from '@/services/session';
 import {
@@ -28,7 +28,10 @@ export interface LocalSignOutBindings {
   toAuth(): void;
 }
 
-export function useLocalSignOut({ endStoreSession, toAuth }: LocalSignOutBindings): LocalSignOutDeps {
+export function useLocalSignOut({
+  endStoreSession,
+  toAuth,
+}: LocalSignOutBindings): LocalSignOutDeps {
   const setProfile = useSetAtom(profileState);
   const setHospitalFilter = useSetAtom(filterHospitalByAppState);
   const setDoctorSearch = useSetAtom(doctorState);
