@@ -1,15 +1,17 @@
+import type { PatientProfile } from '@/services/api/profile';
+
 import { consentIsOn, consentListsAfter } from './consentRules';
 
 const APP = 'co.kelvora.app';
 const OTHER = 'co.partner.app';
 
 describe('the consent switch', () => {
-  it.each([
+  it.each<[PatientProfile, boolean]>([
     [{ appsAcceptConsent: [APP] }, true],
     [{ appsAcceptConsent: [OTHER, APP] }, true],
     [{ appsAcceptConsent: [OTHER] }, false],
     [{}, false],
-    [{ appsAcceptConsent: 'null' }, false],
+    [{ appsAcceptConsent: 'null' } as unknown as PatientProfile, false],
   ])('%j opens the switch %s', (profile, on) => {
     expect(consentIsOn(profile, APP)).toBe(on);
   });
