@@ -2,8 +2,10 @@
 import type { ScreenProps } from '@/app/navigation/routeProps';
 
 import { ChangePasswordScreen } from './settings/ChangePasswordScreen';
-import { useChangePassword } from './settings/useChangePassword';
+import { useChangePassword, type ChangePasswordDeps } from './settings/useChangePassword';
 
-export function ChangePasswordContainer(props: ScreenProps<'ChangePassword'>) {
+export function ChangePasswordContainer(
+  props: ScreenProps<'ChangePassword'> & Pick<ChangePasswordDeps, 'auth' | 'alert'>,
+) {
   return <ChangePasswordScreen {...useChangePassword(props)} />;
 }
