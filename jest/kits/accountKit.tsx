@@ -25,6 +25,8 @@ export interface AccountScreenOptions {
   /** The user's own profile while acting for a family member. */
   subProfile?: PatientProfile;
   locale?: LocaleCode;
+  /** Writes further atoms before the screen mounts. */
+  prepare?(atoms: ReturnType<typeof createAtomStore>): void;
 }
 
 /** Navigation and screen properties of route `R`, recording every move. */
@@ -51,11 +53,17 @@ export function accountScreenProps<R extends RouteName>(route: R, locale: Locale
 /** Renders an account screen over the signed-in patient; returns the stores and the alerts. */
 export function renderAccountScreen(
   screen: (alert: (request: AlertRequest) => void) => ReactElement,
-  { profile = { patCode: 'P0000001' }, subProfile = {}, locale = 'en' }: AccountScreenOptions = {},
+  {
+    profile = { patCode: 'P0000001' },
+    subProfile = {},
+    locale = 'en',
+    prepare,
+  }: AccountScreenOptions = {},
 ) {
   const alerts: AlertRequest[] = [];
   const atoms = createAtomStore();
   atoms.set(profileState, { ...emptyProfileState(), userProfile: profile, subProfile });
+  prepare?.(atoms);
   const store = createReduxStore(rootReducer);
   store.dispatch(
     authenticated({ userCognito: { username: String(profile.mobilePhone) }, userProfile: profile }),
