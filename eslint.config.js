@@ -5,6 +5,21 @@ const prettierConfig = require('eslint-config-prettier');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'jest/**'];
 
+// Texts and text inputs come from the kit, which keeps font scaling off and the app's face.
+const kitTexts = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput from '@/components/kit'.",
+};
+
+// Views only lay out what they are handed: data comes through their container's hook. Types
+// are free to share.
+const viewData = {
+  group: ['@/services', '@/services/*', '@/store', '@/store/*', '@/state/atoms'],
+  allowTypeImports: true,
+  message: 'A view gets its data by props: reach services, store and atoms from its hook.',
+};
+
 // A colour written as "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa".
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 
@@ -56,27 +71,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    // Views only lay out what they are handed: data comes through their container's hook.
-    files: ['src/**/*View.tsx', 'src/**/*Screen.tsx', 'src/**/*Component.tsx'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/services', '@/services/*', '@/store', '@/store/*', '@/state/atoms'],
-              message:
-                'A view gets its data by props: reach services, store and atoms from its hook.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Texts and text inputs come from the kit, which keeps font scaling off and the app's face.
-    // (The TypeScript variant of the rule, so that import boundaries can use the core one.)
     files: [
       'src/screens/**/*.{ts,tsx}',
       'src/components/**/*.{ts,tsx}',
@@ -86,17 +80,17 @@ module.exports = defineConfig([
     ],
     ignores: ['src/components/kit/**', ...testFiles],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitTexts] }],
+    },
+  },
+  {
+    // ESLint keeps only the last block's options for a rule, so views carry both restrictions.
+    files: ['src/**/*View.tsx', 'src/**/*Screen.tsx', 'src/**/*Component.tsx'],
+    ignores: ['src/components/kit/**', ...testFiles],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Use Text and TextInput from '@/components/kit'.",
-            },
-          ],
-        },
+        { paths: [kitTexts], patterns: [viewData] },
       ],
     },
   },

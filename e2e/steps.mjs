@@ -29,3 +29,17 @@ export async function toSignIn(page, baseUrl) {
   await byTestId(page, 'signup-skip').click();
   await visible(page, 'screen-SignIn');
 }
+
+/** A first run signed in as a sandbox patient ({number, password}): the Home tab. */
+export async function signInAs(page, baseUrl, patient) {
+  await toSignIn(page, baseUrl);
+  await byTestId(page, 'signin-phone-number').fill(patient.number);
+  await byTestId(page, 'signin-password').fill(patient.password);
+  await byTestId(page, 'signin-submit').click();
+  await visible(page, 'screen-HomeContainer', 30000);
+}
+
+/** The seeded patient's password sign-in from a first run: the home screen. */
+export async function signInAsSeededPatient(page, baseUrl) {
+  await signInAs(page, baseUrl, { number: '812345678', password: 'Sandbox#2024' });
+}

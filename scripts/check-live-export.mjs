@@ -24,7 +24,8 @@ const MARKERS = {
     /sandboxRealtimeDatabase/,
     /createSandboxTransport/,
   ],
-  'sandbox globals': [/kelvoraSandboxOutbox/, /kelvoraSandboxRealtime/],
+  // Every global the sandbox sets for people and browser tests to drive it.
+  'sandbox globals': [/kelvoraSandbox[A-Z]\w*/],
   'sandbox settings': [/api\.sandbox\.kelvora\.test/],
 };
 // Kinds the sandbox keeps out of its start-up scripts (they load with the sandbox chunk).

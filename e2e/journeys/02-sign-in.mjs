@@ -27,6 +27,7 @@ export async function run({ page, baseUrl, shot }) {
   await page.locator('[data-testid="signin-password"]').fill(PATIENT.password);
   await page.locator('[data-testid="signin-submit"]').click();
   await visible(page, 'screen-HomeContainer');
+  await visible(page, 'home-greeting');
   await shot('02-5-home');
 
   // A reload restores the session: Home again, without the sign-in screen.

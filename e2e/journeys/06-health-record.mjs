@@ -2,11 +2,9 @@
 // the weight's trends chart, and the health summary's BMI card follows the new weight. The Home
 // tab has no way to the health record yet, so the journey asks the Home screen's navigator for
 // "HealthRecord" directly (see toRoute).
-import { byTestId, toSignIn, visible } from '../steps.mjs';
+import { byTestId, signInAsSeededPatient, visible } from '../steps.mjs';
 
 export const name = 'health record: record, daily record, trends, summary';
-
-const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
 
 /**
  * Navigates from the screen with `testId` to `route`: finds the navigation object that React
@@ -65,11 +63,7 @@ async function record(page, kind, fields) {
 }
 
 export async function run({ page, baseUrl, shot }) {
-  await toSignIn(page, baseUrl);
-  await page.locator('[data-testid="signin-phone-number"]').fill(PATIENT.number);
-  await page.locator('[data-testid="signin-password"]').fill(PATIENT.password);
-  await page.locator('[data-testid="signin-submit"]').click();
-  await visible(page, 'screen-HomeContainer');
+  await signInAsSeededPatient(page, baseUrl);
 
   await toRoute(page, 'screen-HomeContainer', 'HealthRecord');
   await visible(page, 'summary-bmi');

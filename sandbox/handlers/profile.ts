@@ -3,6 +3,7 @@
 import { keyDeeplink } from '@/config/AppConfig';
 
 import { sandboxIdentity } from '../identity';
+import { keepProfileChanges } from '../keptProfiles';
 import { seedMasterData, seedVersions } from '../seed';
 import { endpoint, json, recordBody, type Caller, type HandlerInfo } from './frame';
 
@@ -42,6 +43,7 @@ export const profileHandlers = [
     if (!changes) return json({ message: 'invalid body' }, 400);
     const { patCode: _ignored, ...fields } = changes;
     const updated = db.patients.update((p) => p.patCode === params.patCode, fields);
+    if (updated) keepProfileChanges(String(params.patCode), fields);
     return updated ? json({ data: updated }) : json({ error: 'patient not found' });
   }),
 
@@ -51,6 +53,7 @@ export const profileHandlers = [
     const changes = await recordBody(request);
     if (!changes) return json({ message: 'invalid body' }, 400);
     const { patCode: _ignored, ...fields } = changes;
+    keepProfileChanges(String(params.patCode), fields);
     return json({ data: db.patients.update((p) => p.patCode === params.patCode, fields) });
   }),
 

@@ -3,6 +3,7 @@
 // is reachable as `globalThis.kelvoraSandboxRealtime` (browser tests and the dev console).
 import { MemoryRealtimeStore, type RealtimeDatabase } from '@/platform/realtime';
 
+import { exposeSandboxDoctorCall } from './doctorCalls';
 import { createSandboxPeer, type SandboxPeer } from './peer';
 import { sandboxRealtimeSeed } from './seed';
 
@@ -19,6 +20,7 @@ export function sandboxRealtime(): { store: MemoryRealtimeStore; peer: SandboxPe
     const store = new MemoryRealtimeStore({ initial: sandboxRealtimeSeed(Date.now()) });
     const peer = createSandboxPeer(store, { autoCompleteMs: SANDBOX_PAYMENT_DELAY_MS });
     (globalThis as { kelvoraSandboxRealtime?: SandboxPeer }).kelvoraSandboxRealtime = peer;
+    exposeSandboxDoctorCall(peer);
     session = { store, peer };
   }
   return session;

@@ -2,6 +2,8 @@
 // doctors' side writes these). The codes match the sandbox backend's doctors and patient.
 import type { PresenceStatus } from '@/services/realtime/records';
 
+import { seedPatientActivities } from './doctorCalls';
+
 export const SANDBOX_PATIENT = { patCode: 'P0000001', mobilePhone: '0812345678' } as const;
 
 export const SANDBOX_DOCTORS: readonly { docCode: string; status: PresenceStatus }[] = [
@@ -22,5 +24,5 @@ export function sandboxRealtimeSeed(now: number): Record<string, unknown> {
       updateDate: now,
     };
   });
-  return { 'users-online': presence };
+  return { 'users-online': presence, 'patient-activities': seedPatientActivities(now) };
 }

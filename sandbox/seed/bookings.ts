@@ -7,6 +7,7 @@ import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
+import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
   refCode: string;
@@ -150,6 +151,7 @@ function seedBookings(): BookingRow[] {
     }),
     ...busyDay,
     ...medicineBookings(),
+    ...todayBookings(row),
   ];
 }
 

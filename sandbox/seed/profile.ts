@@ -3,6 +3,7 @@
 import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
+import { profileEditingPatients } from './profileEditing';
 
 /** Accounts of the identity pool (password sign-in); user names are the profiles' phones. */
 export const seedAccounts = [
@@ -100,6 +101,7 @@ export const seedPatients: SandboxRecord[] = [
     passportNumber: '1100000000004',
     hospitals: ['HOS02'],
   },
+  ...profileEditingPatients,
 ];
 
 /** Partner deep-link records by phone number. */

@@ -3,11 +3,12 @@
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
-import { filterByHos } from '@/config/AppConfig';
 import { deviceStore } from '@/platform/deviceStore';
+import { filterByHos } from '@/config/AppConfig';
 import { ApiService } from '@/services/api';
-import type { HospitalRecord } from '@/services/api/doctors';
+import type { DoctorRecord, HospitalRecord } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
+import type { PatientActivity } from '@/services/realtime/records';
 
 import {
   defaultAppointmentChoice,
@@ -162,27 +163,51 @@ export function loadableOf<T>(source: Atom<Promise<T>>) {
 export const doctorListLoadable = loadableOf(doctorListState);
 doctorListLoadable.debugLabel = 'doctorListLoadable';
 
-/** How the realtime database last answered: the home presence step ("online") or an activity. */
-export interface FirebaseCheck {
+/** Which step last touched the realtime database, and whether it worked ("online": presence; "referral": the call listener). */
+export interface CheckFirebaseState {
   status: boolean;
-  way: string;
+  way: 'online' | 'referral';
 }
 
-/** The health mark of the realtime connection, shown in the settings footer. */
-export const checkFirebaseState = atomWithKey<FirebaseCheck>('checkFirebaseState', {
+/** The health mark of the realtime connection, shown on the Setting screen. */
+export const checkFirebaseState = atomWithKey<CheckFirebaseState>('checkFirebaseState', {
   status: false,
   way: 'online',
 });
 
-export interface HospitalFilter {
+/** Why a call was missed: the booking was completed, cancelled or moved, or no reason (""). */
+export type MissedCallReason = 'complete' | 'cancel' | 'next_time' | '';
+
+export interface MisscallState {
+  misscall: boolean;
+  /** The calling doctor; absent when reading the doctor failed. */
+  doctor?: DoctorRecord | Record<string, never>;
+  /** The patient-activity record of the missed call. */
+  firebase: PatientActivity | Record<string, never>;
+  statusCase: MissedCallReason;
+}
+
+/** The missed call that the home pop-up shows. */
+export const misscallState = atomWithKey<MisscallState>('misscallState', {
+  misscall: false,
+  doctor: {},
+  firebase: {},
+  statusCase: '',
+});
+
+export interface FilterHospitalByApp {
   hosCode: string;
+  /** The hospital pop-up shows while true. */
   show: boolean;
 }
 
-export const defaultHospitalFilter = (): HospitalFilter => ({ hosCode: '', show: filterByHos });
+export const initialFilterHospitalByApp = (): FilterHospitalByApp => ({
+  hosCode: '',
+  show: filterByHos,
+});
 
-/** The home hospital filter; sign-out writes the default back. */
-export const filterHospitalByAppState = atomWithKey<HospitalFilter>(
+/** The hospital chosen on the home screen's pop-up, and whether the pop-up shows. */
+export const filterHospitalByAppState = atomWithKey<FilterHospitalByApp>(
   'filterHospitalByAppState',
-  defaultHospitalFilter(),
+  initialFilterHospitalByApp(),
 );

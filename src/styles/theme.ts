@@ -18,11 +18,12 @@ import {
   mutedTextColor,
   notFoundColor,
   pageDotColor,
+  secondaryColor,
+  tabBarBottomBackgroundColor,
   paleTextColor,
   placeholderLineColor,
   textPrimary,
   textWhite,
-  secondaryColor,
   labelContainerBg,
   realtimeActivityColor,
   realtimePresenceColor,
@@ -74,8 +75,20 @@ export const colors = {
   shadow: cardShadowColor,
   /** Secondary lines of a card. */
   textCardMuted: cardMutedTextColor,
-  /** The language button and other accents in the brand's second colour. */
+  /** Gold accents: header icons, the info button, postponement marks. */
   accent: secondaryColor,
+  /** Red marks that ask for attention: new-notification dots, missed calls, a changed time. */
+  alertMark: 'red',
+  /** A finished consultation's status line. */
+  success: 'green',
+  /** The bar pinned to the foot of the home screen. */
+  bar: tabBarBottomBackgroundColor,
+  /** The dimmed layer behind a pop-up. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** The white veil of the full-screen loading layer. */
+  veil: 'rgba(255,255,255,0.8)',
+  /** Thin dividers between the rows of a pick list. */
+  listDivider: '#e7e7e7e7',
   /** The light box behind a note. */
   noteBackground: labelContainerBg,
   /** The realtime mark: an activity event came in, the presence write completed, nothing yet. */

@@ -1,3 +1,1 @@
-import { passThroughProvider } from '@/components/PlaceholderScreen';
-
-export const BirthDateDropdownProvider = passThroughProvider('BirthDateDropdownProvider');
+export { BirthDateDropdownProvider } from './profile/BirthDateDropdownProvider';

@@ -1,3 +1,1 @@
-import { passThroughProvider } from '@/components/PlaceholderScreen';
-
-export const DiseaseProvider = passThroughProvider('DiseaseProvider');
+export { DiseaseProvider } from './profile/DiseaseProvider';

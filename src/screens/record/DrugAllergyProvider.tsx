@@ -1,3 +1,1 @@
-import { passThroughProvider } from '@/components/PlaceholderScreen';
-
-export const DrugAllergyProvider = passThroughProvider('DrugAllergyProvider');
+export { DrugAllergyProvider } from './profile/DrugAllergyProvider';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const EditProfileContainer = placeholderScreen('EditProfileContainer');
+export { EditProfileContainer } from './profile/EditProfileContainer';

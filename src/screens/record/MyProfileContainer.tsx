@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const MyProfileContainer = placeholderScreen('MyProfileContainer');
+export { MyProfileContainer } from './profile/MyProfileContainer';

@@ -1,3 +1,1 @@
-import { passThroughProvider } from '@/components/PlaceholderScreen';
-
-export const UserFormProvider = passThroughProvider('UserFormProvider');
+export { UserFormProvider } from './profile/UserFormProvider';

@@ -1,3 +1,1 @@
-import { passThroughProvider } from '@/components/PlaceholderScreen';
-
-export const UserImageProvider = passThroughProvider('UserImageProvider');
+export { UserImageProvider } from './profile/UserImageProvider';

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { app_id, specificHospitals } from '@/config/AppConfig';
+import { bangkokDate } from '@/helpers/bangkokTime';
 
 import { route, type QueryRecord } from './address';
 import type { Referral, ReferralPage } from './bookingTypes';
@@ -115,7 +116,8 @@ export const bookingOperations = {
       patient: patCode,
       types: ['booking'],
       status: ['paid'],
-      visitDate: [today()],
+      // Appointments are Thai dates: "today" is Bangkok's, whatever zone the device is in.
+      visitDate: [bangkokDate()],
       sortIndex: 'createdIndex',
       createByApp: app_id,
       ...allCompaniesScope(),

@@ -1,3 +1,5 @@
+import type { CheckFirebaseState } from '@/state/atoms';
+
 import { closeAccountUsername } from './closeAccountRules';
 import {
   languageButtonText,
@@ -81,11 +83,10 @@ describe('the settings rows', () => {
 });
 
 describe('the realtime mark', () => {
-  it.each([
+  it.each<[CheckFirebaseState, string]>([
     [{ status: false, way: 'online' }, 'none'],
     [{ status: false, way: 'referral' }, 'none'],
     [{ status: true, way: 'online' }, 'presence'],
-    [{ status: true, way: 'anything' }, 'presence'],
     [{ status: true, way: 'referral' }, 'activity'],
   ])('%j is %s', (check, mark) => {
     expect(realtimeMarkOf(check)).toBe(mark);

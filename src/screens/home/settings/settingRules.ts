@@ -3,7 +3,7 @@
 import type { TextKey } from '@/i18n/textKeys';
 import type { PatientProfile } from '@/services/api/profile';
 import { OWN_ACCOUNT_PROVIDER } from '@/services/session';
-import type { FirebaseCheck, ProfileState } from '@/state/atoms';
+import type { CheckFirebaseState, ProfileState } from '@/state/atoms';
 
 export type SettingRowId =
   | 'changePassword'
@@ -72,7 +72,7 @@ export function ownMobilePhone(profile: Pick<ProfileState, 'userProfile' | 'subP
 export type RealtimeMark = 'activity' | 'presence' | 'none';
 
 /** What the realtime database has confirmed so far. */
-export function realtimeMarkOf({ status, way }: FirebaseCheck): RealtimeMark {
+export function realtimeMarkOf({ status, way }: CheckFirebaseState): RealtimeMark {
   if (!status) return 'none';
   return way === 'referral' ? 'activity' : 'presence';
 }

@@ -8,7 +8,7 @@ import { AuthService } from '@/services/AuthService';
 import { PRESENCE_KEY_STORAGE, RealtimeService } from '@/services/realtime';
 import { clearSessionKeys, liveSessionStores } from '@/services/session';
 import {
-  defaultHospitalFilter,
+  initialFilterHospitalByApp,
   doctorState,
   emptyProfileState,
   filterHospitalByAppState,
@@ -43,7 +43,7 @@ export function useLocalSignOut({
       clearSessionKeys: () => clearSessionKeys(liveSessionStores()),
       endStoreSession,
       resetAtoms() {
-        setHospitalFilter(defaultHospitalFilter());
+        setHospitalFilter(initialFilterHospitalByApp());
         setDoctorSearch(defaultDoctorSearch());
       },
       resetProfileLater() {

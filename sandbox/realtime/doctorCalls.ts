@@ -1,0 +1,54 @@
+// What the doctors' side has filed for the second sandbox patient before the app starts: a call
+// that came too late, a rejected booking, and a record without a booking reference (newest). The
+// first sandbox patient starts with none, so signing in lands on a quiet home screen; the sandbox
+// doctor calls it with `globalThis.kelvoraSandboxDoctorCall(refCode?)`.
+import { app_id } from '@/config/AppConfig';
+import { flagKey } from '@/services/realtime/paths';
+
+import {
+  SANDBOX_CALL_BOOKING,
+  SANDBOX_SECOND_PATIENT,
+  SANDBOX_SECOND_PATIENT_BOOKING,
+} from '../seed/todayBookings';
+import type { SandboxPeer } from './peer';
+
+const DOCTOR = { docCode: 'D0000002', whoCallName: 'Somchai Jaidee', whoCallImage: '' };
+
+export function seedPatientActivities(now: number): Record<string, unknown> {
+  const pending = flagKey(SANDBOX_SECOND_PATIENT, false, app_id);
+  const base = { success: pending, showIncoming: false, rejectJob: false, showReview: false };
+  return {
+    'seed-activity-1': {
+      ...base,
+      ...DOCTOR,
+      reviewJob: SANDBOX_SECOND_PATIENT_BOOKING,
+      showIncoming: true,
+      created_at_zero_time_zone: new Date(now - 20 * 60_000).toISOString(),
+    },
+    'seed-activity-2': {
+      ...base,
+      docCode: DOCTOR.docCode,
+      reviewJob: SANDBOX_SECOND_PATIENT_BOOKING,
+      rejectJob: true,
+      created_at_zero_time_zone: new Date(now - 10 * 60_000).toISOString(),
+    },
+    'seed-activity-3': {
+      ...base,
+      docCode: DOCTOR.docCode,
+      reviewJob: 'null',
+      created_at_zero_time_zone: new Date(now - 5 * 60_000).toISOString(),
+    },
+  };
+}
+
+export type SandboxDoctorCall = (refCode?: string, patCode?: string) => string;
+
+declare global {
+  var kelvoraSandboxDoctorCall: SandboxDoctorCall | undefined;
+}
+
+/** Makes the sandbox doctor's call reachable from the browser: it rings now on the booking. */
+export function exposeSandboxDoctorCall(peer: SandboxPeer): void {
+  globalThis.kelvoraSandboxDoctorCall = (refCode = SANDBOX_CALL_BOOKING, patCode = 'P0000001') =>
+    peer.callPatient({ patCode, refCode, ...DOCTOR, docCode: 'D0000001' });
+}

@@ -1,0 +1,78 @@
+// One picture row of the home screen: a full-width picture with a label block on its left or
+// right side; a tap anywhere calls `onPress`.
+import {
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { Text } from '@/components/kit';
+import { point } from '@/helpers/SharedUtils';
+import { mainColor, secondaryColor } from '@/styles/AppStyles';
+
+import { HomeStyles } from './HomeStyles';
+
+export interface RowMenuProps {
+  labelLeft?: boolean;
+  name?: string;
+  subName?: string;
+  subNameStyle?: StyleProp<TextStyle>;
+  bg?: ImageSourcePropType;
+  onPress?(): void;
+}
+
+export function RowMenu({
+  labelLeft = false,
+  name = '',
+  subName = '',
+  subNameStyle,
+  bg,
+  onPress,
+}: RowMenuProps) {
+  const side = labelLeft ? styles.left : styles.right;
+  const align: TextStyle = { textAlign: labelLeft ? 'left' : 'right' };
+  const body = (
+    <View style={[styles.block, side]}>
+      <Text
+        style={[HomeStyles.rowText, align, { color: labelLeft ? mainColor : secondaryColor }]}
+        numberOfLines={2}
+      >
+        {name}
+      </Text>
+      {subName !== '' ? (
+        <Text style={[styles.sub, subNameStyle, align]} numberOfLines={4}>
+          {subName}
+        </Text>
+      ) : null}
+    </View>
+  );
+  return (
+    <Pressable
+      style={styles.touch}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress?.()}
+    >
+      {bg === undefined ? (
+        <View style={styles.picture}>{body}</View>
+      ) : (
+        <ImageBackground source={bg} resizeMode="cover" style={styles.picture}>
+          {body}
+        </ImageBackground>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: '100%', paddingHorizontal: 4, paddingVertical: 2 },
+  picture: { height: point(130), width: '100%' },
+  block: { position: 'absolute', top: point(10), left: 0, right: 0 },
+  left: { alignItems: 'flex-start', left: point(10) },
+  right: { alignItems: 'flex-end', right: point(10) },
+  sub: { marginTop: point(7) },
+});

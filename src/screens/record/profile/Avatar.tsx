@@ -1,0 +1,21 @@
+// A round profile picture: the given address, or the blank-user picture.
+import { Image, StyleSheet } from 'react-native';
+
+import { Images } from '@/assets/images';
+
+import { shownPicture } from './acting';
+
+export function Avatar({ image, size, testID }: { image: unknown; size: number; testID: string }) {
+  const uri = shownPicture(image);
+  return (
+    <Image
+      accessibilityRole="image"
+      accessibilityLabel={uri ? 'profile picture' : 'blank profile picture'}
+      source={uri ? { uri } : Images['user-blank']}
+      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ round: { overflow: 'hidden' } });
