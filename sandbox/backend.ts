@@ -6,3 +6,4 @@ export { sandboxIdentity } from './identity';
 export { sandboxRealtimeDatabase } from './realtime';
 export { sandboxStorage } from './storage';
 export { createSandboxTransport } from './transport';
+export { sandboxVideoRoom } from './videoRoom';

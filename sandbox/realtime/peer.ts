@@ -11,6 +11,8 @@ import type {
   PresenceStatus,
 } from '@/services/realtime/records';
 
+import { sandboxDoctorSide, type SandboxDoctorSide } from '../doctorSide';
+
 export interface SandboxCall {
   patCode: string;
   docCode: string;
@@ -19,7 +21,7 @@ export interface SandboxCall {
   whoCallImage?: string;
 }
 
-export interface SandboxPeer {
+export interface SandboxPeer extends SandboxDoctorSide {
   /** Marks the newest payment record of this order reference or booking code with a status. */
   completePayment(reference: { ref1?: number; ref2?: string }, status?: string): Promise<boolean>;
   /** Completes every new payment "successful" after the delay; null stops it. */
@@ -90,6 +92,7 @@ export function createSandboxPeer(
     }).key;
 
   return {
+    ...sandboxDoctorSide,
     completePayment,
     setAutoCompletePayments(delayMs) {
       autoCompleteMs = delayMs;

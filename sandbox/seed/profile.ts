@@ -3,6 +3,7 @@
 import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
+import { seedDeliveryAddresses } from './detail';
 import { profileEditingPatients } from './profileEditing';
 
 /** Accounts of the identity pool (password sign-in); user names are the profiles' phones. */
@@ -56,6 +57,7 @@ export const seedPatients: SandboxRecord[] = [
     mobilePhone: '+66812345678',
     drugAllergyHistory: ['Penicillin'],
     family: ['P0000002', 'P0000003'],
+    deliveryAddress: seedDeliveryAddresses,
   },
   {
     ...blank,

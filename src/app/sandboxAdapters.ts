@@ -2,12 +2,16 @@
 // REST handlers and seed data) is one chunk of its own, requested as soon as the app is composed
 // and off the start-up path: until it arrives the ports hand out stand-ins that wait for it.
 import type * as Sandbox from '@sandbox/backend';
+import { callDevicePort } from '@/platform/callDevice';
+import { deviceCallDevice } from '@/platform/callDevice/device';
+import { withGrantedPermissions } from '@/platform/callDevice/memory';
 import { identityPort } from '@/platform/identity';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { once } from '@/platform/port';
 import { realtimePort } from '@/platform/realtime';
 import { storagePort } from '@/platform/storage';
 import { lazyTransport, transportPort } from '@/platform/transport';
+import { videoRoomPort } from '@/platform/videoRoom';
 
 import { deferredRealtimeDatabase } from './deferredAdapters';
 
@@ -28,4 +32,11 @@ export function installAdapters(): void {
 
   const sandboxTransport = lazyTransport(() => loaded.then((s) => s.createSandboxTransport()));
   transportPort.install(() => sandboxTransport);
+
+  // A room opens long after start-up, when the sandbox has arrived.
+  videoRoomPort.install(() => {
+    if (!sandbox) throw new Error('The sandbox backend is still loading');
+    return sandbox.sandboxVideoRoom();
+  });
+  callDevicePort.install(once(() => withGrantedPermissions(deviceCallDevice)));
 }

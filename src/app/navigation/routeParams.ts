@@ -5,6 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TextKey } from '@/i18n/textKeys';
 import type { ConfirmInsuranceParams } from '@/screens/booking/ConfirmInsuranceSelection';
+import type { DeliveryAddressItem } from '@/screens/session/address/deliveryAddressItem';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Coupon } from '@/services/api/coupons';
 import type { DoctorPrice, DoctorRecord, HospitalRecord } from '@/services/api/doctors';
@@ -15,7 +16,7 @@ import type { LooseRecord } from '@/store/records';
 export type EmptyParams = Record<string, never>;
 
 /** One entry of the profile's delivery addresses. */
-export type DeliveryAddressItem = NonNullable<PatientProfile['deliveryAddress']>[number];
+export type { DeliveryAddressItem };
 
 /** One entry of the profile's insurance policies. */
 export type InsurancePolicy = NonNullable<PatientProfile['insurances']>[number];
@@ -76,7 +77,8 @@ export interface PaymentProps {
   /** "2c2p", "scb_qrpayment" or "scb_paywise". */
   channel: string;
   refNo: string;
-  showAction: boolean;
+  /** Absent for a channel the build does not configure. */
+  showAction?: boolean;
   type: 'consult' | 'document' | 'medicine';
   paymentMid?: string;
   payment?: { description?: string };
@@ -214,8 +216,8 @@ export type RootMemberParams = {
   AuthLoading: undefined;
   Intro: undefined;
   ForceSignUp: SignUpParams | undefined;
-  /** The slot length in minutes; the call screen's default is 15. */
-  VideoCall: { timeSlotRange?: number } | undefined;
+  /** The slot length in minutes (or the text "null"); the call screen's default is 15. */
+  VideoCall: { timeSlotRange?: number | string; itemDoctor?: DoctorRecord | '' } | undefined;
   ReviewConsult: { refCode?: string; useInsurance?: boolean };
   Calling: { refCode: string; whoCallImage?: string; whoCallName?: string };
 };
