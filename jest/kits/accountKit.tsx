@@ -1,6 +1,7 @@
 // Test helpers of the account screens (notifications, settings, password, consent, closing): the
 // whole sandbox behind the app's ports, a signed-in patient in the atoms and the store, the
 // fixed test locale, and a navigation that records where it went.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { createStore as createAtomStore, Provider as AtomProvider } from 'jotai';
 import type { ReactElement } from 'react';
@@ -17,6 +18,15 @@ import type { PatientProfile } from '@/services/api/profile';
 import { emptyProfileState, profileState } from '@/state/atoms';
 import { authenticated } from '@/store/actions/auth';
 import { rootReducer } from '@/store/reducers';
+import { sandboxIdentity } from '@sandbox/identity';
+import { resetSandbox } from '@sandbox/reset';
+import {
+  installSettingsSeed,
+  seedClosableAccount,
+  seedClosablePatient,
+} from '@sandbox/seed/settings';
+import { createSandboxTransport } from '@sandbox/transport';
+import type { RequestRecorder } from '@kits/requestRecorder';
 import { testLocale } from '@kits/testLocale';
 
 export interface AccountScreenOptions {
@@ -86,4 +96,21 @@ export function pressAlertButton(alerts: AlertRequest[], text: string): void {
   const button = alert?.buttons?.find((b) => b.text === text);
   if (!button) throw new Error(`no alert button "${text}"`);
   button.onPress?.();
+}
+
+/**
+ * A fresh sandbox with the closable own account signed in on the device, every request recorded
+ * on its way to the whole sandbox.
+ */
+export async function signInClosablePatient(recorder: RequestRecorder): Promise<void> {
+  await AsyncStorage.clear();
+  resetSandbox();
+  await installSettingsSeed();
+  recorder.clear();
+  recorder.answerWith(createSandboxTransport());
+  await AsyncStorage.multiSet([
+    ['patCode', String(seedClosablePatient.patCode)],
+    ['authProvider', 'kvr'],
+  ]);
+  await sandboxIdentity().signIn(seedClosableAccount.username, seedClosableAccount.password);
 }

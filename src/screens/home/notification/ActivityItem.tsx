@@ -6,6 +6,7 @@ import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
+import { settingStyles } from '../settings/settingStyles';
 import { mainLine, referenceLine, timeLine, type NotificationItem } from './notificationRules';
 
 export interface ActivityItemProps {
@@ -20,7 +21,7 @@ export function ActivityItem({ item, locale, onPress }: ActivityItemProps) {
   return (
     <TouchableOpacityEx
       onPress={() => onPress(item)}
-      style={styles.card}
+      style={[settingStyles.card, styles.card]}
       accessibilityRole="button"
       accessibilityLabel={main}
       testID={`notification-${item.key}`}
@@ -41,18 +42,7 @@ export function ActivityItem({ item, locale, onPress }: ActivityItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 3,
-  },
+  card: { marginHorizontal: 16, marginVertical: 6, padding: 14 },
   main: { ...baseTextNew(15), color: colors.text },
   caption: { color: colors.textMuted, marginTop: 4 },
 });

@@ -1,10 +1,10 @@
 // The password change layout: the old password and the new one twice, then "Confirm".
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { Text, TextInput, View } from '@/components/kit';
-import { ButtonEx } from '@/components/withPreventDoubleClick';
 import type { TextKey, Translate } from '@/i18n/textKeys';
 
 import type { PasswordFields } from './changePasswordFlow';
+import { FilledButton } from './FilledButton';
 import { settingStyles } from './settingStyles';
 
 export interface ChangePasswordScreenProps {
@@ -16,6 +16,18 @@ export interface ChangePasswordScreenProps {
   onConfirmPassword(value: string): void;
   onChangePassword(): void;
 }
+
+const PASSWORD_FIELDS: readonly { name: keyof PasswordFields; label: TextKey; testID: string }[] = [
+  { name: 'oldPassword', label: 'change_password_old_label', testID: 'change-password-old' },
+  { name: 'newPassword', label: 'change_password_new_label', testID: 'change-password-new' },
+  { name: 'confirmPassword', label: 'change_password_re_label', testID: 'change-password-re' },
+];
+
+const PASSWORD_HANDLERS = {
+  oldPassword: 'onOldPassword',
+  newPassword: 'onNewPassword',
+  confirmPassword: 'onConfirmPassword',
+} as const satisfies Record<keyof PasswordFields, keyof ChangePasswordScreenProps>;
 
 interface PasswordFieldProps {
   t: Translate;
@@ -57,36 +69,21 @@ export function ChangePasswordScreen({
         useKeyboard
       >
         <View style={settingStyles.card}>
-          <PasswordField
-            t={t}
-            label="change_password_old_label"
-            value={fields.oldPassword}
-            onChangeText={props.onOldPassword}
-            testID="change-password-old"
-          />
-          <PasswordField
-            t={t}
-            label="change_password_new_label"
-            value={fields.newPassword}
-            onChangeText={props.onNewPassword}
-            testID="change-password-new"
-          />
-          <PasswordField
-            t={t}
-            label="change_password_re_label"
-            value={fields.confirmPassword}
-            onChangeText={props.onConfirmPassword}
-            testID="change-password-re"
-          />
-          <ButtonEx
-            style={settingStyles.button}
+          {PASSWORD_FIELDS.map(({ name, label, testID }) => (
+            <PasswordField
+              key={name}
+              t={t}
+              label={label}
+              value={fields[name]}
+              onChangeText={props[PASSWORD_HANDLERS[name]]}
+              testID={testID}
+            />
+          ))}
+          <FilledButton
+            label={t('change_password_confirm_button')}
             onPress={props.onChangePassword}
-            accessibilityRole="button"
-            accessibilityLabel={t('change_password_confirm_button')}
             testID="change-password-confirm"
-          >
-            <Text style={settingStyles.buttonText}>{t('change_password_confirm_button')}</Text>
-          </ButtonEx>
+          />
         </View>
       </Layout>
     </View>

@@ -5,33 +5,21 @@ import { resetTransport } from '@/platform/transport';
 import type { PatientProfile } from '@/services/api/profile';
 import { db } from '@sandbox/db';
 import { sandboxIdentity } from '@sandbox/identity';
-import { resetSandbox } from '@sandbox/reset';
+import { seedClosableAccount, seedClosablePatient } from '@sandbox/seed/settings';
 import {
-  installSettingsSeed,
-  seedClosableAccount,
-  seedClosablePatient,
-} from '@sandbox/seed/settings';
-import { createSandboxTransport } from '@sandbox/transport';
-import { accountScreenProps, pressAlertButton, renderAccountScreen } from '@kits/accountKit';
+  accountScreenProps,
+  pressAlertButton,
+  renderAccountScreen,
+  signInClosablePatient,
+} from '@kits/accountKit';
 import { requestRecorder } from '@kits/requestRecorder';
 
 import { CloseAccount } from '../CloseAccount';
 
 const recorder = requestRecorder();
-const { username, password } = seedClosableAccount;
+const { password } = seedClosableAccount;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSandbox();
-  await installSettingsSeed();
-  recorder.clear();
-  recorder.answerWith(createSandboxTransport());
-  await AsyncStorage.multiSet([
-    ['patCode', String(seedClosablePatient.patCode)],
-    ['authProvider', 'kvr'],
-  ]);
-  await sandboxIdentity().signIn(username, password);
-});
+beforeEach(() => signInClosablePatient(recorder));
 
 afterEach(resetTransport);
 

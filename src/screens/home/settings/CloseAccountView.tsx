@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { Text, TextInput, View } from '@/components/kit';
-import { ButtonEx } from '@/components/withPreventDoubleClick';
 import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
+import { FilledButton } from './FilledButton';
 import { settingStyles } from './settingStyles';
 
 export interface CloseAccountViewProps {
@@ -46,15 +46,11 @@ export function CloseAccountView({
             accessibilityLabel={t('close_account_password_placeholder')}
             testID="close-account-password"
           />
-          <ButtonEx
-            style={settingStyles.button}
+          <FilledButton
+            label={t('submit_button')}
             onPress={onSubmit}
-            accessibilityRole="button"
-            accessibilityLabel={t('submit_button')}
             testID="close-account-submit"
-          >
-            <Text style={settingStyles.buttonText}>{t('submit_button')}</Text>
-          </ButtonEx>
+          />
         </View>
       </Layout>
     </View>

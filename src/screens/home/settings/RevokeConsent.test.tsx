@@ -1,40 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { app_id } from '@/config/AppConfig';
 import type { PatientProfile } from '@/services/api/profile';
 import { resetTransport } from '@/platform/transport';
 import { db } from '@sandbox/db';
-import { resetSandbox } from '@sandbox/reset';
-import {
-  installSettingsSeed,
-  seedClosableAccount,
-  seedClosablePatient,
-} from '@sandbox/seed/settings';
-import { sandboxIdentity } from '@sandbox/identity';
-import { createSandboxTransport } from '@sandbox/transport';
-import { accountScreenProps, renderAccountScreen } from '@kits/accountKit';
+import { seedClosablePatient } from '@sandbox/seed/settings';
+import { accountScreenProps, renderAccountScreen, signInClosablePatient } from '@kits/accountKit';
 import { requestRecorder } from '@kits/requestRecorder';
 
 import { RevokeConsent } from '../RevokeConsent';
 
 const recorder = requestRecorder();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSandbox();
-  await installSettingsSeed();
-  recorder.clear();
-  recorder.answerWith(createSandboxTransport());
-});
+beforeEach(() => signInClosablePatient(recorder));
 
 afterEach(resetTransport);
 
 /** The closable patient has answered another app's consent only. */
-async function open(profile: PatientProfile, api?: { updateMyProfile(): Promise<never> }) {
-  await AsyncStorage.setItem('patCode', String(profile.patCode));
-  await AsyncStorage.setItem('authProvider', 'kvr');
-  await sandboxIdentity().signIn(seedClosableAccount.username, seedClosableAccount.password);
+function open(profile: PatientProfile, api?: { updateMyProfile(): Promise<never> }) {
   const { props } = accountScreenProps('RevokeConsent');
   const rendered = renderAccountScreen(
     (alert) => <RevokeConsent {...props} alert={alert} {...(api ? { api } : {})} />,
