@@ -6,6 +6,8 @@ import type { SandboxRecord } from '.';
 import { seedDeliveryAddresses } from './detail';
 import { profileEditingPatients } from './profileEditing';
 
+import { walletProfileFields } from './walletCoupons';
+
 /** Accounts of the identity pool (password sign-in); user names are the profiles' phones. */
 export const seedAccounts = [
   { username: '+66812345678', password: 'Sandbox#2024' },
@@ -102,6 +104,7 @@ export const seedPatients: SandboxRecord[] = [
     facebook_email: 'fb-sandbox-0004',
     passportNumber: '1100000000004',
     hospitals: ['HOS02'],
+    ...walletProfileFields,
   },
   ...profileEditingPatients,
 ];
