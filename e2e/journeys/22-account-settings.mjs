@@ -50,10 +50,10 @@ export async function run({ page, baseUrl, shot }) {
     .click();
   await visible(page, 'notification-NOTI-01');
   await page.waitForTimeout(500);
-  await shot('14-1-notifications');
+  await shot('22-1-notifications');
   await byTestId(page, 'notification-NOTI-02').click();
   await visible(page, 'screen-TelemedDetail');
-  await shot('14-2-booking-from-notification');
+  await shot('22-2-booking-from-notification');
   await page.goBack();
   await visible(page, 'notification-NOTI-01');
   await back(page);
@@ -62,7 +62,7 @@ export async function run({ page, baseUrl, shot }) {
   // The Setting tab: every row of an own account, the version and the realtime mark.
   await toSettings(page);
   await visible(page, 'setting-row-closeAccount');
-  await shot('14-3-settings');
+  await shot('22-3-settings');
 
   // The consent: off, then on again.
   await byTestId(page, 'setting-row-revokeConsent').click();
@@ -73,13 +73,13 @@ export async function run({ page, baseUrl, shot }) {
     () => !document.querySelector('[data-testid="revoke-consent-switch"] input')?.checked,
   );
   await page.waitForTimeout(500);
-  await shot('14-4-consent-off');
+  await shot('22-4-consent-off');
   await byTestId(page, 'revoke-consent-switch').click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="revoke-consent-switch"] input')?.checked,
   );
   await page.waitForTimeout(500);
-  await shot('14-5-consent-on');
+  await shot('22-5-consent-on');
   await back(page);
 
   // The password change, then a sign-out and a sign-in with the new password.
@@ -88,18 +88,18 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'change-password-old').fill(PATIENT.password);
   await byTestId(page, 'change-password-new').fill(NEW_PASSWORD);
   await byTestId(page, 'change-password-re').fill(NEW_PASSWORD);
-  await shot('14-6-change-password');
+  await shot('22-6-change-password');
   await byTestId(page, 'change-password-confirm').click();
   const changed = await dialogText(page);
   if (!/Your password have beed changed/.test(changed)) throw new Error(`unexpected: ${changed}`);
-  await shot('14-7-password-changed');
+  await shot('22-7-password-changed');
   await page.locator('[data-testid="dialog-button-0"]').click();
   await visible(page, 'screen-Setting');
   await signOut(page);
-  await shot('14-8-signed-out');
+  await shot('22-8-signed-out');
   await signInAgain(page, { ...PATIENT, password: NEW_PASSWORD });
   await visible(page, 'screen-HomeContainer', 30000);
-  await shot('14-9-signed-in-with-new-password');
+  await shot('22-9-signed-in-with-new-password');
 
   // Another own account is closed and is refused at its next sign-in.
   await toSettings(page);
@@ -110,15 +110,15 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'setting-row-closeAccount').click();
   await visible(page, 'screen-CloseAccount');
   await byTestId(page, 'close-account-password').fill(CLOSABLE.password);
-  await shot('14-10-close-account');
+  await shot('22-10-close-account');
   await byTestId(page, 'close-account-submit').click();
   await visible(page, 'dialog', 10000);
   await page.waitForTimeout(600);
-  await shot('14-11-close-account-confirm');
+  await shot('22-11-close-account-confirm');
   await page.locator('[data-testid="dialog-button-0"]').click();
   await visible(page, 'screen-SignIn', 20000);
   await signInAgain(page, CLOSABLE);
   const refused = await dialogText(page);
   if (!/Permission denied|ไม่สามารถ/.test(refused)) throw new Error(`not refused: ${refused}`);
-  await shot('14-12-closed-account-refused');
+  await shot('22-12-closed-account-refused');
 }
