@@ -779,4 +779,5 @@ export const label = {
   booking_detail_decline_button: 'ปฏิเสธ',
   delivery_address_main: 'ที่อยู่หลัก',
   delivery_address_remove: 'ลบที่อยู่',
+  revoke_consent_failed: 'ไม่สามารถบันทึกการยินยอมได้ กรุณาลองใหม่อีกครั้ง',
 } satisfies TranslationTable;
