@@ -85,6 +85,8 @@ export const colors = {
   veil: 'rgba(255,255,255,0.8)',
   /** Thin dividers between the rows of a pick list. */
   listDivider: '#e7e7e7e7',
+  /** The lightly shaded block of a form's number fields. */
+  shadedBlock: 'rgba(235, 236, 239, 0.4)',
 } as const satisfies Record<string, string>;
 
 /**

@@ -767,4 +767,7 @@ export const label = {
   without_zero_front_phonenumber: 'Please do not input zero in front',
   year_dropdown_placeholder: 'Year',
   yearsOld: 'years old',
+  Search: 'Search',
+  'Not found': 'Not found',
+  ok: 'OK',
 } satisfies TranslationTable;

@@ -752,4 +752,7 @@ export const label = {
   without_zero_front_phonenumber: 'กรุณาไม่ระบุ 0 นำหน้า',
   year_dropdown_placeholder: 'ปี',
   yearsOld: 'ปี',
+  Search: 'ค้นหา',
+  'Not found': 'ไม่พบข้อมูล',
+  ok: 'ตกลง',
 } satisfies TranslationTable;
