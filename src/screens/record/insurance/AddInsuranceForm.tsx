@@ -41,6 +41,7 @@ export function AddInsuranceForm({
         accessibilityRole="button"
         accessibilityLabel={t('insurance_brand')}
         onPress={onOpenInsurer}
+        testID="add-insurance-insurer"
         style={styles.picker}
       >
         <Text style={insurer ? styles.value : styles.hint}>{insurer || t('select_insurance')}</Text>
@@ -55,6 +56,7 @@ export function AddInsuranceForm({
           placeholderTextColor={colors.placeholder}
           value={number}
           onChangeText={onChangeNumber}
+          testID="add-insurance-number"
           style={styles.input}
         />
         {!valid && number === '' ? <Text style={styles.error}>{t('cannot_blank')}</Text> : null}
@@ -65,6 +67,7 @@ export function AddInsuranceForm({
           placeholderTextColor={colors.placeholder}
           value={values.insuranceMember}
           onChangeText={onChangeMember}
+          testID="add-insurance-member"
           style={styles.input}
         />
       </View>
@@ -72,6 +75,7 @@ export function AddInsuranceForm({
         accessibilityRole="button"
         accessibilityLabel={t(editMode ? 'insurance_submit_edit' : 'insurance_submit')}
         onPress={onSubmit}
+        testID="add-insurance-submit"
         style={styles.submit}
       >
         <AntDesignIcon name="plus-circle" size={18} color={colors.primary} />

@@ -84,6 +84,7 @@ export function InsuranceDocumentForm({
             maxLength={ID_MAX_LENGTH}
             value={number}
             onChangeText={onChangeNumber}
+            testID="insurance-id-number"
             style={styles.input}
           />
           {refusedNumber(number) ? (
@@ -99,6 +100,7 @@ export function InsuranceDocumentForm({
               accessibilityRole="button"
               accessibilityLabel={t('insurance_upload_id_title')}
               onPress={onPickPicture}
+              testID="insurance-upload-id"
               style={styles.upload}
             >
               <FontAwesomeIcon name="cloud-upload" size={28} color={colors.primary} />
@@ -112,6 +114,7 @@ export function InsuranceDocumentForm({
           source={{ uri: shown }}
           style={styles.picture}
           resizeMode="contain"
+          testID="insurance-id-picture"
         />
       ) : null}
     </View>

@@ -45,6 +45,7 @@ export function InsuranceList({ t, data = [], onPress, onRemove }: InsuranceList
             accessibilityRole="button"
             accessibilityLabel={row.title}
             onPress={() => onPress(index)}
+            testID={`insurance-row-${index}`}
             style={styles.text}
           >
             <Text style={styles.title}>{row.title}</Text>
@@ -54,6 +55,7 @@ export function InsuranceList({ t, data = [], onPress, onRemove }: InsuranceList
             accessibilityRole="button"
             accessibilityLabel={`${t('remove_confirm_button')} ${row.originalValues.insuranceNumber}`}
             onPress={() => askRemove(index)}
+            testID={`insurance-remove-${index}`}
             style={styles.remove}
           >
             <FontAwesomeIcon name="trash-o" size={22} color={colors.danger} />

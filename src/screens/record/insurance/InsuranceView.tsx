@@ -77,7 +77,7 @@ export function InsuranceView({
           ) : null}
           {placeholder ? <PlaceholderLines testID="insurance-list-placeholder" /> : null}
           {rows.length === 0 ? (
-            <View style={styles.empty}>
+            <View style={styles.empty} testID="insurance-empty">
               <MaterialCommunityIcon name="shield-outline" size={60} color={colors.primary} />
               <Text style={styles.emptyText}>{t('no_insurance')}</Text>
             </View>
@@ -86,6 +86,7 @@ export function InsuranceView({
             accessibilityRole="button"
             accessibilityLabel={t('insurance_add')}
             onPress={onAdd}
+            testID="insurance-add"
             style={styles.add}
           >
             <AntDesignIcon name="plus-circle" size={18} color={colors.primary} />
@@ -98,6 +99,7 @@ export function InsuranceView({
             accessibilityRole="button"
             accessibilityLabel={t('submit_button')}
             onPress={onSave}
+            testID="insurance-save"
             style={styles.save}
           >
             <Text style={styles.saveText}>{t('submit_button')}</Text>
@@ -108,6 +110,7 @@ export function InsuranceView({
         accessibilityRole="button"
         accessibilityLabel={t('appointment_insure_check_benefit_button')}
         onPress={onRefresh}
+        testID="insurance-refresh"
         style={styles.refresh}
       >
         <FontAwesomeIcon name="refresh" size={20} color={colors.primary} />

@@ -48,6 +48,7 @@ export function SelectPolicyView({
                     accessibilityLabel={policyNo}
                     accessibilityState={{ checked: chosen === policyNo }}
                     onPress={() => onChoose(policyNo)}
+                    testID={`select-policy-${policyNo}`}
                     style={styles.entry}
                   >
                     <FontAwesomeIcon
@@ -64,6 +65,7 @@ export function SelectPolicyView({
               accessibilityRole="button"
               accessibilityLabel={t('submit_button')}
               onPress={onSubmit}
+              testID="select-policy-submit"
               style={styles.submit}
             >
               <Text style={styles.submitText}>{t('submit_button')}</Text>

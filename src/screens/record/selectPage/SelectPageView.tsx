@@ -61,6 +61,7 @@ export function SelectPageView({
               placeholderTextColor={colors.placeholder}
               value={text}
               onChangeText={onChangeText}
+              testID="select-page-search"
               style={styles.input}
             />
           </View>
@@ -88,6 +89,7 @@ export function SelectPageView({
               accessibilityRole="button"
               accessibilityLabel={item.title}
               onPress={() => onPressRow(index)}
+              testID={`select-page-row-${index}`}
               style={styles.row}
             >
               <FontAwesomeIcon name="building-o" size={18} color={colors.primary} />
