@@ -213,7 +213,7 @@ describe('saving the insurance screen', () => {
     ['a form error', input({ errors: [{ field: 'passportNumber', errorMsg: 'x' }] }), 'needId'],
     [
       'an invalid number',
-      input({ values: { ...input().values, passportNumber: 'NULL' } }),
+      input({ values: { ...input().values, passportNumber: '12345' } }),
       'invalidId',
     ],
     [
