@@ -3,6 +3,8 @@
 // (insurer picked on the pick list page, its terms accepted, the policy found by the partner's
 // lookup), the same policy typed again is refused as a duplicate, and the saved list comes back
 // checked by the partner; the policy is then removed and the list saved again.
+import { Buffer } from 'node:buffer';
+
 import { byTestId, signInAsSeededPatient, visible } from '../steps.mjs';
 
 export const name = 'insurance: ID document, partner policy added, duplicate refused, removed';

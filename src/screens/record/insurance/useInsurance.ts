@@ -16,7 +16,7 @@ import type { PatientProfile } from '@/services/api/profile';
 import { AlertService } from '@/services/AlertService';
 import { getPathImageOld } from '@/services/pictures';
 import { lineNotify } from '@/services/reports/lineNotify';
-import { S3Service } from '@/services/S3Service';
+import { S3Service, type StorageFileRef } from '@/services/S3Service';
 import { profileState } from '@/state/atoms';
 import { myInsuranceState, type InsurancePolicy } from '@/state/insurance';
 
@@ -57,6 +57,7 @@ export interface InsuranceOptions {
   api?: InsuranceApi;
   storage?: Pick<PhotoService, 'blobUploadProtected'>;
   cachedPath?: (address: string) => Promise<string | undefined>;
+  signedAddress?: (ref: StorageFileRef) => Promise<string>;
   onAppActive?: OnAppActive;
   kycEnable?: boolean;
 }
@@ -66,6 +67,7 @@ export function useInsurance({
   api = ApiService,
   storage = photoService,
   cachedPath = getPathImageOld,
+  signedAddress = (ref) => S3Service.get(ref.key, { level: ref.level }),
   onAppActive = deviceAppActive,
   kycEnable = kycEnableConfig,
 }: InsuranceOptions): InsuranceViewProps {
@@ -291,7 +293,7 @@ export function useInsurance({
         {
           api,
           upload: (uri) => storage.blobUploadProtected(uri),
-          signedAddress: (ref) => S3Service.get(ref.key, { level: ref.level }),
+          signedAddress,
           cachedPath,
           onBusy: () => undefined,
         },
