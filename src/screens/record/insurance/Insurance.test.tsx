@@ -27,6 +27,7 @@ const B: InsurancePolicy = {
   insuranceSelected: 'Beta',
   insuranceMapCode: 'INS',
 };
+const STORED = { key: 'doc', level: 'protected', id: 'me', bucket: 'b' } as const;
 const PROFILE: PatientProfile = {
   patCode: 'P1',
   mobilePhone: '+66812345678',
@@ -148,7 +149,7 @@ describe('the Insurance screen', () => {
         userProfile: { ...current.userProfile, insuranceAcceptTerm: [answer] },
       })),
     );
-    const fresh = { ...PROFILE, insurances: [A, B], passportNumberDocument: { key: 'doc' } };
+    const fresh = { ...PROFILE, insurances: [A, B], passportNumberDocument: STORED };
     api.getProfileByPatCode.mockResolvedValue({ status: true, data: fresh });
     api.CheckPolicyAvailableRequest.mockResolvedValue({
       status: true,
