@@ -44,6 +44,16 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'signup-step-2');
   await byTestId(page, 'signup-first-name').fill('Nida');
   await byTestId(page, 'signup-last-name').fill('Newcomer');
+  // A date after today or more than 100 years back is refused, as on the phones.
+  for (const outOfRange of ['2999-01-01', '1900-01-01']) {
+    await byTestId(page, 'signup-birth-date').click();
+    await byTestId(page, 'signup-birth-date-wheel').fill(outOfRange);
+    await byTestId(page, 'signup-birth-date-done').click();
+    const shown = await byTestId(page, 'signup-birth-date-text').innerText();
+    if (shown === outOfRange.split('-').reverse().join('/')) {
+      throw new Error(`birth date ${outOfRange} taken`);
+    }
+  }
   await byTestId(page, 'signup-birth-date').click();
   await byTestId(page, 'signup-birth-date-wheel').fill('1991-07-14');
   await shot('03-3-birth-date');
@@ -60,6 +70,9 @@ export async function run({ page, baseUrl, shot }) {
   await shot('03-4-terms');
   await byTestId(page, 'term-close').click();
   await visible(page, 'signup-step-2');
+  const checked = (id) => byTestId(page, id).getAttribute('aria-checked');
+  if ((await checked('signup-accept-term')) !== 'true') throw new Error('term box not checked');
+  if ((await checked('signup-accept-privacy')) !== 'false') throw new Error('privacy box state');
   await byTestId(page, 'signup-accept-privacy').click();
   await visible(page, 'part-TermAndCondition');
   await shot('03-5-privacy');

@@ -1,5 +1,8 @@
 // Booking creation and the rebuild of a booking's documents in the sandbox backend.
+import { objectPath } from '@/platform/storage/types';
+
 import { bookingStore } from '../seed/bookings';
+import { sandboxStorage } from '../storage';
 import { endpoint, json, recordBody } from './frame';
 
 const TYPES = ['online', 'booking', 'second_opinion'];
@@ -28,6 +31,14 @@ const documentRef = (refCode: string, name: string) => ({
   bucket: 'sandbox-bucket',
 });
 
+const SANDBOX_PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+
+/** Files the rebuilt document in the sandbox's object store, so that its reference resolves. */
+function storeDocument(ref: ReturnType<typeof documentRef>): void {
+  const path = objectPath(ref.key, 'protected', ref.id);
+  sandboxStorage().objects.set(path, { data: SANDBOX_PDF, contentType: 'application/pdf' });
+}
+
 export const bookingCreateHandlers = [
   endpoint('APIsENV', 'post', '/referrals', 'service', async ({ request }) => {
     const made = await create(request);
@@ -55,6 +66,8 @@ export const bookingCreateHandlers = [
       newDocumentDoctorVeifyPdfUrl: documentRef(booking.refCode, 'provisional-diagnosis'),
       newDocumentPaymentPdfUrl: documentRef(booking.refCode, 'receipt'),
     };
+    storeDocument(documents.newDocumentDoctorVeifyPdfUrl);
+    storeDocument(documents.newDocumentPaymentPdfUrl);
     bookingStore.update(booking.refCode, documents);
     return json({ message: 'success', data: { refCode: booking.refCode, ...documents } });
   }),

@@ -11,6 +11,8 @@ import type {
   PresenceStatus,
 } from '@/services/realtime/records';
 
+import { sandboxDoctorSide, type SandboxDoctorSide } from '../doctorSide';
+
 export interface SandboxCall {
   patCode: string;
   docCode: string;
@@ -19,7 +21,7 @@ export interface SandboxCall {
   whoCallImage?: string;
 }
 
-export interface SandboxPeer {
+export interface SandboxPeer extends SandboxDoctorSide {
   /** Marks the newest payment record of this order reference or booking code with a status. */
   completePayment(reference: { ref1?: number; ref2?: string }, status?: string): Promise<boolean>;
   /** Completes every new payment "successful" after the delay; null stops it. */
@@ -73,6 +75,8 @@ export function createSandboxPeer(
     if (startedAt.has(child.key) || record.status || autoCompleteMs === null) return;
     const timer = setTimeout(() => {
       timers.delete(timer);
+      // Switched off meanwhile (a payer is answering by hand): the payment is left to them.
+      if (autoCompleteMs === null) return;
       void database.update(`${PATHS.payment}/${child.key}`, { status: 'successful' });
     }, autoCompleteMs);
     timers.add(timer);
@@ -90,6 +94,7 @@ export function createSandboxPeer(
     }).key;
 
   return {
+    ...sandboxDoctorSide,
     completePayment,
     setAutoCompletePayments(delayMs) {
       autoCompleteMs = delayMs;

@@ -7,6 +7,7 @@ import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
+import { detailBookings } from './detail';
 import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
@@ -151,6 +152,7 @@ function seedBookings(): BookingRow[] {
     }),
     ...busyDay,
     ...medicineBookings(),
+    ...detailBookings(row, day),
     ...todayBookings(row),
   ];
 }

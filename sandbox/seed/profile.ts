@@ -3,7 +3,10 @@
 import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
+import { seedDeliveryAddresses } from './detail';
 import { profileEditingPatients } from './profileEditing';
+
+import { walletProfileFields } from './walletCoupons';
 
 /** Accounts of the identity pool (password sign-in); user names are the profiles' phones. */
 export const seedAccounts = [
@@ -56,6 +59,7 @@ export const seedPatients: SandboxRecord[] = [
     mobilePhone: '+66812345678',
     drugAllergyHistory: ['Penicillin'],
     family: ['P0000002', 'P0000003'],
+    deliveryAddress: seedDeliveryAddresses,
   },
   {
     ...blank,
@@ -100,6 +104,7 @@ export const seedPatients: SandboxRecord[] = [
     facebook_email: 'fb-sandbox-0004',
     passportNumber: '1100000000004',
     hospitals: ['HOS02'],
+    ...walletProfileFields,
   },
   ...profileEditingPatients,
 ];

@@ -87,6 +87,13 @@ export const seedMasterData: SandboxRecord = {
       // This app keeps the build's own documents ("null" falls back to them).
       value: app_id,
       appsAcceptTerm: { th: 'null', en: 'null' },
+      // The shipping methods' descriptions and the courier's rates of this app.
+      labels: {
+        pickup: { th: 'รับยาเองที่ร้านยา', en: 'Collect at the pharmacy' },
+        messenger: { th: 'ส่งด่วนโดยพนักงานส่งเอกสาร', en: 'Same-day messenger' },
+        delivery: { th: 'ส่งพัสดุทั่วประเทศ', en: 'Parcel delivery nationwide' },
+      },
+      sendRate: { messenger: { initial: 40, over: 3, addmore: 12 }, delivery: { initial: 60 } },
       appsAcceptConsent: { th: '', en: '' },
       help: {
         th: { manual: [], contact: [{ type: 'line', value: '@kelvora-sandbox' }] },

@@ -38,6 +38,7 @@ import { createAppStore } from '@/store';
 
 import { AppLoading } from './AppLoading';
 import { AppProvider } from './AppProvider';
+import { screenFor } from './navigation/screens';
 import { composeApp } from './composition';
 import { preloadFonts, preloadImages, startFonts } from './preload';
 import { cacheResources } from './preloading';
@@ -138,7 +139,7 @@ export function ProviderStack({ children }: { children: ReactNode }) {
         <LoadingProvider>
           <LocaleProvider>
             <MasterDataProvider>
-              <WebRTCModalProvider>
+              <WebRTCModalProvider room={screenFor('WebRTCProvider')}>
                 <InCallAlertProvider>
                   <ReviewProvider>
                     <PopEventProvider>

@@ -2,6 +2,8 @@
 // of its own at the first call), the realtime database with the deployment's settings, and the
 // platform's fetch.
 import { settings } from '@/config/settings';
+import { callDevicePort } from '@/platform/callDevice';
+import { deviceCallDevice } from '@/platform/callDevice/device';
 import { identityPort } from '@/platform/identity';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { once } from '@/platform/port';
@@ -9,6 +11,8 @@ import { firebaseRealtimeDatabase } from '@/platform/realtime/firebase';
 import { realtimePort } from '@/platform/realtime';
 import { storagePort } from '@/platform/storage';
 import { fetchTransport, transportPort } from '@/platform/transport';
+import { videoRoomPort } from '@/platform/videoRoom';
+import { twilioVideoRoom } from '@/platform/videoRoom/twilio';
 import { configureCloud } from '@/services/cloud';
 
 export function installAdapters(): void {
@@ -33,4 +37,6 @@ export function installAdapters(): void {
     ),
   );
   transportPort.install(() => fetchTransport);
+  videoRoomPort.install(() => twilioVideoRoom);
+  callDevicePort.install(() => deviceCallDevice);
 }

@@ -2,18 +2,25 @@
 // REST handlers and seed data) is one chunk of its own, requested as soon as the app is composed
 // and off the start-up path: until it arrives the ports hand out stand-ins that wait for it.
 import type * as Sandbox from '@sandbox/backend';
+import { callDevicePort } from '@/platform/callDevice';
+import { deviceCallDevice } from '@/platform/callDevice/device';
+import { withGrantedPermissions } from '@/platform/callDevice/memory';
 import { identityPort } from '@/platform/identity';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { once } from '@/platform/port';
 import { realtimePort } from '@/platform/realtime';
 import { storagePort } from '@/platform/storage';
 import { lazyTransport, transportPort } from '@/platform/transport';
+import { videoRoomPort } from '@/platform/videoRoom';
 
 import { deferredRealtimeDatabase } from './deferredAdapters';
+import { navigationRef } from './navigation/navigationRef';
 
 export function installAdapters(): void {
   let sandbox: typeof Sandbox | undefined;
   const loaded = import('@sandbox/backend').then((chunk) => (sandbox = chunk));
+  // The payment web's stand-in and the app tools arrive with the chunk, so live builds never hold them.
+  void loaded.then((chunk) => chunk.installSandboxAppTools(navigationRef));
 
   // Asked each time once loaded: the sandbox's reset puts a fresh pool and store in place.
   const waitingIdentity = lazyAsyncService(() => loaded.then((s) => s.sandboxIdentity()));
@@ -28,4 +35,11 @@ export function installAdapters(): void {
 
   const sandboxTransport = lazyTransport(() => loaded.then((s) => s.createSandboxTransport()));
   transportPort.install(() => sandboxTransport);
+
+  // A room opens long after start-up, when the sandbox has arrived.
+  videoRoomPort.install(() => {
+    if (!sandbox) throw new Error('The sandbox backend is still loading');
+    return sandbox.sandboxVideoRoom();
+  });
+  callDevicePort.install(once(() => withGrantedPermissions(deviceCallDevice)));
 }

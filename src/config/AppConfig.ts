@@ -75,6 +75,8 @@ export const termUrlEN = staticFile('pdf/new_term_eng_v2.pdf');
 export const privacyUrlTH = staticFile('pdf/new_privacy_thai.pdf');
 export const privacyUrlEN = staticFile('pdf/new_privacy_eng.pdf');
 export const consentUrl = staticFile('pdf/Consent++SCB.pdf');
+/** The profile picture shown until a caller's own picture is known. */
+export const defaultProfilePicture = staticFile('images/default_profile.png');
 
 // Tokens and keys (deployment secrets).
 export const getTokenApiService = (): string => settings.serviceApiToken;

@@ -40,6 +40,7 @@ export type SettingName =
   | 'notifyToken'
   | 'errorMailTo'
   | 'errorMailFrom'
+  | 'paymentCustomerEmail'
   | 'otpMailFrom'
   | 'signUpMailDomain'
   | 'supportPhoneNumber'

@@ -67,6 +67,12 @@ const SETTING_SPECS = /** @type {const} */ ({
   notifyToken: { env: 'KELVORA_NOTIFY_TOKEN', kind: 'text', sandbox: 'sandbox-notify-token' },
   errorMailTo: { env: 'KELVORA_ERROR_MAIL_TO', kind: 'email', sandbox: 'errors@kelvora.test' },
   errorMailFrom: { env: 'KELVORA_ERROR_MAIL_FROM', kind: 'email', sandbox: 'app@kelvora.test' },
+  // The operator's service address that payment requests carry as the customer's e-mail.
+  paymentCustomerEmail: {
+    env: 'KELVORA_PAYMENT_CUSTOMER_EMAIL',
+    kind: 'email',
+    sandbox: 'payments@kelvora.test',
+  },
   // Sign-up: the sender of the app's own mails, the mail domain of new accounts' generated
   // addresses, and the support telephone number.
   otpMailFrom: { env: 'KELVORA_OTP_MAIL_FROM', kind: 'email', sandbox: 'no-reply@kelvora.test' },

@@ -67,6 +67,14 @@ describe('getValue and getValueCheck', () => {
     expect(getValue(record, key, fallback)).toBe(expected);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'reads no inherited member: %s',
+    (key) => {
+      expect(getValue(record, key, 'x')).toBe('x');
+      expect(getValueCheck(record, key)).toBe(false);
+    },
+  );
+
   it('gives the fallback for an absent record', () => {
     expect(getValue(undefined, 'name', 'x')).toBe('x');
     expect(getValue(null, 'name')).toBe('');

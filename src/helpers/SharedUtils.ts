@@ -38,6 +38,8 @@ type Lookup = object | null | undefined;
 /** A value counts when it is present and not empty, zero, false or null. */
 function readValue(record: Lookup, key: string): unknown {
   if (record === null || record === undefined) return undefined;
+  // Own members only: "constructor", "toString" and the like are never a record's value.
+  if (!Object.prototype.hasOwnProperty.call(record, key)) return undefined;
   return (record as Record<string, unknown>)[key];
 }
 

@@ -15,6 +15,9 @@ describe('toBuddhistYear', () => {
     ['2024-03-05', 'DD/MM/YY', 'th', '05/03/67'],
     ['2024-03-05', 'DD MMM YYYY', 'en', '2024'],
     ['2024-03-05', 'anything', 'en', '2024'],
+    ['not a date', 'YYYY', 'th', ''],
+    ['not a date', 'YYYY', 'en', ''],
+    [Number.NaN, 'DD/MM/YY', 'th', ''],
   ])('%s %p %s -> %p', (date, format, language, expected) => {
     expect(toBuddhistYear(date, format, language)).toBe(expected);
   });
@@ -30,6 +33,14 @@ describe('convertDateTimeFormat', () => {
     ['en', '2024-03-05', '5 March 2024'],
     ['th', '2024-03-05', '5 มีนาคม 2567'],
     ['en', 'not a date', ''],
+    ['en', '2024-02-30', ''],
+    ['th', '2024-02-30', ''],
+    ['en', '2023-02-29', ''],
+    ['en', '2024-13-01', ''],
+    ['en', '2024-00-10', ''],
+    ['en', '2024-04-31', ''],
+    ['en', '2024-02-29', '29 February 2024'],
+    ['th', '2024-12-31T10:00:00', '31 ธันวาคม 2567'],
   ])('%s %s -> %p', (language, text, expected) => {
     dayjs.locale(language);
     expect(convertDateTimeFormat(text)).toBe(expected);

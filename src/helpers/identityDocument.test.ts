@@ -27,6 +27,17 @@ describe('CheckIDCardAndPassport', () => {
     ['A12345', false],
     ['123456789012', false],
     ['AB12345678', false],
+    ['A123456\u0000', false],
+    ['A123456\t', false],
+    ['A1234567 ', false],
+    ['A123 4567', false],
+    ['A123\u00A04567', false],
+    ['A1234567\u200B', false],
+    ['A123\u2060456', false],
+    ['A1234567\uFEFF', false],
+    ['A\u202E1234567', false],
+    ['A\u20661234567', false],
+    ['A1234567\u200F', false],
   ])('%p -> %p', (text, expected) => {
     expect(CheckIDCardAndPassport(text)).toBe(expected);
   });

@@ -9,6 +9,9 @@ export function ThaiNationalID(text: string): boolean {
 }
 
 const PASSPORT_FORBIDDEN = /[&/\\#,+()$~%.'":*?<>{}]/;
+/** Control, blank, zero-width and bidirectional-override characters, which no document number holds. */
+const INVISIBLE_OR_CONTROL =
+  /[\u0000-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\s]/;
 
 /**
  * Nothing typed (empty, "null", "NULL") passes; 13 characters must be a valid citizen-ID
@@ -21,5 +24,10 @@ export function CheckIDCardAndPassport(text: string): boolean {
   if (text.length === 13) return ThaiNationalID(text);
   if (text.length >= 10) return false;
   const nonDigits = Array.from(text).filter((character) => !/\d/.test(character)).length;
-  return /^[A-Z]/.test(text) && nonDigits <= 2 && !PASSPORT_FORBIDDEN.test(text);
+  return (
+    /^[A-Z]/.test(text) &&
+    nonDigits <= 2 &&
+    !PASSPORT_FORBIDDEN.test(text) &&
+    !INVISIBLE_OR_CONTROL.test(text)
+  );
 }

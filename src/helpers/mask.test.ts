@@ -1,4 +1,4 @@
-import { isSensitiveKey, maskedReportText, maskText } from './mask';
+import { isSensitiveKey, MAX_REPORT_LENGTH, maskedReportText, maskText } from './mask';
 
 describe('isSensitiveKey', () => {
   it.each([
@@ -19,6 +19,21 @@ describe('isSensitiveKey', () => {
     'birthDate',
     'birth_date',
     'DOB',
+    'pwd',
+    'pin',
+    'otp',
+    'otpVerify',
+    'code',
+    'confirmationCode',
+    'secret',
+    'clientSecret',
+    'apiKey',
+    'x-api-key',
+    'cookie',
+    'Set-Cookie',
+    'session',
+    'credentials',
+    'dateOfBirth',
   ])('%s is masked', (key) => expect(isSensitiveKey(key)).toBe(true));
 
   it.each(['mobilePhone', 'firstName', 'patCode', 'refCode', 'status', 'message'])(
@@ -66,4 +81,82 @@ describe('maskedReportText', () => {
   it('masks the message of an error', () => {
     expect(maskedReportText(new Error('bad id 1234567890123'))).toBe('Error: bad id ***');
   });
+});
+
+describe('every shape of a secret is masked in a report', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+  const throwing = {
+    get name(): string {
+      throw new Error('getter');
+    },
+  };
+  const errorWithThrowingMessage = new Error();
+  Object.defineProperty(errorWithThrowingMessage, 'message', {
+    get() {
+      throw new Error('getter');
+    },
+  });
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+  const hostile = new Proxy(
+    {},
+    {
+      ownKeys() {
+        throw new Error('trap');
+      },
+      getPrototypeOf() {
+        throw new Error('trap');
+      },
+    },
+  );
+  it.each<[string, unknown, string]>([
+    ['an Error whose message is JSON', new Error('{"password":"s3cret"}'), 's3cret'],
+    ['JSON inside JSON', JSON.stringify({ a: JSON.stringify({ otp: '481516' }) }), '481516'],
+    [
+      'JSON inside JSON inside JSON',
+      JSON.stringify({ a: JSON.stringify({ b: JSON.stringify({ pin: '2342' }) }) }),
+      '2342',
+    ],
+    ['JSON after a prefix', 'status 500: {"code":"918273","m":"x"} (retry)', '918273'],
+    ['a cut JSON text', '{"apiKey":"key-777","rest":"tru', 'key-777'],
+    ['a URL query', 'GET https://h.test/a?user=1&password=pa55&x=2', 'pa55'],
+    ['a form body', 'grant=1&refresh_token=rt-999', 'rt-999'],
+    ['an encoded form inside a query', 'u=https%3A%2F%2Fh%3Fcode%3D424242%26x%3D1', '424242'],
+    ['a bare JWT', `token was ${jwt} then`, jwt],
+    ['a percent-encoded bearer value', 'Authorization=Bearer%20abc.def-123', 'abc.def-123'],
+    ['a form-encoded bearer value', 'Bearer+abc.def-456', 'abc.def-456'],
+    ['an ID number with blanks', 'id 1 2345 67890 12 3', '67890'],
+    ['an ID number with dashes', 'id 1-2345-67890-12-3', '67890'],
+    ['an ID number in Thai digits', 'id ๑๒๓๔๕๖๗๘๙๐๑๒๓', '๑๒๓๔๕๖๗๘๙๐๑๒๓'],
+    ['a passport number', 'passport no AA1234567 expired', 'AA1234567'],
+    ['a dateOfBirth key', { person: { dateOfBirth: '1990-05-05' } }, '1990-05-05'],
+    ['a cookie key', { headers: { Cookie: 'sid=abc' } }, 'sid=abc'],
+    ['a session key in a list', [{ session: 'sess-1' }], 'sess-1'],
+    ['credentials', { credentials: { user: 'u', pass: 'p-2' } }, 'p-2'],
+  ])('%s', (_name, value, secret) => {
+    const text = maskedReportText(value);
+    expect(text).not.toContain(secret);
+    expect(text).toContain('***');
+  });
+
+  it.each<[string, unknown]>([
+    ['a throwing getter', throwing],
+    ['a revoked proxy', revoked.proxy],
+    ['a proxy whose traps throw', hostile],
+    ['an Error with a throwing message', errorWithThrowingMessage],
+    ['deep nesting', JSON.parse(`${'{"a":'.repeat(500)}1${'}'.repeat(500)}`)],
+  ])('never throws on %s', (_name, value) => {
+    expect(typeof maskedReportText(value)).toBe('string');
+  });
+
+  it('cuts a long report', () => {
+    const text = maskedReportText({ list: Array.from({ length: 5000 }, (_, i) => `row ${i}`) });
+    expect(text.length).toBeLessThanOrEqual(MAX_REPORT_LENGTH + 5);
+  });
+
+  it.each([
+    ['a phone number', 'call 0812345678'],
+    ['a patient code and a booking code', '{"patCode":"P0001","refCode":"R-17"}'],
+    ['a status', 'status=500&message=fail'],
+  ])('keeps %s', (_name, text) => expect(maskedReportText(text)).toBe(text));
 });

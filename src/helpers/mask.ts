@@ -1,30 +1,96 @@
 // Removes personal data and secrets from texts that leave the app in error reports: passwords,
-// tokens, ID and passport numbers and birth dates never reach the operators' chat.
+// codes, tokens, keys, cookies, ID and passport numbers and birth dates never reach the operators'
+// chat or mailbox. Masking never throws: a value that cannot be read is reported as unreadable,
+// and a report is cut at a fixed depth and length.
 
 export const MASK = '***';
+export const UNREADABLE = '[Unreadable]';
+/** Nesting levels of records, lists and JSON texts that are read; deeper ones are left out. */
+export const MAX_REPORT_DEPTH = 12;
+/** Characters of a report text; the rest is cut. */
+export const MAX_REPORT_LENGTH = 10_000;
+/** Characters of one text that are read at all (a longer one is cut first). */
+const MAX_INPUT_LENGTH = 100_000;
+/** Values (records, lists, texts, ...) read in one report. */
+const MAX_VALUES = 2_000;
+/** Places in one text where a JSON text after a prefix is looked for. */
+const MAX_JSON_STARTS = 8;
 
-/** Key names (lower case, without "_", "-" or blanks) whose values are never reported. */
-const SENSITIVE_KEY =
-  /^(.*password.*|.*token|authorization|idcard.*|citizenid.*|passport.*|birthdate|birthday|dob)$/;
+/** Key names (lower case, without "_", "-", "." or blanks) whose values are never reported. */
+const SENSITIVE_KEY = new RegExp(
+  '^(' +
+    [
+      '.*password.*',
+      'pwd',
+      'pin',
+      'otp.*',
+      'code',
+      'confirmationcode',
+      'verifycode',
+      '.*token',
+      'authorization',
+      '.*secret.*',
+      'x?apikey',
+      '.*cookie',
+      'session.*',
+      'credentials?',
+      'idcard.*',
+      'citizenid.*',
+      'passport.*',
+      'birthdate',
+      'birthday',
+      'dateofbirth',
+      'dob',
+    ].join('|') +
+    ')$',
+);
 
-const THAI_ID_RUN = /(^|\D)\d{13}(?!\d)/g;
-const THAI_ID_GROUPED = /(^|\D)\d-\d{4}-\d{5}-\d{2}-\d(?!\d)/g;
-const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
+/** A digit, Arabic or Thai. */
+const DIGIT = '[0-9\u0E50-\u0E59]';
+/** Thirteen digits (a Thai ID number), each after an optional blank or dash. */
+const THAI_ID = new RegExp(
+  `(^|[^0-9\u0E50-\u0E59])${DIGIT}(?:[ \\t\u00A0\\-\u2013]?${DIGIT}){12}(?!${DIGIT})`,
+  'g',
+);
+/** One or two letters and seven or eight digits, on their own (a passport number). */
+const PASSPORT = /\b[A-Z]{1,2}\d{7,8}\b/gi;
+/** A bearer value, written plainly, form-encoded ("+") or percent-encoded ("%20"). */
+const BEARER = /\bBearer(?:\s+|%20|\+)[A-Za-z0-9\-._~+/%]+=*/gi;
+/** A JSON web token on its own (three base64url parts, the first a JSON header). */
+const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+/** "key=value" in a query or a form, the "=", "&" and "?" plain or percent-encoded. */
+const KEY_VALUE =
+  /(^|[?&;,\s(\[{]|%26|%3F)([A-Za-z][\w.\-[\]]{0,63})(=|%3D)((?:(?!%26|%3F|%3D)[^&\s"'\\#;,)])*)/gi;
+/** '"key": value' in a JSON text that could not be read as a whole (cut, or inside other text). */
+const JSON_PAIR = /("([^"\\]{1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 
 export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEY.test(key.toLowerCase().replace(/[\s_-]/g, ''));
+  return SENSITIVE_KEY.test(key.toLowerCase().replace(/[\s_.-]/g, ''));
 }
 
-/** Masks 13-digit runs (Thai ID numbers, plain or grouped) and bearer tokens in a free text. */
+/** Masks ID and passport numbers, bearer values, tokens and secret key-value pairs in a free text. */
 export function maskText(text: string): string {
   return text
-    .replace(THAI_ID_RUN, (_match, before: string) => `${before}${MASK}`)
-    .replace(THAI_ID_GROUPED, (_match, before: string) => `${before}${MASK}`)
-    .replace(BEARER, `Bearer ${MASK}`);
+    .replace(BEARER, `Bearer ${MASK}`)
+    .replace(JWT, MASK)
+    .replace(KEY_VALUE, (match, before: string, key: string, equals: string) =>
+      isSensitiveKey(key.replace(/\[.*$/, '')) ? `${before}${key}${equals}${MASK}` : match,
+    )
+    .replace(JSON_PAIR, (match, head: string, key: string) =>
+      isSensitiveKey(key) ? `${head}"${MASK}"` : match,
+    )
+    .replace(THAI_ID, (_match, before: string) => `${before}${MASK}`)
+    .replace(PASSPORT, MASK);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** How far one report has read: the values visited, and what it is inside of. */
+interface Reading {
+  seen: WeakSet<object>;
+  values: number;
 }
 
 /** Parses a text that holds a JSON object or list; undefined for any other text. */
@@ -39,57 +105,104 @@ function parseJsonContainer(text: string): Record<string, unknown> | unknown[] |
   }
 }
 
+/** A JSON text with its sensitive keys masked; the text stays as it was when nothing is masked. */
+function maskJsonText(text: string, parsed: object, reading: Reading, depth: number): string {
+  const masked = JSON.stringify(maskAt(parsed, reading, depth));
+  return masked === JSON.stringify(parsed) ? text : masked;
+}
+
+/**
+ * A text with the JSON it holds masked: the whole text, or the JSON that follows a prefix
+ * ("status 500: {...}"), up to the last closing bracket.
+ */
+function maskString(text: string, reading: Reading, depth: number): string {
+  const input = text.length > MAX_INPUT_LENGTH ? text.slice(0, MAX_INPUT_LENGTH) : text;
+  const whole = parseJsonContainer(input);
+  if (whole !== undefined) return maskJsonText(input, whole, reading, depth);
+  let from = 0;
+  for (let tries = 0; tries < MAX_JSON_STARTS; tries += 1) {
+    const start = input.slice(from).search(/[{[]/);
+    if (start < 0) break;
+    const at = from + start;
+    const end = input.lastIndexOf(input[at] === '{' ? '}' : ']');
+    if (end <= at) break;
+    const parsed = parseJsonContainer(input.slice(at, end + 1));
+    if (parsed !== undefined) {
+      return (
+        input.slice(0, at) +
+        maskJsonText(input.slice(at, end + 1), parsed, reading, depth) +
+        input.slice(end + 1)
+      );
+    }
+    from = at + 1;
+  }
+  return input;
+}
+
+function maskAt(value: unknown, reading: Reading, depth: number): unknown {
+  reading.values += 1;
+  if (depth > MAX_REPORT_DEPTH || reading.values > MAX_VALUES) return '[...]';
+  try {
+    if (typeof value === 'string') return maskString(value, reading, depth + 1);
+    if (typeof value !== 'object' || value === null) return value;
+    if (reading.seen.has(value)) return '[Circular]';
+    reading.seen.add(value);
+    if (Array.isArray(value)) return value.map((item) => maskAt(item, reading, depth + 1));
+    const copy: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      copy[key] = isSensitiveKey(key) ? MASK : readMember(value, key, reading, depth);
+    }
+    return copy;
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+function readMember(record: object, key: string, reading: Reading, depth: number): unknown {
+  try {
+    return maskAt((record as Record<string, unknown>)[key], reading, depth + 1);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
 /**
  * Copies a value with the values of sensitive keys replaced by the mask, at any depth; JSON texts
  * nested inside are masked the same way.
  */
-export function maskValue(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') {
-    const nested = parseJsonContainer(value);
-    return nested === undefined ? value : maskJsonText(value, nested, seen);
-  }
-  if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[Circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
-  if (!isRecord(value)) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSensitiveKey(key) ? MASK : maskValue(item, seen);
-  }
-  return copy;
-}
-
-/**
- * The report text of a value with its sensitive parts masked: a text as it is (a JSON text with
- * its sensitive keys masked), an error as "Error: " and its message, a number in decimal, a record
- * as JSON.
- */
-export function maskedReportText(value: unknown): string {
-  let text: string;
-  if (typeof value === 'string') {
-    const parsed = parseJsonContainer(value);
-    text = parsed === undefined ? value : maskJsonText(value, parsed, new WeakSet());
-  } else if (value instanceof Error) {
-    text = `Error: ${value.message}`;
-  } else if (typeof value === 'object' && value !== null) {
-    text = stringifyRecord(maskValue(value));
-  } else {
-    text = String(value);
-  }
-  return maskText(text);
-}
-
-/** A JSON text with its sensitive keys masked; the text stays as it was when nothing is masked. */
-function maskJsonText(text: string, parsed: object, seen: WeakSet<object>): string {
-  const masked = JSON.stringify(maskValue(parsed, seen));
-  return masked === JSON.stringify(parsed) ? text : masked;
+export function maskValue(value: unknown): unknown {
+  return maskAt(value, { seen: new WeakSet(), values: 0 }, 0);
 }
 
 function stringifyRecord(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
-    return String(value);
+    return UNREADABLE;
   }
+}
+
+function reportTextOf(value: unknown): string {
+  const reading: Reading = { seen: new WeakSet(), values: 0 };
+  if (typeof value === 'string') return maskString(value, reading, 0);
+  if (value instanceof Error) return `Error: ${maskString(String(value.message), reading, 0)}`;
+  if (typeof value === 'object' && value !== null) {
+    return stringifyRecord(maskAt(value, reading, 0));
+  }
+  return String(value);
+}
+
+/**
+ * The report text of a value with its sensitive parts masked: a text as it is (the JSON in it with
+ * its sensitive keys masked), an error as "Error: " and its message, a number in decimal, a record
+ * as JSON. Never throws; cut at `MAX_REPORT_LENGTH` characters.
+ */
+export function maskedReportText(value: unknown): string {
+  let text: string;
+  try {
+    text = maskText(reportTextOf(value));
+  } catch {
+    return UNREADABLE;
+  }
+  return text.length > MAX_REPORT_LENGTH ? `${text.slice(0, MAX_REPORT_LENGTH)}[...]` : text;
 }

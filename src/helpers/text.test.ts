@@ -33,8 +33,26 @@ describe('isMail', () => {
     ['write to help@example.com today', true],
     ['help@example', false],
     ['@example.com', false],
+    ['a@b.c', true],
+    ['a@.c', false],
+    ['a@b.', false],
+    ['a@@b.c', true],
+    ['x@y a.b', false],
+    ['a@b.c.', true],
+    ['\ta@b..\n', true],
+    ['', false],
   ])('%p -> %p', (text, expected) => {
     expect(isMail(text)).toBe(expected);
+  });
+
+  it.each([
+    ['at signs', '@'.repeat(2000)],
+    ['long near-misses', `${'a@'.repeat(20_000)}`],
+    ['a long address', `${'a'.repeat(50_000)}@b.c`],
+  ])('answers at once on %s', (_name, text) => {
+    const started = Date.now();
+    isMail(text);
+    expect(Date.now() - started).toBeLessThan(200);
   });
 });
 

@@ -29,9 +29,16 @@ export function isURL(text: string): boolean {
   return (isLabelHost(host) || IPV4.test(host)) && URL_TAIL.test(tail);
 }
 
-/** True when the text holds a mail address anywhere. */
+/**
+ * True when the text holds a mail address anywhere: a run without blanks holding, in order, at
+ * least one character, "@", at least one character, "." and at least one character. Checked run
+ * by run in one pass; the one pattern that says the same backtracks for minutes on long texts.
+ */
 export function isMail(text: string): boolean {
-  return /\S+@\S+\.\S+/.test(text);
+  return text.split(/\s+/).some((run) => {
+    const at = run.indexOf('@', 1);
+    return at > 0 && run.lastIndexOf('.', run.length - 2) > at + 1;
+  });
 }
 
 /** True for null or the text "null". */

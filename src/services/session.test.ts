@@ -33,7 +33,7 @@ afterEach(() => resetIdentity());
 
 describe('the session keys', () => {
   it('writes the token to the secure store and the rest to the device store, and clears all', async () => {
-    const { all, deviceStore, keys } = stores({ other: 'kept' });
+    const { all, deviceStore, keys } = stores({ other: 'kept', userData: '{"patCode":"P0"}' });
     await storeAccessToken(all, 'T1');
     await storeAuthProvider(all, 'kvr');
     await storePatCode(all, 'P1');
@@ -43,6 +43,7 @@ describe('the session keys', () => {
     await clearSessionKeys(all);
     expect(await keys()).toEqual({ accessToken: null, authProvider: null, patCode: null });
     expect(await deviceStore.getItem('other')).toBe('kept');
+    expect(await deviceStore.getItem('userData')).toBeNull();
   });
 
   it.each([

@@ -23,6 +23,14 @@ export const FEDERATED_PROVIDER = 'facebook';
 
 export type AuthProvider = typeof OWN_ACCOUNT_PROVIDER | typeof FEDERATED_PROVIDER;
 
+/** What the saved store keeps of a federated session: the provider that made it, never a token. */
+export const FEDERATED_SESSION_MARKER: Readonly<{ authProvider: AuthProvider }> = Object.freeze({
+  authProvider: FEDERATED_PROVIDER,
+});
+
+/** The device-store copy of the signed-in profile, removed with the session keys. */
+export const PROFILE_COPY_KEY = 'userData';
+
 export interface SessionStores {
   deviceStore: DeviceStore;
   secureStore: SecureStore;
@@ -39,7 +47,7 @@ export function ownAccountToken(session: Pick<IdentitySession, 'accessToken'>): 
 }
 
 /**
- * Forgets the previous session: its token, provider and patient code. Called before a sign-in
+ * Forgets the previous session: its token, provider, patient code and profile copy. Called before a sign-in
  * writes its own keys, so that a profile write never lands on the record of the user who was
  * signed in before.
  */
@@ -47,6 +55,12 @@ export async function clearSessionKeys({ deviceStore, secureStore }: SessionStor
   await secureStore.removeItem(SESSION_KEYS.accessToken);
   await deviceStore.removeItem(SESSION_KEYS.authProvider);
   await deviceStore.removeItem(SESSION_KEYS.patCode);
+  await deviceStore.removeItem(PROFILE_COPY_KEY);
+}
+
+/** Keeps the device-store copy of the signed-in profile. */
+export function storeProfileCopy({ deviceStore }: SessionStores, profile: unknown): Promise<void> {
+  return deviceStore.setItem(PROFILE_COPY_KEY, JSON.stringify(profile));
 }
 
 export function storeAccessToken({ secureStore }: SessionStores, token: string): Promise<void> {

@@ -211,3 +211,6 @@ export const filterHospitalByAppState = atomWithKey<FilterHospitalByApp>(
   'filterHospitalByAppState',
   initialFilterHospitalByApp(),
 );
+
+/** A sample booking code of the review; kept for the review screens' shared state. */
+export const reviewState = atomWithKey('reviewState', { reviewJob: 'RF1589338330258' });

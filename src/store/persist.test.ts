@@ -94,6 +94,54 @@ describe('saving and restoring under "root" on the device store', () => {
     expect(state.selected.name).toBe('Unknown');
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['auth null', { auth: null }],
+    ['auth a text', { auth: 'signed in' }],
+    ['auth without user', { auth: { firstTime: false } }],
+    ['auth with a user of the wrong shape', { auth: { user: { userCognito: 'x' } } }],
+    [
+      'auth with firstTime a text',
+      { auth: { user: { userCognito: {}, userProfile: {} }, firstTime: 'no' } },
+    ],
+    ['firstTime null', { firstTime: null }],
+    ['firstTime a list', { firstTime: [true] }],
+    ['form without its lists', { form: { changwats: null } }],
+    ['connection a text', { connection: 'yes' }],
+    ['dialogs a record', { dialogs: { id: 'd1' } }],
+    ['selected null', { selected: null }],
+  ])('starts a slice of the wrong shape fresh: %s', async (_name, slices) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000); // the fresh dialog's times
+    await AsyncStorage.setItem(
+      KEY,
+      savedEntry({ ...slices, _persist: { version: -1, rehydrated: true } }),
+    );
+    const { store } = await start();
+    const fresh = (await start({ storage: memoryDeviceStore() })).store.getState();
+    const [name] = Object.keys(slices) as (keyof typeof fresh)[];
+    expect(store.getState()[name]).toEqual(fresh[name]);
+    expect(() => store.dispatch(actions.setUserProfile({ patCode: 'P2' }))).not.toThrow();
+    expect(store.getState().auth.user.userProfile.patCode).toBe('P2');
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a token text', 'fb-token-1', { authProvider: 'facebook' }],
+    ['an empty text', '', {}],
+  ])('restores a sign-in marker saved as %s without the text', async (_name, marker, restored) => {
+    await AsyncStorage.setItem(
+      KEY,
+      savedEntry({ auth: { user: { userCognito: marker, userProfile: { patCode: 'P1' } } } }),
+    );
+    const { store, persistor } = await start();
+    expect(store.getState().auth.user).toEqual({
+      userCognito: restored,
+      userProfile: { patCode: 'P1' },
+    });
+    store.dispatch(actions.readedIntro());
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(KEY)).not.toContain('fb-token-1');
+  });
+
   it('writes to the storage it is given', async () => {
     const storage = memoryDeviceStore();
     const { store, persistor } = await start({ storage });

@@ -452,3 +452,7 @@ export const paymentIcon: Readonly<Partial<Record<string, ImageSourcePropType>>>
 /** Health screens: a known measurement's figure and the thin grey lines under cards and headings. */
 export const healthValueColor = '#000';
 export const healthLineColor = '#e0e0e0';
+// Colour tokens: the video-consultation room.
+export const callBackgroundColor = '#000';
+export const callTileColor = '#2b2b2b';
+export const callAlarmColor = '#ff0000';

@@ -1,6 +1,9 @@
 // Semantic colour tokens: what a colour is for, mapped onto the sheet's own colour names. Screens
 // and components take their colours from here, so a colour changes in one place.
 import {
+  callAlarmColor,
+  callBackgroundColor,
+  callTileColor,
   captionTextColor,
   cardMutedTextColor,
   cardShadowColor,
@@ -71,7 +74,8 @@ export const colors = {
   shadow: cardShadowColor,
   /** Secondary lines of a card. */
   textCardMuted: cardMutedTextColor,
-  /** Gold accents: header icons, the info button, postponement marks. */
+  /** Gold accents: header icons, the info button, postponement marks, full rating stars, the answer
+   * button. */
   accent: secondaryColor,
   /** Red marks that ask for attention: new-notification dots, missed calls, a changed time. */
   alertMark: 'red',
@@ -79,12 +83,18 @@ export const colors = {
   success: 'green',
   /** The bar pinned to the foot of the home screen. */
   bar: tabBarBottomBackgroundColor,
-  /** The dimmed layer behind a pop-up. */
+  /** The dimmed layer behind a pop-up or a call or review dialog. */
   backdrop: 'rgba(0,0,0,0.5)',
   /** The white veil of the full-screen loading layer. */
   veil: 'rgba(255,255,255,0.8)',
   /** Thin dividers between the rows of a pick list. */
   listDivider: '#e7e7e7e7',
+  /** The video room's background. */
+  callBackground: callBackgroundColor,
+  /** A drawn video tile in the video room. */
+  callTile: callTileColor,
+  /** The call's end button, the unread badge and a countdown that ran out. */
+  callAlarm: callAlarmColor,
   /** The lightly shaded block of a form's number fields. */
   shadedBlock: 'rgba(235, 236, 239, 0.4)',
 } as const satisfies Record<string, string>;

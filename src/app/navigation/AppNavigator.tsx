@@ -189,22 +189,37 @@ export function RootNavigator() {
   );
 }
 
+/** The web address of the sign-in screen (its route name, as the browser has always shown it). */
+const SIGN_IN_PATH = 'SignIn';
+
 /**
  * Launch links: only the path "register" leads somewhere (the sign-up screen of the sign-in
  * stack); any other address starts at the start-up screen, which also reads the launch URL.
+ * Later addresses (the browser's Back and Forward) that name the sign-in screen show it, so the
+ * browser's history and the screen agree after a reload on sign-up.
  */
 export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> {
   const config = {
     // The sign-in screen stays below a linked sign-up, so the wizard's back and skip land there.
-    screens: { Auth: { initialRouteName: 'SignIn', screens: { SignUp: SIGN_UP_PATH } } },
+    screens: {
+      Auth: {
+        initialRouteName: 'SignIn',
+        screens: { SignIn: SIGN_IN_PATH, SignUp: SIGN_UP_PATH },
+      },
+    },
   } as LinkingOptions<ParamListBase>['config'];
+  let launched = false;
   return {
     prefixes,
     config,
     getStateFromPath(path, options) {
       const clean = path.replace(/^\/+/, '').split(/[?#]/)[0].replace(/\/+$/, '');
-      if (clean !== SIGN_UP_PATH) return undefined;
-      return defaultGetStateFromPath(path, options);
+      const atLaunch = !launched;
+      launched = true;
+      if (clean === SIGN_UP_PATH || (!atLaunch && clean === SIGN_IN_PATH)) {
+        return defaultGetStateFromPath(path, options);
+      }
+      return undefined;
     },
   };
 }

@@ -13,4 +13,13 @@ describe('launch links', () => {
   it.each(['', 'doctor/D0000001', 'registerx'])('"%s" leads nowhere', (path) => {
     expect(stateOf(path)).toBeUndefined();
   });
+
+  it('the sign-in address leads nowhere at launch, and to sign-in when the browser goes back to it', () => {
+    const fresh = buildLinking(['kelvora://']);
+    const state = (path: string) => fresh.getStateFromPath?.(path, fresh.config);
+    expect(state('/SignIn')).toBeUndefined();
+    const auth = state('/SignIn')?.routes[0];
+    expect(auth?.name).toBe('Auth');
+    expect(auth?.state?.routes.map((route) => route.name)).toEqual(['SignIn']);
+  });
 });

@@ -7,6 +7,9 @@ import type { ReactNode } from 'react';
 import type { LayoutProps } from '@/components/Layout';
 import type { TextKey } from '@/i18n/textKeys';
 import type { ConfirmInsuranceParams } from '@/screens/booking/ConfirmInsuranceSelection';
+import type { PaymentProps } from '@/screens/booking/payment/paymentPageRequest';
+import type { RouteCallback } from '@/screens/booking/routeCallbacks';
+import type { DeliveryAddressItem } from '@/screens/session/address/deliveryAddressItem';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Coupon } from '@/services/api/coupons';
 import type { DoctorPrice, DoctorRecord, HospitalRecord } from '@/services/api/doctors';
@@ -14,11 +17,14 @@ import type { PatientProfile } from '@/services/api/profile';
 import type { InsurancePolicy } from '@/state/insurance';
 import type { LooseRecord } from '@/store/records';
 
+/** The payment page's request as its openers hand it over. */
+export type { PaymentProps };
+
 /** Parameters of a route opened with an empty record and nothing in it. */
 export type EmptyParams = Record<string, never>;
 
 /** One entry of the profile's delivery addresses. */
-export type DeliveryAddressItem = NonNullable<PatientProfile['deliveryAddress']>[number];
+export type { DeliveryAddressItem };
 
 export interface FindDoctorParams {
   /** "secondOpinion" searches the doctors who give second opinions; absent means "telemed". */
@@ -66,40 +72,23 @@ export type RouteWithParams = {
 /** The terms page; its accept button pushes `goTo` with `options`. */
 export type TermTelemedParams = { showButton?: boolean } & Partial<RouteWithParams>;
 
-/** The hosted payment page's request as its openers hand it over. */
-export interface PaymentProps {
-  refCode: string;
-  currency: 'THB';
-  /** A number, or a text with two decimals. */
-  amount: number | string;
-  customerEmail: string;
-  /** "2c2p", "scb_qrpayment" or "scb_paywise". */
-  channel: string;
-  refNo: string;
-  showAction: boolean;
-  type: 'consult' | 'document' | 'medicine';
-  paymentMid?: string;
-  payment?: { description?: string };
-  deliveryFee?: number;
-  discount?: unknown;
-  useInsurance?: boolean;
-  insuranceStatus?: unknown;
-}
-
 export interface PaymentPSParams {
   paymentProps: PaymentProps;
-  afterPaymentSuccess?: () => void;
-  goBack?: () => void;
-  onClosePayment?: () => void;
+  /** Called when the payment record reports success. */
+  afterPaymentSuccess?: RouteCallback<[]>;
+  /** Leaves the page after a success; without it the page goes back one step. */
+  goBack?: RouteCallback<[]>;
+  /** Called when the patient closes the page by hand. */
+  onClosePayment?: RouteCallback<[]>;
 }
 
 export interface MyCouponParams {
-  /** "free" or "normal" narrows the list to the usable coupons of that kind. */
+  /** "free": usable volunteer coupons; "normal": usable others; anything else: all. */
   mode?: string;
   hideAddButton?: boolean;
-  onSelected?: (code: string) => void;
+  onSelected?: RouteCallback<[string]>;
   /** Used instead of `onSelected` when given. */
-  onSelected2?: (code: string) => void;
+  onSelected2?: RouteCallback<[string]>;
   goBackAfterSelected?: boolean;
 }
 
@@ -181,8 +170,8 @@ export type StackRouteParams = {
   DailyRecord: undefined;
   DailyRecordItem: { title: TextKey; recordType: string; parameters: readonly LooseRecord[] };
   MyCoupon: MyCouponParams | undefined;
-  AddCoupon: { setRefresh?: (refresh: boolean) => void } | undefined;
-  CouponDetail: { couponData: Coupon; onSelected?: (code: string) => void };
+  AddCoupon: { setRefresh?: RouteCallback<[boolean]> } | undefined;
+  CouponDetail: { couponData: Coupon; onSelected?: RouteCallback<[string]> };
   CommentWithDoctor: undefined;
   SharmbleDropPoint: undefined;
   SelectPage: { context?: SelectPageContext };
@@ -236,8 +225,8 @@ export type RootMemberParams = {
   AuthLoading: undefined;
   Intro: undefined;
   ForceSignUp: SignUpParams | undefined;
-  /** The slot length in minutes; the call screen's default is 15. */
-  VideoCall: { timeSlotRange?: number } | undefined;
+  /** The slot length in minutes (or the text "null"); the call screen's default is 15. */
+  VideoCall: { timeSlotRange?: number | string; itemDoctor?: DoctorRecord | '' } | undefined;
   ReviewConsult: { refCode?: string; useInsurance?: boolean };
   Calling: { refCode: string; whoCallImage?: string; whoCallName?: string };
 };

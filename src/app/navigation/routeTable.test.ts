@@ -41,6 +41,7 @@ const EXPECTED: Record<StackName, Record<string, [string, 'x' | 'root' | 'plain'
     Address: ['Address', 'x'],
     EditAddress: ['EditAddress', 'x'],
     TermAndConditionAccept: ['TermAndConditionAccept', 'x'],
+    PaymentPSBookingDetail: ['PaymentPSContainer', 'x'],
   },
   Doctor: {
     DoctorDetail: ['DoctorDetailNew', 'x'],
@@ -140,10 +141,10 @@ function screenNamed(name: string): unknown {
 }
 
 describe('route table', () => {
-  it('has 64 routes and 108 registrations', () => {
+  it('has 64 routes and 109 registrations', () => {
     expect(ROUTE_TABLE).toHaveLength(64);
     const stacks: StackName[] = ['Home', 'Doctor', 'EditProfile', 'Setting', 'Auth'];
-    expect(stacks.reduce((n, s) => n + stackRoutes(s).length, 0)).toBe(108);
+    expect(stacks.reduce((n, s) => n + stackRoutes(s).length, 0)).toBe(109);
   });
 
   it.each(Object.keys(EXPECTED) as StackName[])('registers the %s stack as fixed', (stack) => {

@@ -90,7 +90,8 @@ export const ROUTE_TABLE = [
     screen: 'AppointmentDoctorContainer',
     stacks: { EditProfile: 'x' },
   },
-  { route: 'PaymentPSBookingDetail', screen: 'PaymentPSContainer', stacks: { EditProfile: 'x' } },
+  // Also in the Home stack, so that a payment retry from the Home tab's booking detail opens.
+  { route: 'PaymentPSBookingDetail', screen: 'PaymentPSContainer', stacks: HE },
   { route: 'MyAppointments', screen: 'ProfileContainer', stacks: { EditProfile: 'x' } },
   { route: 'Family', screen: 'FamilyContainer', stacks: { EditProfile: 'x' } },
   { route: 'FamilyAdd', screen: 'FamilyAddContainer', stacks: { EditProfile: 'x' } },

@@ -25,8 +25,11 @@ export function DateWheel({
       min={day(minimumDate)}
       max={day(maximumDate)}
       onChange={(event) => {
+        // The browser takes a typed date outside min and max: it is refused here, as the
+        // phones' wheels never offer one.
         const picked = event.target.value;
-        if (picked) onChange(dayjs(picked).toDate());
+        const inRange = picked >= day(minimumDate) && picked <= day(maximumDate);
+        if (picked && inRange) onChange(dayjs(picked).toDate());
       }}
       style={{ fontSize: 18, padding: 8, margin: 12, border: '1px solid #ccc', borderRadius: 6 }}
     />

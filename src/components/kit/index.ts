@@ -26,3 +26,4 @@ export type {
 export { KitThemeProvider, defaultKitTheme, useKitTheme } from './theme';
 export type { KitTheme, KitThemeOverrides } from './theme';
 export { styleNameStyle } from './styleNames';
+export { FIELD_MAX_LENGTH } from './fieldLimits';

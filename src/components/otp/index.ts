@@ -12,3 +12,17 @@ export {
   type OtpVerdict,
 } from './otpChallenge';
 export { OTP_CELLS, OtpCodeInput, type OtpCodeInputProps } from './OtpCodeInput';
+export { monotonicNow } from './monotonicClock';
+export {
+  MAX_SENDINGS,
+  RESEND_DELAY_MS,
+  SENDING_PERIOD_MS,
+  afterSending,
+  afterWrongEntry,
+  limitReached,
+  maySend,
+  nextSendingAt,
+  noSendings,
+  readSendings,
+  type OtpSendings,
+} from './otpSendings';

@@ -35,6 +35,15 @@ describe('one-time code pairs', () => {
     expect(judgeOtp(challenge, typed, attempts, 10_000 + age)).toBe(verdict);
   });
 
+  it('measures the age of a code on the monotonic clock, so moving the device clock back does not help', () => {
+    jest.useFakeTimers({ now: new Date(2030, 0, 1) });
+    const challenge = makeChallenge();
+    jest.advanceTimersByTime(OTP_LIFETIME_MS + 1);
+    jest.setSystemTime(new Date(2029, 11, 31)); // the device clock moved back a day
+    expect(judgeOtp(challenge, challenge.code, 0)).toBe('expired');
+    jest.useRealTimers();
+  });
+
   it('refuses every code before anything was sent', () => {
     expect(judgeOtp(null, '', 0)).toBe('wrong');
     expect(judgeOtp({ ...makeChallenge(), code: '' }, '', 0)).toBe('wrong');

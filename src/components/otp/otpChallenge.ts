@@ -6,17 +6,20 @@ import 'react-native-get-random-values';
 
 import type { TextKey } from '@/i18n/textKeys';
 
+import { monotonicNow } from './monotonicClock';
+import { MAX_WRONG_ENTRIES } from './otpSendings';
+
 /** How long a sent code stays valid. */
 export const OTP_LIFETIME_MS = 300000;
-/** Wrong entries allowed for one code; the next wrong entry voids it. */
-export const OTP_MAX_ATTEMPTS = 5;
+/** Wrong entries allowed (counted by the code's owner across its codes); the last one voids the code. */
+export const OTP_MAX_ATTEMPTS = MAX_WRONG_ENTRIES;
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 
 export interface OtpChallenge {
   code: string;
   reference: string;
-  /** Epoch ms when the code was made. */
+  /** When the code was made, on the monotonic clock (see monotonicClock). */
   issuedAt: number;
 }
 
@@ -42,7 +45,7 @@ export function randomRef(): string {
   return reference;
 }
 
-export function makeChallenge(now: number = Date.now()): OtpChallenge {
+export function makeChallenge(now: number = monotonicNow()): OtpChallenge {
   return { code: randomOtp(), reference: randomRef(), issuedAt: now };
 }
 
@@ -55,17 +58,19 @@ export type OtpVerdict = 'ok' | 'wrong' | 'expired' | 'locked';
 
 /**
  * Judges a typed code against the kept challenge. `attempts` counts the wrong entries already
- * made against this challenge; a missing challenge (nothing sent yet) makes every code wrong.
+ * made (by the code's owner, across its codes); a missing challenge (nothing sent yet) or a used
+ * one (code emptied once accepted) makes every code wrong. Age is measured on the monotonic clock.
  */
 export function judgeOtp(
   challenge: OtpChallenge | null | undefined,
   typed: string,
   attempts: number,
-  now: number = Date.now(),
+  now: number = monotonicNow(),
 ): OtpVerdict {
   if (!challenge || challenge.code === '') return 'wrong';
   if (attempts >= OTP_MAX_ATTEMPTS) return 'locked';
-  if (now - challenge.issuedAt > OTP_LIFETIME_MS) return 'expired';
+  const age = now - challenge.issuedAt;
+  if (age > OTP_LIFETIME_MS || age < 0) return 'expired';
   if (typed !== challenge.code) return attempts + 1 >= OTP_MAX_ATTEMPTS ? 'locked' : 'wrong';
   return 'ok';
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { TextInput, type TextInputProps } from '@/components/kit';
+import { FIELD_MAX_LENGTH, TextInput, type TextInputProps } from '@/components/kit';
 import { mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -23,6 +23,7 @@ export function PasswordInputText({
         autoCorrect={false}
         placeholderTextColor={colors.placeholder}
         secureTextEntry={hidden}
+        maxLength={FIELD_MAX_LENGTH.password}
         testID={testID}
         {...props}
         style={[styles.input, style]}

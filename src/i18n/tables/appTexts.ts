@@ -7,8 +7,9 @@ import type { LocaleCode, TranslationTable } from '../types';
 export const appTexts = {
   en: {
     otp_expired_message: 'This code has expired. Please request a new code.',
-    otp_too_many_attempts_message: 'Too many incorrect codes. Please request a new code.',
+    otp_too_many_attempts_message: 'Too many incorrect codes. Please try again later.',
     otp_send_failed_message: 'The code could not be sent. Please try again.',
+    otp_send_wait_message: 'Please wait before asking for another code.',
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
     doctor_back_button: 'Back',
@@ -19,8 +20,9 @@ export const appTexts = {
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
-    otp_too_many_attempts_message: 'กรอกรหัสไม่ถูกต้องหลายครั้งเกินไป กรุณาขอรหัสใหม่',
+    otp_too_many_attempts_message: 'กรอกรหัสไม่ถูกต้องหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง',
     otp_send_failed_message: 'ไม่สามารถส่งรหัสได้ กรุณาลองใหม่อีกครั้ง',
+    otp_send_wait_message: 'กรุณารอสักครู่ก่อนขอรหัสใหม่',
     date_picker_done: 'Done',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
     doctor_back_button: 'ย้อนกลับ',

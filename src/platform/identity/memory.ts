@@ -1,6 +1,7 @@
 // An in-memory user pool with the cloud pool's rules: phone-number user names, passwords of at
-// least 8 characters, one fixed confirmation code for the codes it "sends". Tests and the
-// in-process backend share it.
+// least 8 characters, one fixed confirmation code for the codes it "sends", a lock-out after
+// repeated wrong passwords or reset codes, and tokens revoked by sign-out and password reset.
+// Tests and the in-process backend share it.
 import { IdentityError } from './errors';
 import type {
   CodeDelivery,
@@ -15,6 +16,8 @@ export interface MemoryIdentityOptions {
   /** The code every "sent" confirmation message carries. */
   confirmationCode?: string;
   users?: readonly { username: string; password: string; attributes?: Record<string, string> }[];
+  /** The pool's clock (milliseconds), for the lock-out periods. */
+  now?: () => number;
 }
 
 interface PoolUser {
@@ -23,6 +26,11 @@ interface PoolUser {
   password: string;
   attributes: Record<string, string>;
   resetCode?: string;
+  /** Wrong passwords since the last sign-in, and the time sign-ins are refused until. */
+  wrongPasswords: number;
+  passwordLockedUntil: number;
+  /** Wrong reset codes for the current code. */
+  wrongResetCodes: number;
 }
 
 export interface MemoryIdentity extends Identity {
@@ -38,6 +46,20 @@ export interface MemoryIdentity extends Identity {
 
 const USERNAME = /^\+[1-9]\d{6,14}$/;
 const MIN_PASSWORD = 8;
+/** Wrong passwords in a row before sign-ins are refused for a while. */
+export const MAX_WRONG_PASSWORDS = 5;
+/** How long sign-ins are refused after too many wrong passwords. */
+export const PASSWORD_LOCK_MS = 15 * 60_000;
+/** Wrong reset codes before the code is voided. */
+export const MAX_WRONG_RESET_CODES = 5;
+
+const passwordAttemptsExceeded = () =>
+  new IdentityError('NotAuthorizedException', 'Password attempts exceeded');
+const attemptLimitExceeded = () =>
+  new IdentityError(
+    'LimitExceededException',
+    'Attempt limit exceeded, please try after some time.',
+  );
 
 const notSignedIn = () =>
   new IdentityError(
@@ -60,9 +82,11 @@ function checkPassword(password: string): void {
 
 export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdentity {
   const code = options.confirmationCode ?? '123456';
+  const now = options.now ?? Date.now;
   const users = new Map<string, PoolUser>();
   let serial = 0;
-  let current: { username: string; session: IdentitySession } | null = null;
+  /** The device's session: its user, its latest tokens and every access token it was given. */
+  let current: { username: string; session: IdentitySession; tokens: string[] } | null = null;
 
   const nextId = () => {
     serial += 1;
@@ -82,6 +106,9 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
       identityId: `ap-southeast-1:00000000-0000-4000-9000-${id}`,
       password,
       attributes: { ...attributes, phone_number: username },
+      wrongPasswords: 0,
+      passwordLockedUntil: 0,
+      wrongResetCodes: 0,
     });
   };
   const findUser = (username: string): PoolUser => {
@@ -91,10 +118,23 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
   };
   const checkCredentials = (username: string, password: string): PoolUser => {
     const user = findUser(username);
+    if (now() < user.passwordLockedUntil) throw passwordAttemptsExceeded();
     if (user.password !== password) {
+      user.wrongPasswords += 1;
+      if (user.wrongPasswords >= MAX_WRONG_PASSWORDS) {
+        user.wrongPasswords = 0;
+        user.passwordLockedUntil = now() + PASSWORD_LOCK_MS;
+        throw passwordAttemptsExceeded();
+      }
       throw new IdentityError('NotAuthorizedException', 'Incorrect username or password.');
     }
+    user.wrongPasswords = 0;
     return user;
+  };
+  /** Revokes every token issued to the user, and ends the user's session on this device. */
+  const revokeTokensOf = (username: string) => {
+    for (const [token, owner] of issued) if (owner === username) issued.delete(token);
+    if (current?.username === username) current = null;
   };
   const signedIn = () => {
     if (!current) throw notSignedIn();
@@ -133,13 +173,17 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
     async signIn(username, password) {
       online();
       const user = checkCredentials(username, password);
-      current = { username, session: issue(username) };
+      const session = issue(username);
+      current = { username, session, tokens: [session.accessToken] };
       sessions += 1;
       return { username, userId: user.userId };
     },
 
     async signOut() {
-      current = null;
+      if (current) {
+        for (const token of current.tokens) issued.delete(token);
+        current = null;
+      }
     },
 
     async probeSignIn(username, password) {
@@ -149,14 +193,25 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
 
     async forgotPassword(username) {
       online();
-      findUser(username).resetCode = code;
+      const user = findUser(username);
+      user.resetCode = code;
+      user.wrongResetCodes = 0;
       return delivery(username);
     },
 
     async forgotPasswordSubmit(username, given, newPassword) {
       online();
       const user = findUser(username);
+      if (!user.resetCode && user.wrongResetCodes >= MAX_WRONG_RESET_CODES) {
+        throw attemptLimitExceeded();
+      }
       if (!user.resetCode || user.resetCode !== given) {
+        user.wrongResetCodes += 1;
+        if (user.wrongResetCodes >= MAX_WRONG_RESET_CODES) {
+          // The code is voided: a new one must be asked for.
+          user.resetCode = undefined;
+          throw attemptLimitExceeded();
+        }
         throw new IdentityError(
           'CodeMismatchException',
           'Invalid verification code provided, please try again.',
@@ -165,6 +220,9 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
       checkPassword(newPassword);
       user.password = newPassword;
       user.resetCode = undefined;
+      user.wrongPasswords = 0;
+      user.passwordLockedUntil = 0;
+      revokeTokensOf(username);
     },
 
     async currentUser(): Promise<IdentityUser> {
@@ -186,6 +244,7 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
       online();
       const session = signedIn();
       session.session = issue(session.username);
+      session.tokens.push(session.session.accessToken);
       sessions += 1;
       return { ...session.session };
     },

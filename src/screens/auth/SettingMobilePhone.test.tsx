@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
@@ -8,6 +9,7 @@ import { AlertService } from '@/services/AlertService';
 import { profileState } from '@/state/atoms';
 import { LoadingContext } from '@/state/LoadingProvider';
 
+import { keepCode } from './otpRecords';
 import { SettingMobilePhone } from './SettingMobilePhone';
 import { settingNumberProblem } from './settingMobilePhoneRules';
 import { SettingMobilePhoneVerifyEx } from './SettingMobilePhoneVerify';
@@ -29,7 +31,11 @@ const api = ApiService as unknown as { sendSms: jest.Mock; updateMyProfile: jest
 const alert = AlertService.alert as jest.Mock;
 const locale = testLocale();
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  keepCode('', null);
+});
 
 describe('the new number', () => {
   it.each([
@@ -194,5 +200,68 @@ describe('the verification', () => {
     expect(storeProfile).not.toHaveBeenCalled();
     expect(atoms.get(profileState).userProfile).toEqual({ patCode: 'P0000004' });
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  describe('across visits', () => {
+    const visit = () => {
+      const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+      render(
+        <LocaleContext.Provider value={locale}>
+          <SettingMobilePhoneVerifyEx
+            navigation={navigation}
+            route={{ params: { mobilePhone: '+66861234567' } }}
+            t={(k) => k}
+            setUserProfile={jest.fn()}
+          />
+        </LocaleContext.Provider>,
+      );
+      return navigation;
+    };
+    const sentCode = () => /#([0-9a-z]{5}): (\d{6})$/.exec(api.sendSms.mock.calls[0][1])!.slice(1);
+    const type = (code: string) =>
+      act(async () => fireEvent.changeText(screen.getByTestId('setting-otp'), code));
+
+    it('keeps the code and sends no other when the patient comes back', async () => {
+      visit();
+      await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));
+      const [reference, code] = sentCode();
+      screen.unmount();
+      const navigation = visit();
+      await act(async () => undefined);
+      expect(api.sendSms).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('setting-verify-reference')).toHaveTextContent(
+        `setting_mobile_verify_label (#${reference})`,
+      );
+      await type(code);
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    });
+
+    it('keeps the wrong-entry count, so leaving does not give new tries', async () => {
+      visit();
+      await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));
+      const [, code] = sentCode();
+      const wrong = code === '111111' ? '222222' : '111111';
+      for (let i = 0; i < 4; i += 1) await type(wrong);
+      screen.unmount();
+      visit();
+      await type(wrong);
+      expect(alert).toHaveBeenLastCalledWith({ content: 'otp_too_many_attempts_message' });
+      await type(code);
+      expect(api.updateMyProfile).not.toHaveBeenCalled();
+    });
+
+    it('does not take a used code again, nor send a new one within 5 minutes', async () => {
+      const first = visit();
+      await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));
+      const [, code] = sentCode();
+      await type(code);
+      await waitFor(() => expect(first.navigate).toHaveBeenCalled());
+      screen.unmount();
+      visit();
+      await waitFor(() => expect(alert).toHaveBeenCalledWith({ content: 'otp_send_wait_message' }));
+      await type(code);
+      expect(api.sendSms).toHaveBeenCalledTimes(1);
+      expect(api.updateMyProfile).toHaveBeenCalledTimes(1);
+    });
   });
 });

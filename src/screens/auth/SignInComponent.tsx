@@ -56,7 +56,13 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
       style={styles.fill}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.language} onPress={props.onLanguage} testID="signin-language">
+        <Pressable
+          style={styles.language}
+          onPress={props.onLanguage}
+          accessibilityRole="button"
+          accessibilityLabel={t('appointment_form_label_8')}
+          testID="signin-language"
+        >
           <Text style={styles.languageText}>{props.locale.toUpperCase()}</Text>
         </Pressable>
         <Image source={Images['signin/logo']} style={styles.logo} resizeMode="contain" />
@@ -77,10 +83,22 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
             testID="signin-password"
           />
         </View>
-        <Pressable style={styles.primary} onPress={props.onSignIn} testID="signin-submit">
+        <Pressable
+          style={styles.primary}
+          onPress={props.onSignIn}
+          accessibilityRole="button"
+          accessibilityLabel={t('signInButton')}
+          testID="signin-submit"
+        >
           <Text style={styles.primaryText}>{t('signInButton')}</Text>
         </Pressable>
-        <Pressable onPress={props.onForgotPassword} testID="signin-forgot" style={styles.link}>
+        <Pressable
+          onPress={props.onForgotPassword}
+          accessibilityRole="link"
+          accessibilityLabel={t('forgotPasswordText')}
+          testID="signin-forgot"
+          style={styles.link}
+        >
           <Text style={styles.linkText}>{t('forgotPasswordText')}</Text>
         </Pressable>
         {props.socials.map((social) => (
@@ -88,12 +106,20 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
             key={social.type}
             style={[styles.primary, { backgroundColor: social.color }]}
             onPress={() => props.onSocial(social.type)}
+            accessibilityRole="button"
+            accessibilityLabel={t(social.title)}
             testID={`signin-social-${social.type}`}
           >
             <Text style={styles.primaryText}>{t(social.title)}</Text>
           </Pressable>
         ))}
-        <Pressable style={styles.secondary} onPress={props.onSignUp} testID="signin-signup">
+        <Pressable
+          style={styles.secondary}
+          onPress={props.onSignUp}
+          accessibilityRole="button"
+          accessibilityLabel={t('signUpButton')}
+          testID="signin-signup"
+        >
           <Text style={styles.secondaryText}>{t('signUpButton')}</Text>
         </Pressable>
         <Text style={styles.version}>V {props.version}</Text>
@@ -105,7 +131,8 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
       {props.withBackground ? (
         <ImageBackground
           source={Images['signin/background']}
-          style={styles.fill}
+          style={[styles.fill, styles.clip]}
+          imageStyle={styles.backgroundImage}
           resizeMode="cover"
         >
           {content}
@@ -120,6 +147,10 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface },
+  // The picture covers the screen at the screen's size: on the web an image without a size
+  // takes the picture's own (540x960), which would let the page scroll.
+  clip: { overflow: 'hidden' },
+  backgroundImage: { width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48 },
   language: { position: 'absolute', top: 48, right: 24, padding: 8 },
   languageText: { ...baseTextBoldNew(16), color: mainColor },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { memoryDeviceStore } from '@/platform/deviceStore';
 import type { IdentityUser } from '@/platform/identity';
@@ -8,7 +9,10 @@ import type { ProfileState } from './authAtoms';
 import type { PhoneSignInDeps } from './session/signInFlows';
 import { SignInContainer } from './SignInContainer';
 
-function renderSignIn(profile: Record<string, unknown> | undefined) {
+function renderSignIn(
+  profile: Record<string, unknown> | undefined,
+  over: Partial<ComponentProps<typeof SignInContainer>> = {},
+) {
   const alert = jest.fn();
   const navigation = { navigate: jest.fn(), push: jest.fn() };
   const authenticated = jest.fn();
@@ -50,6 +54,7 @@ function renderSignIn(profile: Record<string, unknown> | undefined) {
       phoneDeps={phoneDeps}
       socials={[]}
       alert={alert}
+      {...over}
     />,
   );
   return { alert, navigation, authenticated, endStoredSession, phoneDeps, profile: () => state };
@@ -113,6 +118,42 @@ describe('SignIn screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
+  });
+
+  it('a Facebook sign-in records a marker of its provider, never its token', async () => {
+    const facebookDeps = {
+      deviceStore: memoryDeviceStore(),
+      secureStore: memorySecureStore(),
+      social: {
+        login: async () => ({ isCancelled: false }),
+        accessToken: async () => ({ accessToken: 'fb-token-9', expirationTime: 1 }),
+        userRecord: async () => ({ id: 'fb-1', first_name: 'F', last_name: 'B', email: 'f@b' }),
+      },
+      identity: { signOut: async () => undefined, federatedSignIn: async () => undefined },
+      backend: {
+        getProfileByEmail: async () => ({ data: [{ patCode: 'P1', active: true }] }),
+        createPatient: jest.fn(),
+      },
+      pictures: {
+        getPathImage: async () => '',
+        getPathImageOld: async () => undefined,
+        localPath: async (a: string) => a,
+        signedUrl: async (k: string) => k,
+        validate: () => false,
+      },
+      wait: async () => undefined,
+    } as unknown as NonNullable<ComponentProps<typeof SignInContainer>['facebookDeps']>;
+    const { authenticated } = renderSignIn(undefined, {
+      facebookDeps,
+      socials: [{ type: 'facebook', title: 'sign_in_with_facebook', color: 'blue' }],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signin-social-facebook'));
+    });
+    expect(authenticated).toHaveBeenCalledWith(
+      expect.objectContaining({ userCognito: { authProvider: 'facebook' } }),
+    );
+    expect(JSON.stringify(authenticated.mock.calls)).not.toContain('fb-token-9');
   });
 
   it('does not leave for the start-up when the screen closed while signing in', async () => {

@@ -43,7 +43,12 @@ export function TermModalWidger(props: { t: T; termURL: string; onAccept(): void
         }}
       />
       <View style={styles.foot}>
-        <TickBox checked={ticked} onPress={() => setTicked((v) => !v)} testID="term-tick">
+        <TickBox
+          checked={ticked}
+          label={t('term_accept_text')}
+          onPress={() => setTicked((v) => !v)}
+          testID="term-tick"
+        >
           <Text style={styles.tickText}>{t('term_accept_text')}</Text>
         </TickBox>
         <ActionButton

@@ -1,13 +1,18 @@
-// Verifies a new mobile number with a one-time code sent once by SMS when the screen opens; the
+// Verifies a new mobile number with a one-time code sent by SMS when the screen opens; the
 // right code writes the number to the patient record and to the app's copies of the profile,
 // then returns to the first screen of the profile tab. The write holds the busy overlay.
+// The code, its sending time and the wrong entries outlive the screen: coming back to it for
+// the same number keeps the code, and no new one is sent within 5 minutes of the latest.
 import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 
 import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import {
+  afterSending,
+  afterWrongEntry,
   judgeOtp,
   makeChallenge,
+  maySend,
   otpMessage,
   otpRefusalKey,
   type OtpChallenge,
@@ -19,6 +24,7 @@ import { AlertService } from '@/services/AlertService';
 import type { PatientProfile } from '@/services/api/profile';
 import { profileState } from '@/state/atoms';
 
+import { keepCode, keptCodeFor, loadOtpSendings, saveOtpSendings } from './otpRecords';
 import type { SettingMobilePhoneVerifyViewProps } from './SettingMobilePhoneVerifyView';
 import { relayReportsError } from './signup/otpSender';
 
@@ -38,20 +44,33 @@ export function useSettingMobilePhoneVerify({
   api = ApiService,
 }: SettingMobilePhoneVerifyOptions): SettingMobilePhoneVerifyViewProps {
   const mobilePhone = route?.params?.mobilePhone ?? '';
-  const [challenge] = useState<OtpChallenge>(() => makeChallenge());
+  const [challenge, setChallenge] = useState<OtpChallenge | null>(() => keptCodeFor(mobilePhone));
   const [resetKey, setResetKey] = useState(0);
-  const attempts = useRef(0);
   const verified = useRef(false);
+  // Entries are judged one after the other, so each reads the count the one before left.
+  const judging = useRef<Promise<void>>(Promise.resolve());
   const setProfile = useSetAtom(profileState);
 
-  // Sent once, when the screen opens; a refused send says so and the screen stays.
+  // Sent when the screen opens without a kept code for the number, as the sending record
+  // allows; a refused send says so and the screen stays.
   useOperation(async () => {
+    if (keptCodeFor(mobilePhone)) return;
+    const record = await loadOtpSendings('changeNumber');
+    if (!maySend(record, Date.now())) {
+      AlertService.alert({ content: t('otp_send_wait_message') });
+      return;
+    }
+    const made = makeChallenge();
     try {
-      const answer = await api.sendSms(mobilePhone, otpMessage(challenge));
+      const answer = await api.sendSms(mobilePhone, otpMessage(made));
       if (relayReportsError(answer)) throw new Error('relay refused the message');
     } catch {
       AlertService.alert({ content: t('otp_send_failed_message') });
+      return;
     }
+    await saveOtpSendings('changeNumber', afterSending(record, Date.now()));
+    keepCode(mobilePhone, made);
+    setChallenge(made);
   }, []);
 
   const writeNumber = useSubmit(
@@ -70,17 +89,20 @@ export function useSettingMobilePhoneVerify({
         return { ...current, userProfile };
       });
       setUserProfile(updated);
+      // The code is used up once its number is written.
+      keepCode(mobilePhone, null);
       // Back to the profile tab's first screen, which lies below in the stack.
       navigation.navigate('EditProfile', {}, { pop: true });
     },
     { overlay: true },
   );
 
-  const onFilled = (code: string) => {
+  const onFilled = async (code: string) => {
     if (verified.current || writeNumber.busy) return;
-    const verdict = judgeOtp(challenge, code, attempts.current);
+    const record = await loadOtpSendings('changeNumber');
+    const verdict = judgeOtp(keptCodeFor(mobilePhone), code, record.wrongEntries);
     if (verdict !== 'ok') {
-      attempts.current += 1;
+      await saveOtpSendings('changeNumber', afterWrongEntry(record));
       setResetKey((key) => key + 1);
       // A plain wrong code shows nothing; a void one says why.
       if (verdict !== 'wrong') AlertService.alert({ content: t(otpRefusalKey(verdict)) });
@@ -89,5 +111,13 @@ export function useSettingMobilePhoneVerify({
     void writeNumber.run();
   };
 
-  return { t, navigation, reference: challenge.reference, resetKey, onFilled };
+  return {
+    t,
+    navigation,
+    reference: challenge?.reference ?? '',
+    resetKey,
+    onFilled: (code) => {
+      judging.current = judging.current.then(() => onFilled(code)).catch(() => undefined);
+    },
+  };
 }

@@ -16,6 +16,7 @@ import { useSubmit } from '@/hooks';
 import type { TextKey, Translate } from '@/i18n/textKeys';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import type { PatientProfile } from '@/services/api/profile';
+import { FEDERATED_SESSION_MARKER } from '@/services/session';
 import { writeSignedInProfile } from '@/state/signedInProfile';
 import type { SignedInUser } from '@/store/records';
 
@@ -131,9 +132,9 @@ export function useSignIn(options: SignInOptions): SignInComponentProps {
     if (outcome.kind === 'inactive') {
       show('login_permission_denined', SIGN_IN_DELAYS.refusal);
     } else if (outcome.kind === 'signedIn') {
-      // A federated session is marked by its token text, which the start-up accepts as a session.
-      const userCognito = outcome.token as unknown as SignedInUser['userCognito'];
-      record(outcome.profile, userCognito, true);
+      // The saved store marks a federated session by its provider; the token stays in the
+      // protected credential store.
+      record(outcome.profile, { ...FEDERATED_SESSION_MARKER }, true);
       leave(SIGN_IN_DELAYS.leaveFederated);
     }
   };

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const BookingDetailContainer = placeholderScreen('BookingDetailContainer');
+export { BookingDetailContainer } from './detail/BookingDetailContainer';

@@ -1,3 +1,9 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The incoming-call screen of the route "Calling".
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
-export const CallingContainer = placeholderScreen('CallingContainer');
+import { CallingView } from './call/CallingView';
+import { useCalling } from './call/useCalling';
+
+export function CallingContainer(props: ScreenProps<'Calling'>) {
+  return <CallingView {...useCalling(props)} />;
+}

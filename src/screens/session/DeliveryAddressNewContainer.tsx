@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const DeliveryAddressNewContainer = placeholderScreen('DeliveryAddressNewContainer');
+export { DeliveryAddressNewContainer } from './address/DeliveryAddressNewContainer';

@@ -1,3 +1,9 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The consultation review of the route "ReviewConsult".
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
-export const ReviewConsultContainer = placeholderScreen('ReviewConsultContainer');
+import { ReviewConsultView } from './call/ReviewConsultView';
+import { useReviewConsult } from './call/useReviewConsult';
+
+export function ReviewConsultContainer(props: ScreenProps<'ReviewConsult'>) {
+  return <ReviewConsultView {...useReviewConsult(props)} />;
+}

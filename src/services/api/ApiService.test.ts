@@ -332,6 +332,36 @@ describe('failure styles', () => {
     else await expect(call()).rejects.toEqual(expected);
   });
 
+  describe('an own-account session refresh that never answers', () => {
+    const userSet = { ...base, headers: 'user' } as const;
+    const textUser = bind(operation({ ...userSet, failure: rejectWithText({ text: 'x' }) }));
+    const serviceUser = bind(operation({ ...userSet, failure: serviceResult({ report: {} }) }));
+    beforeEach(async () => {
+      await AsyncStorage.setItem('authProvider', 'kvr');
+      setIdentity({ ...memoryIdentity(), currentUser: () => new Promise(() => {}) });
+      setRequestTimeout(20);
+    });
+    it.each<[string, () => Promise<unknown>, 'resolves' | 'rejects', unknown]>([
+      ['text style', textUser, 'rejects', hangText],
+      ['service style', serviceUser, 'resolves', expect.objectContaining({ message: hangText })],
+    ])(
+      'ends the %s operation in its time-out failure, sending nothing',
+      async (_n, call, how, x) => {
+        if (how === 'resolves') await expect(call()).resolves.toEqual(x);
+        else await expect(call()).rejects.toEqual(x);
+        expect(sent).toHaveLength(0);
+      },
+    );
+  });
+
+  it.each(['', '.', '..'])(
+    'a path value %p is refused in the failure style of its operation, sending nothing',
+    async (refCode) => {
+      await expect(ApiService.getReferral(refCode)).rejects.toBe('Invalid path value');
+      expect(sent).toHaveLength(0);
+    },
+  );
+
   it('style 1 rejects with a plain text, never an error object', async () => {
     answering({ status: 422 });
     const failure = await text().catch((e: unknown) => e);

@@ -1,4 +1,25 @@
-import { buildUrl, encodeValue, paging, queryString } from './address';
+import { buildUrl, encodeValue, mayBeEmpty, paging, queryString, route } from './address';
+
+describe('path values', () => {
+  it.each<[string, () => string, string | null]>([
+    ['a plain value', () => route`/a/${'x'}/b`, '/a/x/b'],
+    ['"..."', () => route`/a/${'...'}`, '/a/...'],
+    ['"." inside a longer segment', () => route`/a/${'.'}json`, '/a/.json'],
+    ['an encoded dot text', () => route`/a/${'%2e'}`, '/a/%252e'],
+    ['a value after a fixed prefix', () => route`/a/+${''}${'1'}`, '/a/+1'],
+    ['".." behind a query', () => route`/a?x=${'..'}`, '/a?x=..'],
+    ['an empty value marked as such', () => route`/a/${mayBeEmpty('')}/b`, '/a//b'],
+    ['an empty value', () => route`/a/${''}/b`, null],
+    ['an empty last value', () => route`/a/${''}`, null],
+    ['"."', () => route`/a/${'.'}`, null],
+    ['".."', () => route`/a/${'..'}/b`, null],
+    ['".." made of two values', () => route`/a/${'.'}${'.'}/b`, null],
+    ['".." marked as may-be-empty', () => route`/a/${mayBeEmpty('..')}`, null],
+  ])('%s', (_name, build, expected) => {
+    if (expected === null) expect(build).toThrow('Invalid path value');
+    else expect(build()).toBe(expected);
+  });
+});
 
 describe('address building', () => {
   it.each([

@@ -19,15 +19,63 @@ export function encodeValue(value: Scalar): string {
   );
 }
 
+/** What a path refuses: a value that leaves its segment empty, "." or "..". */
+export const INVALID_PATH_VALUE = 'Invalid path value';
+
+/** "." and ".." (plain or percent-encoded), which URL parsing resolves away with the segment before. */
+const isDotSegment = (segment: string): boolean => /^(\.|%2e){1,2}$/i.test(segment);
+
+/**
+ * Refuses a path in which a segment made with a value is empty, "." or "..": the request would
+ * reach another address than the one it names.
+ */
+function checkSegments(path: string, valueAt: readonly number[], emptyAt: readonly number[]): void {
+  const end = path.indexOf('?');
+  const pathPart = end < 0 ? path : path.slice(0, end);
+  let start = 0;
+  for (const segment of pathPart.split('/')) {
+    const stop = start + segment.length;
+    const madeWith = (offsets: readonly number[]) =>
+      offsets.some((at) => at >= start && at <= stop);
+    const refused = isDotSegment(segment) || (segment === '' && !madeWith(emptyAt));
+    if (madeWith(valueAt) && refused) {
+      throw new Error(INVALID_PATH_VALUE);
+    }
+    start = stop + 1;
+  }
+}
+
+/** A path value whose segment the backend takes empty (the operation's documented default). */
+export interface MayBeEmpty {
+  readonly mayBeEmpty: Scalar;
+}
+
+export function mayBeEmpty(value: Scalar): MayBeEmpty {
+  return { mayBeEmpty: value };
+}
+
 /**
  * A path with encoded values: route`/patient/family/${patCode}`. The literal parts stand as
- * written; every interpolated value is encoded as one component.
+ * written; every interpolated value is encoded as one component. Throws `INVALID_PATH_VALUE`
+ * when a value leaves its segment "." or "..", or empty unless marked `mayBeEmpty`, so nothing
+ * is sent.
  */
-export function route(parts: TemplateStringsArray, ...values: Scalar[]): string {
-  return parts.reduce(
-    (path, part, i) => path + part + (i < values.length ? encodeValue(values[i]) : ''),
-    '',
-  );
+export function route(parts: TemplateStringsArray, ...values: (Scalar | MayBeEmpty)[]): string {
+  const valueAt: number[] = [];
+  const emptyAt: number[] = [];
+  const path = parts.reduce((text, part, i) => {
+    if (i >= values.length) return text + part;
+    const value = values[i];
+    const at = text.length + part.length;
+    valueAt.push(at);
+    if (typeof value === 'object' && value !== null) {
+      emptyAt.push(at);
+      return text + part + encodeValue(value.mayBeEmpty);
+    }
+    return text + part + encodeValue(value);
+  }, '');
+  checkSegments(path, valueAt, emptyAt);
+  return path;
 }
 
 function isRecord(value: QueryValue): value is QueryRecord {

@@ -8,7 +8,7 @@ import {
 } from '@/config/AppConfig';
 import { lineNotify } from '@/services/reports/lineNotify';
 
-import { paging, route, type QueryRecord } from './address';
+import { mayBeEmpty, paging, route, type QueryRecord } from './address';
 import { composedOperation, exchangeOperation, jsonText } from './bookingExchange';
 import { fieldsOf } from './diagnostics';
 import { compareHospital } from './hospitalFilter';
@@ -419,7 +419,8 @@ export const doctorOperations = {
   getPaymentByHospital: operation({
     base: 'apiRoute',
     headers: 'system',
-    path: (docCode: string = '') => route`/doctors/paymentByHospital/${docCode}/${app_id}`,
+    path: (docCode: string = '') =>
+      route`/doctors/paymentByHospital/${mayBeEmpty(docCode)}/${app_id}`,
     failure: rejectWithText({ when: status.between(400, 500), rejectAs: 'error' }),
     result: (answer) => answer as PaymentByHospitalAnswer,
   }),

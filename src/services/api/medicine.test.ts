@@ -315,7 +315,7 @@ describe('pharmacy orders and courier tasks', () => {
       if (detail)
         expect(lineNotify).toHaveBeenCalledWith(
           'createMedicineOrder',
-          JSON.stringify(body),
+          JSON.stringify({ ref: body.ref }),
           detail,
         );
     },

@@ -378,13 +378,15 @@ export const medicineOperations = {
     failure: throwError({ caught: 'describe' }),
     result: (answer, { args: [{ body }] }): MedicineOrderResult => {
       const statusField = answerStatusIn(answer, 400, 599);
+      // The report names the booking only: the body carries the patient's name, phone and health data.
+      const reported = JSON.stringify({ ref: body.ref });
       if (statusField !== undefined) {
-        lineNotify('createMedicineOrder', JSON.stringify(body), `status :${statusField}`);
+        lineNotify('createMedicineOrder', reported, `status :${statusField}`);
         return { status: false, result: answer };
       }
       const record = recordOf(answer);
       if (record && ('error' in record || 'errors' in record)) {
-        lineNotify('createMedicineOrder', JSON.stringify(body), JSON.stringify(answer));
+        lineNotify('createMedicineOrder', reported, JSON.stringify(answer));
         return { status: false, result: answer };
       }
       const data = recordOf(record?.data);

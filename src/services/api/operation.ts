@@ -21,7 +21,7 @@ import {
   systemHeaders,
   type HeaderRecord,
 } from './headers';
-import { parseJson, send, type Exchange, type Method } from './send';
+import { parseJson, send, withinDeadline, type Exchange, type Method } from './send';
 import {
   hasContent,
   type Caught,
@@ -179,19 +179,22 @@ async function run<A extends unknown[], R, F extends FailureStyle>(
   context: ApiContext,
   args: A,
 ): Promise<unknown> {
-  const exchange = async (): Promise<Exchange> => {
-    // The header set first: a failed header build sends nothing.
-    const headers = await headerSet(spec.headers, context, args);
-    const path = await spec.path(...args);
-    const query = spec.query ? await spec.query(...args) : undefined;
-    const body = spec.body ? await spec.body(...args) : undefined;
-    return send({
-      url: buildUrl(baseUrl(spec.base, context), path, query),
-      method: spec.method ?? 'GET',
-      headers,
-      body,
+  // The deadline covers the header set too: a session refresh that never answers times out.
+  const exchange = (): Promise<Exchange> =>
+    withinDeadline(async (signal) => {
+      // The header set first: a failed header build sends nothing.
+      const headers = await headerSet(spec.headers, context, args);
+      const path = await spec.path(...args);
+      const query = spec.query ? await spec.query(...args) : undefined;
+      const body = spec.body ? await spec.body(...args) : undefined;
+      const request = {
+        url: buildUrl(baseUrl(spec.base, context), path, query),
+        method: spec.method ?? 'GET',
+        headers,
+        body,
+      };
+      return send(request, signal);
     });
-  };
   const parse = (ex: Exchange): unknown => (spec.answer === 'text' ? ex.text : parseJson(ex));
   const runContext = (ex: Exchange): RunContext<A> => ({
     args,

@@ -7,7 +7,7 @@ import { app_id } from '@/config/AppConfig';
 import { lineNotify } from '@/services/reports/lineNotify';
 import type { StorageFileRef } from '@/services/S3Service';
 
-import { route } from './address';
+import { mayBeEmpty, route } from './address';
 import { fieldsOf } from './diagnostics';
 import { answerStatusIn, resolvingFailures } from './medicine';
 import { operation } from './operation';
@@ -164,7 +164,7 @@ export const recordOperations = {
     headers: 'system',
     // The address always ends in "?" after the type, with or without parameters.
     path: ({ patCode, type = '' }: HealthRecordQuery) =>
-      `${route`/patient-health-record/${patCode}/${type}`}?`,
+      `${route`/patient-health-record/${patCode}/${mayBeEmpty(type)}`}?`,
     query: ({ filterBy = '', orderBy = 'desc', timezone = '', limit = 0 }: HealthRecordQuery) => ({
       filterBy: orEmpty(filterBy),
       orderBy: orEmpty(orderBy),

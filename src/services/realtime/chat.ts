@@ -125,3 +125,38 @@ export function subscribeChat({
     callback({ data: child.value as ChatRoom, id: child.key }),
   );
 }
+
+/**
+ * Like `initChatRoom`, but reads every room record of the booking: when both sides filed a first
+ * room at the same moment, the messages of all of them are delivered, merged and ordered by
+ * time, with the key of the newest room (the one the other side reads), so that the next write
+ * carries every message into it.
+ */
+export function initMergedChatRoom({
+  refCode,
+  callback,
+}: {
+  refCode: string;
+  callback: (room: ChatRoomDelivery) => void;
+}): ListenerHandle {
+  return realtimeDatabase().onValue(
+    { path: PATHS.chat, orderByChild: 'refCode', equalTo: refCode },
+    (snapshot) => {
+      const rooms = snapshot.children.filter((child) => isRecord(child.value));
+      const last = rooms[rooms.length - 1];
+      if (!last) {
+        callback({ data: { messages: [] }, key: '' });
+        return;
+      }
+      const merged = rooms.reduce<ChatMessage[]>(
+        (all, room) => mergeMessages(all, storedMessages((room.value as ChatRoom).messages)),
+        [],
+      );
+      const messages = merged
+        .map((message, at) => ({ message, at }))
+        .sort((a, b) => Number(a.message.createdAt) - Number(b.message.createdAt) || a.at - b.at)
+        .map(({ message }) => message);
+      callback({ data: { ...(last.value as ChatRoom), messages }, key: last.key });
+    },
+  );
+}

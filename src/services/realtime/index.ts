@@ -56,6 +56,7 @@ export const RealtimeService = Object.freeze({
   addPayment: payments.addPayment,
   chatroom: chat.chatroom,
   initChatRoom: chat.initChatRoom,
+  initMergedChatRoom: chat.initMergedChatRoom,
   subscribeChat: chat.subscribeChat,
   unSubscribeListener: payments.unSubscribeListener,
   addDrugParams: payments.addDrugParams,

@@ -40,6 +40,13 @@ describe('sendErrorToEmail', () => {
     expect(html).not.toContain('1100000000004');
   });
 
+  it('mails a value that throws when read as unreadable', async () => {
+    const revoked = Proxy.revocable({}, {});
+    revoked.revoke();
+    await expect(sendErrorToEmail('x', revoked.proxy)).resolves.toBeUndefined();
+    expect(String(db.outbox.all()[0].html)).toContain('BODY : [Unreadable]');
+  });
+
   it('never fails towards its caller', async () => {
     setTransport(async () => {
       throw new TypeError('Network request failed');

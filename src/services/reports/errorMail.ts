@@ -21,10 +21,10 @@ export async function sendErrorToEmail(
   body: unknown = {},
   error: unknown = {},
 ): Promise<void> {
-  const html =
-    `<text>BODY : ${asHtmlText(body)}</text><br>` +
-    `\n      <text>ERROR : ${asHtmlText(error)}</text>`;
   try {
+    const html =
+      `<text>BODY : ${asHtmlText(body)}</text><br>` +
+      `\n      <text>ERROR : ${asHtmlText(error)}</text>`;
     const answer = await ApiService.sendEmail(
       settings.errorMailTo,
       settings.errorMailFrom,

@@ -110,6 +110,23 @@ describe('lineNotify', () => {
     else expect(log).not.toHaveBeenCalled();
   });
 
+  it('reports values that throw when read instead of throwing to the caller', async () => {
+    answerWith(200);
+    const revoked = Proxy.revocable({}, {});
+    revoked.revoke();
+    const getter = Object.defineProperty({}, 'name', {
+      enumerable: true,
+      get() {
+        throw new Error('getter');
+      },
+    });
+    expect(() => lineNotify('x', revoked.proxy, getter)).not.toThrow();
+    await flush();
+    expect((await messageOf(sent[0])).message).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : x\nBODY : [Unreadable]\nERROR : {"name":"[Unreadable]"}',
+    );
+  });
+
   it('logs a transport failure and never throws to the caller', async () => {
     recorder.answerWith(async () => {
       throw new Error('offline');

@@ -19,13 +19,13 @@ function logNotifyFailure(failure: string): void {
  * logged, never retried.
  */
 export function lineNotify(source: unknown = '', body: unknown = {}, error: unknown = {}): void {
-  const message =
-    `\ncreateByApp : ${app_id} ` +
-    `\nFROM : ${maskedReportText(source)}` +
-    `\nBODY : ${maskedReportText(body)}` +
-    `\nERROR : ${maskedReportText(error)}`;
   let request: Request;
   try {
+    const message =
+      `\ncreateByApp : ${app_id} ` +
+      `\nFROM : ${maskedReportText(source)}` +
+      `\nBODY : ${maskedReportText(body)}` +
+      `\nERROR : ${maskedReportText(error)}`;
     request = new Request(notifyAddress(), {
       method: 'POST',
       headers: {

@@ -1,4 +1,5 @@
 import { IdentityError, memoryIdentity } from '@/platform/identity';
+import { MAX_WRONG_RESET_CODES } from '@/platform/identity/memory';
 
 import {
   requestResetCode,
@@ -74,5 +75,21 @@ describe('forgot password', () => {
       kind: 'failed',
       message: 'Password did not conform with policy: Password not long enough',
     });
+  });
+
+  it("shows the pool's limit after repeated wrong codes, also for the right code", async () => {
+    const s = service();
+    await requestResetCode(USER, '812345678', s);
+    const submit = (code: string) =>
+      submitNewPassword({ username: USER, code, newPassword: 'New#pass12' }, s);
+    for (let i = 1; i < MAX_WRONG_RESET_CODES; i += 1) await submit('000000');
+    const limit = {
+      kind: 'failed',
+      message: 'Attempt limit exceeded, please try after some time.',
+    };
+    expect(await submit('000000')).toEqual(limit);
+    expect(await submit('123456')).toEqual(limit);
+    expect(await requestResetCode(USER, '812345678', s)).toEqual({ kind: 'done' });
+    expect(await submit('123456')).toEqual({ kind: 'done' });
   });
 });

@@ -5,6 +5,7 @@ import { deviceStore } from '@/platform/deviceStore';
 import { memoryFileCache } from '@/platform/fileCache';
 import { getSecureStore, memorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { resetTransport, setTransport } from '@/platform/transport';
+import { MAX_WRONG_PASSWORDS } from '@/platform/identity/memory';
 import { sandboxIdentity } from '@sandbox/identity';
 import { resetSandbox } from '@sandbox/reset';
 import { installAuthSeed, seedInactiveAccount } from '@sandbox/seed/auth';
@@ -101,6 +102,30 @@ describe('phone sign-in', () => {
       message,
     });
     expect(await sessionKeys()).toEqual({ accessToken: null, authProvider: null, patCode: null });
+  });
+
+  it('shows the lock-out after repeated wrong passwords, and keeps no session for the right one', async () => {
+    const input = (password: string) => ({ dialCode: '66', username: '812345678', password });
+    const outcomes = [];
+    for (let i = 0; i < MAX_WRONG_PASSWORDS; i += 1) {
+      outcomes.push(await phoneSignIn(input('wrong-password'), deps()));
+    }
+    expect(outcomes.at(-1)).toEqual({ kind: 'refused', message: 'Password attempts exceeded' });
+    expect(await phoneSignIn(input('Sandbox#2024'), deps())).toEqual({
+      kind: 'refused',
+      message: 'Password attempts exceeded',
+    });
+    expect(await sessionKeys()).toEqual({ accessToken: null, authProvider: null, patCode: null });
+  });
+
+  it('a token of a signed-out session is refused by the backend', async () => {
+    await phoneSignIn({ dialCode: '66', username: '812345678', password: 'Sandbox#2024' }, deps());
+    const token = (await sessionKeys()).accessToken ?? '';
+    await sandboxIdentity().signOut();
+    expect(sandboxIdentity().userOfToken(token)).toBeNull();
+    await deviceStore.setItem('authProvider', 'facebook'); // sends the stored token unchanged
+    const answer = await apiAuthBackend.getMyProfile().catch((e: unknown) => e);
+    expect(String(answer)).toMatch(/status : 40[14]/);
   });
 
   it('falls back to the generic message for a failure without a code', async () => {

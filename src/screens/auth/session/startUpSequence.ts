@@ -13,6 +13,7 @@ import {
   ownAccountToken,
   readAuthProvider,
   storeAccessToken,
+  storeProfileCopy,
   storePatCode,
 } from '@/services/session';
 import { writeSignedInProfile } from '@/state/signedInProfile';
@@ -223,7 +224,7 @@ async function restoreOwnAccount(deps: StartUpDeps): Promise<PatientProfile> {
     await storePatCode(deps, read.patCode);
     const profile = await backend.updateMyProfile({ userRef: info.username });
     if (!profile) throw new Error('no profile');
-    await deps.deviceStore.setItem('userData', JSON.stringify(profile));
+    await storeProfileCopy(deps, profile);
     const pictured = await restorePicture(profile, deps.pictures);
     return withCouponList(await documentByBackend(pictured, backend));
   });

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomDateInput } from '@/components/dateWheel';
-import { Text, TextInput } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text, TextInput } from '@/components/kit';
 import { PasswordInputText } from '@/components/phone';
 import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew, mainColor } from '@/styles/AppStyles';
@@ -39,6 +39,7 @@ export function InputProfile(props: InputProfileProps) {
         value={state.firstName}
         onChangeText={(value) => onStateChange('firstName', value)}
         placeholder={t('profile_FirstNameTextInput')}
+        maxLength={FIELD_MAX_LENGTH.name}
         placeholderTextColor={colors.placeholder}
         style={underline(state.firstName)}
         testID="signup-first-name"
@@ -47,6 +48,7 @@ export function InputProfile(props: InputProfileProps) {
         value={state.lastName}
         onChangeText={(value) => onStateChange('lastName', value)}
         placeholder={t('profile_LastNameTextInput')}
+        maxLength={FIELD_MAX_LENGTH.name}
         placeholderTextColor={colors.placeholder}
         style={underline(state.lastName)}
         testID="signup-last-name"
@@ -92,17 +94,33 @@ export function InputProfile(props: InputProfileProps) {
         testID="signup-password-confirm"
       />
       <Text style={styles.heading}>{t('terms_and_conditions')}</Text>
-      <TickBox checked={state.acceptTerm} onPress={props.onTermBox} testID="signup-accept-term">
-        <Pressable onPress={props.onReadTerm} testID="signup-read-term">
+      <TickBox
+        checked={state.acceptTerm}
+        label={t('term_accept_text')}
+        onPress={props.onTermBox}
+        testID="signup-accept-term"
+      >
+        <Pressable
+          onPress={props.onReadTerm}
+          accessibilityRole="link"
+          accessibilityLabel={t('term_accept_text')}
+          testID="signup-read-term"
+        >
           <Text style={styles.link}>{t('term_accept_text')}</Text>
         </Pressable>
       </TickBox>
       <TickBox
         checked={state.acceptPrivacy}
+        label={t('privacy_accept_text')}
         onPress={props.onPrivacyBox}
         testID="signup-accept-privacy"
       >
-        <Pressable onPress={props.onReadPrivacy} testID="signup-read-privacy">
+        <Pressable
+          onPress={props.onReadPrivacy}
+          accessibilityRole="link"
+          accessibilityLabel={t('privacy_accept_text')}
+          testID="signup-read-privacy"
+        >
           <Text style={styles.link}>{t('privacy_accept_text')}</Text>
         </Pressable>
       </TickBox>

@@ -70,11 +70,21 @@ export function SignUpNewScreen(props: SignUpNewScreenProps) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           {props.canGoBack ? (
-            <Pressable onPress={props.onBack} testID="signup-back" accessibilityRole="button">
+            <Pressable
+              onPress={props.onBack}
+              testID="signup-back"
+              accessibilityRole="button"
+              accessibilityLabel={t('doctor_back_button')}
+            >
               <FontAwesomeIcon name="angle-left" size={30} color={mainColor} />
             </Pressable>
           ) : (
-            <Pressable onPress={props.onSkip} testID="signup-skip" accessibilityRole="button">
+            <Pressable
+              onPress={props.onSkip}
+              testID="signup-skip"
+              accessibilityRole="button"
+              accessibilityLabel={t('skip')}
+            >
               <Text style={styles.skip}>{t('skip')}</Text>
             </Pressable>
           )}

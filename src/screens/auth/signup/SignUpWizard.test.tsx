@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
@@ -7,6 +8,7 @@ import { ApiService } from '@/services/api';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 
 import { SignUpNewContainerEx } from '../SignUpNewContainer';
+import { RESEND_DELAY_MS } from './otpSender';
 import type { SignUpServices } from './signUpFlow';
 
 jest.mock('expo-font', () => ({
@@ -73,7 +75,8 @@ async function toStepOne(number = '861234567') {
   await waitFor(() => expect(screen.getByTestId('signup-reference')).not.toHaveTextContent(/#$/));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.clearAllMocks();
   relay.sendSms.mockResolvedValue({ status: 'success' });
@@ -93,9 +96,14 @@ describe('the sign-up wizard', () => {
     renderWizard();
     await toStepOne();
     expect(relay.sendSms.mock.calls[0][0]).toBe('+66861234567');
+    expect(screen.getByTestId('signup-mail').props.maxLength).toBe(254);
     const first = smsCode(0);
     expect(screen.getByTestId('signup-reference')).toHaveTextContent(`Ref: #${first.reference}`);
 
+    // The link stays closed for 5 minutes after the sending.
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    expect(relay.sendSms).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(RESEND_DELAY_MS));
     fireEvent.press(screen.getByTestId('signup-resend'));
     fireEvent.press(screen.getByTestId('signup-resend'));
     expect(relay.sendSms).toHaveBeenCalledTimes(2);
@@ -113,6 +121,38 @@ describe('the sign-up wizard', () => {
     expect(screen.getByTestId('signup-step-2')).toBeTruthy();
   });
 
+  it('counts wrong entries across codes: a new code does not start the count again', async () => {
+    renderWizard();
+    await toStepOne();
+    for (let i = 0; i < 4; i += 1) fireEvent.changeText(screen.getByTestId('signup-otp'), '000000');
+    act(() => jest.advanceTimersByTime(RESEND_DELAY_MS));
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    await waitFor(() => expect(relay.sendSms).toHaveBeenCalledTimes(2));
+    fireEvent.changeText(screen.getByTestId('signup-otp'), '000000');
+    expect(alertKeys().at(-1)).toBe('otp_too_many_attempts_message');
+    // Void: even the latest code is refused, and the link stays closed.
+    fireEvent.changeText(screen.getByTestId('signup-otp'), smsCode(1).code);
+    expect(screen.getByTestId('signup-step-1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(RESEND_DELAY_MS));
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    expect(relay.sendSms).toHaveBeenCalledTimes(2);
+  });
+
+  it('a new wizard (a reload) within 5 minutes of the latest sending sends nothing', async () => {
+    renderWizard();
+    await toStepOne();
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(60_000));
+    renderWizard();
+    fireEvent.changeText(numberField(), '861234567');
+    fireEvent.press(screen.getByTestId('signup-check-number'));
+    await screen.findByTestId('signup-step-1');
+    expect(relay.sendSms).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(RESEND_DELAY_MS - 60_000));
+    fireEvent.press(screen.getByTestId('signup-resend'));
+    await waitFor(() => expect(relay.sendSms).toHaveBeenCalledTimes(2));
+  });
+
   it('step 2: the terms box opens its reader only when it ticks, the button waits for both boxes, and an unmoved birth date is refused', async () => {
     const navigation = renderWizard({
       route: { params: { mobilePhone: '861234567', fname: 'Nida', lastname: 'Newcomer' } },
@@ -123,6 +163,11 @@ describe('the sign-up wizard', () => {
     expect(screen.getByTestId('signup-birth-date-text')).toHaveTextContent(
       new Date().toLocaleDateString('en-GB'),
     );
+    expect(
+      ['signup-first-name', 'signup-last-name', 'signup-password', 'signup-password-confirm'].map(
+        (id) => screen.getByTestId(id).props.maxLength,
+      ),
+    ).toEqual([100, 100, 256, 256]);
     fireEvent.press(screen.getByTestId('signup-sex-female'));
     fireEvent.changeText(screen.getByTestId('signup-password'), 'Kelvora#2025');
     fireEvent.changeText(screen.getByTestId('signup-password-confirm'), 'Kelvora#2025');
@@ -135,6 +180,7 @@ describe('the sign-up wizard', () => {
     fireEvent.press(screen.getByTestId('signup-accept-term'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('signup-accept-term').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'term_accept_text', checked: false })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('signup-accept-privacy'));
     fireEvent.press(screen.getByTestId('signup-submit'));

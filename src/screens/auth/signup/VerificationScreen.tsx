@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
-import { Text, TextInput } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text, TextInput } from '@/components/kit';
 import { OtpCodeInput } from '@/components/otp';
 import type { Translate } from '@/i18n/textKeys';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
@@ -33,6 +33,7 @@ export function SendEmailOtp({ t, onSend }: { t: Translate; onSend(address: stri
         placeholder={t('signUp_steo_2_label_4')}
         placeholderTextColor={colors.placeholder}
         keyboardType="email-address"
+        maxLength={FIELD_MAX_LENGTH.email}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.mailInput}

@@ -57,18 +57,23 @@ export function ActionButton({
 
 export interface TickBoxProps {
   checked: boolean;
+  /** What ticking the box agrees to, as assistive technology reads it. */
+  label: string;
   onPress(): void;
   children?: ReactNode;
   testID?: string;
 }
 
-export function TickBox({ checked, onPress, children, testID }: TickBoxProps) {
+export function TickBox({ checked, label, onPress, children, testID }: TickBoxProps) {
   return (
     <View style={styles.tickRow}>
       <Pressable
         onPress={onPress}
         accessibilityRole="checkbox"
+        accessibilityLabel={label}
         accessibilityState={{ checked }}
+        // The web build reads the checked state from the ARIA attribute only.
+        aria-checked={checked}
         style={[styles.box, checked && styles.boxChecked]}
         testID={testID}
       >

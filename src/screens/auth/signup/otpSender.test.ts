@@ -1,7 +1,14 @@
 import { createOtpSender, RESEND_DELAY_MS, type OtpRelay } from './otpSender';
-import type { OtpChallenge } from '@/components/otp';
+import {
+  MAX_SENDINGS,
+  noSendings,
+  SENDING_PERIOD_MS,
+  type OtpChallenge,
+  type OtpSendings,
+} from '@/components/otp';
 
-function setup(relay: Partial<OtpRelay> = {}) {
+function setup(relay: Partial<OtpRelay> = {}, kept0: OtpSendings = noSendings) {
+  let record = kept0;
   const kept: OtpChallenge[] = [];
   const alerts: string[] = [];
   const sendAgain: boolean[] = [];
@@ -14,8 +21,12 @@ function setup(relay: Partial<OtpRelay> = {}) {
     onKept: (c) => kept.push(c),
     setSendAgain: (v) => sendAgain.push(v),
     alert: (k) => alerts.push(k),
+    sendings: {
+      current: () => record,
+      update: (next) => (record = next),
+    },
   });
-  return { sender, kept, alerts, sendAgain, sms, mail };
+  return { sender, kept, alerts, sendAgain, sms, mail, record: () => record };
 }
 
 const messageCode = (text: string) => /#([0-9a-z]{5}): (\d{6})/.exec(text)!.slice(1);
@@ -27,6 +38,7 @@ describe('sending one-time codes', () => {
   it('keeps the pair the message quoted, replacing it at each successful sending', async () => {
     const { sender, kept, sms } = setup();
     await sender.sendOtp();
+    jest.advanceTimersByTime(RESEND_DELAY_MS);
     await sender.sendOtp();
     expect(sms).toHaveBeenCalledTimes(2);
     const [reference, code] = messageCode(sms.mock.calls[1][1]);
@@ -35,14 +47,61 @@ describe('sending one-time codes', () => {
   });
 
   it('opens the resend link 5 minutes after the latest successful SMS, never earlier', async () => {
-    const { sender, sendAgain } = setup();
+    const { sender, sendAgain, sms } = setup();
     await sender.sendOtp();
+    expect(sendAgain).toEqual([false]);
     jest.advanceTimersByTime(RESEND_DELAY_MS - 1000);
     await sender.sendOtp();
-    jest.advanceTimersByTime(1000);
-    expect(sendAgain).toEqual([]);
-    jest.advanceTimersByTime(RESEND_DELAY_MS - 1000);
-    expect(sendAgain).toEqual([true]);
+    expect(sms).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(999);
+    expect(sendAgain).toEqual([false]);
+    jest.advanceTimersByTime(1);
+    expect(sendAgain).toEqual([false, true]);
+  });
+
+  it('keeps the link closed after a reload within 5 minutes of the kept sending', async () => {
+    jest.setSystemTime(1_800_000_000_000);
+    const sentBefore = {
+      ...noSendings,
+      periodStart: Date.now() - 100_000,
+      sendings: 1,
+      lastSentAt: Date.now() - 100_000,
+    };
+    const { sender, sms, sendAgain } = setup({}, sentBefore);
+    await sender.sendOtp();
+    expect(sms).not.toHaveBeenCalled();
+    expect(sendAgain).toEqual([false]);
+    jest.advanceTimersByTime(RESEND_DELAY_MS - 100_000);
+    expect(sendAgain).toEqual([false, true]);
+  });
+
+  it('refuses an e-mail sending within 5 minutes of the latest sending, of either kind', async () => {
+    const { sender, mail, alerts } = setup();
+    await sender.sendOtp();
+    await sender.sendMailOtp('nida@example.com');
+    expect(mail).not.toHaveBeenCalled();
+    expect(alerts).toEqual(['otp_send_wait_message']);
+    jest.advanceTimersByTime(RESEND_DELAY_MS);
+    await sender.sendMailOtp('nida@example.com');
+    expect(mail).toHaveBeenCalledTimes(1);
+    await sender.sendOtp();
+    expect(alerts).toEqual(['otp_send_wait_message', 'register_success_send_mail_otp']);
+  });
+
+  it('makes the patient wait for the period to end after the last allowed sending', async () => {
+    const { sender, sms, alerts, sendAgain } = setup();
+    for (let i = 0; i < MAX_SENDINGS + 1; i += 1) {
+      await sender.sendOtp();
+      jest.advanceTimersByTime(RESEND_DELAY_MS);
+    }
+    expect(sms).toHaveBeenCalledTimes(MAX_SENDINGS);
+    await sender.sendMailOtp('nida@example.com');
+    expect(alerts).toEqual(['otp_too_many_attempts_message']);
+    expect(sendAgain.at(-1)).toBe(false);
+    jest.advanceTimersByTime(SENDING_PERIOD_MS);
+    expect(sendAgain.at(-1)).toBe(true);
+    await sender.sendOtp();
+    expect(sms).toHaveBeenCalledTimes(MAX_SENDINGS + 1);
   });
 
   it('retries one failed sending in the wizard’s life, then tells the patient and leaves resend open', async () => {
@@ -122,6 +181,7 @@ describe('sending one-time codes', () => {
   it('takes an address with an inner blank, and a mail replaces the SMS code', async () => {
     const { sender, kept, mail, alerts, sendAgain } = setup();
     await sender.sendOtp();
+    jest.advanceTimersByTime(RESEND_DELAY_MS);
     await sender.sendMailOtp('Nida nida@example.co.th');
     expect(mail.mock.calls[0].slice(0, 3)).toEqual([
       'Nida nida@example.co.th',
@@ -132,11 +192,12 @@ describe('sending one-time codes', () => {
     expect(mail.mock.calls[0][4]).toBe(`<b>Your OTP #${reference}: ${code}</b>`);
     expect(kept[kept.length - 1]).toMatchObject({ reference, code });
     expect(alerts).toEqual(['register_success_send_mail_otp']);
-    expect(sendAgain).toEqual([]);
+    expect(sendAgain).toEqual([false, true, false]);
   });
 
   it('falls back to a new code by SMS when the mail fails', async () => {
     const { sender, sms, kept } = setup({ sendEmail: async () => ({ error: 'bad address' }) });
+
     await sender.sendMailOtp('nida@example.com');
     expect(sms).toHaveBeenCalledTimes(1);
     expect(kept).toHaveLength(1);

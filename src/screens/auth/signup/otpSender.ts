@@ -1,15 +1,24 @@
 // Sending the sign-up wizard's one-time codes by SMS and e-mail: every sending makes a new pair,
 // a successful one replaces the kept pair, the resend link opens 5 minutes after the latest
-// successful SMS, and one failed sending in the life of the wizard is retried (by SMS).
-// A relay answer that reports an error counts as a failure; a failure that is not retried
-// tells the patient and leaves the resend link available.
+// successful sending of either kind and never earlier, a few sendings in one period at most, and
+// one failed sending in the life of the wizard is retried (by SMS). A relay answer that reports
+// an error counts as a failure; a failure that is not retried tells the patient and leaves the
+// resend link as the sending record allows.
 import { app_name } from '@/config/AppConfig';
 import { makeChallenge, otpMessage, type OtpChallenge } from '@/components/otp/otpChallenge';
+import {
+  afterSending,
+  limitReached,
+  maySend,
+  nextSendingAt,
+  RESEND_DELAY_MS,
+  type OtpSendings,
+} from '@/components/otp/otpSendings';
 import type { TextKey } from '@/i18n/textKeys';
 
 import { isEmailFormat } from './signUpRules';
 
-export const RESEND_DELAY_MS = 300000;
+export { RESEND_DELAY_MS };
 /** Sendings are retried while the failure counter, which starts at 1, is below this. */
 const RETRY_BELOW = 3;
 
@@ -35,11 +44,17 @@ export interface OtpSenderOptions {
   setSendAgain(enabled: boolean): void;
   /** Shows an alert with this text key. */
   alert(key: TextKey): void;
+  /** The wizard's sending record; `ready`, when given, settles once the kept record is read. */
+  sendings: { ready?: Promise<unknown>; current(): OtpSendings; update(next: OtpSendings): void };
+  /** The device clock (ms) the record is kept in. */
+  now?: () => number;
 }
 
 export interface OtpSender {
   sendOtp(): Promise<void>;
   sendMailOtp(address: string): Promise<void>;
+  /** Opens or closes the resend link as the sending record allows now, and times its opening. */
+  refreshSendAgain(): void;
   /** Stops the resend timer (the wizard closes). */
   dispose(): void;
 }
@@ -61,6 +76,7 @@ async function relayed(send: () => Promise<unknown>): Promise<void> {
 }
 
 export function createOtpSender(options: OtpSenderOptions): OtpSender {
+  const now = options.now ?? Date.now;
   let failures = 1;
   let resendTimer: ReturnType<typeof setTimeout> | undefined;
   // Once the wizard has closed nothing more is sent (a number check that answers after the
@@ -68,16 +84,60 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
   // timer.
   let disposed = false;
 
+  let reported: boolean | undefined;
+  const refreshSendAgain = () => {
+    if (disposed) return;
+    if (resendTimer !== undefined) clearTimeout(resendTimer);
+    resendTimer = undefined;
+    const wait = nextSendingAt(options.sendings.current()) - now();
+    if (reported !== wait <= 0) options.setSendAgain(wait <= 0);
+    reported = wait <= 0;
+    if (wait > 0) {
+      resendTimer = setTimeout(refreshSendAgain, Math.min(wait, RESEND_DELAY_MS));
+    }
+  };
+
+  const { ready } = options.sendings;
+  let loaded = ready === undefined;
+  const settle = () => {
+    loaded = true;
+  };
+  void ready?.then(settle, settle);
+  const whenLoaded = async () => {
+    if (!loaded) await ready?.catch(() => undefined);
+  };
+
+  /** False (and tells why when asked by the patient) while the record allows no sending. */
+  const allowed = (askedByPatient: boolean): boolean => {
+    if (disposed) return false;
+    if (maySend(options.sendings.current(), now())) return true;
+    if (askedByPatient) {
+      const record = options.sendings.current();
+      options.alert(
+        limitReached(record) ? 'otp_too_many_attempts_message' : 'otp_send_wait_message',
+      );
+    }
+    refreshSendAgain();
+    return false;
+  };
+
+  const kept = (challenge: OtpChallenge) => {
+    options.sendings.update(afterSending(options.sendings.current(), now()));
+    options.onKept(challenge);
+    refreshSendAgain();
+  };
+
   const failed = (retry: () => Promise<void>): Promise<void> => {
     failures += 1;
     if (failures < RETRY_BELOW) return retry();
-    options.setSendAgain(true);
+    refreshSendAgain();
     options.alert('otp_send_failed_message');
     return Promise.resolve();
   };
 
   const sendOtp = async (): Promise<void> => {
-    if (disposed) return;
+    if (!loaded) await whenLoaded();
+    if (!allowed(false)) return;
     const challenge = makeChallenge();
     try {
       await relayed(() => options.relay.sendSms(options.receiveNumber(), otpMessage(challenge)));
@@ -85,12 +145,7 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
       return disposed ? undefined : failed(sendOtp);
     }
     if (disposed) return;
-    options.onKept(challenge);
-    if (resendTimer !== undefined) clearTimeout(resendTimer);
-    resendTimer = setTimeout(() => {
-      resendTimer = undefined;
-      options.setSendAgain(true);
-    }, RESEND_DELAY_MS);
+    kept(challenge);
   };
 
   const sendMailOtp = async (address: string): Promise<void> => {
@@ -103,6 +158,8 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
       options.alert('email_wrong_format');
       return;
     }
+    if (!loaded) await whenLoaded();
+    if (!allowed(true)) return;
     const challenge = makeChallenge();
     try {
       await relayed(() =>
@@ -118,13 +175,14 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
       return disposed ? undefined : failed(sendOtp);
     }
     if (disposed) return;
-    options.onKept(challenge);
+    kept(challenge);
     options.alert('register_success_send_mail_otp');
   };
 
   return {
     sendOtp,
     sendMailOtp,
+    refreshSendAgain,
     dispose: () => {
       disposed = true;
       if (resendTimer !== undefined) clearTimeout(resendTimer);

@@ -2,6 +2,7 @@
 // the prefill of known data, the sorting of a refused cloud sign-up and the patient record body.
 import { app_id, specificCompanies, specificHospitals } from '@/config/AppConfig';
 import { secureRandomInt } from '@/components/otp/otpChallenge';
+import { isMail } from '@/helpers/text';
 import type { TextKey } from '@/i18n/textKeys';
 import type { MasterData } from '@/services/api/masterData';
 import type { DeepLinkRecord, PatientProfile } from '@/services/api/profile';
@@ -187,7 +188,7 @@ export function generatedEmail(domain: string): string {
 }
 
 /** E-mail format test: non-blank run, "@", non-blank run, ".", non-blank run, anywhere. */
-export const isEmailFormat = (address: string): boolean => /\S+@\S+\.\S+/.test(address);
+export const isEmailFormat = isMail;
 
 export interface RegistrationContext {
   /** The backend already holds a record for this number (update, not create). */

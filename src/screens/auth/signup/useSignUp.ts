@@ -7,7 +7,14 @@ import { BackHandler } from 'react-native';
 import type { SignUpParams } from '@/app/navigation/routeParams';
 import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { app_id, isContect, readPrivacy, readTerm } from '@/config/AppConfig';
-import { judgeOtp, otpRefusalKey, type OtpChallenge } from '@/components/otp';
+import {
+  afterWrongEntry,
+  judgeOtp,
+  noSendings,
+  otpRefusalKey,
+  type OtpChallenge,
+  type OtpSendings,
+} from '@/components/otp';
 import type { CountryDialCode } from '@/components/phone';
 import { useSubmit } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';
@@ -16,6 +23,8 @@ import { ApiService, type ApiServiceType } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 import type { SignedInUser } from '@/store/records';
+
+import { loadOtpSendings, saveOtpSendings } from '../otpRecords';
 
 import { contactAddresses, findContact } from './contact';
 import { createOtpSender, type OtpSender } from './otpSender';
@@ -84,6 +93,12 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
     translate.current = t;
   });
   const sender = useRef<OtpSender | null>(null);
+  // The wizard's sending record (sendings and wrong entries), kept in the device store.
+  const sendings = useRef<OtpSendings>(noSendings);
+  const updateSendings = useCallback((next: OtpSendings) => {
+    sendings.current = next;
+    void saveOtpSendings('signUp', next);
+  }, []);
 
   const onStateChange = useCallback(
     <K extends keyof SignUpState>(field: K, value: SignUpState[K]) => {
@@ -108,6 +123,9 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
 
   // One sender for the life of the wizard.
   useEffect(() => {
+    const ready = loadOtpSendings('signUp').then((kept) => {
+      sendings.current = kept;
+    });
     const created = createOtpSender({
       relay: { sendSms: api.sendSms, sendEmail: api.sendEmail },
       mailFrom: otpMailFrom,
@@ -119,14 +137,14 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
           otpVerify: challenge.code,
           reference: challenge.reference,
           otpIssuedAt: challenge.issuedAt,
-          otpAttempts: 0,
         })),
       setSendAgain: (enabled) => onStateChange('sendAgain', enabled),
       alert: (key) => AlertService.alert({ content: translate.current(key) }),
+      sendings: { ready, current: () => sendings.current, update: updateSendings },
     });
     sender.current = created;
     return () => created.dispose();
-  }, [onStateChange, api]);
+  }, [onStateChange, updateSendings, api]);
 
   const onCheckMobilePhone = useCallback(async (): Promise<boolean> => {
     const { countryCode, mobilePhone } = latest.current;
@@ -178,17 +196,16 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
     const challenge = current.otpVerify
       ? { code: current.otpVerify, reference: current.reference, issuedAt: current.otpIssuedAt }
       : null;
-    const verdict = judgeOtp(challenge, code, current.otpAttempts);
+    const verdict = judgeOtp(challenge, code, sendings.current.wrongEntries);
     if (verdict === 'ok') {
-      onStateChange('currentPosition', 2);
+      // An accepted code is used up: it cannot be accepted a second time.
+      setState((s) => ({ ...s, otpVerify: '', currentPosition: 2 }));
       return;
     }
-    setState((s) => ({
-      ...s,
-      otpAttempts: s.otpAttempts + 1,
-      // A void code can only be replaced: the resend link opens at once.
-      sendAgain: verdict === 'wrong' ? s.sendAgain : true,
-    }));
+    updateSendings(afterWrongEntry(sendings.current));
+    setState((s) => ({ ...s, otpAttempts: sendings.current.wrongEntries }));
+    // The resend link opens as the sending record allows, never at once for a void code.
+    sender.current?.refreshSendAgain();
     setOtpResetKey((key) => key + 1);
     AlertService.alert({ content: t(otpRefusalKey(verdict)) });
   };

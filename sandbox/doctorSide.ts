@@ -1,0 +1,41 @@
+// What the doctor's side does to a booking in the sandbox: offers a new date or a call now,
+// prescribes medicines when the consultation ends, and marks the medicines' delivery steps. The
+// realtime peer offers these to the browser tests next to its realtime events.
+import { bookingStore } from './seed/bookings';
+
+export interface SandboxDoctorSide {
+  /** The doctor proposes another day and time for a paid booking. */
+  offerNewDate(refCode: string, visitDate: string, visitTime: string): boolean;
+  /** The doctor asks to hold the consultation now. */
+  offerCallNow(refCode: string): boolean;
+  /** The consultation ends with these medicines prescribed. */
+  prescribe(refCode: string, medOrder: readonly Record<string, unknown>[]): boolean;
+  /** The pharmacy or the courier reports a step of the medicines' way to the patient. */
+  markDelivery(
+    refCode: string,
+    step: { medOrderStatus?: string; deliveryMedicineStatus?: string },
+  ): boolean;
+}
+
+const updated = (refCode: string, changes: Record<string, unknown>) =>
+  bookingStore.update(refCode, changes) !== undefined;
+
+export const sandboxDoctorSide: SandboxDoctorSide = {
+  offerNewDate: (refCode, visitDate, visitTime) =>
+    updated(refCode, { pendingInformation: { visitDate, visitTime } }),
+  offerCallNow(refCode) {
+    const booking = bookingStore.find(refCode);
+    if (!booking) return false;
+    return updated(refCode, {
+      information: {
+        ...booking.information,
+        confirm: true,
+        confirmCallNow: false,
+        confirmCallNowAt: 'null',
+      },
+    });
+  },
+  prescribe: (refCode, medOrder) =>
+    updated(refCode, { status: 'complete', medOrder, confirmMedOrder: false }),
+  markDelivery: (refCode, step) => updated(refCode, step),
+};

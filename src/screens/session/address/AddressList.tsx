@@ -1,0 +1,81 @@
+// The delivery addresses as cards: the address as the title, and at the right a star (the main
+// mark) and a trash can.
+import { FlatList, StyleSheet } from 'react-native';
+
+import { FontAwesomeIcon } from '@/components/icons';
+import { Text, View } from '@/components/kit';
+import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
+import type { Translate } from '@/i18n/textKeys';
+import { colors } from '@/styles/theme';
+
+import type { DeliveryAddressItem } from './deliveryAddressItem';
+
+export interface AddressListProps {
+  t: Translate;
+  data?: readonly DeliveryAddressItem[];
+  toggleDefault?(index: number): void;
+  onRemove(index: number): void;
+}
+
+const nothing = () => undefined;
+
+export function AddressList({ t, data = [], toggleDefault = nothing, onRemove }: AddressListProps) {
+  return (
+    <FlatList
+      data={data}
+      scrollEnabled={false}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View style={styles.card} testID={`address-card-${index}`}>
+          <View style={styles.title}>
+            <Text style={styles.address}>{item.address}</Text>
+          </View>
+          <TouchableOpacityEx
+            style={styles.icon}
+            onPress={() => toggleDefault(index)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: item.default === true }}
+            accessibilityLabel={t('delivery_address_main')}
+            testID={`address-default-${index}`}
+          >
+            <FontAwesomeIcon
+              name={item.default === true ? 'star' : 'star-o'}
+              size={22}
+              color={colors.accent}
+            />
+          </TouchableOpacityEx>
+          <TouchableOpacityEx
+            style={styles.icon}
+            onPress={() => onRemove(index)}
+            accessibilityRole="button"
+            accessibilityLabel={t('delivery_address_remove')}
+            testID={`address-remove-${index}`}
+          >
+            <FontAwesomeIcon name="trash-o" size={22} color={colors.accent} />
+          </TouchableOpacityEx>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    marginBottom: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  title: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingBottom: 6,
+    marginRight: 8,
+  },
+  address: { color: colors.text },
+  icon: { padding: 6 },
+});

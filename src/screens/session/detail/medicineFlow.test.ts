@@ -1,0 +1,260 @@
+/** @jest-environment node */
+import { ApiService } from '@/services/api';
+import { medicineBooking } from '@sandbox/handlers/medicine';
+import { seedDeliveryAddresses } from '@sandbox/seed/detail';
+import { answering, sent, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
+
+import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
+import { applyLoaded, initialDetailState } from './bookingDetailState';
+import { loadBookingDetail } from './bookingDetailFlow';
+import {
+  afterPaymentSuccess,
+  onCancelDrugOrder,
+  onConfirmDrugOrder,
+  type MedicineRealtime,
+  type OrderChoice,
+} from './medicineFlow';
+import type { SendRate } from './medicineRules';
+
+setUpBookingSandbox();
+
+const [HOME] = seedDeliveryAddresses as DeliveryAddressItem[];
+const SEND_RATE: SendRate = {
+  messenger: { initial: 40, over: 3, addmore: 12 },
+  delivery: { initial: 60 },
+};
+const PATIENT = { firstName: 'Somchai', lastName: 'Sandbox', mobilePhone: '+66812345678' };
+const CHANNEL = { code: '2c2p', showAction: true };
+const noTexts = (key: string) => key;
+
+function fakeRealtime() {
+  const payments: unknown[] = [];
+  const orders: unknown[] = [];
+  const realtime = {
+    addPayment: (record: unknown) => {
+      payments.push(record);
+      return { key: 'k', written: Promise.resolve() };
+    },
+    addDrugParams: (body: unknown) => {
+      orders.push(body);
+    },
+  } as unknown as MedicineRealtime;
+  return { realtime, payments, orders };
+}
+
+/** Method and path of each request sent, without the base's own path. */
+const paths = () =>
+  sent.map(
+    (request) => `${request.method} ${new URL(request.url).pathname.replace(/^\/prod\/v1/, '')}`,
+  );
+
+async function start(refCode: string, choice: OrderChoice, now = 1_735_700_000_000) {
+  const booking = await ApiService.getReferral(refCode);
+  const rt = fakeRealtime();
+  const outcome = await onConfirmDrugOrder(ApiService, rt.realtime, {
+    booking,
+    choice,
+    recorded: { dropPoint: '', dropPointId: '' },
+    channel: CHANNEL,
+    sendRate: SEND_RATE,
+    customerEmail: 'payments@kelvora.test',
+    patient: PATIENT,
+    now: () => now,
+  });
+  return { outcome, ...rt };
+}
+
+describe('the medicine order from "prescribed" to "pharmacy order placed"', () => {
+  it.each([
+    {
+      name: 'delivery by messenger to an address (default pharmacy)',
+      refCode: 'REF-DET-MED',
+      choice: { shipping: 'messenger', deliveryAddress: HOME, droppointSelect: {} } as OrderChoice,
+      medRef: /^ORD/,
+    },
+    {
+      name: 'pick-up at a chosen "mmt" branch',
+      refCode: 'REF-DET-MMT',
+      choice: {
+        shipping: 'pickup',
+        deliveryAddress: {},
+        droppointSelect: {
+          kvr_code: 'MMT-01',
+          name: 'Sandbox Drugstore Sathorn',
+          location: { lat: 13.7205, lng: 100.5297 },
+        },
+      } as OrderChoice,
+      medRef: undefined,
+    },
+  ])('$name', async ({ refCode, choice, medRef }) => {
+    const { outcome, payments, realtime, orders } = await start(refCode, choice);
+    expect(outcome.kind).toBe('ready');
+    if (outcome.kind !== 'ready') return;
+    expect(payments).toEqual([
+      { ref2: refCode, ref1: 1_735_700_000_000, lang: 'th', type: 'medicine' },
+    ]);
+    expect(outcome.paymentProps).toMatchObject({
+      refCode,
+      type: 'medicine',
+      refNo: '1735700000000',
+      amount: '180.00',
+    });
+    expect(medicineBooking(refCode)?.medPaymentStatus).toMatchObject({
+      status: 'pending',
+      channel: '2c2p',
+    });
+
+    await expect(afterPaymentSuccess(ApiService, realtime, outcome.snapshot)).resolves.toEqual({
+      kind: 'placed',
+    });
+    const placed = medicineBooking(refCode);
+    expect(placed).toMatchObject({
+      acceptMedOrder: true,
+      confirmMedOrder: true,
+      shipping: choice.shipping,
+      medOrderStatus: 'pending',
+    });
+    if (medRef) expect(placed?.medRef).toMatch(medRef);
+    expect(orders).toHaveLength(1);
+    expect(paths()).toEqual(expect.arrayContaining(['POST /notifications/byReferralRefCode']));
+  });
+
+  it('records the fee of the payment even when a reload meanwhile shows another', async () => {
+    const choice = {
+      shipping: 'messenger',
+      deliveryAddress: HOME,
+      droppointSelect: {},
+    } as OrderChoice;
+    const { outcome, realtime } = await start('REF-DET-MED', choice);
+    if (outcome.kind !== 'ready') throw new Error(outcome.kind);
+    const fee = outcome.snapshot.fee;
+    // A focus reload while the payment page is open takes the booking's own (absent) fee.
+    const loaded = await loadBookingDetail(ApiService, 'REF-DET-MED', noTexts);
+    const reloaded = applyLoaded(
+      {
+        ...initialDetailState('REF-DET-MED', { pickup: '', delivery: '', messenger: '' }),
+        deliveryFee: fee,
+      },
+      loaded,
+      {
+        pickup: '',
+        delivery: '',
+        messenger: '',
+      },
+    );
+    expect(reloaded.deliveryFee).toBeUndefined();
+    await afterPaymentSuccess(ApiService, realtime, outcome.snapshot);
+    expect(medicineBooking('REF-DET-MED')?.deliveryFee).toBe(fee);
+    expect(fee).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no method', { shipping: 'null', deliveryAddress: HOME, droppointSelect: {} }, 'no_shipping'],
+    [
+      'messenger without an address',
+      { shipping: 'messenger', deliveryAddress: {}, droppointSelect: {} },
+      'no_address',
+    ],
+  ] as const)(
+    'refuses an order with %s before anything is written',
+    async (_name, choice, refusal) => {
+      const { outcome, payments } = await start('REF-DET-MED', choice as OrderChoice);
+      expect(outcome).toEqual({ kind: 'refused', refusal });
+      expect(payments).toEqual([]);
+      expect(paths().filter((p) => p.startsWith('PUT'))).toEqual([]);
+      expect(medicineBooking('REF-DET-MED')?.medPaymentStatus).toBeUndefined();
+    },
+  );
+
+  it('refuses an "mmt" pick-up without a branch', async () => {
+    const { outcome } = await start('REF-DET-MMT', {
+      shipping: 'pickup',
+      deliveryAddress: {},
+      droppointSelect: {},
+    });
+    expect(outcome).toEqual({ kind: 'refused', refusal: 'no_branch' });
+  });
+});
+
+describe('after the payment, failures', () => {
+  async function paid() {
+    const choice = {
+      shipping: 'messenger',
+      deliveryAddress: HOME,
+      droppointSelect: {},
+    } as OrderChoice;
+    const started = await start('REF-DET-MED', choice);
+    if (started.outcome.kind !== 'ready') throw new Error(started.outcome.kind);
+    return {
+      snapshot: started.outcome.snapshot,
+      realtime: started.realtime,
+      orders: started.orders,
+    };
+  }
+
+  it('tries a failed acceptance twice, then reports it and waits for a retry', async () => {
+    const { snapshot, realtime } = await paid();
+    sent.length = 0;
+    answering({ status: 500, body: '{}' });
+    const outcome = await afterPaymentSuccess(ApiService, realtime, snapshot);
+    expect(outcome).toEqual({ kind: 'failed', stage: 'accept', progress: { accepted: false } });
+    expect(paths().filter((p) => p.startsWith('PUT /referrals'))).toHaveLength(2);
+    // The patient's "retry order" goes on from the acceptance once the backend answers again.
+    viaSandbox();
+    await expect(
+      afterPaymentSuccess(
+        ApiService,
+        realtime,
+        snapshot,
+        outcome.kind === 'failed' ? outcome.progress : undefined,
+      ),
+    ).resolves.toEqual({ kind: 'placed' });
+  });
+
+  it('goes on after a created order without ordering twice', async () => {
+    const { snapshot, realtime, orders } = await paid();
+    const progress = { accepted: true, created: { medRef: 'ORD-EARLIER' } };
+    await expect(afterPaymentSuccess(ApiService, realtime, snapshot, progress)).resolves.toEqual({
+      kind: 'placed',
+    });
+    expect(orders).toEqual([]);
+    expect(paths().filter((p) => p.includes('/order/create'))).toEqual([]);
+    expect(medicineBooking('REF-DET-MED')?.medRef).toBe('ORD-EARLIER');
+  });
+
+  it('fails the order step when the pharmacy answers without an id', async () => {
+    const { snapshot, realtime } = await paid();
+    const outcome = await afterPaymentSuccess(
+      {
+        ...ApiService,
+        createMedicineOrder: async () => ({ status: true, result: { name: 'no id' } }),
+      },
+      realtime,
+      snapshot,
+    );
+    expect(outcome).toEqual({ kind: 'failed', stage: 'order', progress: { accepted: true } });
+    expect(medicineBooking('REF-DET-MED')?.acceptMedOrder).toBe(true);
+  });
+});
+
+describe('declining the medicines', () => {
+  it('records the decline, rebuilds the documents and tells the back office', async () => {
+    const outcome = await onCancelDrugOrder(ApiService, 'REF-DET-MED');
+    expect(outcome.kind).toBe('declined');
+    expect(medicineBooking('REF-DET-MED')).toMatchObject({
+      acceptMedOrder: false,
+      confirmMedOrder: true,
+    });
+    // The rebuild reports its success to the operators' channel in between.
+    expect(paths().filter((p) => !p.endsWith('/api/notify'))).toEqual([
+      'PUT /referrals/update/complete/REF-DET-MED',
+      'POST /reports/pdf/consult',
+      'POST /notifications/byReferralRefCode',
+    ]);
+  });
+
+  it('shows nothing for a failed decline', async () => {
+    answering({ status: 500 });
+    await expect(onCancelDrugOrder(ApiService, 'REF-DET-MED')).resolves.toEqual({ kind: 'failed' });
+  });
+});

@@ -1,0 +1,320 @@
+// The medicine order's sequences: the delivery fee, the payment up to the payment page (checked
+// first, then recorded), the steps after a successful payment (acceptance, pharmacy order and its
+// reference, each tried twice and resumable), and the decline. Each returns an outcome.
+import type { PaymentProps } from '@/app/navigation/routeParams';
+import type { ApiServiceType } from '@/services/api';
+import type { Referral } from '@/services/api/bookingTypes';
+import {
+  DEFAULT_PHARMACY,
+  drugOrderParams,
+  type DropPoint,
+  type PharmacyName,
+  type Shipping,
+} from '@/services/api/medicine';
+import type { RealtimeServiceType } from '@/services/realtime';
+import { lineNotify } from '@/services/reports/lineNotify';
+
+import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
+import { sendOperatorEvent } from './bookingNotifications';
+import { hospitalMerchants, checkMerchantID, isBlank } from './bookingDetailRules';
+import {
+  getCalculateDistance,
+  medicineAmounts,
+  medicineItems,
+  medicinePaymentProps,
+  medPaymentStatusOf,
+  orderRefusal,
+  shippingFee,
+  type MedicineChoice,
+  type OrderRefusal,
+  type PaymentChannel,
+  type SendRate,
+  type ShippingMethod,
+} from './medicineRules';
+
+export type MedicineApi = Pick<
+  ApiServiceType,
+  | 'acceptMedOrder'
+  | 'updateMedPayment'
+  | 'createMedicineOrder'
+  | 'updateMedRef'
+  | 'getDroppointMMT'
+  | 'getSharmbleDropPoint'
+  | 'RegenDocumentRequest'
+  | 'notiToAdmin'
+>;
+
+export type MedicineRealtime = Pick<RealtimeServiceType, 'addPayment' | 'addDrugParams'>;
+
+const pharmacyOf = (booking: Referral): PharmacyName =>
+  isBlank(booking.pharmacyName) ? DEFAULT_PHARMACY : (booking.pharmacyName as PharmacyName);
+
+/** The medicine choices a fee or an order reads. */
+export type OrderChoice = Pick<MedicineChoice, 'shipping' | 'deliveryAddress' | 'droppointSelect'>;
+
+export type FeeOutcome = { kind: 'fee'; fee: number } | { kind: 'search_failed' };
+
+const coordinates = (point: { lat?: unknown; lng?: unknown } | undefined) => ({
+  latitude: Number(point?.lat),
+  longitude: Number(point?.lng),
+});
+
+/**
+ * The distance from the pharmacy's branch to the chosen address, and the fee for it. The branch
+ * is the chosen one for "mmt" (none is needed for its flat-rate delivery), else the first one the
+ * pharmacy's search finds; a search that finds none measures no distance (the base fee).
+ */
+export async function calulateDeliveryFee(
+  api: Pick<MedicineApi, 'getSharmbleDropPoint'>,
+  booking: Referral,
+  choice: OrderChoice,
+  sendRate?: SendRate,
+): Promise<FeeOutcome> {
+  const pharmacyName = pharmacyOf(booking);
+  const address = choice.deliveryAddress as Partial<DeliveryAddressItem>;
+  let distance = 0;
+  if (pharmacyName === 'mmt') {
+    if (choice.shipping !== 'delivery') {
+      const branch = choice.droppointSelect as Partial<DropPoint>;
+      distance = getCalculateDistance(coordinates(branch.location), coordinates(address));
+    }
+  } else {
+    let found: DropPoint[];
+    try {
+      const stored = booking.deliveryAddress as { name?: string } | undefined;
+      found = (await api.getSharmbleDropPoint({ name: stored?.name, pharmacyName })).data ?? [];
+    } catch {
+      return { kind: 'search_failed' };
+    }
+    if (choice.shipping !== 'pickup' && found.length > 0) {
+      distance = getCalculateDistance(coordinates(found[0].location), coordinates(address));
+    }
+  }
+  if (!Number.isFinite(distance)) distance = 0;
+  return { kind: 'fee', fee: shippingFee(choice.shipping, distance, sendRate) };
+}
+
+/**
+ * What the order steps use, taken when the payment starts: a reload of the booking while the
+ * payment page is open cannot change the fee or the choices the order records.
+ */
+export interface OrderSnapshot {
+  booking: Referral;
+  method: Shipping;
+  pharmacyName: PharmacyName;
+  droppointSelect: DropPoint | Record<string, never>;
+  /** The booking's recorded drop point, from the load. */
+  dropPoint: string;
+  dropPointId: string;
+  deliveryAddress: DeliveryAddressItem | Record<string, never>;
+  fee: number;
+  patient: { firstName: string; lastName: string; mobilePhone: string | null | undefined };
+}
+
+export type PaymentStartOutcome =
+  | { kind: 'ready'; paymentProps: PaymentProps; snapshot: OrderSnapshot }
+  | { kind: 'refused'; refusal: OrderRefusal }
+  | { kind: 'fee_failed' }
+  | { kind: 'status_failed' };
+
+export interface PaymentStartInput {
+  booking: Referral;
+  choice: OrderChoice;
+  recorded: { dropPoint: string; dropPointId: string };
+  channel: PaymentChannel;
+  sendRate?: SendRate;
+  customerEmail: string;
+  patient: OrderSnapshot['patient'];
+  now: () => number;
+}
+
+/**
+ * The medicine payment up to the payment page. The method, address and branch are checked and
+ * the fee computed before the payment record and the payment status are written, so a refused
+ * order leaves nothing pending behind.
+ */
+export async function onConfirmDrugOrder(
+  api: MedicineApi,
+  realtime: MedicineRealtime,
+  input: PaymentStartInput,
+): Promise<PaymentStartOutcome> {
+  const { booking, choice, channel } = input;
+  const pharmacyName = pharmacyOf(booking);
+  const refusal = orderRefusal(choice.shipping, pharmacyName, choice);
+  if (refusal) {
+    lineNotify('Confirm Drug Order', '', `not found shipping : ${refusal} ${booking.refCode}`);
+    return { kind: 'refused', refusal };
+  }
+  const priced = await calulateDeliveryFee(api, booking, choice, input.sendRate);
+  if (priced.kind === 'search_failed') return { kind: 'fee_failed' };
+  const amounts = medicineAmounts(booking, priced.fee);
+  const refNo = String(input.now());
+  realtime.addPayment({ ref2: booking.refCode, ref1: Number(refNo), lang: 'th', type: 'medicine' });
+  try {
+    await api.updateMedPayment({
+      refCode: booking.refCode,
+      medPaymentStatus: medPaymentStatusOf(channel.code, amounts),
+    });
+  } catch {
+    return { kind: 'status_failed' };
+  }
+  const hospital = hospitalMerchants(booking);
+  const paymentProps = medicinePaymentProps({
+    booking,
+    channel,
+    refNo,
+    amounts,
+    customerEmail: input.customerEmail,
+    ...(hospital && { paymentMid: checkMerchantID(hospital) }),
+  });
+  const snapshot: OrderSnapshot = {
+    booking,
+    method: choice.shipping as Shipping,
+    pharmacyName,
+    droppointSelect: choice.droppointSelect,
+    dropPoint: input.recorded.dropPoint,
+    dropPointId: input.recorded.dropPointId,
+    deliveryAddress: choice.deliveryAddress,
+    fee: priced.fee,
+    patient: input.patient,
+  };
+  return { kind: 'ready', paymentProps, snapshot };
+}
+
+/** How far the steps after a payment got, so that a retry goes on from there. */
+export interface OrderProgress {
+  accepted: boolean;
+  /** The pharmacy's order was created; "mmt" orders carry no reference of their own. */
+  created?: { medRef?: string };
+}
+
+export type OrderOutcome =
+  { kind: 'placed' } | { kind: 'failed'; stage: 'accept' | 'order'; progress: OrderProgress };
+
+/** Runs a step, and once more if it fails. */
+async function twice<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch {
+    return step();
+  }
+}
+
+class OrderStepError extends Error {}
+
+function orderBody(snapshot: OrderSnapshot) {
+  const isMmt = snapshot.pharmacyName === 'mmt';
+  const recorded = { _id: snapshot.dropPointId, name: snapshot.dropPoint };
+  const booking = snapshot.booking;
+  return drugOrderParams({
+    booking: {
+      refCode: booking.refCode,
+      medOrder: medicineItems(booking),
+      pharmacyName: snapshot.pharmacyName,
+      shipping: snapshot.method,
+      deliveryAddress: recorded,
+      medRef: booking.medRef as string | undefined,
+      drugAllergyHistory: booking.drugAllergyHistory,
+      doctorNotesProvisionalDiagnosis: booking.doctorNotesProvisionalDiagnosis,
+    },
+    patient: snapshot.patient,
+    dropPoint: isMmt ? (snapshot.droppointSelect as DropPoint) : recorded,
+    destinationAddress: { ...(snapshot.deliveryAddress as DeliveryAddressItem) },
+  });
+}
+
+async function createOrder(
+  api: MedicineApi,
+  realtime: MedicineRealtime,
+  snapshot: OrderSnapshot,
+): Promise<{ medRef?: string }> {
+  const body = orderBody(snapshot);
+  realtime.addDrugParams(body);
+  const answer = await api.createMedicineOrder({ body, pharmacyName: snapshot.pharmacyName });
+  if (!answer.status) throw new OrderStepError('order refused');
+  const result = answer.result as { status?: unknown; _id?: unknown };
+  if (snapshot.pharmacyName === 'mmt') {
+    if (result.status !== 'success') throw new OrderStepError('order not successful');
+    return {};
+  }
+  if (isBlank(result._id)) throw new OrderStepError('order without id');
+  return { medRef: String(result._id) };
+}
+
+/** A failure's report: the booking code, the step and the failure's kind, nothing personal. */
+const failureReport = (refCode: string, stage: string, failure: unknown) =>
+  JSON.stringify({
+    refCode,
+    stage,
+    failure: failure instanceof OrderStepError ? failure.message : 'request failed',
+  });
+
+/**
+ * After a successful payment: the acceptance, the pharmacy order and its reference on the
+ * booking, then the operator event. Each step is tried twice; a failure returns how far the steps
+ * got, so that the patient's "retry order" goes on from there without ordering twice.
+ */
+export async function afterPaymentSuccess(
+  api: MedicineApi,
+  realtime: MedicineRealtime,
+  snapshot: OrderSnapshot,
+  from: OrderProgress = { accepted: false },
+): Promise<OrderOutcome> {
+  const refCode = snapshot.booking.refCode;
+  const progress: OrderProgress = { ...from };
+  if (!progress.accepted) {
+    try {
+      await twice(() =>
+        api.acceptMedOrder({
+          refCode,
+          deliveryAddress: snapshot.droppointSelect as DropPoint,
+          accept: true,
+          shipping: snapshot.method,
+        }),
+      );
+      progress.accepted = true;
+    } catch (failure) {
+      lineNotify('API acceptMedOrder', '', failureReport(refCode, 'accept', failure));
+      return { kind: 'failed', stage: 'accept', progress };
+    }
+  }
+  try {
+    if (!progress.created)
+      progress.created = await twice(() => createOrder(api, realtime, snapshot));
+    const { medRef } = progress.created;
+    await twice(() =>
+      api.updateMedRef({
+        refCode,
+        ...(medRef !== undefined && { medRef }),
+        medOrderStatus: 'pending',
+        deliveryFee: snapshot.fee,
+        destinationAddress: { ...(snapshot.deliveryAddress as DeliveryAddressItem) },
+      }),
+    );
+  } catch (failure) {
+    lineNotify('API CreateSharmbleOrder', '', failureReport(refCode, 'order', failure));
+    return { kind: 'failed', stage: 'order', progress };
+  }
+  await sendOperatorEvent(api, refCode, 'EVENT_P007');
+  return { kind: 'placed' };
+}
+
+export type DeclineOutcome = { kind: 'declined'; referral: Referral } | { kind: 'failed' };
+
+/** The patient declines the medicines: recorded at once, documents rebuilt, back office told. */
+export async function onCancelDrugOrder(
+  api: MedicineApi,
+  refCode: string,
+): Promise<DeclineOutcome> {
+  try {
+    const referral = (await api.acceptMedOrder({ refCode, accept: false })) as Referral;
+    await api.RegenDocumentRequest(refCode);
+    await api.notiToAdmin(refCode, 'EVENT_P008');
+    return { kind: 'declined', referral };
+  } catch (failure) {
+    lineNotify('NotiToAdmin', JSON.stringify({ refCode, event: 'EVENT_P008' }), failure);
+    return { kind: 'failed' };
+  }
+}
+
+export type { ShippingMethod };

@@ -1,0 +1,373 @@
+// The booking detail's state and actions: the load on every focus, the answers to a new date and
+// to a call now, the payment retry, the cancellation, and the medicine order (method, address,
+// branch, fee, payment, the pharmacy order after the payment, the decline).
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { settings } from '@/config/settings';
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import { useOperation, useSubmit } from '@/hooks';
+import type { Translate } from '@/i18n/textKeys';
+import { ApiService } from '@/services/api';
+import type { PatientProfile } from '@/services/api/profile';
+import { AlertService, type AlertRequest } from '@/services/AlertService';
+import { RealtimeService } from '@/services/realtime';
+import type { Shipping } from '@/services/api/medicine';
+
+import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
+import { useFocusRound } from '../../record/health/useFocusRound';
+import {
+  answerCallNow,
+  answerNewDate,
+  cancelBooking,
+  defaultPictures,
+  isMissingRefCode,
+  loadBookingDetail,
+  noticePaid,
+  retryPaymentRequest,
+  type DetailApi,
+  type DetailPictures,
+  type DetailRealtime,
+  type StepContext,
+} from './bookingDetailFlow';
+import {
+  applyLoaded,
+  initialDetailState,
+  isLoadedDoctor,
+  type DetailState,
+} from './bookingDetailState';
+import {
+  afterPaymentSuccess,
+  calulateDeliveryFee,
+  onCancelDrugOrder as declineMedicines,
+  onConfirmDrugOrder as startMedicinePayment,
+  type MedicineApi,
+  type MedicineRealtime,
+  type OrderProgress,
+  type OrderSnapshot,
+} from './medicineFlow';
+import {
+  chooseShipping,
+  paysDirectly,
+  type PaymentChannel,
+  type SendRate,
+  type ShippingDescriptions,
+} from './medicineRules';
+
+/** Delay before the reload that follows a medicine decline. */
+export const DECLINE_RELOAD_DELAY_MS = 500;
+/** Delay between the operator event of a placed order and its closing alert. */
+export const ORDER_DONE_ALERT_DELAY_MS = 1000;
+
+export type DetailRoute = 'TelemedDetail' | 'TelemedDetailFromBooking';
+
+/** What the outer screen hands to the inner one. */
+export interface BookingDetailInputs {
+  navigation: AppNavigation<DetailRoute>;
+  route: AppRoute<DetailRoute>;
+  t: Translate;
+  userProfile: PatientProfile;
+  paymentChannel: readonly PaymentChannel[];
+  /** The channel sheet: calls back with the picked channel; cancel calls nothing. */
+  onPaymentSelect(pick: (channel: PaymentChannel) => void): void;
+  textDescription: ShippingDescriptions;
+  sendRate?: SendRate;
+  mapDoctorPrefix(code: string): string;
+  api?: DetailApi & MedicineApi;
+  realtime?: DetailRealtime & MedicineRealtime;
+  alert?: (request: AlertRequest) => void;
+  pictures?: DetailPictures;
+  now?: () => Date;
+}
+
+export interface BookingDetailActions {
+  onRefresh(): void;
+  onGoToDoctorProfile(): void;
+  onBookingConfirm(yes?: boolean): Promise<void>;
+  onConfirmCallNow(yes?: boolean): Promise<void>;
+  onPayment(): Promise<void>;
+  onCancelPayment(): void;
+  onPressShipping(method: Shipping, fee?: number): void;
+  onChangeDestinationAddress(address: DeliveryAddressItem): Promise<void>;
+  confirmDropPointDrug(): Promise<void>;
+  onPaymentSelect(): void;
+  onCancelDrugOrder(): Promise<void>;
+  onRetryOrder(): Promise<void>;
+  onStateChange<K extends keyof DetailState>(key: K, value: DetailState[K]): void;
+}
+
+export type BookingDetailProps = DetailState &
+  BookingDetailActions & {
+    t: Translate;
+    loading: boolean;
+    userProfile: PatientProfile;
+    mapDoctorPrefix(code: string): string;
+    navigation: AppNavigation<DetailRoute>;
+  };
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function useBookingDetail({
+  navigation,
+  route,
+  t,
+  userProfile,
+  paymentChannel,
+  onPaymentSelect,
+  textDescription,
+  sendRate,
+  mapDoctorPrefix,
+  api = ApiService,
+  realtime = RealtimeService,
+  alert = AlertService.alert,
+  pictures = defaultPictures,
+  now = () => new Date(),
+}: BookingDetailInputs): BookingDetailProps {
+  const refCode = text(route.params?.refCode);
+  const missing = isMissingRefCode(refCode);
+  const [state, setState] = useState(() =>
+    initialDetailState(missing ? null : refCode, textDescription),
+  );
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
+  const patch = useCallback(
+    (changes: Partial<DetailState>) => setState((held) => ({ ...held, ...changes })),
+    [],
+  );
+
+  useEffect(() => {
+    if (missing) navigation.goBack();
+  }, [missing, navigation]);
+
+  // Loads on every focus, after a confirmed refresh and after a medicine decline.
+  const focusRound = useFocusRound(navigation);
+  const [extraRound, setExtraRound] = useState(0);
+  const reload = useCallback(() => setExtraRound((n) => n + 1), []);
+  const load = useOperation(
+    async (signal) => {
+      try {
+        const loaded = await loadBookingDetail(api, refCode, t, pictures);
+        if (!signal.aborted) setState((held) => applyLoaded(held, loaded, textDescription));
+      } catch (failure) {
+        console.log('booking detail load : ', failure);
+        if (!signal.aborted) patch({ isReady: true });
+      }
+    },
+    [focusRound, extraRound, refCode],
+    { enabled: !missing && focusRound + extraRound > 0 },
+  );
+
+  const sender = {
+    patCode: text(userProfile.patCode),
+    firstName: text(userProfile.firstName),
+    lastName: text(userProfile.lastName),
+    image: userProfile.image,
+  };
+  const context: StepContext = { api, realtime, sender, t, now };
+  const customerEmail = settings.paymentCustomerEmail;
+  const failed = () => alert({ content: t('booking_detail_action_failed'), timeOut: 400 });
+
+  const answer = useSubmit(
+    async (step: typeof answerNewDate, yes: boolean) => {
+      const outcome = await step(context, stateRef.current.referral, yes);
+      if (outcome.kind === 'answered') patch({ referral: outcome.referral });
+      else failed();
+    },
+    { overlay: true },
+  );
+
+  const cancel = useSubmit(
+    async () => {
+      const outcome = await cancelBooking(context, stateRef.current.referral);
+      if (outcome.kind === 'cancelled') navigation.goBack();
+      else failed();
+    },
+    { overlay: true },
+  );
+
+  const onAfterPaymentSuccess = () => {
+    try {
+      noticePaid(context, stateRef.current.referral);
+    } catch (failure) {
+      console.log('paid notice : ', failure);
+    }
+  };
+
+  const retry = useSubmit(async () => {
+    const paymentProps = await retryPaymentRequest(api, stateRef.current.referral, customerEmail);
+    navigation.push('PaymentPSBookingDetail', {
+      paymentProps,
+      afterPaymentSuccess: onAfterPaymentSuccess,
+      goBack: () => navigation.goBack(),
+    });
+  });
+
+  // The medicine order: the snapshot of the payment that was started, and how far its steps got.
+  const snapshot = useRef<OrderSnapshot | undefined>(undefined);
+  const progress = useRef<OrderProgress>({ accepted: false });
+
+  const fee = useSubmit(
+    async (choice?: Partial<DetailState>) => {
+      const held = { ...stateRef.current, ...choice };
+      const priced = await calulateDeliveryFee(api, held.referral, held, sendRate);
+      if (priced.kind === 'fee') patch({ deliveryFee: priced.fee });
+      else alert({ content: t('fetch_api_error'), buttons: [{ text: t('ok_button') }] });
+    },
+    { overlay: true },
+  );
+
+  const branches = useSubmit(
+    async (address: DeliveryAddressItem) => {
+      const found = await api.getDroppointMMT(address.lat, address.lng);
+      patch({ droppoints: found.status ? found.data : [], showDroppoint: true });
+    },
+    { overlay: true },
+  );
+
+  const order = useSubmit(
+    async () => {
+      const taken = snapshot.current;
+      if (!taken) return;
+      const outcome = await afterPaymentSuccess(api, realtime, taken, progress.current);
+      if (outcome.kind === 'placed') {
+        snapshot.current = undefined;
+        progress.current = { accepted: false };
+        patch({ orderRetry: false });
+        alert({
+          content: t('drug_order_done'),
+          buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
+          timeOut: ORDER_DONE_ALERT_DELAY_MS,
+        });
+        return;
+      }
+      progress.current = outcome.progress;
+      patch({ orderRetry: true });
+      alert({
+        content: t('medicine_order_paid_not_placed'),
+        buttons: [{ text: t('ok_button') }],
+        timeOut: 400,
+      });
+    },
+    { overlay: true },
+  );
+
+  const pay = useSubmit(
+    async (channel: PaymentChannel) => {
+      const held = stateRef.current;
+      const outcome = await startMedicinePayment(api, realtime, {
+        booking: held.referral,
+        choice: held,
+        recorded: { dropPoint: held.dropPoint, dropPointId: held.dropPointId },
+        channel,
+        sendRate,
+        customerEmail,
+        patient: {
+          firstName: sender.firstName,
+          lastName: sender.lastName,
+          mobilePhone: userProfile.mobilePhone,
+        },
+        now: () => now().getTime(),
+      });
+      if (outcome.kind === 'fee_failed') {
+        alert({ content: t('fetch_api_error'), buttons: [{ text: t('ok_button') }] });
+        return;
+      }
+      if (outcome.kind !== 'ready') {
+        alert({ content: t('cannot_drug_order'), buttons: [{ text: t('ok_button') }] });
+        return;
+      }
+      snapshot.current = outcome.snapshot;
+      progress.current = { accepted: false };
+      navigation.push('PaymentPS', {
+        paymentProps: outcome.paymentProps,
+        goBack: () => navigation.goBack(),
+        afterPaymentSuccess: () => void order.run(),
+      });
+    },
+    { overlay: true },
+  );
+
+  const decline = useSubmit(
+    async () => {
+      if (missing) return;
+      const outcome = await declineMedicines(api, refCode);
+      if (outcome.kind !== 'declined') return;
+      setTimeout(reload, DECLINE_RELOAD_DELAY_MS);
+      setState((held) => ({ ...held, referral: { ...held.referral, ...outcome.referral } }));
+    },
+    { overlay: true },
+  );
+
+  const actions: BookingDetailActions = {
+    onRefresh: () =>
+      alert({
+        content: t('on_refresh'),
+        buttons: [{ text: t('ok_button'), onPress: reload }, { text: t('cancel_button') }],
+      }),
+    onGoToDoctorProfile: () => {
+      const doctor = stateRef.current.doctorData;
+      if (!isLoadedDoctor(doctor)) return;
+      navigation.push('DoctorDetail', { doctor, status: 'offline' });
+    },
+    onBookingConfirm: async (yes = false) => {
+      await answer.run(answerNewDate, yes);
+    },
+    onConfirmCallNow: async (yes = false) => {
+      await answer.run(answerCallNow, yes);
+    },
+    onPayment: async () => {
+      await retry.run();
+    },
+    onCancelPayment: () =>
+      alert({
+        content: t('payment_cancel_ask'),
+        buttons: [
+          { text: t('submit_button'), onPress: () => void cancel.run() },
+          { text: t('cancel_button') },
+        ],
+      }),
+    onPressShipping: (method, givenFee) =>
+      setState((held) => ({ ...held, ...chooseShipping(held, method, givenFee) })),
+    onChangeDestinationAddress: async (address) => {
+      const choice = { deliveryAddress: address, deliveryAddressId: address.addressId };
+      patch(choice);
+      const held = stateRef.current;
+      if (held.referral.pharmacyName === 'mmt' && held.shipping !== 'delivery') {
+        await branches.run(address);
+        return;
+      }
+      await fee.run(choice);
+    },
+    confirmDropPointDrug: async () => {
+      patch({ showDroppoint: false });
+      await fee.run();
+    },
+    onPaymentSelect: () => {
+      const held = stateRef.current;
+      if (paysDirectly(held.referral, held.shipping, held.deliveryFee ?? 0) && paymentChannel[0]) {
+        void pay.run(paymentChannel[0]);
+        return;
+      }
+      onPaymentSelect((channel) => void pay.run(channel));
+    },
+    onCancelDrugOrder: async () => {
+      await decline.run();
+    },
+    onRetryOrder: async () => {
+      await order.run();
+    },
+    onStateChange: (key, value) => setState((held) => ({ ...held, [key]: value })),
+  };
+
+  return {
+    ...state,
+    ...actions,
+    t,
+    // The submits hold the app-wide overlay themselves.
+    loading: load.loading,
+    userProfile,
+    mapDoctorPrefix,
+    navigation,
+  };
+}
