@@ -13,7 +13,6 @@ import type { DeliveryAddressItem } from '@/screens/session/address/deliveryAddr
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Coupon } from '@/services/api/coupons';
 import type { DoctorPrice, DoctorRecord, HospitalRecord } from '@/services/api/doctors';
-import type { PatientProfile } from '@/services/api/profile';
 import type { InsurancePolicy } from '@/state/insurance';
 import type { LooseRecord } from '@/store/records';
 
