@@ -2,12 +2,11 @@
 // "cigna" partner whose policies are looked up by ID number (found, none, refused), an mtl
 // insurer, one that registers policies through its own app (deep link), and one with terms and
 // no lookup. The terms files are put into the object store at every reset. Numbers are fake.
-import { app_id } from '@/config/AppConfig';
-
 import { registerReset } from '../resetRegistry';
 import { sandboxStorage } from '../storage';
 
 import type { SandboxRecord } from '.';
+import { insurer } from './insurance';
 
 export const TERMS_BUCKET = 'sandbox-bucket';
 
@@ -18,30 +17,21 @@ const termsRef = (name: string) => ({
   bucket: TERMS_BUCKET,
 });
 
-function partnerInsurer(
+/** A catalogue entry whose policies are added under consent terms. */
+const partnerInsurer = (
   insureMapCode: string,
   useApi: string,
   name: string,
   extra: SandboxRecord = {},
-): SandboxRecord {
-  return {
-    insureMapCode,
-    insureCode: `${insureMapCode}-OWN`,
-    insureName: name,
-    insureNameTh: `${name} (TH)`,
-    insureNameEng: name,
-    useApi,
-    apps: [app_id],
-    hashStatus: 'ok',
+): SandboxRecord =>
+  insurer(insureMapCode, useApi, name, {
     termsPolicyTh: 'null',
     termsPolicyEn: 'null',
     termsPolicyAddTh: termsRef(`${insureMapCode}-add-th`),
     termsPolicyAddEn: termsRef(`${insureMapCode}-add-en`),
     deepLink: '',
-    logo: 'null',
     ...extra,
-  };
-}
+  });
 
 export const seedPartnerInsurers: SandboxRecord[] = [
   partnerInsurer('cigna_partner', 'cigna', 'Sandbox Partner Health'),

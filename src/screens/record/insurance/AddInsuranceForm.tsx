@@ -10,6 +10,7 @@ import { baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import type { PolicyForm } from './addInsuranceRules';
+import { insuranceStyles } from './insuranceStyles';
 
 export interface AddInsuranceFormProps {
   t: Translate;
@@ -36,7 +37,7 @@ export function AddInsuranceForm({
   const number = values.insuranceNumber ?? '';
   return (
     <View style={styles.form}>
-      <Text style={styles.label}>{`${t('insurance_brand')} *`}</Text>
+      <Text style={insuranceStyles.label}>{`${t('insurance_brand')} *`}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('insurance_brand')}
@@ -47,9 +48,9 @@ export function AddInsuranceForm({
         <Text style={insurer ? styles.value : styles.hint}>{insurer || t('select_insurance')}</Text>
         <FontAwesomeIcon name="angle-down" size={20} color={colors.primary} />
       </Pressable>
-      {!valid && !insurer ? <Text style={styles.error}>{t('cannot_blank')}</Text> : null}
+      {!valid && !insurer ? <Text style={insuranceStyles.error}>{t('cannot_blank')}</Text> : null}
       <View style={styles.block}>
-        <Text style={styles.label}>{`${t('insurance_number')} *`}</Text>
+        <Text style={insuranceStyles.label}>{`${t('insurance_number')} *`}</Text>
         <TextInput
           accessibilityLabel={t('insurance_number')}
           placeholder={t('specific_insurance')}
@@ -57,10 +58,14 @@ export function AddInsuranceForm({
           value={number}
           onChangeText={onChangeNumber}
           testID="add-insurance-number"
-          style={styles.input}
+          style={insuranceStyles.input}
         />
-        {!valid && number === '' ? <Text style={styles.error}>{t('cannot_blank')}</Text> : null}
-        <Text style={styles.label}>{`${t('insurance_member_number')} (${t('optional')})`}</Text>
+        {!valid && number === '' ? (
+          <Text style={insuranceStyles.error}>{t('cannot_blank')}</Text>
+        ) : null}
+        <Text
+          style={insuranceStyles.label}
+        >{`${t('insurance_member_number')} (${t('optional')})`}</Text>
         <TextInput
           accessibilityLabel={t('insurance_member_number')}
           placeholder={t('specific_member_insurance')}
@@ -68,7 +73,7 @@ export function AddInsuranceForm({
           value={values.insuranceMember}
           onChangeText={onChangeMember}
           testID="add-insurance-member"
-          style={styles.input}
+          style={insuranceStyles.input}
         />
       </View>
       <Pressable
@@ -76,10 +81,10 @@ export function AddInsuranceForm({
         accessibilityLabel={t(editMode ? 'insurance_submit_edit' : 'insurance_submit')}
         onPress={onSubmit}
         testID="add-insurance-submit"
-        style={styles.submit}
+        style={insuranceStyles.outlined}
       >
         <AntDesignIcon name="plus-circle" size={18} color={colors.primary} />
-        <Text style={styles.submitText}>
+        <Text style={insuranceStyles.outlinedText}>
           {t(editMode ? 'insurance_submit_edit' : 'insurance_submit')}
         </Text>
       </Pressable>
@@ -89,7 +94,6 @@ export function AddInsuranceForm({
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  label: { ...baseTextNew(14), color: colors.primary, marginTop: 12 },
   picker: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -100,24 +104,5 @@ const styles = StyleSheet.create({
   },
   value: { ...baseTextNew(16), color: colors.text },
   hint: { ...baseTextNew(16), color: colors.placeholder },
-  error: { ...baseTextNew(12), color: colors.danger, marginTop: 4 },
   block: { backgroundColor: colors.shadedBlock, padding: 12, marginTop: 16, borderRadius: 4 },
-  input: {
-    ...baseTextNew(16),
-    color: colors.text,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    paddingVertical: 6,
-  },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 4,
-    paddingVertical: 10,
-    marginTop: 24,
-  },
-  submitText: { ...baseTextNew(16), color: colors.primary, marginLeft: 8 },
 });

@@ -11,6 +11,7 @@ import { baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import { refusedNumber, shownDocument, type IdDocument } from './documentFormRules';
+import { insuranceStyles } from './insuranceStyles';
 
 export interface InsuranceDocumentFormProps {
   t: Translate;
@@ -72,7 +73,7 @@ export function InsuranceDocumentForm({
         <Text style={styles.title}>{t('insurance_form_titile')}</Text>
         {kycEnable ? <Text style={styles.verified}>{t('insurance_kyc_remark')}</Text> : null}
       </View>
-      <Text style={styles.label}>{`${t('profile_PassportNumberInput')} *`}</Text>
+      <Text style={insuranceStyles.label}>{`${t('profile_PassportNumberInput')} *`}</Text>
       {kycEnable ? (
         <Text style={styles.readOnly}>{IDCardNumberFormat(number)}</Text>
       ) : (
@@ -85,10 +86,10 @@ export function InsuranceDocumentForm({
             value={number}
             onChangeText={onChangeNumber}
             testID="insurance-id-number"
-            style={styles.input}
+            style={insuranceStyles.input}
           />
           {refusedNumber(number) ? (
-            <Text style={styles.error}>{t('invalid_passportnumber')}</Text>
+            <Text style={insuranceStyles.error}>{t('invalid_passportnumber')}</Text>
           ) : null}
         </>
       )}
@@ -138,14 +139,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   verifyText: { ...baseTextNew(16), color: colors.textInverse },
-  label: { ...baseTextNew(14), color: colors.primary, marginTop: 12 },
-  input: {
-    ...baseTextNew(16),
-    color: colors.text,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    paddingVertical: 6,
-  },
   readOnly: {
     ...baseTextNew(16),
     color: colors.textMuted,
@@ -153,7 +146,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     paddingVertical: 6,
   },
-  error: { ...baseTextNew(12), color: colors.danger, marginTop: 4 },
   uploadText: { width: '60%' },
   uploadTitle: { ...baseTextNew(20), color: colors.primary },
   caption: { ...baseTextNew(12), color: colors.accent },

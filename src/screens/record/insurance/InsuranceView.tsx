@@ -13,6 +13,7 @@ import { colors } from '@/styles/theme';
 import { InsuranceDocumentForm, type InsuranceDocumentFormProps } from './InsuranceDocumentForm';
 import { InsuranceList } from './InsuranceList';
 import type { InsuranceRow } from './insuranceRules';
+import { insuranceStyles } from './insuranceStyles';
 
 export interface InsuranceViewProps {
   t: Translate;
@@ -87,10 +88,10 @@ export function InsuranceView({
             accessibilityLabel={t('insurance_add')}
             onPress={onAdd}
             testID="insurance-add"
-            style={styles.add}
+            style={[insuranceStyles.outlined, styles.add]}
           >
             <AntDesignIcon name="plus-circle" size={18} color={colors.primary} />
-            <Text style={styles.addText}>{t('insurance_add')}</Text>
+            <Text style={insuranceStyles.outlinedText}>{t('insurance_add')}</Text>
           </Pressable>
           <View style={styles.spacer} />
         </ScrollView>
@@ -129,18 +130,7 @@ const styles = StyleSheet.create({
   groupTitle: { ...baseTextNew(16), color: colors.primary, marginBottom: 8 },
   empty: { alignItems: 'center', marginTop: 24 },
   emptyText: { ...baseTextNew(18), color: colors.accent, marginTop: 8 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.primary,
-    borderRadius: 4,
-    paddingVertical: 10,
-    marginHorizontal: 16,
-    marginTop: 24,
-  },
-  addText: { ...baseTextNew(16), color: colors.primary, marginLeft: 8 },
+  add: { marginHorizontal: 16 },
   spacer: { height: 80 },
   footer: { padding: 16, backgroundColor: colors.surface },
   save: {
