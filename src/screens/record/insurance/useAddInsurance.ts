@@ -1,7 +1,7 @@
 // The add-policy screen's data: the form values, the insurer pick on the pick list page, the
 // consent page for the insurer's terms, the partner's policy lookup for "cigna" insurers, the
 // numbers chosen in the policy picker, and the submit with its duplicate test.
-import { useAtom, useSetAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { AppNavigation, ScreenProps } from '@/app/navigation/routeProps';
@@ -107,8 +107,7 @@ export function useAddInsurance(
   const [valid, setValid] = useState(true);
   const [addInsurance, setAddInsurance] = useAtom(addInsuranceState);
   const [policy, setPolicy] = useAtom(policyState);
-  const setProfiles = useSetAtom(profileState);
-  const [profiles] = useAtom(profileState);
+  const [profiles, setProfiles] = useAtom(profileState);
 
   // The picker's numbers start from the edited policy, before the first drawing.
   useLayoutEffect(() => {
