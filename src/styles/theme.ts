@@ -105,6 +105,8 @@ export const colors = {
   realtimeActivity: realtimeActivityColor,
   realtimePresence: realtimePresenceColor,
   realtimeIdle: realtimeIdleColor,
+  /** The lightly shaded block of a form's number fields. */
+  shadedBlock: 'rgba(235, 236, 239, 0.4)',
 } as const satisfies Record<string, string>;
 
 /**
