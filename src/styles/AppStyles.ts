@@ -456,3 +456,5 @@ export const healthLineColor = '#e0e0e0';
 export const callBackgroundColor = '#000';
 export const callTileColor = '#2b2b2b';
 export const callAlarmColor = '#ff0000';
+// Colour tokens: info banners and the booking detail's payment block.
+export const infoPanelColor = '#e3f0fb';

@@ -2,6 +2,7 @@
 // and components take their colours from here, so a colour changes in one place.
 import {
   callAlarmColor,
+  infoPanelColor,
   callBackgroundColor,
   callTileColor,
   captionTextColor,
@@ -95,6 +96,10 @@ export const colors = {
   callTile: callTileColor,
   /** The call's end button, the unread badge and a countdown that ran out. */
   callAlarm: callAlarmColor,
+  /** Info banners and the payment block of the booking detail. */
+  infoBackground: infoPanelColor,
+  /** Full-screen picture and document viewers. */
+  viewerBackground: 'black',
 } as const satisfies Record<string, string>;
 
 /**

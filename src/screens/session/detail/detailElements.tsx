@@ -32,6 +32,7 @@ export function ActionButton({
   negative = false,
   testID,
   selected,
+  disabledLook = false,
 }: {
   label: string;
   onPress(): void;
@@ -39,6 +40,8 @@ export function ActionButton({
   testID?: string;
   /** A choice button: drawn filled while selected. */
   selected?: boolean;
+  /** Drawn in the disabled colour while still pressable (the press explains what is missing). */
+  disabledLook?: boolean;
 }) {
   const filled = selected ?? !negative;
   return (
@@ -47,6 +50,7 @@ export function ActionButton({
         detailStyles.button,
         filled ? detailStyles.filled : detailStyles.outlined,
         negative && detailStyles.negative,
+        disabledLook && detailStyles.disabledLook,
       ]}
       onPress={onPress}
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
@@ -96,6 +100,7 @@ export const detailStyles = StyleSheet.create({
   filled: { backgroundColor: colors.primary, borderColor: colors.primary },
   outlined: { backgroundColor: 'transparent', borderColor: colors.primary },
   negative: { backgroundColor: 'transparent', borderColor: colors.danger },
+  disabledLook: { backgroundColor: colors.disabled, borderColor: colors.disabled },
   buttonText: { fontSize: 14 },
   filledText: { color: colors.textInverse },
   outlinedText: { color: colors.primary },
