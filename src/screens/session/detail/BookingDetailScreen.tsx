@@ -2,7 +2,7 @@
 // status header, doctor or hospital, proposals and answers, problem and attachments, payment,
 // second-opinion controls, pharmacy and delivery rows), the medicine panel, the picture viewer
 // and the branch pop-up.
-import { useRef } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AntDesignIcon, FontAwesomeIcon } from '@/components/icons';
@@ -54,7 +54,8 @@ const SIZES = { pickupShowList, messengerShowList };
 
 type ExProps = BookingDetailProps & {
   localeState: LocaleState;
-  panel: React.RefObject<PanelHandle | null>;
+  /** Opens and closes the sliding panel. */
+  panel: PanelHandle;
 };
 
 function Banner({ text, warning, testID }: { text: string; warning?: boolean; testID: string }) {
@@ -106,7 +107,7 @@ function BookingBlock(props: ExProps) {
       t,
       alert: props.alert,
       setMode: (next) => props.onStateChange('doctorDiagnosisMode', next),
-      show: () => props.panel.current?.show(),
+      show: props.panel.show,
     });
   const doctorName = isLoadedDoctor(doctorData)
     ? doctorLine(doctorData, locale, props.mapDoctorPrefix, t)
@@ -386,9 +387,11 @@ function BookingPage(props: ExProps) {
   );
 }
 
-export function BookingDetailScreenEx(props: ExProps) {
+export function BookingDetailScreenEx({
+  panelRef,
+  ...props
+}: ExProps & { panelRef: RefObject<PanelHandle | null> }) {
   const { t, navigation } = props;
-  const closePanel = () => props.panel.current?.hide();
   return (
     <View style={styles.page} testID="screen-TelemedDetail">
       <Layout
@@ -408,8 +411,8 @@ export function BookingDetailScreenEx(props: ExProps) {
       >
         {props.isReady && <BookingPage {...props} />}
       </Layout>
-      <SlidingPanel ref={props.panel} allowDragging={props.allowDragging !== false}>
-        <MedicinePanelView {...props} switches={SWITCHES} onClosePanel={closePanel} />
+      <SlidingPanel ref={panelRef} allowDragging={props.allowDragging !== false}>
+        <MedicinePanelView {...props} switches={SWITCHES} onClosePanel={props.panel.hide} />
       </SlidingPanel>
       <ImageViewModal
         uri={props.imageUri}
@@ -438,6 +441,10 @@ export function BookingDetailScreenEx(props: ExProps) {
 }
 
 export function BookingDetailScreen(props: BookingDetailProps) {
-  const panel = useRef<PanelHandle>(null);
-  return <BookingDetailScreenEx {...props} panel={panel} />;
+  const panelRef = useRef<PanelHandle>(null);
+  const panel = useMemo<PanelHandle>(
+    () => ({ show: () => panelRef.current?.show(), hide: () => panelRef.current?.hide() }),
+    [],
+  );
+  return <BookingDetailScreenEx {...props} panel={panel} panelRef={panelRef} />;
 }
