@@ -8,6 +8,7 @@ import { app_id } from '@/config/AppConfig';
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
 import { detailBookings } from './detail';
+import { detailScreenBookings } from './detailScreen';
 import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
@@ -153,6 +154,7 @@ function seedBookings(): BookingRow[] {
     ...busyDay,
     ...medicineBookings(),
     ...detailBookings(row, day),
+    ...detailScreenBookings(row, day),
     ...todayBookings(row),
   ];
 }

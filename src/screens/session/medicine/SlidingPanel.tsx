@@ -66,7 +66,7 @@ export const SlidingPanel = forwardRef<PanelHandle, SlidingPanelProps>(function 
       ]}
       testID={testID}
     >
-      <View style={styles.grab} {...responder.panHandlers}>
+      <View style={styles.grab} {...responder.panHandlers} testID="sliding-panel-grabber">
         <View style={styles.grabber} />
       </View>
       {children}
