@@ -69,7 +69,12 @@ export function detailScreenBookings<T>(
       status: 'submit',
       payment: { channel: 'credit_card', subtotal: '800', discount: '0', total: '800' },
       couponCode: 'null',
-      information: { doctor, medicalProblem: 'A second view on a knee MRI' },
+      information: {
+        doctor,
+        visitDate: day(-3),
+        visitTime: '09:00',
+        medicalProblem: 'A second view on a knee MRI',
+      },
     }),
   ];
 }
