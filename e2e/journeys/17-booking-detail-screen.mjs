@@ -40,19 +40,6 @@ async function serveStoredFiles(page) {
   });
 }
 
-/** Drags the sliding panel down by its grabber until it is closed. */
-async function dragPanelDown(page) {
-  const box = await onTop(page, 'sliding-panel-grabber').boundingBox();
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, box.y + step * 90, { steps: 2 });
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-}
-
 async function upload(page, file) {
   await onTop(page, 'documents-add').click();
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
@@ -79,22 +66,26 @@ export async function run({ page, baseUrl, shot }) {
   await shot('17-3-attachment-viewer');
   await onTop(page, 'viewer-close').click();
 
-  // The doctor's recommendations, then the medicines.
-  await onTop(page, 'detail-diagnosis').click();
-  await onTop(page, 'panel-recommend').waitFor();
-  await page.waitForTimeout(800);
-  await shot('17-4-panel-recommend');
-  await dragPanelDown(page);
+  // The medicines: by messenger to the main address, from the branch chosen in the pop-up.
   await openMedicinePanel(page);
-  await shot('17-5-panel-medicine');
+  await shot('17-4-panel-medicine');
   await onTop(page, 'medicine-method-messenger').click();
   await onTop(page, 'medicine-address-0').click();
   await visible(page, 'droppoint-popup', 10000);
-  await shot('17-6-branch-popup');
+  await shot('17-5-branch-popup');
   await byTestId(page, 'droppoint-ok').click();
   await expectText(page, 'medicine-fee', /฿\d/);
   await onTop(page, 'medicine-open-map').waitFor();
-  await shot('17-7-branch-chosen');
+  await shot('17-6-branch-chosen');
+  await back(page);
+  await visible(page, 'screen-HomeContainer');
+
+  // The doctor's recommendations and the diagnosis document.
+  await openDetail(page, 'REF-DET-SCREEN');
+  await onTop(page, 'detail-diagnosis').click();
+  await onTop(page, 'panel-recommend').waitFor();
+  await page.waitForTimeout(800);
+  await shot('17-7-panel-recommend');
   await back(page);
   await visible(page, 'screen-HomeContainer');
 

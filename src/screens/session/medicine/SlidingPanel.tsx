@@ -46,6 +46,7 @@ export const SlidingPanel = forwardRef<PanelHandle, SlidingPanelProps>(function 
   const responder = useMemo(
     () =>
       PanResponder.create({
+        onStartShouldSetPanResponder: () => allow.current,
         onMoveShouldSetPanResponder: (_e, gesture) => allow.current && Math.abs(gesture.dy) > 4,
         onPanResponderMove: (_e, gesture) => {
           const next = resting.current - gesture.dy;
