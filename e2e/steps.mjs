@@ -43,3 +43,21 @@ export async function signInAs(page, baseUrl, patient) {
 export async function signInAsSeededPatient(page, baseUrl) {
   await signInAs(page, baseUrl, { number: '812345678', password: 'Sandbox#2024' });
 }
+
+/** Waits for the sandbox build's app tools, then calls one of them in the page. */
+export async function sandboxApp(page, tool, ...args) {
+  await page.waitForFunction(() => globalThis.kelvoraSandboxApp !== undefined, null, {
+    timeout: 20000,
+  });
+  return page.evaluate(
+    ([name, values]) => globalThis.kelvoraSandboxApp[name](...values),
+    [tool, args],
+  );
+}
+
+/** A first run signed in as the seeded patient, on the Doctor tab's doctor search. */
+export async function toDoctorTab(page, baseUrl) {
+  await signInAsSeededPatient(page, baseUrl);
+  await byTestId(page, 'tab-button-Doctor').click();
+  await visible(page, 'screen-FindDoctorContainer');
+}

@@ -1,7 +1,8 @@
 // The sandbox backend as the app loads it: one chunk with the identity pool, the object store, the
-// realtime database, the REST handlers (over msw) and all their seed data. Only the composition
-// root imports it, with import(), so none of it is on the start-up path, and live builds resolve
-// it to nothing.
+// realtime database, the REST handlers (over msw), all their seed data and the app tools (the
+// payment web's stand-in, `globalThis.kelvoraSandboxApp`). Only the composition root imports it,
+// with import(), so none of it is on the start-up path, and live builds resolve it to nothing.
+export { installSandboxAppTools } from './appTools';
 export { sandboxIdentity } from './identity';
 export { sandboxRealtimeDatabase } from './realtime';
 export { sandboxStorage } from './storage';

@@ -114,10 +114,10 @@ export async function run({ page, baseUrl, shot }) {
     .getByText(/เครดิต|Credit/i)
     .last()
     .click();
-  await visible(page, 'screen-PaymentPSContainer', 15000);
+  await visible(page, 'screen-PaymentPS', 15000);
   await shot('13-6-payment-page');
   // The payment page is another team's; it is left through its navigator.
-  await callNavigator(page, 'screen-PaymentPSContainer', 'goBack', []);
+  await callNavigator(page, 'screen-PaymentPS', 'goBack', []);
   await onTop(page, 'detail-status').waitFor();
 
   // The delivery address list with its main address.

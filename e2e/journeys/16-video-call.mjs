@@ -9,22 +9,11 @@ export const name = 'incoming call, video room, in-call chat, review';
 const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
 const BOOKING = 'REF0001';
 
-/** Opens a route from the screen shown now, through the navigation its screen was given. */
-async function openRoute(page, testId, route, params) {
-  await page.evaluate(
-    ({ testId, route, params }) => {
-      const node = document.querySelector(`[data-testid="${testId}"]`);
-      const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? node[fiberKey] : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber) throw new Error(`no navigation above ${testId}`);
-      fiber.memoizedProps.navigation.navigate(route, params);
-    },
-    { testId, route, params },
-  );
-}
-
-/** The doctor's side rings the patient, and the incoming-call screen opens as Home opens it. */
+/**
+ * The doctor's side rings the patient, and Home's call listener opens the incoming-call screen from
+ * the record. The journey opens no "Calling" of its own: the listener's later one would take the
+ * stack back from the accepted room.
+ */
 async function ring(page) {
   await page.evaluate(
     (refCode) =>
@@ -36,10 +25,6 @@ async function ring(page) {
       }),
     BOOKING,
   );
-  await openRoute(page, 'screen-HomeContainer', 'Calling', {
-    refCode: BOOKING,
-    whoCallName: 'อนันต์ แซนด์บ็อกซ์',
-  });
   await visible(page, 'screen-CallingContainer');
 }
 

@@ -9,6 +9,7 @@ import { app_id } from '@/config/AppConfig';
 import { registerReset } from '../resetRegistry';
 import { seedDocumentFiles, seedDocumentFolders } from '../seed/documents';
 import { seedHealthMeasurements } from '../seed/healthMeasurements';
+import { homeBanners } from '../seed/homeCarousels';
 import { sandboxStorage } from '../storage';
 import { createSerial, createTable, type Table } from '../table';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
@@ -135,6 +136,7 @@ const seed = {
       name: 'Sandbox promotion',
       description: 'A banner of the sandbox',
     },
+    ...homeBanners(),
   ],
   labResults: (): Row[] => [
     {

@@ -75,6 +75,8 @@ export function createSandboxPeer(
     if (startedAt.has(child.key) || record.status || autoCompleteMs === null) return;
     const timer = setTimeout(() => {
       timers.delete(timer);
+      // Switched off meanwhile (a payer is answering by hand): the payment is left to them.
+      if (autoCompleteMs === null) return;
       void database.update(`${PATHS.payment}/${child.key}`, { status: 'successful' });
     }, autoCompleteMs);
     timers.add(timer);

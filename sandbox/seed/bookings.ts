@@ -9,6 +9,8 @@ import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
 import { detailBookings } from './detail';
 import { detailScreenBookings } from './detailScreen';
+import { scheduleBookings } from './doctorSchedules';
+import { homeBookings } from './homeCarousels';
 import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
@@ -156,6 +158,8 @@ function seedBookings(): BookingRow[] {
     ...detailBookings(row, day),
     ...detailScreenBookings(row, day),
     ...todayBookings(row),
+    ...scheduleBookings(row),
+    ...homeBookings(row),
   ];
 }
 

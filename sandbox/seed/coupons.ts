@@ -7,6 +7,8 @@ import { app_id } from '@/config/AppConfig';
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
 
+import { walletCouponRows } from './walletCoupons';
+
 export type CouponRow = Record<string, unknown> & {
   code: string;
   expiredAt: string;
@@ -48,6 +50,7 @@ const seedCoupons = (): CouponRow[] => [
   coupon({ code: 'expired50', expiredAt: day(-1), doctorCost: 50 }),
   coupon({ code: 'usedup', reuse: true, usedCountReuse: 3, maxReuse: 3, used: true }),
   coupon({ code: 'otherapp', appName: 'co.example.other' }),
+  ...walletCouponRows().map(coupon),
 ];
 
 const coupons = createTable(seedCoupons);

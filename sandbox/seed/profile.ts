@@ -4,7 +4,10 @@ import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
 import { seedDeliveryAddresses } from './detail';
+import { SANDBOX_PARTNER } from './homeCarousels';
 import { profileEditingPatients } from './profileEditing';
+
+import { walletProfileFields } from './walletCoupons';
 
 /** Accounts of the identity pool (password sign-in); user names are the profiles' phones. */
 export const seedAccounts = [
@@ -57,6 +60,7 @@ export const seedPatients: SandboxRecord[] = [
     mobilePhone: '+66812345678',
     drugAllergyHistory: ['Penicillin'],
     family: ['P0000002', 'P0000003'],
+    partnerCodeDeepLink: SANDBOX_PARTNER,
     deliveryAddress: seedDeliveryAddresses,
   },
   {
@@ -102,6 +106,7 @@ export const seedPatients: SandboxRecord[] = [
     facebook_email: 'fb-sandbox-0004',
     passportNumber: '1100000000004',
     hospitals: ['HOS02'],
+    ...walletProfileFields,
   },
   ...profileEditingPatients,
 ];

@@ -15,6 +15,7 @@ import type { RootState } from '@/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { buildLinking, RootNavigator } from './navigation/AppNavigator';
+import { navigationRef } from './navigation/navigationRef';
 import { preloadDeferredScreens } from './navigation/screens';
 import { ScreenPropsContext, type ScreenProperties } from './navigation/screenProps';
 import { registerForPushNotifications } from './pushRegistration';
@@ -63,7 +64,7 @@ function AppProviderView({ booking }: Props) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <ErrorBoundary title={t('general_error')} retryLabel={t('ok_button')}>
-        <NavigationContainer linking={linking} onStateChange={onStateChange}>
+        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
           <RootNavigator />
         </NavigationContainer>
       </ErrorBoundary>

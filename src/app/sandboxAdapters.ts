@@ -14,10 +14,13 @@ import { lazyTransport, transportPort } from '@/platform/transport';
 import { videoRoomPort } from '@/platform/videoRoom';
 
 import { deferredRealtimeDatabase } from './deferredAdapters';
+import { navigationRef } from './navigation/navigationRef';
 
 export function installAdapters(): void {
   let sandbox: typeof Sandbox | undefined;
   const loaded = import('@sandbox/backend').then((chunk) => (sandbox = chunk));
+  // The payment web's stand-in and the app tools arrive with the chunk, so live builds never hold them.
+  void loaded.then((chunk) => chunk.installSandboxAppTools(navigationRef));
 
   // Asked each time once loaded: the sandbox's reset puts a fresh pool and store in place.
   const waitingIdentity = lazyAsyncService(() => loaded.then((s) => s.sandboxIdentity()));

@@ -5,12 +5,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TextKey } from '@/i18n/textKeys';
 import type { ConfirmInsuranceParams } from '@/screens/booking/ConfirmInsuranceSelection';
+import type { PaymentProps } from '@/screens/booking/payment/paymentPageRequest';
+import type { RouteCallback } from '@/screens/booking/routeCallbacks';
+import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
+import type { CardDoctor } from '@/screens/doctor/doctorCard/doctorCardRules';
 import type { DeliveryAddressItem } from '@/screens/session/address/deliveryAddressItem';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Coupon } from '@/services/api/coupons';
 import type { DoctorPrice, DoctorRecord, HospitalRecord } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
 import type { LooseRecord } from '@/store/records';
+
+/** The payment page's request as its openers hand it over. */
+export type { PaymentProps };
 
 /** Parameters of a route opened with an empty record and nothing in it. */
 export type EmptyParams = Record<string, never>;
@@ -35,7 +42,8 @@ export interface FindDoctorParams {
 }
 
 export interface DoctorDetailParams {
-  doctor: DoctorRecord;
+  /** The doctor shown; the doctor card adds this app's prices as `priceApp`. */
+  doctor: CardDoctor;
   /** The doctor's presence as the opener knows it ("online", "offline", "busy"). */
   status?: string;
   /** "free" for a doctor consulted free of charge; anything else counts as "normal". */
@@ -57,7 +65,7 @@ export interface DescribeIlinessParams {
 
 /** The booking form: a doctor's booking draft, or a hospital appointment. */
 export type AppointmentFormParams =
-  { passParams: LooseRecord } | { type: 'hospital'; item: LooseRecord };
+  { passParams: BookingDraft } | { type: 'hospital'; item: LooseRecord };
 
 /** A stack route paired with the parameters it is opened with. */
 export type RouteWithParams = {
@@ -67,41 +75,23 @@ export type RouteWithParams = {
 /** The terms page; its accept button pushes `goTo` with `options`. */
 export type TermTelemedParams = { showButton?: boolean } & Partial<RouteWithParams>;
 
-/** The hosted payment page's request as its openers hand it over. */
-export interface PaymentProps {
-  refCode: string;
-  currency: 'THB';
-  /** A number, or a text with two decimals. */
-  amount: number | string;
-  customerEmail: string;
-  /** "2c2p", "scb_qrpayment" or "scb_paywise". */
-  channel: string;
-  refNo: string;
-  /** Absent for a channel the build does not configure. */
-  showAction?: boolean;
-  type: 'consult' | 'document' | 'medicine';
-  paymentMid?: string;
-  payment?: { description?: string };
-  deliveryFee?: number;
-  discount?: unknown;
-  useInsurance?: boolean;
-  insuranceStatus?: unknown;
-}
-
 export interface PaymentPSParams {
   paymentProps: PaymentProps;
-  afterPaymentSuccess?: () => void;
-  goBack?: () => void;
-  onClosePayment?: () => void;
+  /** Called when the payment record reports success. */
+  afterPaymentSuccess?: RouteCallback<[]>;
+  /** Leaves the page after a success; without it the page goes back one step. */
+  goBack?: RouteCallback<[]>;
+  /** Called when the patient closes the page by hand. */
+  onClosePayment?: RouteCallback<[]>;
 }
 
 export interface MyCouponParams {
-  /** "free" or "normal" narrows the list to the usable coupons of that kind. */
+  /** "free": usable volunteer coupons; "normal": usable others; anything else: all. */
   mode?: string;
   hideAddButton?: boolean;
-  onSelected?: (code: string) => void;
+  onSelected?: RouteCallback<[string]>;
   /** Used instead of `onSelected` when given. */
-  onSelected2?: (code: string) => void;
+  onSelected2?: RouteCallback<[string]>;
   goBackAfterSelected?: boolean;
 }
 
@@ -161,8 +151,8 @@ export type StackRouteParams = {
   DailyRecord: undefined;
   DailyRecordItem: { title: TextKey; recordType: string; parameters: readonly LooseRecord[] };
   MyCoupon: MyCouponParams | undefined;
-  AddCoupon: { setRefresh?: (refresh: boolean) => void } | undefined;
-  CouponDetail: { couponData: Coupon; onSelected?: (code: string) => void };
+  AddCoupon: { setRefresh?: RouteCallback<[boolean]> } | undefined;
+  CouponDetail: { couponData: Coupon; onSelected?: RouteCallback<[string]> };
   CommentWithDoctor: undefined;
   SharmbleDropPoint: undefined;
   SelectPage: { context?: SelectPageContext };

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// "AddCoupon": adds codes to the active profile after the backend has checked each.
+import { AddCouponView } from './coupon/AddCouponView';
+import { useAddCoupon, type AddCouponProps } from './coupon/useAddCoupon';
 
-export const AddCouponContainerEx = placeholderScreen('AddCouponContainerEx');
+export function AddCouponContainerEx(props: AddCouponProps) {
+  return <AddCouponView {...useAddCoupon(props)} />;
+}

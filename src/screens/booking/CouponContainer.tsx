@@ -1,3 +1,7 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// "CouponDetail": one coupon's value, expiry and conditions, with its use button.
+import { CouponDetailView } from './coupon/CouponDetailView';
+import { useCouponDetail, type CouponDetailProps } from './coupon/useCouponDetail';
 
-export const CouponContainer = placeholderScreen('CouponContainer');
+export function CouponContainer(props: CouponDetailProps) {
+  return <CouponDetailView {...useCouponDetail(props)} />;
+}

@@ -1,3 +1,14 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// "PaymentPS", "PaymentPSProfile" and "PaymentPSBookingDetail": the hosted payment page, left
+// when the realtime payment record reports the outcome.
+import { PaymentScreen } from './payment/PaymentScreen';
+import { SCBPay } from './payment/SCBPay';
+import { usePaymentPS, type PaymentPSProps } from './payment/usePaymentPS';
 
-export const PaymentPSContainer = placeholderScreen('PaymentPSContainer');
+export function PaymentPSContainer(props: PaymentPSProps) {
+  const { paymentProps, ...frame } = usePaymentPS(props);
+  return (
+    <PaymentScreen {...frame}>
+      <SCBPay paymentProps={paymentProps} />
+    </PaymentScreen>
+  );
+}

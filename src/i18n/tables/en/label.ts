@@ -210,6 +210,7 @@ export const label = {
   coupon_detail_condition_title: 'Details',
   coupon_item_count: 'Number of uses',
   coupon_text: 'Coupon',
+  coupon_refresh_button: 'Refresh',
   daily_title_nav_1: 'Daily',
   daily_title_nav_2: 'Record',
   daily_record_item_title_1: 'Heart rate',

@@ -204,6 +204,7 @@ export const label = {
   coupon_is_not_match_for_app: 'คูปองนี้ไม่สามารถใช้กับแอปพลิเคชันนี้ได้',
   coupon_detail_nav: 'รายละเอียดคูปอง',
   coupon_detail_condition_title: 'รายละเอียด',
+  coupon_refresh_button: 'รีเฟรช',
   coupon_item_count: 'จำนวนครั้งที่ใช้งาน',
   coupon_text: 'คูปอง',
   daily_title_nav_1: 'บันทึก',

@@ -12,6 +12,8 @@ import { fakeNavigation } from '@kits/healthKit';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
 import { testLocale } from '@kits/testLocale';
 
+import { callbackOf } from '@/screens/booking/routeCallbacks';
+
 import { BookingDetailContainerEx } from './BookingDetailContainerEx';
 import type { BookingDetailInputs } from './useBookingDetail';
 
@@ -134,7 +136,7 @@ describe('the booking detail', () => {
     expect(params.paymentProps).toMatchObject({ type: 'medicine', amount: '180.00' });
     // A focus reload while the payment page is open, then the payment page's success call.
     act(() => navigation.refocus());
-    await act(async () => params.afterPaymentSuccess?.());
+    await act(async () => callbackOf(params.afterPaymentSuccess)?.());
     await waitFor(() => expect(lastAlert(alerts).content).toBe('drug_order_done'));
     expect(bookingStore.find('REF-DET-MED')).toMatchObject({
       acceptMedOrder: true,
@@ -153,7 +155,7 @@ describe('the booking detail', () => {
     await waitFor(() => expect(navigation.push).toHaveBeenCalled());
     const [, params] = navigation.push.mock.calls[0] as [string, PaymentPSParams];
     answering({ status: 500 });
-    await act(async () => params.afterPaymentSuccess?.());
+    await act(async () => callbackOf(params.afterPaymentSuccess)?.());
     await waitFor(() => screen.getByTestId('medicine-retry-order'));
     expect(lastAlert(alerts).content).toBe('medicine_order_paid_not_placed');
     viaSandbox();

@@ -55,28 +55,28 @@ export async function run({ page, baseUrl, shot }) {
   await openDetail(page, 'REF-DET-SCREEN');
   await onTop(page, 'detail-payment').waitFor();
   await expectText(page, 'detail-net', /THB 450\.00/);
-  await shot('17-1-detail-page');
+  await shot('18-1-detail-page');
   await onTop(page, 'detail-payment').scrollIntoViewIfNeeded();
-  await shot('17-2-detail-payment-block');
+  await shot('18-2-detail-payment-block');
 
   // The attached picture, read-only.
   await onTop(page, 'detail-attachment-0').click();
   await visible(page, 'image-viewer-picture', 10000);
   await page.waitForTimeout(500);
-  await shot('17-3-attachment-viewer');
+  await shot('18-3-attachment-viewer');
   await onTop(page, 'viewer-close').click();
 
   // The medicines: by messenger to the main address, from the branch chosen in the pop-up.
   await openMedicinePanel(page);
-  await shot('17-4-panel-medicine');
+  await shot('18-4-panel-medicine');
   await onTop(page, 'medicine-method-messenger').click();
   await onTop(page, 'medicine-address-0').click();
   await visible(page, 'droppoint-popup', 10000);
-  await shot('17-5-branch-popup');
+  await shot('18-5-branch-popup');
   await byTestId(page, 'droppoint-ok').click();
   await expectText(page, 'medicine-fee', /฿\d/);
   await onTop(page, 'medicine-open-map').waitFor();
-  await shot('17-6-branch-chosen');
+  await shot('18-6-branch-chosen');
   await back(page);
   await visible(page, 'screen-HomeContainer');
 
@@ -85,14 +85,14 @@ export async function run({ page, baseUrl, shot }) {
   await onTop(page, 'detail-diagnosis').click();
   await onTop(page, 'panel-recommend').waitFor();
   await page.waitForTimeout(800);
-  await shot('17-7-panel-recommend');
+  await shot('18-7-panel-recommend');
   await back(page);
   await visible(page, 'screen-HomeContainer');
 
   // A second opinion waiting for its doctor.
   await openDetail(page, 'REF-DET-SO-WAIT');
   await onTop(page, 'detail-second-opinion-waiting').waitFor();
-  await shot('17-8-second-opinion-waiting');
+  await shot('18-8-second-opinion-waiting');
   await back(page);
   await visible(page, 'screen-HomeContainer');
 
@@ -100,18 +100,18 @@ export async function run({ page, baseUrl, shot }) {
   await toRoute(page, 'screen-HomeContainer', 'Document', undefined);
   await visible(page, 'screen-Document');
   await onTop(page, 'folder-X-rays').waitFor();
-  await shot('17-9-documents');
+  await shot('18-9-documents');
   await onTop(page, 'folder-X-rays').click();
   await onTop(page, 'file-chest-xray.png').waitFor();
   await onTop(page, 'file-chest-xray.png').click();
   await visible(page, 'image-viewer-picture', 10000);
   await page.waitForTimeout(500);
-  await shot('17-10-picture-viewer');
+  await shot('18-10-picture-viewer');
   await onTop(page, 'viewer-close').click();
   await onTop(page, 'file-blood-test-2026.pdf').click();
   await visible(page, 'pdf-viewer', 10000);
   await page.waitForTimeout(1500);
-  await shot('17-11-pdf-viewer');
+  await shot('18-11-pdf-viewer');
   await onTop(page, 'viewer-close').click();
 
   // A new folder with an uploaded picture and PDF; the picture is deleted again.
@@ -133,16 +133,16 @@ export async function run({ page, baseUrl, shot }) {
     null,
     { timeout: 15000 },
   );
-  await shot('17-12-uploaded');
+  await shot('18-12-uploaded');
   const files = page.locator('[data-testid^="file-"]:visible');
   await files.last().click();
   await visible(page, 'pdf-viewer', 10000);
   await page.waitForTimeout(1500);
-  await shot('17-13-uploaded-pdf');
+  await shot('18-13-uploaded-pdf');
   await onTop(page, 'viewer-close').click();
   await files.first().click();
   await visible(page, 'image-viewer-picture', 10000);
-  await shot('17-14-uploaded-picture');
+  await shot('18-14-uploaded-picture');
   await onTop(page, 'viewer-remove').click();
   await visible(page, 'dialog', 5000);
   await byTestId(page, 'dialog-button-0').click();
@@ -153,5 +153,5 @@ export async function run({ page, baseUrl, shot }) {
     null,
     { timeout: 15000 },
   );
-  await shot('17-15-after-delete');
+  await shot('18-15-after-delete');
 }

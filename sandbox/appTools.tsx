@@ -1,0 +1,73 @@
+// What a sandbox build adds to the app once its sandbox chunk has loaded: the sandbox's payment web
+// in place of the outside one, and `globalThis.kelvoraSandboxApp` for browser tests and the dev
+// console, which navigates and opens the payment page of a seeded booking the way a booking
+// screen does.
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
+import { setPageStandIn } from '@/platform/webview/standIn';
+
+import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
+
+export interface SandboxAppTools {
+  navigate(name: string, params?: object): void;
+  /** Files a payment record for a booking of the signed-in patient and opens its payment page. */
+  openPayment(refCode?: string): Promise<boolean>;
+}
+
+export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
+
+export function installSandboxAppTools(
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+): void {
+  setPageStandIn({
+    matches: (uri) => uri.startsWith(getSCBPaymentURI()),
+    render: (uri) => <SandboxPaymentPage uri={uri} />,
+  });
+  const navigate = (name: string, params?: object) => {
+    if (navigation.isReady()) navigation.navigate(name, params);
+  };
+  const tools: SandboxAppTools = {
+    navigate,
+    async openPayment(refCode = 'REF0003') {
+      // The app's services load when a tool is first called: the sandbox chunk loads as the app
+      // is composed, before any of them, and must not be what loads them.
+      const [{ ApiService }, { RealtimeService }] = await Promise.all([
+        import('@/services/api'),
+        import('@/services/realtime'),
+      ]);
+      const booking = await ApiService.getReferral(refCode).catch(() => undefined);
+      if (!booking?.orderRef) return false;
+      const payment = (booking.payment ?? {}) as {
+        channel?: string;
+        subtotal?: string;
+        description?: string;
+      };
+      const refNo = String(booking.orderRef);
+      RealtimeService.addPayment({ ref1: refNo, ref2: refCode, lang: 'th', type: 'consult' });
+      navigate('App', {
+        screen: 'EditProfile',
+        params: {
+          screen: 'PaymentPSProfile',
+          // Above the tab's first screen, so that leaving the page goes back to it.
+          initial: false,
+          params: {
+            paymentProps: {
+              refCode,
+              currency: 'THB',
+              amount: payment.subtotal ?? '0.00',
+              customerEmail: SANDBOX_CUSTOMER_EMAIL,
+              channel: payment.channel ?? paymentChannels[0].code,
+              refNo,
+              showAction: true,
+              type: 'consult',
+              payment: { ...payment, description: payment.description ?? 'Consultation fee' },
+            },
+          },
+        },
+      });
+      return true;
+    },
+  };
+  (globalThis as { kelvoraSandboxApp?: SandboxAppTools }).kelvoraSandboxApp = tools;
+}

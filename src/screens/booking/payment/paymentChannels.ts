@@ -1,0 +1,70 @@
+// The booking form's payment channels: the doctor's hospital first, then the build's company,
+// then the build's own list. A source that fails or names no channel passes to the next.
+import { paymentChannels, specificCompanies } from '@/config/AppConfig';
+import type { ApiServiceType } from '@/services/api';
+import type { PaymentChannel } from '@/services/api/doctors';
+
+import { channelsFromMap } from './paymentRules';
+
+export type ChannelApi = Pick<ApiServiceType, 'getPaymentByHospital' | 'getCompany'>;
+
+export interface ChannelChoice {
+  channels: PaymentChannel[];
+  paymentSelected: PaymentChannel;
+}
+
+const configured = (): PaymentChannel[] => paymentChannels.map(({ code, mid }) => ({ code, mid }));
+
+export async function loadPaymentChannels(
+  api: ChannelApi,
+  docCode: string,
+  companies: readonly string[] = specificCompanies,
+): Promise<ChannelChoice> {
+  const choose = (channels: PaymentChannel[]) => ({ channels, paymentSelected: channels[0] });
+  try {
+    const answer = await api.getPaymentByHospital(docCode);
+    const fromHospital = answer.isSetPayment === true ? channelsFromMap(answer.payment) : undefined;
+    if (fromHospital) return choose(fromHospital);
+  } catch (failure) {
+    console.warn('payment channels of the hospital failed', failure);
+  }
+  if (companies.length > 0) {
+    try {
+      const company = await api.getCompany(companies[0]);
+      const fromCompany = channelsFromMap(company.theme?.payment);
+      if (fromCompany) return choose(fromCompany);
+    } catch (failure) {
+      console.warn('payment channels of the company failed', failure);
+    }
+  }
+  return choose(configured());
+}
+
+/** The channel picker's options: each code's text, then the cancel entry (the last index). */
+export function channelPickerOptions(
+  channels: readonly PaymentChannel[],
+  t: (key: string) => string,
+): { options: string[]; cancelButtonIndex: number } {
+  const options = [...channels.map((channel) => t(channel.code)), t('cancel_button')];
+  return { options, cancelButtonIndex: options.length - 1 };
+}
+
+export type ShowActionSheet = (
+  options: { options: string[]; cancelButtonIndex: number },
+  callback: (index?: number) => void,
+) => void;
+
+/** Opens the channel picker; a picked channel goes to `select`, the cancel entry changes nothing. */
+export function onPaymentSelect(
+  showActionSheet: ShowActionSheet,
+  channels: readonly PaymentChannel[],
+  t: (key: string) => string,
+  select: (channel: PaymentChannel) => void,
+): void {
+  const picker = channelPickerOptions(channels, t);
+  showActionSheet(picker, (index) => {
+    if (index === undefined || index === picker.cancelButtonIndex) return;
+    const channel = channels[index];
+    if (channel) select(channel);
+  });
+}

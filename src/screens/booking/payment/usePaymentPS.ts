@@ -1,0 +1,95 @@
+// The payment page's wait for its outcome: it listens to the payment record of the order while
+// it is open and leaves when the payment side writes a final status.
+import { useEffect, useRef } from 'react';
+
+import type { PaymentPSParams } from '@/app/navigation/routeParams';
+import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import { useRealtime } from '@/hooks';
+import type { LocaleContextValue } from '@/i18n/LocaleContext';
+import { AlertService } from '@/services/AlertService';
+import { PATHS, RealtimeService } from '@/services/realtime';
+
+import { callbackOf } from '../routeCallbacks';
+import { orderReference, paymentOutcome } from './paymentPageRequest';
+
+/** The page leaves this long after its outcome. */
+export const LEAVE_AFTER_MS = 800;
+export const PAYMENT_FAILED_ALERT = 'Payment failed';
+
+export type PaymentRealtime = Pick<
+  typeof RealtimeService,
+  'paymentSubscribe' | 'unSubscribeListener'
+>;
+
+/** The routes of the hosted payment page. */
+export type PaymentPSRoute = 'PaymentPS' | 'PaymentPSProfile' | 'PaymentPSBookingDetail';
+
+export interface PaymentPSProps {
+  navigation: Pick<AppNavigation<PaymentPSRoute>, 'goBack'>;
+  route?: Pick<AppRoute<PaymentPSRoute>, 'params'>;
+  t: LocaleContextValue['t'];
+  realtime?: PaymentRealtime;
+}
+
+/** Closing by hand asks first; "submit_button" leaves, "cancel_button" changes nothing. */
+export function askToClose(t: LocaleContextValue['t'], leave: () => void): void {
+  AlertService.alert({
+    content: t('ask_to_cancel_payment'),
+    buttons: [{ text: t('submit_button'), onPress: leave }, { text: t('cancel_button') }],
+  });
+}
+
+export function usePaymentPS({ navigation, route, t, realtime = RealtimeService }: PaymentPSProps) {
+  const params: Partial<PaymentPSParams> = route?.params ?? {};
+  const paymentProps = params.paymentProps;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const settled = useRef(false);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (run: () => void) => {
+    timers.current.push(setTimeout(run, LEAVE_AFTER_MS));
+  };
+
+  const watched =
+    paymentProps?.refNo === undefined ? undefined : orderReference(paymentProps.refNo);
+
+  useRealtime<never>(() => {
+    if (watched === undefined || Number.isNaN(watched)) return undefined;
+    const listener = realtime.paymentSubscribe({
+      orderRef: watched,
+      callback: ({ data }) => {
+        // The first final status decides; anything else waits for a later change.
+        if (settled.current) return;
+        const outcome = paymentOutcome(data);
+        if (outcome === 'ignored') return;
+        settled.current = true;
+        if (outcome === 'emptied') {
+          AlertService.alert({
+            content: PAYMENT_FAILED_ALERT,
+            buttons: [{ text: 'ok', onPress: () => later(() => navigation.goBack()) }],
+          });
+        } else if (outcome === 'successful') {
+          void callbackOf(params.afterPaymentSuccess)?.();
+          const leave = callbackOf(params.goBack);
+          later(() => (leave ? void leave() : navigation.goBack()));
+        } else {
+          later(() => navigation.goBack());
+        }
+      },
+    });
+    return () =>
+      realtime.unSubscribeListener({ ref: PATHS.payment, event: 'child_changed', listener });
+  }, [watched]);
+
+  const onClose = () =>
+    askToClose(t, () => {
+      void callbackOf(params.onClosePayment)?.();
+      navigation.goBack();
+    });
+
+  return {
+    title: t('nav_payment'),
+    closeLabel: t('cancel_button'),
+    onClose,
+    paymentProps: paymentProps ?? {},
+  };
+}
