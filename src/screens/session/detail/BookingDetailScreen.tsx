@@ -45,7 +45,7 @@ import {
   showsDeliveryStatus,
   visitText,
 } from './bookingScreenRules';
-import { ActionButton, detailStyles as styles, Line } from './detailElements';
+import { ActionButton, detailStyles as styles, Line, PdfButton } from './detailElements';
 import { screenStyles } from './screenStyles';
 import type { BookingDetailProps } from './useBookingDetail';
 
@@ -204,6 +204,25 @@ function BookingBlock(props: ExProps) {
   );
 }
 
+/** The payment retry and the cancellation, side by side. */
+function PayOrCancel({ t, onPayment, onCancelPayment }: ExProps) {
+  return (
+    <View style={styles.row}>
+      <ActionButton
+        label={t('payment_button')}
+        onPress={() => void onPayment()}
+        testID="detail-pay"
+      />
+      <ActionButton
+        label={t('payment_cancel_button')}
+        negative
+        onPress={onCancelPayment}
+        testID="detail-cancel"
+      />
+    </View>
+  );
+}
+
 function SecondOpinionButtons(props: ExProps) {
   const { t, referral, navigation } = props;
   switch (secondOpinionControls(referral)) {
@@ -221,21 +240,7 @@ function SecondOpinionButtons(props: ExProps) {
         </ButtonEx>
       );
     case 'pay':
-      return (
-        <View style={styles.row}>
-          <ActionButton
-            label={t('payment_button')}
-            onPress={() => void props.onPayment()}
-            testID="detail-pay"
-          />
-          <ActionButton
-            label={t('payment_cancel_button')}
-            negative
-            onPress={props.onCancelPayment}
-            testID="detail-cancel"
-          />
-        </View>
-      );
+      return <PayOrCancel {...props} />;
     case 'change_doctor':
       return (
         <View style={styles.row}>
@@ -292,16 +297,11 @@ function PaymentBlock(props: ExProps) {
       </Text>
       {props.newDocumentPaymentPdfUrl !== '' && (
         <>
-          <ButtonEx
-            style={screenStyles.pdfButton}
+          <PdfButton
+            label={t('download_newDocumentPaymentPdfUrl')}
             onPress={() => props.openAddress(props.newDocumentPaymentPdfUrl)}
-            accessibilityRole="button"
-            accessibilityLabel={t('download_newDocumentPaymentPdfUrl')}
             testID="detail-receipt"
-          >
-            <FontAwesomeIcon name="file-pdf-o" size={18} color={colors.textInverse} />
-            <Text style={screenStyles.pdfText}>{t('download_newDocumentPaymentPdfUrl')}</Text>
-          </ButtonEx>
+          />
           <TouchableOpacityEx
             onPress={props.onRefresh}
             accessibilityRole="button"
@@ -315,21 +315,7 @@ function PaymentBlock(props: ExProps) {
           </TouchableOpacityEx>
         </>
       )}
-      {retry && (
-        <View style={styles.row}>
-          <ActionButton
-            label={t('payment_button')}
-            onPress={() => void props.onPayment()}
-            testID="detail-pay"
-          />
-          <ActionButton
-            label={t('payment_cancel_button')}
-            negative
-            onPress={props.onCancelPayment}
-            testID="detail-cancel"
-          />
-        </View>
-      )}
+      {retry && <PayOrCancel {...props} />}
       <SecondOpinionButtons {...props} />
     </View>
   );

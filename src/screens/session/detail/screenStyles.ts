@@ -44,16 +44,6 @@ export const screenStyles = StyleSheet.create({
   attachments: { flexDirection: 'row', flexWrap: 'wrap' },
   payment: { backgroundColor: colors.infoBackground, borderRadius: 10, padding: 14, gap: 8 },
   channel: { textAlign: 'right', color: colors.text },
-  pdfButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    padding: 10,
-  },
-  pdfText: { color: colors.textInverse },
   hint: { fontSize: 11, color: colors.textMuted, textAlign: 'right' },
   waiting: {
     backgroundColor: colors.disabled,

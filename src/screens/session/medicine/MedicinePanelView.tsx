@@ -12,7 +12,7 @@ import { colors } from '@/styles/theme';
 
 import { deliveryAddressesOf } from '../address/deliveryAddressItem';
 import { isBlank } from '../detail/bookingDetailRules';
-import { ActionButton } from '../detail/detailElements';
+import { ActionButton, PdfButton } from '../detail/detailElements';
 import { medicineItems } from '../detail/medicineRules';
 import type { ScreenExtras } from '../detail/screenExtras';
 import type { BookingDetailProps } from '../detail/useBookingDetail';
@@ -111,16 +111,12 @@ function RecommendMode({
         </>
       )}
       {newDocumentDoctorVeifyPdfUrl !== '' && (
-        <ButtonEx
-          style={[styles.filled, styles.right]}
+        <PdfButton
+          label={t('download_newDocumentDoctorVeifyPdfUrl')}
           onPress={() => openAddress(newDocumentDoctorVeifyPdfUrl)}
-          accessibilityRole="button"
-          accessibilityLabel={t('download_newDocumentDoctorVeifyPdfUrl')}
+          alignRight
           testID="panel-diagnosis-pdf"
-        >
-          <FontAwesomeIcon name="file-pdf-o" size={18} color={colors.textInverse} />
-          <Text style={styles.filledText}>{t('download_newDocumentDoctorVeifyPdfUrl')}</Text>
-        </ButtonEx>
+        />
       )}
     </View>
   );
@@ -389,7 +385,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
   },
-  right: { alignSelf: 'flex-end' },
   addAddress: { alignSelf: 'center', justifyContent: 'center' },
   filledText: { color: colors.textInverse },
   medicine: { borderTopWidth: 1, borderTopColor: colors.border, paddingVertical: 8 },
