@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
+import { seedDocumentFiles, seedDocumentFolders } from '../seed/documents';
 import { seedHealthMeasurements } from '../seed/healthMeasurements';
 import { homeBanners } from '../seed/homeCarousels';
 import { seedNotifications } from '../seed/notifications';
@@ -24,6 +25,7 @@ const seed = {
   folders: (): Row[] => [
     { id: 'FOLDER-01', name: 'Lab reports', patCode: 'P0000001' },
     { id: 'FOLDER-02', name: '2024', patCode: 'P0000001', mainGroupId: 'FOLDER-01' },
+    ...seedDocumentFolders(),
   ],
   files: (): Row[] => [
     {
@@ -43,6 +45,7 @@ const seed = {
       patCode: 'P0000001',
       groupId: 'FOLDER-01',
     },
+    ...seedDocumentFiles(),
   ],
   healthRecords: (): Row[] => [
     {

@@ -461,3 +461,5 @@ export const callAlarmColor = '#ff0000';
 export const realtimeActivityColor = 'green';
 export const realtimePresenceColor = '#EFA220';
 export const realtimeIdleColor = '#888888';
+// Colour tokens: info banners and the booking detail's payment block.
+export const infoPanelColor = '#e3f0fb';

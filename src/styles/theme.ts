@@ -2,6 +2,7 @@
 // and components take their colours from here, so a colour changes in one place.
 import {
   callAlarmColor,
+  infoPanelColor,
   callBackgroundColor,
   callTileColor,
   captionTextColor,
@@ -107,6 +108,10 @@ export const colors = {
   realtimeIdle: realtimeIdleColor,
   /** The lightly shaded block of a form's number fields. */
   shadedBlock: 'rgba(235, 236, 239, 0.4)',
+  /** Info banners and the payment block of the booking detail. */
+  infoBackground: infoPanelColor,
+  /** Full-screen picture and document viewers. */
+  viewerBackground: 'black',
 } as const satisfies Record<string, string>;
 
 /**
