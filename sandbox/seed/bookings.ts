@@ -8,6 +8,7 @@ import { app_id } from '@/config/AppConfig';
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
 import { detailBookings } from './detail';
+import { detailScreenBookings } from './detailScreen';
 import { scheduleBookings } from './doctorSchedules';
 import { homeBookings } from './homeCarousels';
 import { todayBookings } from './todayBookings';
@@ -155,6 +156,7 @@ function seedBookings(): BookingRow[] {
     ...busyDay,
     ...medicineBookings(),
     ...detailBookings(row, day),
+    ...detailScreenBookings(row, day),
     ...todayBookings(row),
     ...scheduleBookings(row),
     ...homeBookings(row),
