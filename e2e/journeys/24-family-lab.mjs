@@ -60,12 +60,12 @@ export async function run({ page, baseUrl, shot }) {
   await signInAsSeededPatient(page, baseUrl);
   await openFamily(page);
   await expectCards(page, 2);
-  await shot('18-1-family');
+  await shot('24-1-family');
 
   // The filter compares letters as typed.
   await byTestId(page, 'family-search').fill('Mal');
   await expectCards(page, 1);
-  await shot('18-2-family-filtered');
+  await shot('24-2-family-filtered');
   await byTestId(page, 'family-search').fill('mal');
   await expectCards(page, 0);
   await byTestId(page, 'family-search').fill('');
@@ -78,10 +78,10 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'family-add-mobile-search').fill('0869990006');
   await byTestId(page, 'family-add-search').click();
   await visible(page, 'family-result-0-add');
-  await shot('18-3-found-patient');
+  await shot('24-3-found-patient');
   await byTestId(page, 'family-result-0-add').click();
   await confirmAdd(page, 3);
-  await shot('18-4-family-linked');
+  await shot('24-4-family-linked');
 
   // Create a new member.
   await byTestId(page, 'family-add').click();
@@ -99,21 +99,21 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'family-add-female').click();
   await byTestId(page, 'family-add-passport').fill('3100000000098');
   await byTestId(page, 'family-add-mobile').fill('891234567');
-  await shot('18-5-new-member-form');
+  await shot('24-5-new-member-form');
   await byTestId(page, 'family-add-submit').click();
   await confirmAdd(page, 4);
-  await shot('18-6-family-created');
+  await shot('24-6-family-created');
 
   // Act for the new member: the Profile tab shows the member.
   const newCard = page.locator('[data-testid^="family-card-"]').filter({ hasText: 'Nida Journey' });
   await newCard.locator('[data-testid$="-more"]').first().click();
   await page.getByText(SWAP).first().click();
-  await answerDialog(page, /switched|สลับ/i, () => shot('18-7-swapped'));
+  await answerDialog(page, /switched|สลับ/i, () => shot('24-7-swapped'));
   await visible(page, 'screen-MyProfileContainer');
   if (!(await header(page)).includes('Nida Journey'))
     throw new Error(`tab shows ${await header(page)}`);
   await visible(page, 'profile-back-to-main');
-  await shot('18-8-acting-for-member');
+  await shot('24-8-acting-for-member');
 
   // The way back.
   await byTestId(page, 'profile-back-to-main').click();
@@ -127,7 +127,7 @@ export async function run({ page, baseUrl, shot }) {
     null,
     { timeout: 15000 },
   );
-  await shot('18-9-own-profile-again');
+  await shot('24-9-own-profile-again');
 
   // Remove the new member.
   await menuRow(page, FAMILY).click();
@@ -140,7 +140,7 @@ export async function run({ page, baseUrl, shot }) {
   await expectCards(page, 3);
   if ((await page.getByText('Nida Journey').count()) > 0)
     throw new Error('the member is still listed');
-  await shot('18-10-family-removed');
+  await shot('24-10-family-removed');
 
   // Laboratory results and a PDF report.
   await page.goBack();
@@ -148,7 +148,7 @@ export async function run({ page, baseUrl, shot }) {
   await menuRow(page, LAB).click();
   await visible(page, 'lab-card-0');
   await visible(page, 'lab-card-1');
-  await shot('18-11-lab-results');
+  await shot('24-11-lab-results');
   const [report] = await Promise.all([
     page.context().waitForEvent('page'),
     byTestId(page, 'lab-card-0-open').click(),
