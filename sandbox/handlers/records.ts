@@ -8,6 +8,8 @@ import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
 import { seedHealthMeasurements } from '../seed/healthMeasurements';
+import { homeBanners } from '../seed/homeCarousels';
+import { seedNotifications } from '../seed/notifications';
 import { sandboxStorage } from '../storage';
 import { createSerial, createTable, type Table } from '../table';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
@@ -94,15 +96,6 @@ const seed = {
     },
     ...seedHealthMeasurements(),
   ],
-  notifications: (): Row[] =>
-    Array.from({ length: 12 }, (_, i) => ({
-      key: `NOTI-${String(i + 1).padStart(2, '0')}`,
-      patCode: 'P0000001',
-      title: i === 0 ? 'Medicine order' : 'Booking',
-      body: i === 0 ? 'Your medicine is on its way' : `Booking update ${i + 1}`,
-      createdAt: ago(i),
-      data: { type: i === 0 ? 'drug' : 'booking', refType: 'Booking', refCode: 'REF-MED-0001' },
-    })),
   activities: (): Row[] => [
     {
       id: 'ACT-01',
@@ -132,6 +125,7 @@ const seed = {
       name: 'Sandbox promotion',
       description: 'A banner of the sandbox',
     },
+    ...homeBanners(),
   ],
   labResults: (): Row[] => [
     {
@@ -147,7 +141,7 @@ const tables = {
   folders: createTable(seed.folders),
   files: createTable(seed.files),
   healthRecords: createTable(seed.healthRecords),
-  notifications: createTable(seed.notifications),
+  notifications: createTable(seedNotifications),
   activities: createTable(seed.activities),
   banners: createTable(seed.banners),
   labResults: createTable(seed.labResults),

@@ -8,6 +8,8 @@ import { app_id } from '@/config/AppConfig';
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
 import { detailBookings } from './detail';
+import { scheduleBookings } from './doctorSchedules';
+import { homeBookings } from './homeCarousels';
 import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
@@ -154,6 +156,8 @@ function seedBookings(): BookingRow[] {
     ...medicineBookings(),
     ...detailBookings(row, day),
     ...todayBookings(row),
+    ...scheduleBookings(row),
+    ...homeBookings(row),
   ];
 }
 

@@ -27,6 +27,10 @@ import {
   placeholderLineColor,
   textPrimary,
   textWhite,
+  labelContainerBg,
+  realtimeActivityColor,
+  realtimePresenceColor,
+  realtimeIdleColor,
 } from './AppStyles';
 
 export const colors = {
@@ -95,6 +99,14 @@ export const colors = {
   callTile: callTileColor,
   /** The call's end button, the unread badge and a countdown that ran out. */
   callAlarm: callAlarmColor,
+  /** The light box behind a note. */
+  noteBackground: labelContainerBg,
+  /** The realtime mark: an activity event came in, the presence write completed, nothing yet. */
+  realtimeActivity: realtimeActivityColor,
+  realtimePresence: realtimePresenceColor,
+  realtimeIdle: realtimeIdleColor,
+  /** The lightly shaded block of a form's number fields. */
+  shadedBlock: 'rgba(235, 236, 239, 0.4)',
 } as const satisfies Record<string, string>;
 
 /**

@@ -179,7 +179,10 @@ describe('notifications, activities, banners', () => {
     expect(sent[0].url).toBe(
       `${apiRoute()}/banner?app=${app_id}&date=${dayjs().format('YYYY-MM-DD')}&activate=true`,
     );
-    expect(banners).toMatchObject({ data: [{ url: expect.any(String), activate: true }] });
+    // The sandbox holds four current banners of the app.
+    expect(banners).toMatchObject({
+      data: Array.from({ length: 4 }, () => ({ url: expect.any(String), activate: true })),
+    });
   });
 
   it.each([

@@ -794,4 +794,8 @@ export const label = {
   booking_detail_decline_button: 'Decline',
   delivery_address_main: 'Main address',
   delivery_address_remove: 'Remove address',
+  revoke_consent_failed: 'Your consent could not be saved. Please try again.',
+  Search: 'Search',
+  'Not found': 'Not found',
+  ok: 'OK',
 } satisfies TranslationTable;

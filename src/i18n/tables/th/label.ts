@@ -779,4 +779,8 @@ export const label = {
   booking_detail_decline_button: 'ปฏิเสธ',
   delivery_address_main: 'ที่อยู่หลัก',
   delivery_address_remove: 'ลบที่อยู่',
+  revoke_consent_failed: 'ไม่สามารถบันทึกการยินยอมได้ กรุณาลองใหม่อีกครั้ง',
+  Search: 'ค้นหา',
+  'Not found': 'ไม่พบข้อมูล',
+  ok: 'ตกลง',
 } satisfies TranslationTable;
