@@ -30,6 +30,14 @@ function fakeStart(url: string | null | Error) {
   return { start, calls };
 }
 
+// Two pictures and two fonts, of which the first screens need one each.
+const withStartSet = {
+  images: [7, 8],
+  fonts: { 'Prompt-Bold': 1, 'Rubik-Regular': 2 },
+  startFonts: ['Prompt-Bold'],
+  startImages: [7],
+};
+
 describe('preloading', () => {
   it('holds and hides the splash on Android around the loads, in order', async () => {
     const { start, calls } = fakeStart(null);
@@ -58,10 +66,7 @@ describe('preloading', () => {
       start,
       store: memoryDeviceStore(),
       os,
-      images: [7, 8],
-      fonts: { 'Prompt-Bold': 1, 'Rubik-Regular': 2 },
-      startFonts: ['Prompt-Bold'],
-      startImages: [7],
+      ...withStartSet,
     });
     expect(calls).toEqual(expect.arrayContaining(expected));
     expect(calls.slice(0, expected.length)).toEqual(expected);
@@ -77,10 +82,7 @@ describe('preloading', () => {
       start,
       store: memoryDeviceStore(),
       os,
-      images: [7, 8],
-      fonts: { 'Prompt-Bold': 1, 'Rubik-Regular': 2 },
-      startFonts: ['Prompt-Bold'],
-      startImages: [7],
+      ...withStartSet,
     });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(calls).toEqual(expected);
