@@ -21,7 +21,6 @@ const esmPackages = [
   'until-async',
   '@twilio',
   '@sentry/react-native',
-  'i18n-js',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,145 +1,139 @@
-// Start-up benchmark of the web build (a script, not a test).
+// Start-up benchmark of the web build beside a blank Expo app (a script, not a test).
 // Usage: npm run bench
-//        node scripts/bench.mjs --dist <dir>   measure an existing export instead of exporting
-// Env:   CHROMIUM_PATH (default: `chromium` on PATH), BENCH_LOADS (default 10),
-//        BENCH_TREE_SHAKING=0 to export without Expo's tree shaking.
-// Prints one line each: web JS bundle size (raw and gzip), pictures' total size, and the median
-// time to the first rendered screen in headless Chromium (a fresh browser context per load).
+// Env:   CHROMIUM_PATH (default: `chromium` on PATH), BENCH_LOADS (default 20 cold loads each),
+//        BENCH_TREE_SHAKING=0 to export both apps without Expo's tree shaking.
+// Builds both web exports, serves them gzip-compressed, and loads them interleaved in headless
+// Chromium: plain cold loads, loads with the CPU slowed 4x, and loads on a throttled phone network.
+// Prints for each the first-screen median and p90 of both apps and their ratio, what was fetched
+// before the first screen, then our start-up JS and every deferred chunk's size.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromiumPath, launchBrowser, serveStatic } from '../e2e/lib.mjs';
+import { chromiumPath, launchBrowser } from '../e2e/lib.mjs';
 
+import { exportBlankApp, installBlankApp } from './bench/blankApp.mjs';
+import { coldLoad, PHONE_NETWORK } from './bench/load.mjs';
+import { serveCompressed } from './bench/serve.mjs';
 import { exportWeb, filesUnder, root } from './webExport.mjs';
 
-// The first screen after start-up: the intro on a first run, else sign-in.
-const FIRST_SCREEN = '[data-testid="screen-Intro"], [data-testid="screen-SignIn"]';
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
-const LOAD_TIMEOUT_MS = 30000;
+// The first screen after start-up: the intro on a first run, else sign-in; the blank app's only view.
+const OURS = '[data-testid="screen-Intro"], [data-testid="screen-SignIn"]';
+const BLANK = '[data-testid="blank-first-screen"]';
+const LOADS = Number(process.env.BENCH_LOADS ?? 20);
+const PROFILES = [
+  { name: 'cold load', loads: LOADS, options: {} },
+  { name: 'CPU slowed 4x', loads: Math.ceil(LOADS / 2), options: { cpuSlowdown: 4 } },
+  { name: 'phone network 9 Mbit/s, 170 ms', loads: 3, options: { network: PHONE_NETWORK } },
+];
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const r = (n) => Math.round(n);
 
-function argValue(name) {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
-
-function exportBenchBuild(outDir) {
-  const env = {};
-  if (process.env.BENCH_TREE_SHAKING !== '0') {
-    env.EXPO_UNSTABLE_TREE_SHAKING = '1';
-    env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
-  }
-  return exportWeb(outDir, env);
-}
-
-// Records, in the page's own clock (ms since navigation start), when the first screen is in the
-// document and laid out with a size.
-function watchFirstScreen(selector) {
-  const check = () => {
-    if (window.__firstScreenMs !== undefined) return;
-    const el = document.querySelector(selector);
-    if (!el) return;
-    const box = el.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0) window.__firstScreenMs = performance.now();
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-  });
-  const tick = () => {
-    check();
-    if (window.__firstScreenMs === undefined) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-const median = (xs) => {
+function quantile(xs, q) {
   const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
+}
 
-async function measure(url, executablePath) {
-  const browser = await launchBrowser(executablePath);
+function exportEnv() {
+  return process.env.BENCH_TREE_SHAKING === '0'
+    ? {}
+    : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+}
 
-  const times = [];
-  const errors = [];
-  try {
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.addInitScript(watchFirstScreen, FIRST_SCREEN);
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
-        timeout: LOAD_TIMEOUT_MS,
-        polling: 50,
-      });
-      times.push(await page.evaluate(() => window.__firstScreenMs));
-      await context.close();
+// Loads the two apps turn about, so both meet the same machine load.
+async function compare(browser, apps, profile) {
+  const runs = apps.map(() => ({ times: [], fetched: undefined, errors: new Set() }));
+  for (let i = 0; i < profile.loads; i++) {
+    for (const [k, app] of apps.entries()) {
+      const { ms, fetched, errors } = await coldLoad(
+        browser,
+        app.url,
+        app.selector,
+        profile.options,
+      );
+      runs[k].times.push(ms);
+      runs[k].fetched = fetched;
+      errors.forEach((e) => runs[k].errors.add(e));
     }
-  } finally {
-    await browser.close();
   }
-  return { times, errors };
+  return runs;
+}
+
+function report(profile, apps, runs) {
+  const [ours, blank] = runs;
+  const med = runs.map((x) => quantile(x.times, 0.5));
+  console.log(`${profile.name} (${profile.loads} loads each, interleaved):`);
+  for (const [k, app] of apps.entries()) {
+    const f = runs[k].fetched;
+    console.log(
+      `  ${app.name.padEnd(5)} first screen median ${r(med[k])} ms, p90 ${r(quantile(runs[k].times, 0.9))} ms;` +
+        ` before it ${f.requests} requests, ${kb(f.bytes)} (JS ${kb(f.js)}, fonts ${kb(f.fonts)}, pictures ${kb(f.pictures)}, other ${kb(f.other)}; gzip)`,
+    );
+    if (runs[k].errors.size > 0)
+      console.error(`  ${app.name} page errors: ${[...runs[k].errors].join(' | ')}`);
+  }
+  console.log(
+    `  ratio ours/blank: first screen ${(med[0] / med[1]).toFixed(2)}x, bytes ${(ours.fetched.bytes / blank.fetched.bytes).toFixed(2)}x`,
+  );
+  return ours.fetched;
+}
+
+function chunkReport(distDir, startJs) {
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  const gz = (f) => gzipSync(readFileSync(f), { level: 9 }).length;
+  const files = filesUnder(jsDir, (f) => f.endsWith('.js'));
+  const started = new Set(startJs.map((p) => path.basename(p)));
+  const atStart = files.filter((f) => started.has(path.basename(f)));
+  const deferred = files.filter((f) => !started.has(path.basename(f)));
+  const sum = (fs) => fs.reduce((n, f) => n + gz(f), 0);
+  console.log(
+    `start-up JS (loaded before the first screen): ${atStart.length} file(s), ${kb(sum(atStart))} gzip`,
+  );
+  for (const f of atStart) console.log(`  ${path.basename(f)} ${kb(gz(f))}`);
+  console.log(`deferred chunks: ${deferred.length} file(s), ${kb(sum(deferred))} gzip`);
+  for (const f of deferred.sort((a, b) => gz(b) - gz(a)))
+    console.log(`  ${path.basename(f)} ${kb(gz(f))}`);
 }
 
 async function main() {
-  const given = argValue('--dist');
-  const distDir = given ? path.resolve(given) : mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'));
+  const work = mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'));
+  let blankApp;
   try {
-    let exportNote = 'existing export';
-    if (!given) {
-      const ms = exportBenchBuild(distDir);
-      const shaking =
-        process.env.BENCH_TREE_SHAKING !== '0' ? 'tree shaking on' : 'tree shaking off';
-      exportNote = `exported in ${(ms / 1000).toFixed(1)} s, ${shaking}`;
-    }
-
-    const jsDir = path.join(distDir, '_expo/static/js/web');
-    const jsFiles = filesUnder(jsDir, (f) => f.endsWith('.js'));
-    // The page loads some chunks at start (its script tags); the others only when first used.
-    const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-    const atStart = (f) => html.includes(path.basename(f));
-    const sizes = (files) =>
-      files.reduce(
-        (sum, f) => {
-          const bytes = readFileSync(f);
-          return { raw: sum.raw + bytes.length, gz: sum.gz + gzipSync(bytes, { level: 9 }).length };
-        },
-        { raw: 0, gz: 0 },
-      );
-    const start = sizes(jsFiles.filter(atStart));
-    const all = sizes(jsFiles);
+    const oursDir = path.join(work, 'ours');
+    const blankDir = path.join(work, 'blank');
+    const env = exportEnv();
+    const ms = exportWeb(oursDir, env);
+    blankApp = installBlankApp();
+    exportBlankApp(blankApp, blankDir, env);
     console.log(
-      `web JS loaded at start: ${mb(start.raw)} raw, ${kb(start.gz)} gzip; all chunks: ${mb(all.raw)} raw, ${kb(all.gz)} gzip (${jsFiles.length} file(s); ${exportNote})`,
+      `exports: ours in ${(ms / 1000).toFixed(1)} s; tree shaking ${process.env.BENCH_TREE_SHAKING === '0' ? 'off' : 'on'}`,
     );
 
-    const pictures = filesUnder(path.join(root, 'src/assets/images'), (f) => f.endsWith('.png'));
-    const pictureBytes = pictures.reduce((n, f) => n + statSync(f).size, 0);
-    console.log(`pictures: ${pictures.length} PNG files, ${kb(pictureBytes)} total`);
-
-    const { server, url } = await serveStatic(distDir);
+    const servers = await Promise.all([serveCompressed(oursDir), serveCompressed(blankDir)]);
+    const apps = [
+      { name: 'ours', url: servers[0].url, selector: OURS },
+      { name: 'blank', url: servers[1].url, selector: BLANK },
+    ];
+    const browser = await launchBrowser(chromiumPath());
+    let startJs = [];
     try {
-      const { times, errors } = await measure(url, chromiumPath());
-      const r = (n) => Math.round(n);
-      console.log(
-        `first screen (${FIRST_SCREEN}): median ${r(median(times))} ms over ${times.length} loads` +
-          ` (min ${r(Math.min(...times))}, max ${r(Math.max(...times))}; headless Chromium, cold context)`,
-      );
-      if (errors.length > 0)
-        console.error(`page errors during the loads: ${[...new Set(errors)].join(' | ')}`);
+      for (const profile of PROFILES) {
+        const fetched = report(profile, apps, await compare(browser, apps, profile));
+        if (startJs.length === 0) startJs = fetched.jsFiles;
+      }
     } finally {
-      server.close();
+      await browser.close();
+      servers.forEach((s) => s.server.close());
     }
+    chunkReport(oursDir, startJs);
   } finally {
-    if (!given) rmSync(distDir, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
+    if (blankApp) rmSync(blankApp, { recursive: true, force: true });
   }
   benchAddressSplit();
 }

@@ -16,7 +16,6 @@ import { KitThemeProvider } from '@/components/kit';
 import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { appStart } from '@/platform/appStart';
 import { CrashTouchBoundary } from '@/platform/crash';
-import { deviceStore } from '@/platform/deviceStore';
 import { DialogHost } from '@/platform/dialog';
 import { BirthDateDropdownProvider } from '@/screens/record/BirthDateDropdownProvider';
 import { DiseaseProvider } from '@/screens/record/DiseaseProvider';
@@ -40,8 +39,9 @@ import { AppLoading } from './AppLoading';
 import { AppProvider } from './AppProvider';
 import { screenFor } from './navigation/screens';
 import { composeApp } from './composition';
-import { preloadFonts, preloadImages, startFonts } from './preload';
+import { preloadImages } from './preload';
 import { cacheResources } from './preloading';
+import { startResources } from './startResources';
 
 // Created when this module loads, before the entry's own statements run.
 composeApp();
@@ -68,14 +68,7 @@ export class App extends Component<object, AppState> {
   private splashOpacity = new Animated.Value(1);
 
   _cacheResourcesAsync = (): Promise<void> =>
-    cacheResources({
-      start: appStart,
-      store: deviceStore,
-      os: Platform.OS,
-      images: preloadImages,
-      fonts: preloadFonts,
-      startFonts,
-    }).then(() => this.setState({ isAppReady: true }));
+    cacheResources(startResources).then(() => this.setState({ isAppReady: true }));
 
   /** Fades the splash picture out over 2.5 s (kept for a custom splash; unused). */
   _fadeOutSplashScreen = (): void => {

@@ -18,7 +18,9 @@ import { buildLinking, RootNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { preloadDeferredScreens } from './navigation/screens';
 import { ScreenPropsContext, type ScreenProperties } from './navigation/screenProps';
+import { loadLaterResources } from './preloading';
 import { registerForPushNotifications } from './pushRegistration';
+import { startResources } from './startResources';
 import { whenIdle } from './whenIdle';
 
 export const mapStateToPropsAppProvider = (state: RootState) => ({
@@ -54,10 +56,14 @@ function AppProviderView({ booking }: Props) {
   }, []);
 
   // The first change of route leaves the start-up screen; once the app is idle after it, the
-  // screens of the later routes load in the background, ahead of their first use.
+  // screens of the later routes, and the pictures and fonts start-up left out, load in the
+  // background, ahead of their first use.
   const cancelPreload = useRef<(() => void) | null>(null);
   const onStateChange = useCallback(() => {
-    cancelPreload.current ??= whenIdle(preloadDeferredScreens);
+    cancelPreload.current ??= whenIdle(() => {
+      loadLaterResources(startResources);
+      preloadDeferredScreens();
+    });
   }, []);
   useEffect(() => () => cancelPreload.current?.(), []);
 

@@ -1,5 +1,6 @@
 // What the root loads behind the splash screen before the first screen shows: every bundled
-// picture, and the fonts under the family names the text styles use.
+// picture, and the fonts under the family names the text styles use; and the few of them the
+// first screens draw with.
 import { Images, type ImageModule } from '@/assets/images';
 
 /** A bundled font file: the module id the bundler gives a required font. */
@@ -7,6 +8,11 @@ export type FontModule = number;
 
 /** Every bundled picture, loaded together in one batch. */
 export const preloadImages: ImageModule[] = Object.values(Images);
+
+/** The pictures of the start-up, intro and sign-in screens (on the web, the only ones start-up loads). */
+export const startImages: ImageModule[] = (
+  ['logo', 'intro1', 'intro2', 'intro3', 'signin/logo', 'signin/background'] as const
+).map((name) => Images[name]);
 
 const fonts = {
   'Rubik-Regular': require('../assets/fonts/Rubik/Rubik-Regular.ttf'),

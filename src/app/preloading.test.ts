@@ -1,14 +1,14 @@
 import type { AppStartPlatform } from '@/platform/appStart';
 import { memoryDeviceStore } from '@/platform/deviceStore';
 
-import { cacheResources } from './preloading';
+import { cacheResources, loadLaterResources } from './preloading';
 
 function fakeStart(url: string | null | Error) {
   const calls: string[] = [];
   const start: AppStartPlatform = {
     holdSplash: async () => void calls.push('hold'),
     hideSplash: async () => void calls.push('hide'),
-    loadImages: async () => void calls.push('images'),
+    loadImages: async (images) => void calls.push(`images ${images.join(',')}`.trim()),
     loadFonts: async (fonts) => {
       const families = Object.keys(fonts).join(',');
       calls.push(`fonts ${families}`.trim());
@@ -30,6 +30,14 @@ function fakeStart(url: string | null | Error) {
   return { start, calls };
 }
 
+// Two pictures and two fonts, of which the first screens need one each.
+const withStartSet = {
+  images: [7, 8],
+  fonts: { 'Prompt-Bold': 1, 'Rubik-Regular': 2 },
+  startFonts: ['Prompt-Bold'],
+  startImages: [7],
+};
+
 describe('preloading', () => {
   it('holds and hides the splash on Android around the loads, in order', async () => {
     const { start, calls } = fakeStart(null);
@@ -46,22 +54,38 @@ describe('preloading', () => {
   it.each([
     [
       'android',
-      ['hold', 'images', 'fonts Prompt-Bold,Rubik-Regular', 'loaded Prompt-Bold,Rubik-Regular'],
+      ['hold', 'images 7,8', 'fonts Prompt-Bold,Rubik-Regular', 'loaded Prompt-Bold,Rubik-Regular'],
     ],
-    ['ios', ['images', 'fonts Prompt-Bold,Rubik-Regular', 'loaded Prompt-Bold,Rubik-Regular']],
-    // No splash on the web: only the first screens' fonts and no interactions are waited for.
-    ['web', ['images', 'fonts Prompt-Bold', 'fonts Rubik-Regular', 'url']],
+    ['ios', ['images 7,8', 'fonts Prompt-Bold,Rubik-Regular', 'loaded Prompt-Bold,Rubik-Regular']],
+    // No splash on the web: only the first screens' pictures and fonts load, and no interactions
+    // are waited for.
+    ['web', ['images 7', 'fonts Prompt-Bold', 'url']],
   ])('on %s waits for the fonts it should', async (os, expected) => {
     const { start, calls } = fakeStart(null);
     await cacheResources({
       start,
       store: memoryDeviceStore(),
       os,
-      images: [],
-      fonts: { 'Prompt-Bold': 1, 'Rubik-Regular': 2 },
-      startFonts: ['Prompt-Bold'],
+      ...withStartSet,
     });
+    expect(calls).toEqual(expect.arrayContaining(expected));
     expect(calls.slice(0, expected.length)).toEqual(expected);
+  });
+
+  it.each([
+    ['web', ['images 8', 'fonts Rubik-Regular', 'loaded Rubik-Regular']],
+    // Elsewhere start-up loaded everything already.
+    ['android', []],
+  ])('after the first screen on %s loads what start-up left out', async (os, expected) => {
+    const { start, calls } = fakeStart(null);
+    loadLaterResources({
+      start,
+      store: memoryDeviceStore(),
+      os,
+      ...withStartSet,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(calls).toEqual(expected);
   });
 
   it('leaves the splash alone on iOS', async () => {

@@ -1,8 +1,9 @@
 // The root's preloading routine: holds the splash (Android), loads the app's pictures and fonts,
 // then after pending interactions hides the splash (Android) and keeps the launch URL.
-// A browser has no splash to hold or hide: there start-up waits only for the fonts the first
-// screens draw with (the other fonts download alongside the first screen), and not for pending
-// interactions, which only time the splash's hiding.
+// A browser has no splash to hold or hide: there start-up loads only the pictures and fonts the
+// first screens draw with, waits only for those fonts, and not for pending interactions, which only
+// time the splash's hiding. The other pictures and fonts load once the first screen is up
+// (`loadLaterResources`), so they do not compete with the start-up JS for the network.
 import type { AppStartPlatform } from '@/platform/appStart';
 import type { DeviceStore } from '@/platform/deviceStore';
 
@@ -12,12 +13,14 @@ export interface PreloadDeps {
   os: string;
   images: number[];
   fonts: Record<string, number>;
-  /** The families the first screens draw with (on the web, the only fonts start-up waits for). */
+  /** The families the first screens draw with (on the web, the only fonts start-up loads). */
   startFonts?: readonly string[];
+  /** The pictures the first screens show (on the web, the only pictures start-up loads). */
+  startImages?: number[];
 }
 
-/** The fonts split into those start-up waits for and those that load alongside. */
-function fontsToWait(deps: PreloadDeps): [Record<string, number>, Record<string, number>] {
+/** The fonts split into those start-up loads and those left for after the first screen. */
+export function fontsToWait(deps: PreloadDeps): [Record<string, number>, Record<string, number>] {
   if (deps.os !== 'web' || !deps.startFonts) return [deps.fonts, {}];
   const wait: Record<string, number> = {};
   const later: Record<string, number> = {};
@@ -31,13 +34,8 @@ export async function cacheResources(deps: PreloadDeps): Promise<void> {
   const { start, store, os } = deps;
   const android = os === 'android';
   if (android) await start.holdSplash();
-  await start.loadImages(deps.images);
-  const [fonts, laterFonts] = fontsToWait(deps);
-  const waited = start.loadFonts(fonts);
-  if (Object.keys(laterFonts).length > 0) {
-    start.loadFonts(laterFonts).catch((error: unknown) => console.warn('fonts', error));
-  }
-  await waited;
+  await start.loadImages(os === 'web' && deps.startImages ? deps.startImages : deps.images);
+  await start.loadFonts(fontsToWait(deps)[0]);
   if (os !== 'web') await start.afterInteractions();
   if (android) await start.hideSplash();
   try {
@@ -46,4 +44,16 @@ export async function cacheResources(deps: PreloadDeps): Promise<void> {
   } catch (error) {
     console.warn('initial url', error);
   }
+}
+
+/** On the web, loads the pictures and fonts start-up left out; elsewhere start-up loaded them all. */
+export function loadLaterResources(deps: PreloadDeps): void {
+  if (deps.os !== 'web') return;
+  const started = new Set(deps.startImages ?? deps.images);
+  const images = deps.images.filter((image) => !started.has(image));
+  const fonts = fontsToWait(deps)[1];
+  if (images.length > 0)
+    deps.start.loadImages(images).catch((e: unknown) => console.warn('pictures', e));
+  if (Object.keys(fonts).length > 0)
+    deps.start.loadFonts(fonts).catch((e: unknown) => console.warn('fonts', e));
 }

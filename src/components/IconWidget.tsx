@@ -1,16 +1,19 @@
 // One icon whose font is picked by a short plugin name; an unknown plugin draws nothing.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { mainColor } from '@/styles/AppStyles';
+
+import {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialIcons,
+  Octicons,
+} from './iconSets';
 
 export type IconPlugin =
   'ionic' | 'octicon' | 'fontAwesome' | 'fontAwesome5' | 'material' | 'ant' | 'entypo' | 'feather';

@@ -44,7 +44,7 @@ export function LocaleProvider({
     };
   });
   const [localeState, dispatch] = useReducer(localeReducer, start.timezone, initialLocaleState);
-  const [translator] = useState(() => createTranslator(start.languageCode));
+  const [translator] = useState(() => createTranslator());
   const [restored, setRestored] = useState(false);
   useSavedState(localeState, store);
 

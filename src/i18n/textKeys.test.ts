@@ -3,7 +3,7 @@
 import { createTranslator } from './translator';
 import { outsideText, type Translate } from './textKeys';
 
-const translator = createTranslator('en');
+const translator = createTranslator();
 const t: Translate = (key, params) => translator.translate('en', key, params);
 
 describe('text keys', () => {

@@ -2,7 +2,7 @@ import { translationTables } from './tables';
 import { createTranslator } from './translator';
 
 describe('translator', () => {
-  const translator = createTranslator('en');
+  const translator = createTranslator();
   const tables = translationTables();
 
   it('returns every text of both tables exactly as written', () => {
@@ -14,7 +14,7 @@ describe('translator', () => {
   });
 
   it('resolves keys that hold dots, blanks, brackets and hyphens as whole keys', () => {
-    const own = createTranslator('th', {
+    const own = createTranslator({
       en: { 'Payment failed. Please try again': 'Payment failed', 'a.b': 'dotted' },
       th: { 'Payment failed. Please try again': 'ชำระเงินไม่สำเร็จ' },
     });
@@ -51,10 +51,8 @@ describe('translator', () => {
     expect(translator.translate(locale, key)).toBe(text);
   });
 
-  it('lets a language named in the parameters win, whatever the device language', () => {
-    expect(createTranslator('th').translate('th', 'signInButton', { locale: 'en' })).toBe(
-      'Sign In',
-    );
-    expect(createTranslator(null).translate('th', 'signInButton')).toBe('ลงชื่อเข้าใช้');
+  it('lets a language named in the parameters win over the one asked for', () => {
+    expect(createTranslator().translate('th', 'signInButton', { locale: 'en' })).toBe('Sign In');
+    expect(createTranslator().translate('th', 'signInButton')).toBe('ลงชื่อเข้าใช้');
   });
 });

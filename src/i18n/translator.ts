@@ -1,34 +1,30 @@
-import { I18n } from 'i18n-js';
-
 import { translationTables } from './tables';
 import type { LocaleCode, TranslateParams, TranslationTable } from './types';
-
-// Keys are whole texts that may hold dots and blanks (sentence keys, backend messages used as
-// keys), so the library must never split them: its scope separator is a character no key holds.
-const KEY_SEPARATOR = '\u0000';
 
 export interface Translator {
   /** The text of `key` in `locale`; a key the Thai table lacks falls back to English. */
   translate(locale: LocaleCode, key: string, params?: TranslateParams): string;
 }
 
-/** Installs the merged tables in the translation library, English being the fallback language. */
+/**
+ * Looks texts up in the merged tables, English being the fallback language. Keys are whole texts
+ * that may hold dots and blanks (sentence keys, backend messages used as keys), so a key is only
+ * ever matched whole. A `locale` in the parameters wins over the language asked for.
+ */
 export function createTranslator(
-  deviceLanguage: string | null,
   tables: Record<LocaleCode, TranslationTable> = translationTables(),
 ): Translator {
-  const i18n = new I18n(tables, {
-    defaultLocale: 'en',
-    enableFallback: true,
-    defaultSeparator: KEY_SEPARATOR,
-  });
-  // The library's own current language is the device's; it never decides a text, since every
-  // lookup names its language.
-  if (deviceLanguage) i18n.locale = deviceLanguage;
+  const byLocale: Readonly<Record<string, TranslationTable | undefined>> = tables;
+  const lookup = (locale: string, key: string): string | undefined => {
+    const table = byLocale[locale];
+    return table && Object.hasOwn(table, key) ? table[key] : undefined;
+  };
   return {
     translate: (locale, key, params) =>
       // A key absent from both tables shows as itself: most such keys are the backend's own
       // English messages, which read better than a blank.
-      i18n.t(key, { defaultValue: key, locale, ...params }),
+      lookup(typeof params?.locale === 'string' ? params.locale : locale, key) ??
+      lookup('en', key) ??
+      key,
   };
 }

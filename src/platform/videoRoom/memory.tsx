@@ -1,7 +1,7 @@
 // An in-memory video room for tests and the sandbox: it "joins" without any network and plays one
 // remote participant (the doctor) whom the driver brings in, takes out or uses to end the room.
 // Its views are drawn tiles: the remote participant's picture and name, and a camera stand-in.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
