@@ -8,6 +8,7 @@ import { app_id } from '@/config/AppConfig';
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
 import { detailBookings } from './detail';
+import { historyBookings } from './historyBookings';
 import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
@@ -154,6 +155,7 @@ function seedBookings(): BookingRow[] {
     ...medicineBookings(),
     ...detailBookings(row, day),
     ...todayBookings(row),
+    ...historyBookings(row),
   ];
 }
 
