@@ -25,7 +25,9 @@ export function historyBookings(row: RowBuilder): BookingRow[] {
       type: 'booking',
       subType: 'hospital',
       status: STATUSES[i % STATUSES.length],
+      // A hospital appointment names no doctor, so no doctor's day counts it.
       information: {
+        doctor: 'null',
         hospital,
         hosCode: hospital,
         medicalProblem: PROBLEMS[i % PROBLEMS.length],

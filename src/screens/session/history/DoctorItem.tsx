@@ -26,14 +26,21 @@ export interface HistoryItemProps {
   pictures?: CardPictures;
 }
 
-export function DoctorItem({ item, navigation, api = ApiService, pictures = livePictures }: HistoryItemProps) {
+export function DoctorItem({
+  item,
+  navigation,
+  api = ApiService,
+  pictures = livePictures,
+}: HistoryItemProps) {
   const { t } = useLocale();
   const info = item.information ?? {};
   const docCode = String(info.doctor ?? '');
   const read = useCardRecord(() => readCardDoctor(api, pictures, docCode));
   const doctor = read.status === 'loaded' ? read.record : undefined;
   const gender = doctor?.gender ?? 'null';
-  const name = doctor ? `${t(doctorTitleKey(gender))}${doctor.firstName ?? ''} ${doctor.lastName ?? ''}` : '';
+  const name = doctor
+    ? `${t(doctorTitleKey(gender))}${doctor.firstName ?? ''} ${doctor.lastName ?? ''}`
+    : '';
   const headline = `${t('consult_doctor')} (${t(`type_${String(item.type ?? '')}`)})`;
   return (
     <HistoryCardView

@@ -31,7 +31,9 @@ const hasFields = (value: unknown) => isObject(value) && Object.keys(value).leng
 /** A proposed new date the patient has not answered yet. */
 function waitsForNewDate(item: Referral): boolean {
   const pending = item.pendingInformation;
-  return item.status === 'paid' && hasFields(pending) && isObject(pending) && !('confirm' in pending);
+  return (
+    item.status === 'paid' && hasFields(pending) && isObject(pending) && !('confirm' in pending)
+  );
 }
 
 /** A call-now proposal the patient has not answered yet. */

@@ -9,9 +9,7 @@ import { useLatest } from '@/hooks/useLatest';
 export const CARD_READ_DELAY_MS = 2000;
 
 export type CardRecordState<T> =
-  | { status: 'loading' }
-  | { status: 'loaded'; record: T }
-  | { status: 'failed' };
+  { status: 'loading' } | { status: 'loaded'; record: T } | { status: 'failed' };
 
 export function useCardRecord<T>(read: () => Promise<T>): CardRecordState<T> {
   const [state, setState] = useState<CardRecordState<T>>({ status: 'loading' });

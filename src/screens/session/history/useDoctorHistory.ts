@@ -31,7 +31,10 @@ export function useDoctorHistory({
   renderListSecondOpinino = false,
 }: DoctorHistoryProps): AppointmentListScreenProps {
   const profile = useAtomValue(profileState);
-  const params = route.params as { title?: AppointmentListScreenProps['title']; isSecondOpinion?: boolean };
+  const params = route.params as {
+    title?: AppointmentListScreenProps['title'];
+    isSecondOpinion?: boolean;
+  };
   const isSecondOpinion = params?.isSecondOpinion === true;
   const member = Object.keys(profile.subProfile ?? {}).length > 0;
   const patCode = member ? String(profile.userProfile.patCode ?? '') : undefined;
