@@ -794,4 +794,8 @@ export const label = {
   booking_detail_decline_button: 'Decline',
   delivery_address_main: 'Main address',
   delivery_address_remove: 'Remove address',
+  map_latitude: 'Latitude',
+  map_longitude: 'Longitude',
+  map_move_pin: 'Move pin',
+  map_close: 'Close',
 } satisfies TranslationTable;

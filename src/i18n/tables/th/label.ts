@@ -779,4 +779,8 @@ export const label = {
   booking_detail_decline_button: 'ปฏิเสธ',
   delivery_address_main: 'ที่อยู่หลัก',
   delivery_address_remove: 'ลบที่อยู่',
+  map_latitude: 'ละติจูด',
+  map_longitude: 'ลองจิจูด',
+  map_move_pin: 'ย้ายหมุด',
+  map_close: 'ปิด',
 } satisfies TranslationTable;
