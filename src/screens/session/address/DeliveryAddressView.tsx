@@ -19,13 +19,20 @@ export function DeliveryAddressView({
   onRemove,
   onAdd,
   onSave,
+  onEdit,
 }: DeliveryAddressViewProps) {
   return (
     <View style={styles.page} testID="screen-DeliveryAddress">
       <Layout title={t('delivery_address_title')} navigation={navigation}>
         <ScrollView contentContainerStyle={styles.body}>
           {addresses.length > 0 && (
-            <AddressList t={t} data={addresses} toggleDefault={toggleDefault} onRemove={onRemove} />
+            <AddressList
+              t={t}
+              data={addresses}
+              toggleDefault={toggleDefault}
+              onRemove={onRemove}
+              onOpen={onEdit}
+            />
           )}
           <View style={styles.center}>
             <ButtonEx
