@@ -28,7 +28,7 @@ export interface MapSurfaceProps {
   onPinDragStart(): void;
   onPinDragEnd(point: MapPoint): void;
   /** The labels of the coordinate form (web). */
-  labels: { latitude: string; longitude: string; move: string };
+  labels: { latitude: string; longitude: string; move: string; select: string };
 }
 
 export interface MapSurface {

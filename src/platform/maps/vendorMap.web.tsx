@@ -62,16 +62,19 @@ function CoordinateMapView(props: MapSurfaceProps) {
         <Text style={styles.moveText}>{labels.move}</Text>
       </Pressable>
       {pin && props.calloutOpen && (
-        <Pressable
-          onPress={props.onCalloutPress}
-          disabled={!props.onCalloutPress}
-          style={styles.callout}
-          accessibilityRole="none"
-          accessibilityLabel="callout"
-          testID="map-callout"
-        >
-          {props.callout}
-        </Pressable>
+        <View style={styles.callout} testID="map-callout">
+          {props.onCalloutPress ? (
+            <Pressable
+              onPress={props.onCalloutPress}
+              accessibilityRole="button"
+              accessibilityLabel={labels.select}
+            >
+              {props.callout}
+            </Pressable>
+          ) : (
+            props.callout
+          )}
+        </View>
       )}
     </View>
   );

@@ -11,6 +11,7 @@ import { HistoryCardView } from './HistoryCardView';
 import {
   doctorCardCaptions,
   doctorTitleKey,
+  problemText,
   showStatus,
   visitDateText,
   visitTimeText,
@@ -57,7 +58,7 @@ export function DoctorItem({
       captions={doctorCardCaptions(item).map((key) => t(key))}
       headline={headline}
       name={name}
-      problem={String(info.medicalProblem ?? '')}
+      problem={problemText(info.medicalProblem)}
       date={visitDateText(info.visitDate)}
       time={visitTimeText(info.visitTime)}
       onPress={() =>

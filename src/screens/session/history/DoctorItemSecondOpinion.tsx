@@ -12,7 +12,7 @@ import { colors } from '@/styles/theme';
 import { livePictures, readCardDoctor } from './cardRecords';
 import type { HistoryItemProps } from './DoctorItem';
 import { HistoryCardPlaceholder } from './HistoryCardView';
-import { doctorTitleKey, showStatus, waitingCaptions } from './historyRules';
+import { doctorTitleKey, problemText, showStatus, waitingCaptions } from './historyRules';
 import { useCardRecord } from './useCardRecord';
 
 export function DoctorItemSecondOpinion({
@@ -49,7 +49,7 @@ export function DoctorItemSecondOpinion({
             ? `${t(doctorTitleKey(gender))}${doctor.firstName ?? ''} ${doctor.lastName ?? ''}`
             : ''}
         </Text>
-        <Text numberOfLines={1}>{String(info.medicalProblem ?? '')}</Text>
+        <Text numberOfLines={1}>{problemText(info.medicalProblem)}</Text>
       </View>
       <View style={styles.mark}>
         <FontAwesomeIcon name="commenting-o" size={20} color={colors.primary} />

@@ -7,7 +7,7 @@ import { ApiService } from '@/services/api';
 import { readCardHospital } from './cardRecords';
 import type { HistoryItemProps } from './DoctorItem';
 import { HistoryCardView } from './HistoryCardView';
-import { showStatus, visitDateText, visitTimeText } from './historyRules';
+import { problemText, showStatus, visitDateText, visitTimeText } from './historyRules';
 import { useCardRecord } from './useCardRecord';
 
 export function HospitalItem({ item, navigation, api = ApiService }: HistoryItemProps) {
@@ -27,7 +27,7 @@ export function HospitalItem({ item, navigation, api = ApiService }: HistoryItem
       captions={[]}
       headline={headline}
       name={hospital?.name ?? ''}
-      problem={String(info.medicalProblem ?? '')}
+      problem={problemText(info.medicalProblem)}
       date={visitDateText(info.visitDate)}
       time={visitTimeText(info.visitTime)}
       onPress={() => navigation?.push('TelemedDetailFromBooking', { refCode: item.refCode })}

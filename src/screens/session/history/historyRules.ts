@@ -115,3 +115,8 @@ export function furtherPage(state: HistoryState, answer: ReferralPage | unknown)
     nextToken: isObject(answer) && typeof answer.nextToken === 'string' ? answer.nextToken : '',
   };
 }
+
+/** The problem line: the backend's "null" marks a problem never described. */
+export function problemText(problem: unknown): string {
+  return typeof problem === 'string' && problem !== 'null' ? problem : '';
+}

@@ -46,6 +46,7 @@ export function AddDeliveryAddressView(props: AddDeliveryAddressViewProps) {
                 latitude: t('map_latitude'),
                 longitude: t('map_longitude'),
                 move: t('map_move_pin'),
+                select: t('select_address'),
               }}
             />
           )}
