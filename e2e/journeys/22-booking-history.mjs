@@ -46,7 +46,10 @@ export async function run({ page, baseUrl, shot }) {
     screen: 'EditProfile',
     params: { screen: 'AppointmentList', params: { title: 'activity_Menu_1' }, initial: false },
   });
-  await page.locator('[data-testid^="history-card-REF-HOS-"]').first().waitFor({ timeout: 20000 });
+  await page
+    .locator('[data-testid^="history-card-REF-HOS-"]:not([data-testid$="-loading"])')
+    .first()
+    .waitFor({ timeout: 20000 });
   await shot('22-4-hospital-appointments');
   await sandboxApp(page, 'navigate', 'App', {
     screen: 'EditProfile',
@@ -56,7 +59,10 @@ export async function run({ page, baseUrl, shot }) {
       initial: false,
     },
   });
-  await page.locator('[data-testid^="history-card-REF-SO-"]').first().waitFor({ timeout: 20000 });
+  await page
+    .locator('[data-testid^="history-card-REF-SO-"]:not([data-testid$="-loading"])')
+    .first()
+    .waitFor({ timeout: 20000 });
   await shot('22-5-second-opinions');
 
   await sandboxApp(page, 'navigate', 'App', {
