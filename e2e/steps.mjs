@@ -54,3 +54,10 @@ export async function sandboxApp(page, tool, ...args) {
     [tool, args],
   );
 }
+
+/** A first run signed in as the seeded patient, on the Doctor tab's doctor search. */
+export async function toDoctorTab(page, baseUrl) {
+  await signInAsSeededPatient(page, baseUrl);
+  await byTestId(page, 'tab-button-Doctor').click();
+  await visible(page, 'screen-FindDoctorContainer');
+}

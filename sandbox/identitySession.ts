@@ -35,6 +35,7 @@ export function keepSessionAcrossReloads(pool: MemoryIdentity): MemoryIdentity {
       await signOut();
       await store.removeItem(SANDBOX_SESSION_KEY).catch(() => undefined);
     }),
+    changePassword: afterRestore(pool.changePassword),
     // A password reset ends the user's session, so a reload must not bring it back.
     forgotPasswordSubmit: afterRestore(async (username: string, code: string, next: string) => {
       await forgotPasswordSubmit(username, code, next);

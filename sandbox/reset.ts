@@ -6,6 +6,7 @@ import { registerReset, runResets } from './resetRegistry';
 // The seed layers put their rows back at every reset, even before a handler module loads them.
 import './seed/auth';
 import './seed/signup';
+import './seed/settings';
 import { resetSandboxStorage } from './storage';
 
 registerReset(resetSandboxIdentity);

@@ -6,12 +6,15 @@ import type { Transport } from '@/platform/transport';
 import { handlers } from './handlers';
 import { restoreKeptProfiles } from './keptProfiles';
 import { installAuthSeed } from './seed/auth';
+import { installSettingsSeed } from './seed/settings';
 
 export function createSandboxTransport(): Transport {
   // The sign-in screens' extra accounts (an inactive patient) are part of the running sandbox too.
-  const seeded = Promise.all([installAuthSeed(), restoreKeptProfiles()]).catch((error: unknown) =>
-    console.warn('sandbox seed', error),
-  );
+  const seeded = Promise.all([
+    installAuthSeed(),
+    installSettingsSeed(),
+    restoreKeptProfiles(),
+  ]).catch((error: unknown) => console.warn('sandbox seed', error));
   return async (request) => {
     await seeded;
     const response = await getResponse(handlers, request);

@@ -1,27 +1,30 @@
 // The seeded patient signs in and opens the Doctor tab: the doctor list shows; a search by a
 // Thai name, then a specialty group, then a hospital ticked in the filter each change the cards;
 // a nonsense name finds no doctor.
-import { byTestId, toSignIn, visible } from '../steps.mjs';
+import { byTestId, toDoctorTab, visible } from '../steps.mjs';
 
 export const name = 'doctor search: name, specialty, hospital filter, not found';
 
-const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
+// The search's own cards: the Home tab, mounted beneath, shows doctor cards of its own.
+const SEARCH = '[data-testid="screen-FindDoctorContainer"]';
+const CARD = `${SEARCH} [data-testid="doctor-card"]`;
+const CARD_PLACEHOLDER = `${SEARCH} [data-testid="doctor-card-placeholder"]`;
 
 /** The names on the doctor cards shown now (each card is labelled with title and name). */
 async function cardNames(page) {
   return page
-    .locator('[data-testid="doctor-card"]')
+    .locator(CARD)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
 }
 
 /** Waits until the cards show and their placeholders have gone; returns their names. */
 async function settledCards(page, expectCount) {
   await page.waitForFunction(
-    () =>
+    ([card, placeholder]) =>
       !document.querySelector('[data-testid="find-doctor-loading"]') &&
-      document.querySelectorAll('[data-testid="doctor-card"]').length > 0 &&
-      document.querySelectorAll('[data-testid="doctor-card-placeholder"]').length === 0,
-    undefined,
+      document.querySelectorAll(card).length > 0 &&
+      document.querySelectorAll(placeholder).length === 0,
+    [CARD, CARD_PLACEHOLDER],
     { timeout: 20000 },
   );
   // The card reads its doctor 800 ms after it shows; give the read time to land.
@@ -34,15 +37,8 @@ async function settledCards(page, expectCount) {
 const same = (a, b) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 export async function run({ page, baseUrl, shot }) {
-  await toSignIn(page, baseUrl);
-  await page.locator('[data-testid="signin-phone-number"]').fill(PATIENT.number);
-  await page.locator('[data-testid="signin-password"]').fill(PATIENT.password);
-  await page.locator('[data-testid="signin-submit"]').click();
-  await visible(page, 'screen-HomeContainer');
-
   // The Doctor tab: its first screen, without a close button.
-  await byTestId(page, 'tab-button-Doctor').click();
-  await visible(page, 'screen-FindDoctorContainer');
+  await toDoctorTab(page, baseUrl);
   if (await page.locator('[aria-label="ปิด"]').count()) {
     throw new Error('the Doctor tab shows a close button');
   }

@@ -11,7 +11,7 @@ export const name = 'booking detail: new date, cancel, medicines, delivery fee, 
  * Calls `method` (navigate, goBack) with `args` on the navigator of the screen with `testId`:
  * finds the navigation object React Navigation hands that screen through its element's tree.
  */
-async function callNavigator(page, testId, method, args) {
+export async function callNavigator(page, testId, method, args) {
   const done = await page.evaluate(
     ([id, name, values]) => {
       const element = document.querySelector(`[data-testid="${id}"]`);
@@ -30,16 +30,16 @@ async function callNavigator(page, testId, method, args) {
   if (!done) throw new Error(`no navigator found from ${testId}`);
 }
 
-const toRoute = (page, testId, route, params) =>
+export const toRoute = (page, testId, route, params) =>
   callNavigator(page, testId, 'navigate', [route, params]);
 
 /** The back button of the screen on top (screens below keep theirs, hidden). */
-const back = (page) => page.locator('[data-testid="layout-back"]:visible').last().click();
+export const back = (page) => page.locator('[data-testid="layout-back"]:visible').last().click();
 
 /** The element with this test id on the screen on top. */
-const onTop = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+export const onTop = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
-async function expectText(page, testId, pattern) {
+export async function expectText(page, testId, pattern) {
   await page.waitForFunction(
     ([id, source]) =>
       [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) =>
@@ -50,7 +50,7 @@ async function expectText(page, testId, pattern) {
   );
 }
 
-async function openDetail(page, refCode) {
+export async function openDetail(page, refCode) {
   await toRoute(page, 'screen-HomeContainer', 'TelemedDetail', { refCode });
   await onTop(page, 'detail-status').waitFor({ timeout: 15000 });
   await page.waitForFunction(
@@ -60,6 +60,15 @@ async function openDetail(page, refCode) {
       timeout: 15000,
     },
   );
+}
+
+/** Opens the medicine panel from the page's button, saying yes to the question first. */
+export async function openMedicinePanel(page) {
+  await onTop(page, 'detail-med-order').click();
+  await visible(page, 'dialog', 5000);
+  await byTestId(page, 'dialog-button-0').click();
+  await onTop(page, 'medicine-order').waitFor();
+  await page.waitForTimeout(600);
 }
 
 async function backHome(page) {
@@ -88,17 +97,17 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'screen-HomeContainer');
   await openDetail(page, 'REF-DET-UNPAID');
   await expectText(page, 'detail-status', /./);
-  await onTop(page, 'detail-cancel-reason').waitFor({ timeout: 10000 });
+  await onTop(page, 'banner-cancel').waitFor({ timeout: 10000 });
   await shot('13-4-cancelled');
   await backHome(page);
 
   // Prescribed medicines: delivery by messenger to the main address, with its fee, then the
   // payment page.
   await openDetail(page, 'REF-DET-MED');
-  await onTop(page, 'medicine-order').waitFor();
+  await openMedicinePanel(page);
   await onTop(page, 'medicine-method-messenger').click();
   await onTop(page, 'medicine-address-0').click();
-  await expectText(page, 'medicine-fee', /\d+\.\d\d THB/);
+  await expectText(page, 'medicine-fee', /฿\d/);
   await shot('13-5-medicine-fee');
   await onTop(page, 'medicine-accept').click();
   await page
@@ -112,7 +121,8 @@ export async function run({ page, baseUrl, shot }) {
   await onTop(page, 'detail-status').waitFor();
 
   // The delivery address list with its main address.
-  await onTop(page, 'medicine-address-list').click();
+  await openMedicinePanel(page);
+  await onTop(page, 'medicine-add-address').click();
   await visible(page, 'screen-DeliveryAddress');
   await onTop(page, 'address-card-0').waitFor();
   await shot('13-7-delivery-addresses');
@@ -127,6 +137,6 @@ export async function run({ page, baseUrl, shot }) {
   await back(page);
   await visible(page, 'screen-HomeContainer');
   await openDetail(page, 'REF-DET-DELIVERY');
-  await expectText(page, 'medicine-answer', /Out for delivery/);
+  await expectText(page, 'detail-delivery-status', /Out for delivery/);
   await shot('13-9-medicine-delivery');
 }

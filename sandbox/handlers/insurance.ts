@@ -17,6 +17,7 @@ import {
   thaireAnswers,
   TIMEOUT_KEYS,
 } from '../seed/insurance';
+import { partnerHeldPolicies, partnerLookupAnswers } from '../seed/insurancePartners';
 
 import { endpoint, json, recordBody } from './frame';
 
@@ -85,7 +86,13 @@ export const insuranceHandlers = [
     const id = url.searchParams.get('passportNumber') ?? '';
     if (TIMEOUT_KEYS.includes(id)) return timeout();
     if (!url.searchParams.get('birthDate')) return refusal('birthDate');
-    return json(cignaAnswers[id] ?? CIGNA_NOT_FOUND);
+    return json(cignaAnswers[id] ?? partnerLookupAnswers[id] ?? CIGNA_NOT_FOUND);
+  }),
+  // The same lookup as a POST: the ID number in the query or in the body.
+  endpoint('partnerEndpoint', 'post', '/cigna/checkBenefit', 'user', async ({ request, url }) => {
+    const id =
+      url.searchParams.get('passportNumber') ?? text((await bodyOf(request)).passportNumber);
+    return json(partnerLookupAnswers[id] ?? CIGNA_NOT_FOUND);
   }),
 
   endpoint('partnerEndpoint', 'get', '/mtl/consent', 'user', ({ url }) =>
@@ -103,9 +110,10 @@ export const insuranceHandlers = [
     'post',
     '/mtl/checkPolicyAvailable',
     'insurePartner',
-    async ({ request }) => {
+    async ({ request, db }) => {
       const patCode = text((await bodyOf(request)).patCode);
-      return json({ data: seedPolicyAvailability[patCode] ?? [] });
+      const held = partnerHeldPolicies(db.patients.find((p) => p.patCode === patCode)?.insurances);
+      return json({ data: [...(seedPolicyAvailability[patCode] ?? []), ...held] });
     },
   ),
   endpoint('insurePartnerAPIUrl', 'get', '/mtl/consent', 'insurePartner', ({ url }) =>

@@ -2,6 +2,7 @@
 // triples (query and condition), a page size "limit" and a paging key "exclusivekey" (a row index).
 import type { SandboxRecord } from '../seed';
 import { seedInsurers } from '../seed/insurance';
+import { seedPartnerInsurers } from '../seed/insurancePartners';
 import { seedListReferrals } from '../seed/lists';
 
 import { endpoint, indexed, json } from './frame';
@@ -70,7 +71,7 @@ export const listsHandlers = [
     'get',
     '/insurance/list',
     'system',
-    listOf(() => seedInsurers),
+    listOf(() => [...seedInsurers, ...seedPartnerInsurers]),
   ),
   endpoint(
     'apiRoute',

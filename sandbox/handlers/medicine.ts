@@ -5,6 +5,7 @@
 // sandbox's reset runs.
 import { registerReset } from '../resetRegistry';
 import { bookingStore } from '../seed/bookings';
+import { homeDeliveryTasks } from '../seed/homeCarousels';
 import { createSerial, createTable } from '../table';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
 
@@ -38,7 +39,10 @@ export const seedMmtDropPoints: Row[] = [
   },
 ];
 
-export const seedDeliveryTasks: Row[] = [{ id: 'TASK-0001', status: 'Pending' }];
+export const seedDeliveryTasks: Row[] = [
+  { id: 'TASK-0001', status: 'Pending' },
+  ...homeDeliveryTasks,
+];
 
 const orders = createTable();
 const tasks = createTable(() => seedDeliveryTasks);

@@ -109,9 +109,16 @@ export const profileHandlers = [
     const phone = url.searchParams.get('mobilePhone');
     const id = url.searchParams.get('passportNumber')?.toUpperCase();
     if (!phone && !id) return json({ data: [] });
+    // A number is found however it was typed: "+66...", "66...", "0..." or without its 0.
+    const digits = (text: unknown) =>
+      String(text ?? '')
+        .replace(/\D/g, '')
+        .replace(/^(66|0)/, '');
     return json({
       data: db.patients.filter(
-        (p) => (!!phone && p.mobilePhone === phone) || (!!id && p.passportNumber === id),
+        (p) =>
+          (!!digits(phone) && digits(p.mobilePhone) === digits(phone)) ||
+          (!!id && p.passportNumber === id),
       ),
     });
   }),

@@ -7,7 +7,11 @@ import dayjs from 'dayjs';
 import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
+import { seedDocumentFiles, seedDocumentFolders } from '../seed/documents';
 import { seedHealthMeasurements } from '../seed/healthMeasurements';
+import { seedLabResults } from '../seed/labResults';
+import { homeBanners } from '../seed/homeCarousels';
+import { seedNotifications } from '../seed/notifications';
 import { sandboxStorage } from '../storage';
 import { createSerial, createTable, type Table } from '../table';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
@@ -22,6 +26,7 @@ const seed = {
   folders: (): Row[] => [
     { id: 'FOLDER-01', name: 'Lab reports', patCode: 'P0000001' },
     { id: 'FOLDER-02', name: '2024', patCode: 'P0000001', mainGroupId: 'FOLDER-01' },
+    ...seedDocumentFolders(),
   ],
   files: (): Row[] => [
     {
@@ -41,6 +46,7 @@ const seed = {
       patCode: 'P0000001',
       groupId: 'FOLDER-01',
     },
+    ...seedDocumentFiles(),
   ],
   healthRecords: (): Row[] => [
     {
@@ -94,15 +100,6 @@ const seed = {
     },
     ...seedHealthMeasurements(),
   ],
-  notifications: (): Row[] =>
-    Array.from({ length: 12 }, (_, i) => ({
-      key: `NOTI-${String(i + 1).padStart(2, '0')}`,
-      patCode: 'P0000001',
-      title: i === 0 ? 'Medicine order' : 'Booking',
-      body: i === 0 ? 'Your medicine is on its way' : `Booking update ${i + 1}`,
-      createdAt: ago(i),
-      data: { type: i === 0 ? 'drug' : 'booking', refType: 'Booking', refCode: 'REF-MED-0001' },
-    })),
   activities: (): Row[] => [
     {
       id: 'ACT-01',
@@ -132,22 +129,16 @@ const seed = {
       name: 'Sandbox promotion',
       description: 'A banner of the sandbox',
     },
+    ...homeBanners(),
   ],
-  labResults: (): Row[] => [
-    {
-      patCode: 'P0000001',
-      TestResults: [{ Test: { Code: 'CBC', Name: 'Complete blood count' } }],
-      createdAt: ago(5),
-      PdfLabReportPathFileName: 'https://sandbox.invalid/lab/cbc.pdf',
-    },
-  ],
+  labResults: seedLabResults,
 };
 
 const tables = {
   folders: createTable(seed.folders),
   files: createTable(seed.files),
   healthRecords: createTable(seed.healthRecords),
-  notifications: createTable(seed.notifications),
+  notifications: createTable(seedNotifications),
   activities: createTable(seed.activities),
   banners: createTable(seed.banners),
   labResults: createTable(seed.labResults),

@@ -8,7 +8,10 @@ import { app_id } from '@/config/AppConfig';
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
 import { detailBookings } from './detail';
+import { detailScreenBookings } from './detailScreen';
+import { scheduleBookings } from './doctorSchedules';
 import { historyBookings } from './historyBookings';
+import { homeBookings } from './homeCarousels';
 import { todayBookings } from './todayBookings';
 
 export type BookingRow = Record<string, unknown> & {
@@ -154,7 +157,10 @@ function seedBookings(): BookingRow[] {
     ...busyDay,
     ...medicineBookings(),
     ...detailBookings(row, day),
+    ...detailScreenBookings(row, day),
     ...todayBookings(row),
+    ...scheduleBookings(row),
+    ...homeBookings(row),
     ...historyBookings(row),
   ];
 }

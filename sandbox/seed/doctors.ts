@@ -5,6 +5,7 @@ import { app_id } from '@/config/AppConfig';
 import type { SandboxRecord } from '.';
 import { seedHospitals } from './doctorsHospitals';
 import { moreDoctorSeeds } from './doctorsMore';
+import { scheduleDoctorSeeds } from './doctorSchedules';
 
 type Day = 'Mon' | 'Tue' | 'Wed' | 'Thur' | 'Fri' | 'Sat' | 'Sun';
 type Presence = 'online' | 'busy' | 'offline';
@@ -29,6 +30,8 @@ export interface DoctorSeed {
   slot?: number;
   /** A plain picture address. */
   picture?: string;
+  /** The weekly schedule as listed, instead of every day with every range. */
+  schedules?: { day: Day; timeStart: string; timeEnd: string }[];
   lastOnline: string;
 }
 
@@ -81,9 +84,11 @@ function doctor(seed: DoctorSeed, index: number): SandboxRecord {
     commercial: seed.kind ?? 'commercial',
     shareDoctorWithKvr: true,
     availableText: `next:${seed.days[0].toLowerCase()}:${seed.hours[0][0]}`,
-    telemedSchedules: seed.days.flatMap((day) =>
-      seed.hours.map(([timeStart, timeEnd]) => ({ day, timeStart, timeEnd })),
-    ),
+    telemedSchedules:
+      seed.schedules ??
+      seed.days.flatMap((day) =>
+        seed.hours.map(([timeStart, timeEnd]) => ({ day, timeStart, timeEnd })),
+      ),
     timeSlotRange: seed.slot ?? 'null',
     specialties: seed.specialties,
     groupSpecialtys: seed.groups,
@@ -351,4 +356,8 @@ const seeds: DoctorSeed[] = [
   },
 ];
 
-export const seedDoctors: SandboxRecord[] = [...seeds, ...moreDoctorSeeds].map(doctor);
+export const seedDoctors: SandboxRecord[] = [
+  ...seeds,
+  ...moreDoctorSeeds,
+  ...scheduleDoctorSeeds,
+].map(doctor);

@@ -10,7 +10,8 @@ export const SANDBOX_INSURED_PATIENT = 'P0000001';
 
 const terms = (name: string) => ({ key: `insurance/${name}.pdf`, level: 'public' });
 
-function insurer(
+/** A catalogue entry of this app with the given fields over the usual ones. */
+export function insurer(
   insureMapCode: string,
   useApi: string,
   name: string,

@@ -4,6 +4,8 @@ import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
 import { seedDeliveryAddresses } from './detail';
+import { familySearchPatients } from './familySearch';
+import { SANDBOX_PARTNER } from './homeCarousels';
 import { profileEditingPatients } from './profileEditing';
 
 import { walletProfileFields } from './walletCoupons';
@@ -59,6 +61,7 @@ export const seedPatients: SandboxRecord[] = [
     mobilePhone: '+66812345678',
     drugAllergyHistory: ['Penicillin'],
     family: ['P0000002', 'P0000003'],
+    partnerCodeDeepLink: SANDBOX_PARTNER,
     deliveryAddress: seedDeliveryAddresses,
   },
   {
@@ -107,6 +110,7 @@ export const seedPatients: SandboxRecord[] = [
     ...walletProfileFields,
   },
   ...profileEditingPatients,
+  ...familySearchPatients,
 ];
 
 /** Partner deep-link records by phone number. */

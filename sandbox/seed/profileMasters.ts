@@ -3,6 +3,7 @@ import { app_id, dev_app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 
 import type { SandboxRecord } from '.';
+import { homeEvents } from './homeCarousels';
 
 const inApp = [{ value: app_id }, { value: dev_app_id }];
 // Each language part carries its text as `label` and as `value` (the doctor search's group strip
@@ -60,6 +61,7 @@ export const seedMasterData: SandboxRecord = {
       isHome: false,
       filter: true,
     },
+    ...homeEvents(),
     { code: 'TAG_FREE', ...label('ปรึกษาฟรี', 'Free consultation') },
     { code: 'TAG_ENGLISH', ...label('พูดภาษาอังกฤษ', 'Speaks English') },
   ],

@@ -5,7 +5,7 @@ import { bangkokDate } from '@/helpers/bangkokTime';
 
 import type { BookingRow } from './bookings';
 
-type RowBuilder = (
+export type RowBuilder = (
   fields: Partial<BookingRow> & Pick<BookingRow, 'refCode' | 'type' | 'subType' | 'status'>,
 ) => BookingRow;
 

@@ -29,6 +29,8 @@ export function MenuButton({ menu }: MenuButtonProps) {
     <TouchableOpacityEx
       onPress={goTo ? () => goTo() : undefined}
       style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       testID="menu-row"
     >
       <View style={styles.icon}>

@@ -43,6 +43,18 @@ export const AuthService = Object.freeze({
   signOut: () => getIdentity().signOut(),
 
   /**
+   * Changes the password of the user signed in on the device: resolves "SUCCESS" once the
+   * service has accepted the change; fails with the service's error (nobody signed in, a wrong
+   * old password, a new one its policy refuses, a network failure).
+   */
+  async changePassword(oldPassword: string, newPassword: string): Promise<'SUCCESS'> {
+    const identity = getIdentity();
+    await identity.currentUser();
+    await identity.changePassword(oldPassword, newPassword);
+    return 'SUCCESS';
+  },
+
+  /**
    * True when no account has this user name. The probe signs in with the probe password of the
    * settings, without touching the app's own session; a probe that unexpectedly signs in is
    * signed out at once. Any answer other than "no such user" (a network failure included) says

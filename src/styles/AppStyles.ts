@@ -456,3 +456,10 @@ export const healthLineColor = '#e0e0e0';
 export const callBackgroundColor = '#000';
 export const callTileColor = '#2b2b2b';
 export const callAlarmColor = '#ff0000';
+
+/** Settings footer: the realtime mark after an activity event, after the presence write, before. */
+export const realtimeActivityColor = 'green';
+export const realtimePresenceColor = '#EFA220';
+export const realtimeIdleColor = '#888888';
+// Colour tokens: info banners and the booking detail's payment block.
+export const infoPanelColor = '#e3f0fb';

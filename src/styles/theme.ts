@@ -2,6 +2,7 @@
 // and components take their colours from here, so a colour changes in one place.
 import {
   callAlarmColor,
+  infoPanelColor,
   callBackgroundColor,
   callTileColor,
   captionTextColor,
@@ -27,6 +28,10 @@ import {
   placeholderLineColor,
   textPrimary,
   textWhite,
+  labelContainerBg,
+  realtimeActivityColor,
+  realtimePresenceColor,
+  realtimeIdleColor,
 } from './AppStyles';
 
 export const colors = {
@@ -95,6 +100,18 @@ export const colors = {
   callTile: callTileColor,
   /** The call's end button, the unread badge and a countdown that ran out. */
   callAlarm: callAlarmColor,
+  /** The light box behind a note. */
+  noteBackground: labelContainerBg,
+  /** The realtime mark: an activity event came in, the presence write completed, nothing yet. */
+  realtimeActivity: realtimeActivityColor,
+  realtimePresence: realtimePresenceColor,
+  realtimeIdle: realtimeIdleColor,
+  /** The lightly shaded block of a form's number fields. */
+  shadedBlock: 'rgba(235, 236, 239, 0.4)',
+  /** Info banners and the payment block of the booking detail. */
+  infoBackground: infoPanelColor,
+  /** Full-screen picture and document viewers. */
+  viewerBackground: 'black',
 } as const satisfies Record<string, string>;
 
 /**

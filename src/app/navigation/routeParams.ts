@@ -2,16 +2,20 @@
 // (optional where some openers pass none) for the others. The stack routes are checked against
 // the route table; the root switch's members are listed below them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
+import type { LayoutProps } from '@/components/Layout';
 import type { TextKey } from '@/i18n/textKeys';
 import type { ConfirmInsuranceParams } from '@/screens/booking/ConfirmInsuranceSelection';
 import type { PaymentProps } from '@/screens/booking/payment/paymentPageRequest';
 import type { RouteCallback } from '@/screens/booking/routeCallbacks';
+import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
+import type { CardDoctor } from '@/screens/doctor/doctorCard/doctorCardRules';
 import type { DeliveryAddressItem } from '@/screens/session/address/deliveryAddressItem';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Coupon } from '@/services/api/coupons';
 import type { DoctorPrice, DoctorRecord, HospitalRecord } from '@/services/api/doctors';
-import type { PatientProfile } from '@/services/api/profile';
+import type { InsurancePolicy } from '@/state/insurance';
 import type { LooseRecord } from '@/store/records';
 
 /** The payment page's request as its openers hand it over. */
@@ -22,9 +26,6 @@ export type EmptyParams = Record<string, never>;
 
 /** One entry of the profile's delivery addresses. */
 export type { DeliveryAddressItem };
-
-/** One entry of the profile's insurance policies. */
-export type InsurancePolicy = NonNullable<PatientProfile['insurances']>[number];
 
 export interface FindDoctorParams {
   /** "secondOpinion" searches the doctors who give second opinions; absent means "telemed". */
@@ -40,7 +41,8 @@ export interface FindDoctorParams {
 }
 
 export interface DoctorDetailParams {
-  doctor: DoctorRecord;
+  /** The doctor shown; the doctor card adds this app's prices as `priceApp`. */
+  doctor: CardDoctor;
   /** The doctor's presence as the opener knows it ("online", "offline", "busy"). */
   status?: string;
   /** "free" for a doctor consulted free of charge; anything else counts as "normal". */
@@ -62,7 +64,7 @@ export interface DescribeIlinessParams {
 
 /** The booking form: a doctor's booking draft, or a hospital appointment. */
 export type AppointmentFormParams =
-  { passParams: LooseRecord } | { type: 'hospital'; item: LooseRecord };
+  { passParams: BookingDraft } | { type: 'hospital'; item: LooseRecord };
 
 /** A stack route paired with the parameters it is opened with. */
 export type RouteWithParams = {
@@ -93,19 +95,41 @@ export interface MyCouponParams {
 }
 
 /** What the search-and-pick page loads, searches, shows and hands back. */
-export interface SelectPageContext {
+export interface SelectPageContext extends SelectPageFrame {
   title?: string;
   placeholder?: string;
+  /** Text of the band under the search bar; the band shows unless this is "". */
   description?: string;
   /** Field of a record shown as a row's title. */
   label?: string;
-  /** Field of a record handed back on a pick. */
+  /** Field of a record handed back first when neither `selectedAll` nor `selectedValue` is set. */
   value?: string;
+  /** Hand back the whole record. */
   selectedAll?: boolean;
-  initial?: () => Promise<unknown>;
-  onSearch?: (query: { name: string }) => Promise<unknown>;
-  onSelect?: (choice: unknown) => void;
+  /** Hand back a record with just these fields of the row. */
+  selectedValue?: readonly string[];
+  /** Answers, later, with the first list in `results` of `data`. */
+  initial?: (extraData: LooseRecord) => Promise<unknown>;
+  /** Answers, later, with the list for the typed text in `results` of `data`. */
+  onSearch?: (query: SelectPageQuery) => Promise<unknown>;
+  /** Receives the whole record, the chosen fields, or the row's value and label. */
+  onSelect?: (choice: unknown, label?: unknown) => void;
+  /** Text shown on the right of each row. */
+  rightTitle?: (record: LooseRecord) => string;
+  /** Shown in place of "Not found". */
+  renderEmptyList?: () => ReactNode;
+  /** Given to `initial` and merged into each search query. */
+  extraData?: LooseRecord;
 }
+
+/** Frame properties a caller of the pick list page may set through its context. */
+export type SelectPageFrame = Pick<
+  LayoutProps,
+  'canGoBack' | 'centerTitle' | 'linearBg' | 'conditionGoBack' | 'useKeyboard'
+>;
+
+/** A search of the pick list page: the typed text, the first page and the caller's extra data. */
+export type SelectPageQuery = LooseRecord & { name: string; page: number };
 
 /** One of the fixed shipping choices. */
 export interface ShippingChoice {

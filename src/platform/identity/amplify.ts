@@ -10,6 +10,7 @@ import {
   signInWithRedirect,
   signOut,
   signUp,
+  updatePassword,
 } from 'aws-amplify/auth';
 
 import { ensureCloudConfigured } from './amplifyConfigure';
@@ -122,6 +123,9 @@ export const amplifyIdentity: Identity = {
 
   forgotPasswordSubmit: (username, code, newPassword) =>
     call(() => confirmResetPassword({ username, confirmationCode: code, newPassword })),
+
+  changePassword: (oldPassword, newPassword) =>
+    call(() => updatePassword({ oldPassword, newPassword })),
 
   currentUser: () =>
     call(async () => {

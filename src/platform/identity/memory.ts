@@ -225,6 +225,14 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
       revokeTokensOf(username);
     },
 
+    async changePassword(oldPassword, newPassword) {
+      online();
+      const { username } = signedIn();
+      const user = checkCredentials(username, oldPassword);
+      checkPassword(newPassword);
+      user.password = newPassword;
+    },
+
     async currentUser(): Promise<IdentityUser> {
       const { username } = signedIn();
       return { username, userId: findUser(username).userId };

@@ -51,6 +51,8 @@ export interface Identity {
   probeSignIn(username: string, password: string): Promise<void>;
   forgotPassword(username: string): Promise<CodeDelivery>;
   forgotPasswordSubmit(username: string, code: string, newPassword: string): Promise<void>;
+  /** Changes the signed-in user's password; fails when nobody is signed in or the service refuses. */
+  changePassword(oldPassword: string, newPassword: string): Promise<void>;
   /** Fails with "UserUnAuthenticatedException" when nobody is signed in. */
   currentUser(): Promise<IdentityUser>;
   currentUserInfo(): Promise<IdentityUserInfo>;

@@ -1,3 +1,11 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The route "ChangePassword": the signed-in own account's password change.
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
-export const ChangePasswordContainer = placeholderScreen('ChangePasswordContainer');
+import { ChangePasswordScreen } from './settings/ChangePasswordScreen';
+import { useChangePassword, type ChangePasswordDeps } from './settings/useChangePassword';
+
+export function ChangePasswordContainer(
+  props: ScreenProps<'ChangePassword'> & Pick<ChangePasswordDeps, 'auth' | 'alert'>,
+) {
+  return <ChangePasswordScreen {...useChangePassword(props)} />;
+}

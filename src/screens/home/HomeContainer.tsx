@@ -3,8 +3,11 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/routeProps';
+import { selectDoctorBy } from '@/config/AppConfig';
 
 import { TodayBooking } from './booking/TodayBooking';
+import { EventCovid } from './carousels/events/EventCovid';
+import { HomeCarousels } from './carousels/HomeCarousels';
 import { MisscallPopup } from './calls/MisscallPopup';
 import { HospitalSettingPopup } from './hospital/HospitalSettingPopup';
 import { HomeView } from './screen/HomeView';
@@ -18,7 +21,7 @@ export function HomeContainer(props: ScreenProps<'Home'>) {
   const { navigation, t } = props;
   const text = { t, locale: props.localeState.locale };
   const home = useHome({ navigation, t });
-  // Handed to the event carousel once it stands here; nothing else turns it on.
+  // The screen's loading layer; nothing in this build turns it on.
   const [loading] = useState(false);
   return (
     <HomeView
@@ -29,7 +32,13 @@ export function HomeContainer(props: ScreenProps<'Home'>) {
       header={<HeaderTopWidget navigation={navigation} notification={home.notification} t={t} />}
       greeting={<GreetingText t={t} />}
       menuBar={<SearchDoctorAndSecounOpinion navigation={navigation} {...text} />}
+      events={
+        selectDoctorBy.includes('volunteer') ? (
+          <EventCovid navigation={navigation} locale={text.locale} />
+        ) : undefined
+      }
       menuRows={<MenuBannerActions navigation={navigation} {...text} />}
+      carousels={<HomeCarousels navigation={navigation} trigger={home.trigger} {...text} />}
       bookingBar={<TodayBooking navigation={navigation} trigger={home.trigger} {...text} />}
       popups={
         <>

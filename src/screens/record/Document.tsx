@@ -1,3 +1,9 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// Route "Document": the top level of the patient's documents.
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
-export const Document = placeholderScreen('Document');
+import { DocumentsView } from './documents/DocumentsView';
+import { useDocuments } from './documents/useDocuments';
+
+export function Document({ navigation, t }: ScreenProps<'Document'>) {
+  return <DocumentsView {...useDocuments({ navigation, t, mainGroupId: '', title: '' })} />;
+}

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const FamilyAddContainer = placeholderScreen('FamilyAddContainer');
+export { FamilyAddContainer } from './family/FamilyAddContainer';

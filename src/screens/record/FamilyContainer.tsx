@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const FamilyContainer = placeholderScreen('FamilyContainer');
+export { FamilyContainer } from './family/FamilyContainer';

@@ -1,3 +1,9 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// "Insurance": the ID number and picture that insurers need, and the policy list.
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
-export const InsuranceContainer = placeholderScreen('InsuranceContainer');
+import { InsuranceView } from './insurance/InsuranceView';
+import { useInsurance } from './insurance/useInsurance';
+
+export function InsuranceContainer({ navigation }: ScreenProps<'Insurance'>) {
+  return <InsuranceView {...useInsurance({ navigation })} />;
+}

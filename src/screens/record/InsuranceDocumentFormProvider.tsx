@@ -1,3 +1,1 @@
-import { passThroughProvider } from '@/components/PlaceholderScreen';
-
-export const InsuranceDocumentFormProvider = passThroughProvider('InsuranceDocumentFormProvider');
+export { InsuranceDocumentFormProvider } from './insurance/InsuranceDocumentFormProvider';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const LabMedicalResult = placeholderScreen('LabMedicalResult');
+export { LabMedicalResult } from './lab/LabMedicalResult';

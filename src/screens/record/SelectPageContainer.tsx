@@ -1,3 +1,10 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The search-and-pick page ("SelectPage"): everything it loads, searches and hands back comes
+// from its opener through the route parameter `context`.
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
-export const SelectPageContainer = placeholderScreen('SelectPageContainer');
+import { SelectPageView } from './selectPage/SelectPageView';
+import { useSelectPage } from './selectPage/useSelectPage';
+
+export function SelectPageContainer(props: ScreenProps<'SelectPage'>) {
+  return <SelectPageView {...useSelectPage(props)} />;
+}

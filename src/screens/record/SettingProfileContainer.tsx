@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-
-export const SettingProfileContainer = placeholderScreen('SettingProfileContainer');
+export { SettingProfileContainer } from './settingProfile/SettingProfileContainer';

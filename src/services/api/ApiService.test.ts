@@ -139,7 +139,7 @@ describe('addresses and header sets of the first operations', () => {
     expect(first.data).toHaveLength(20);
     const second = await ApiService.getDoctorsGeneral({ limit: 20, exclusivekey: first.nextToken });
     expect(new URL(sent[1].url).searchParams.get('exclusivekey')).toBe(first.nextToken);
-    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 32 });
+    expect(second).toMatchObject({ nextToken: '', hasMoreItems: false, total: 34 });
   });
 });
 

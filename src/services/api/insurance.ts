@@ -14,6 +14,7 @@ import type {
   MtlBenefitBody,
   MtlConfirmBody,
   PolicyAvailability,
+  PolicyLookupInput,
   SocialSecurityResult,
   ThaireCheckInput,
 } from './insuranceRecords';
@@ -245,6 +246,33 @@ export const insuranceOperations = {
     result: (answer) => answer as GatewayAnswer,
   }),
 
+  /** The add form's policy lookup of the partner: the answer as parsed, whatever its status. */
+  policyLookup: operation({
+    base: 'partnerEndpoint',
+    headers: 'user',
+    path: (_input: PolicyLookupInput) => route`/${insurerPartners.cigna}/checkBenefit`,
+    query: ({ passportNumber, birthDate }: PolicyLookupInput) => ({
+      passportNumber: passportNumber.trim(),
+      birthDate: birthDate.trim(),
+    }),
+    failure: throwError({ caught: 'keep' }),
+  }),
+
+  /** The same lookup sent as a POST with a body. */
+  policyLookupByPost: operation({
+    base: 'partnerEndpoint',
+    headers: 'user',
+    method: 'POST',
+    path: (_input: PolicyLookupInput, _body: Record<string, unknown>) =>
+      route`/${insurerPartners.cigna}/checkBenefit`,
+    query: ({ passportNumber, birthDate }: PolicyLookupInput) => ({
+      passportNumber: passportNumber.trim(),
+      birthDate: birthDate.trim(),
+    }),
+    body: (_input: PolicyLookupInput, body: Record<string, unknown>) => body,
+    failure: throwError({ caught: 'keep' }),
+  }),
+
   mtlConsentConfig: operation({
     base: 'partnerEndpoint',
     headers: 'user',
@@ -300,6 +328,7 @@ export type {
   MtlBenefitBody,
   MtlConfirmBody,
   PolicyAvailability,
+  PolicyLookupInput,
   SocialSecurityResult,
   ThaireCheckInput,
 } from './insuranceRecords';

@@ -57,6 +57,12 @@ export interface CignaCheckInput {
   insuranceCode?: string;
 }
 
+/** The stored ID number and birth date a partner policy lookup is asked with. */
+export interface PolicyLookupInput {
+  passportNumber: string;
+  birthDate: string;
+}
+
 export interface MtlConfirmBody {
   patCode: string;
   consentRefCode: string;

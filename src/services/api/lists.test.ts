@@ -157,6 +157,10 @@ describe('the list query form', () => {
       'INS003',
       'INS004',
       'INS005',
+      'cigna_partner',
+      'mtl_partner',
+      'app_partner',
+      'terms_only',
     ]);
     expect(Object.keys(ofApp.data.results[0])).toEqual(fields);
     const typed = 'Cigna';

@@ -5,6 +5,7 @@ import { HttpResponse } from 'msw';
 import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
 import { lineNotify } from '@/services/reports/lineNotify';
 import { recordHandlers, recordsOf, resetRecordsSandbox } from '@sandbox/handlers/records';
+import { seedDocumentFiles } from '@sandbox/seed/documents';
 import { resetSandboxStorage, sandboxStorage } from '@sandbox/storage';
 import { familyKit } from '@kits/familyKit';
 
@@ -46,7 +47,7 @@ describe('documents', () => {
 
     const top = await api.getFolders({ patCode: 'P0000001', mainGroupId: '' });
     expect(sent[2].url).toBe(`${apiRoute()}/patient-files/group/P0000001`);
-    expect(top.data.map((f) => f.name)).toEqual(['Lab reports', 'Scans']);
+    expect(top.data.map((f) => f.name)).toEqual(['Lab reports', 'X-rays', 'Scans']);
     expect(folder.data.id).toBeTruthy();
   });
 
@@ -83,7 +84,10 @@ describe('documents', () => {
       method: 'DELETE',
       url: `${apiRoute()}/patient-files/file/FILE-01`,
     });
-    expect(recordsOf('files').map((f) => f.id)).toEqual(['FILE-02']);
+    expect(recordsOf('files').map((f) => f.id)).toEqual([
+      'FILE-02',
+      ...seedDocumentFiles().map((f) => f.id),
+    ]);
     answer('delete', `${apiRoute()}/patient-files/file/FILE-02`, () =>
       HttpResponse.json({ m: 1 }, { status: 422 }),
     );
@@ -179,7 +183,10 @@ describe('notifications, activities, banners', () => {
     expect(sent[0].url).toBe(
       `${apiRoute()}/banner?app=${app_id}&date=${dayjs().format('YYYY-MM-DD')}&activate=true`,
     );
-    expect(banners).toMatchObject({ data: [{ url: expect.any(String), activate: true }] });
+    // The sandbox holds four current banners of the app.
+    expect(banners).toMatchObject({
+      data: Array.from({ length: 4 }, () => ({ url: expect.any(String), activate: true })),
+    });
   });
 
   it.each([

@@ -46,7 +46,8 @@ export interface NotificationItem {
   title: string;
   body: string;
   createdAt: string;
-  data: { type?: string; refType?: string; refCode?: string };
+  /** Absent on a notice that refers to nothing. */
+  data?: { type?: string; refType?: string; refCode?: string };
 }
 
 export interface BannerItem {

@@ -13,6 +13,7 @@ import type { DoctorRecord } from '@/services/api/doctors';
 import { appointmentState } from '@/state/atoms';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 
+import { pictureOf, type PictureResolvers } from '../recordPicture';
 import {
   availabilityLine,
   docCodeOf,
@@ -49,7 +50,7 @@ export interface DoctorCardInputs {
 
 export interface DoctorCardDeps {
   api: Pick<ApiServiceType, 'getDoctor'>;
-  pictures: { getPathImage: typeof getPathImage; getPathImageOld: typeof getPathImageOld };
+  pictures: PictureResolvers;
 }
 
 const liveDeps: DoctorCardDeps = { api: ApiService, pictures: { getPathImage, getPathImageOld } };
@@ -62,21 +63,6 @@ const wait = (ms: number, signal: AbortSignal) =>
       reject(new Error('aborted'));
     });
   });
-
-const hasFields = (value: unknown) =>
-  !!value && typeof value === 'object' && Object.keys(value).length > 0;
-
-/** The picture address of a record: its stored picture, else its plain address. */
-async function pictureOf(record: CardDoctor, pictures: DoctorCardDeps['pictures']) {
-  const stored = record.imageNew as Record<string, string | undefined> | undefined;
-  if (hasFields(stored)) {
-    return pictures.getPathImage(stored?.key, stored?.level, stored?.id, stored?.bucket);
-  }
-  if (typeof record.image === 'string' && record.image !== '' && record.image !== 'null') {
-    return pictures.getPathImageOld(record.image);
-  }
-  return undefined;
-}
 
 export function useDoctorCard(inputs: DoctorCardInputs, deps: DoctorCardDeps = liveDeps) {
   const { t, localeState } = useLocale();

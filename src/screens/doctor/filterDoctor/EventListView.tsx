@@ -1,18 +1,12 @@
 // The carousel of volunteer events: one banner per event, window-wide slides that turn by
 // themselves and loop; the chosen event's banner is covered by a half-transparent layer.
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Carousel } from '@/components/Carousel';
 import { Image } from '@/components/kit';
 import { hilightColorRGB } from '@/styles/AppStyles';
 
 import type { EventListModel } from './useEventList';
-
-/** The first turn comes this long after the carousel shows, and each next one as long after. */
-export const CAROUSEL_TURN_MS = 3500;
-
-/** One volunteer event of the carousel. */
-type CarouselEvent = EventListModel['events'][number];
 
 export interface EventListViewProps {
   model: EventListModel;
@@ -21,36 +15,18 @@ export interface EventListViewProps {
 
 export function EventListView({ model, locale }: EventListViewProps) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<CarouselEvent>>(null);
-  const [index, setIndex] = useState(0);
-  const count = model.events.length;
-
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setTimeout(() => {
-      const next = (index + 1) % count;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, CAROUSEL_TURN_MS);
-    return () => clearTimeout(timer);
-  }, [count, index, width]);
-
-  if (count === 0) return null;
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
+    <Carousel
+      autoplay
       data={model.events}
+      sliderWidth={width}
+      itemWidth={width}
       keyExtractor={(entry) => entry.code}
-      getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-      onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
       style={styles.carousel}
-      renderItem={({ item }) => {
+      renderItem={(item) => {
         const chosen = model.chosen.includes(item.code);
         return (
-          <View style={[styles.slide, { width }]}>
+          <View style={styles.slide}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={String(item[locale]?.label ?? item.code)}
@@ -70,7 +46,7 @@ export function EventListView({ model, locale }: EventListViewProps) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { flexGrow: 0, marginVertical: 6 },
+  carousel: { marginVertical: 6 },
   slide: { alignItems: 'center' },
   banner: { width: 350, height: 110, borderRadius: 10, overflow: 'hidden' },
   picture: { width: 350, height: 110, borderRadius: 10 },

@@ -37,11 +37,16 @@ export function eventChoice(entry: MasterTagOrEvent, chosen: readonly string[]):
   if (chosen.includes(entry.code)) {
     return { events: [], selectDoctorBy: ['commercial'], defaultCoupon: '', eventTagCode: 'null' };
   }
-  const coupon = entry.defaultCoupon;
   return {
     events: [entry.code],
     selectDoctorBy: ['volunteer'],
-    defaultCoupon: typeof coupon === 'string' && coupon !== '' ? coupon : '',
+    defaultCoupon: eventCoupon(entry),
     eventTagCode: entry.code,
   };
+}
+
+/** The coupon a booking made through the event uses by default; the empty text when it has none. */
+export function eventCoupon(entry: MasterTagOrEvent): string {
+  const coupon = entry.defaultCoupon;
+  return typeof coupon === 'string' && coupon !== '' ? coupon : '';
 }

@@ -64,6 +64,16 @@ function open(refCode: string | undefined) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** Opens the medicine panel from the completion button, saying yes to the question first. */
+async function openMedicinePanel(alerts: AlertRequest[]) {
+  await waitFor(() => screen.getByTestId('detail-med-order'));
+  press('detail-med-order');
+  const ask = alerts[alerts.length - 1];
+  expect(ask?.title).toBe('ask_recommend_med');
+  act(() => ask?.buttons?.[0]?.onPress?.());
+  await waitFor(() => screen.getByTestId('medicine-order'));
+}
 const lastAlert = (alerts: AlertRequest[]) => alerts[alerts.length - 1];
 /** Lets the sandbox answer and the press guard (300 ms) pass. */
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -115,10 +125,10 @@ describe('the booking detail', () => {
 
   it('orders the medicines to an address and places the pharmacy order after the payment', async () => {
     const { navigation, alerts } = open('REF-DET-MED');
-    await waitFor(() => screen.getByTestId('medicine-order'));
+    await openMedicinePanel(alerts);
     press('medicine-method-messenger');
     press('medicine-address-0');
-    await waitFor(() => expect(screen.getByTestId('medicine-fee')).toHaveTextContent(/THB/));
+    await waitFor(() => expect(screen.getByTestId('medicine-fee')).toHaveTextContent(/฿\d/));
     press('medicine-accept');
     await waitFor(() => expect(navigation.push).toHaveBeenCalled());
     const [route, params] = navigation.push.mock.calls[0] as [string, PaymentPSParams];
@@ -137,7 +147,7 @@ describe('the booking detail', () => {
 
   it('offers "retry order" when the pharmacy order fails after the payment', async () => {
     const { navigation, alerts } = open('REF-DET-MED');
-    await waitFor(() => screen.getByTestId('medicine-order'));
+    await openMedicinePanel(alerts);
     press('medicine-method-messenger');
     press('medicine-address-0');
     await waitFor(() => screen.getByTestId('medicine-fee'));

@@ -1,7 +1,7 @@
-// The inner booking detail: its state and actions (useBookingDetail) laid out by the view.
-import { BookingDetailView } from './BookingDetailView';
+// The inner booking detail: its state and actions (useBookingDetail) drawn by the screen.
+import { BookingDetailScreen } from './BookingDetailScreen';
 import { useBookingDetail, type BookingDetailInputs } from './useBookingDetail';
 
 export function BookingDetailContainerEx(props: BookingDetailInputs) {
-  return <BookingDetailView {...useBookingDetail(props)} />;
+  return <BookingDetailScreen {...useBookingDetail(props)} />;
 }

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FontAwesomeIcon } from '@/components/icons';
 import { Text, View } from '@/components/kit';
 import { ButtonEx } from '@/components/withPreventDoubleClick';
 import { colors } from '@/styles/theme';
@@ -32,6 +33,7 @@ export function ActionButton({
   negative = false,
   testID,
   selected,
+  disabledLook = false,
 }: {
   label: string;
   onPress(): void;
@@ -39,6 +41,8 @@ export function ActionButton({
   testID?: string;
   /** A choice button: drawn filled while selected. */
   selected?: boolean;
+  /** Drawn in the disabled colour while still pressable (the press explains what is missing). */
+  disabledLook?: boolean;
 }) {
   const filled = selected ?? !negative;
   return (
@@ -47,6 +51,7 @@ export function ActionButton({
         detailStyles.button,
         filled ? detailStyles.filled : detailStyles.outlined,
         negative && detailStyles.negative,
+        disabledLook && detailStyles.disabledLook,
       ]}
       onPress={onPress}
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
@@ -67,7 +72,43 @@ export function ActionButton({
   );
 }
 
+/** A positive button with a PDF icon that opens a document (300 ms double-tap guard). */
+export function PdfButton({
+  label,
+  onPress,
+  alignRight = false,
+  testID,
+}: {
+  label: string;
+  onPress(): void;
+  alignRight?: boolean;
+  testID?: string;
+}) {
+  return (
+    <ButtonEx
+      style={[detailStyles.pdfButton, alignRight && detailStyles.alignRight]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <FontAwesomeIcon name="file-pdf-o" size={18} color={colors.textInverse} />
+      <Text style={detailStyles.filledText}>{label}</Text>
+    </ButtonEx>
+  );
+}
+
 export const detailStyles = StyleSheet.create({
+  pdfButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    padding: 10,
+  },
+  alignRight: { alignSelf: 'flex-end' },
   page: { flex: 1 },
   refresh: { paddingHorizontal: 16, paddingVertical: 8 },
   body: { padding: 16, paddingBottom: 48, gap: 12 },
@@ -96,6 +137,7 @@ export const detailStyles = StyleSheet.create({
   filled: { backgroundColor: colors.primary, borderColor: colors.primary },
   outlined: { backgroundColor: 'transparent', borderColor: colors.primary },
   negative: { backgroundColor: 'transparent', borderColor: colors.danger },
+  disabledLook: { backgroundColor: colors.disabled, borderColor: colors.disabled },
   buttonText: { fontSize: 14 },
   filledText: { color: colors.textInverse },
   outlinedText: { color: colors.primary },

@@ -1,20 +1,25 @@
 // The booking detail's state and actions: the load on every focus, the answers to a new date and
 // to a call now, the payment retry, the cancellation, and the medicine order (method, address,
 // branch, fee, payment, the pharmacy order after the payment, the decline).
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { settings } from '@/config/settings';
 import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { useOperation, useSubmit } from '@/hooks';
+import { isHttpsAddress } from '@/helpers/safeAddress';
+import { LocaleContext } from '@/i18n/LocaleContext';
 import type { Translate } from '@/i18n/textKeys';
+import { getUrlOpener } from '@/platform/linking';
 import { ApiService } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
+import { openMap } from '@/services/device';
 import { RealtimeService } from '@/services/realtime';
 import type { Shipping } from '@/services/api/medicine';
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { useFocusRound } from '../../record/health/useFocusRound';
+import type { ScreenExtras } from './screenExtras';
 import {
   answerCallNow,
   answerNewDate,
@@ -96,7 +101,8 @@ export interface BookingDetailActions {
 }
 
 export type BookingDetailProps = DetailState &
-  BookingDetailActions & {
+  BookingDetailActions &
+  ScreenExtras & {
     t: Translate;
     loading: boolean;
     userProfile: PatientProfile;
@@ -122,6 +128,7 @@ export function useBookingDetail({
   pictures = defaultPictures,
   now = () => new Date(),
 }: BookingDetailInputs): BookingDetailProps {
+  const { localeState } = useContext(LocaleContext);
   const refCode = text(route.params?.refCode);
   const missing = isMissingRefCode(refCode);
   const [state, setState] = useState(() =>
@@ -369,5 +376,15 @@ export function useBookingDetail({
     userProfile,
     mapDoctorPrefix,
     navigation,
+    localeState,
+    alert,
+    openMap,
+    openAddress: (address) => {
+      if (isHttpsAddress(address))
+        getUrlOpener()
+          .openURL(address)
+          .catch(() => undefined);
+    },
+    pictures,
   };
 }

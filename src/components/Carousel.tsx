@@ -1,0 +1,96 @@
+// The app's one carousel: a horizontal FlatList that snaps item by item with the active item
+// centred in the slider. With `autoplay` it turns by itself, first some time after it is shown
+// and again that long after each touch, and wraps from the last item to the first.
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** The wait before the first turn, after each touch, and between turns. */
+export const CAROUSEL_TURN_MS = 3500;
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  /** The width of the visible strip. */
+  sliderWidth: number;
+  /** The width of one item; narrower items leave their neighbours peeking in at the sides. */
+  itemWidth: number;
+  keyExtractor(item: T, index: number): string;
+  renderItem(item: T, index: number): ReactElement | null;
+  /** Turns by itself, looping from the last item back to the first. */
+  autoplay?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Carousel<T>({
+  data,
+  sliderWidth,
+  itemWidth,
+  keyExtractor,
+  renderItem,
+  autoplay = false,
+  style,
+  testID,
+}: CarouselProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const [active, setActive] = useState(0);
+  // Each touch starts the wait for the next turn again.
+  const [touches, setTouches] = useState(0);
+  const count = data.length;
+
+  useEffect(() => {
+    if (!autoplay || count < 2) return undefined;
+    const timer = setTimeout(() => {
+      const next = (active + 1) % count;
+      list.current?.scrollToOffset({ offset: next * itemWidth, animated: true });
+      setActive(next);
+    }, CAROUSEL_TURN_MS);
+    return () => clearTimeout(timer);
+  }, [autoplay, active, count, itemWidth, touches]);
+
+  const settle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+      setActive(Math.max(0, Math.min(count - 1, index)));
+    },
+    [count, itemWidth],
+  );
+  const touched = useCallback(() => setTouches((n) => n + 1), []);
+
+  if (count === 0) return null;
+  const side = Math.max(0, (sliderWidth - itemWidth) / 2);
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={data}
+      keyExtractor={keyExtractor}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+      contentContainerStyle={{ paddingHorizontal: side }}
+      onTouchStart={touched}
+      onScrollBeginDrag={touched}
+      onScrollEndDrag={settle}
+      onMomentumScrollEnd={settle}
+      style={[styles.strip, { width: sliderWidth }, style]}
+      testID={testID}
+      renderItem={({ item, index }) => (
+        <View style={{ width: itemWidth }} accessibilityState={{ selected: index === active }}>
+          {renderItem(item, index)}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ strip: { flexGrow: 0 } });

@@ -1,0 +1,91 @@
+// The password change layout: the old password and the new one twice, then "Confirm".
+import { Layout, type LayoutNavigation } from '@/components/Layout';
+import { Text, TextInput, View } from '@/components/kit';
+import type { TextKey, Translate } from '@/i18n/textKeys';
+
+import type { PasswordFields } from './changePasswordFlow';
+import { FilledButton } from './FilledButton';
+import { settingStyles } from './settingStyles';
+
+export interface ChangePasswordScreenProps {
+  t: Translate;
+  navigation: LayoutNavigation;
+  fields: PasswordFields;
+  onOldPassword(value: string): void;
+  onNewPassword(value: string): void;
+  onConfirmPassword(value: string): void;
+  onChangePassword(): void;
+}
+
+const PASSWORD_FIELDS: readonly { name: keyof PasswordFields; label: TextKey; testID: string }[] = [
+  { name: 'oldPassword', label: 'change_password_old_label', testID: 'change-password-old' },
+  { name: 'newPassword', label: 'change_password_new_label', testID: 'change-password-new' },
+  { name: 'confirmPassword', label: 'change_password_re_label', testID: 'change-password-re' },
+];
+
+const PASSWORD_HANDLERS = {
+  oldPassword: 'onOldPassword',
+  newPassword: 'onNewPassword',
+  confirmPassword: 'onConfirmPassword',
+} as const satisfies Record<keyof PasswordFields, keyof ChangePasswordScreenProps>;
+
+interface PasswordFieldProps {
+  t: Translate;
+  label: TextKey;
+  value: string;
+  onChangeText(value: string): void;
+  testID: string;
+}
+
+function PasswordField({ t, label, value, onChangeText, testID }: PasswordFieldProps) {
+  return (
+    <>
+      <Text style={settingStyles.label}>{t(label)}</Text>
+      <TextInput
+        style={settingStyles.field}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={t(label)}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+export function ChangePasswordScreen({
+  t,
+  navigation,
+  fields,
+  ...props
+}: ChangePasswordScreenProps) {
+  return (
+    <View style={settingStyles.page} testID="screen-ChangePassword">
+      <Layout
+        title={`${t('change_password_title_nav_1')}${t('change_password_title_nav_2')}`}
+        navigation={navigation}
+        useKeyboard
+      >
+        <View style={settingStyles.card}>
+          {PASSWORD_FIELDS.map(({ name, label, testID }) => (
+            <PasswordField
+              key={name}
+              t={t}
+              label={label}
+              value={fields[name]}
+              onChangeText={props[PASSWORD_HANDLERS[name]]}
+              testID={testID}
+            />
+          ))}
+          <FilledButton
+            label={t('change_password_confirm_button')}
+            onPress={props.onChangePassword}
+            testID="change-password-confirm"
+          />
+        </View>
+      </Layout>
+    </View>
+  );
+}

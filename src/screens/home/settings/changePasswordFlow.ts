@@ -1,0 +1,44 @@
+// The password change of the signed-in own account: nothing happens until all three fields are
+// filled and the new password is repeated exactly; the identity service's answer decides.
+export interface PasswordFields {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+/** All three filled and the repeat equal to the new password (case counts, nothing trimmed). */
+export function canChangePassword({ oldPassword, newPassword, confirmPassword }: PasswordFields) {
+  return oldPassword !== '' && newPassword !== '' && newPassword === confirmPassword;
+}
+
+export interface PasswordChanger {
+  /** Resolves "SUCCESS" once the service has accepted the change. */
+  changePassword(oldPassword: string, newPassword: string): Promise<string>;
+}
+
+export type ChangePasswordOutcome = { kind: 'changed' } | { kind: 'failed'; message: string };
+
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** Any answer but "SUCCESS" is a refusal, so it is reported like an error without a message. */
+export async function changePasswordFlow(
+  auth: PasswordChanger,
+  { oldPassword, newPassword }: PasswordFields,
+): Promise<ChangePasswordOutcome> {
+  try {
+    const answer = await auth.changePassword(oldPassword, newPassword);
+    return answer === 'SUCCESS' ? { kind: 'changed' } : { kind: 'failed', message: '' };
+  } catch (error) {
+    return { kind: 'failed', message: messageOf(error) };
+  }
+}
+
+/** The alert texts are fixed and read the same in either language. */
+export const CHANGE_PASSWORD_SUCCESS = {
+  title: 'Change password success',
+  content: 'Your password have beed changed',
+} as const;
+export const CHANGE_PASSWORD_FAILED_TITLE = 'Change password failed';

@@ -1,0 +1,119 @@
+// The settings page: the stored provider (read once at mount), the rows this user sees, the
+// realtime mark, the language button and the sign-out.
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { ScreenProps } from '@/app/navigation/routeProps';
+import { app_version, enableConsentShareData, showHelp } from '@/config/AppConfig';
+import { AlertService, type AlertRequest } from '@/services/AlertService';
+import { liveSessionStores, readAuthProvider, type SessionStores } from '@/services/session';
+import { checkFirebaseState, profileState } from '@/state/atoms';
+
+import {
+  isActingForFamily,
+  languageButtonText,
+  ownMobilePhone,
+  realtimeMarkOf,
+  visibleSettingRows,
+  type SettingRowId,
+} from './settingRules';
+import { signOutSequence } from './signOutFlow';
+import { useLocalSignOut } from './useLocalSignOut';
+import type { SettingViewProps } from './SettingView';
+
+export interface SettingDeps extends ScreenProps<'Setting'> {
+  /** The store's sign-out action. */
+  signOut(): void;
+  stores?: SessionStores;
+  alert?: (request: AlertRequest) => void;
+}
+
+export function useSetting({
+  navigation,
+  t,
+  localeState,
+  setLangModalVisible,
+  signOut,
+  stores = liveSessionStores(),
+  alert = AlertService.alert,
+}: SettingDeps): SettingViewProps {
+  const [authProvider, setAuthProvider] = useState('');
+  const [signingOut, setSigningOut] = useState(false);
+  const profile = useAtomValue(profileState);
+  const firebase = useAtomValue(checkFirebaseState);
+
+  useEffect(() => {
+    let current = true;
+    readAuthProvider(stores).then(
+      (value) => {
+        if (current) setAuthProvider(value ?? '');
+      },
+      (error: unknown) => console.log('read authProvider', error),
+    );
+    return () => {
+      current = false;
+    };
+    // Read once per mount of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toAuth = useCallback(() => navigation.navigate('Auth'), [navigation]);
+  const local = useLocalSignOut({ endStoreSession: signOut, toAuth });
+  const phone = ownMobilePhone(profile);
+
+  /** The sign-out after its confirmation: the spinner, then the device's sign-out. */
+  const clearCacheMember = () => {
+    setSigningOut(true);
+    void signOutSequence(local, phone);
+  };
+
+  const onSignOut = () =>
+    alert({
+      title: t('signout_confirm_title'),
+      content: t('signout_confirm_sub_title'),
+      buttons: [
+        {
+          text: t('signout_confirm_submit_button'),
+          onPress: clearCacheMember,
+        },
+        { text: t('signout_confirm_cancel_button') },
+      ],
+    });
+
+  const onRow = (id: SettingRowId) => {
+    switch (id) {
+      case 'changePassword':
+        return navigation.push('ChangePassword');
+      case 'revokeConsent':
+        return navigation.push('RevokeConsent');
+      case 'closeAccount':
+        return navigation.push('CloseAccount');
+      case 'terms':
+        return navigation.navigate('ConfirmInsurance', { readTermRegister: true });
+      case 'privacy':
+        return navigation.navigate('ConfirmInsurance', { readPrivacyTermRegister: true });
+      case 'feedback':
+        return navigation.push('Feedback');
+      case 'help':
+        return navigation.push('Help');
+      case 'signOut':
+        return onSignOut();
+    }
+  };
+
+  return {
+    t,
+    rows: visibleSettingRows({
+      authProvider,
+      actingForFamily: isActingForFamily(profile),
+      enableConsentShareData,
+      showHelp,
+    }),
+    onRow,
+    language: languageButtonText(localeState.locale),
+    onLanguage: () => setLangModalVisible(true),
+    version: `v${app_version}`,
+    mark: realtimeMarkOf(firebase),
+    signingOut,
+  };
+}

@@ -1,0 +1,46 @@
+// The laboratory results of the active person: loaded when the screen opens and again on a pull,
+// each report opened outside the app.
+import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
+
+import { useOperation } from '@/hooks';
+import type { Translate } from '@/i18n/textKeys';
+import { getUrlOpener } from '@/platform/linking';
+import { ApiService, type ApiServiceType } from '@/services/api';
+import type { LabResult } from '@/services/api/patientRecords';
+import { profileState } from '@/state/atoms';
+
+export interface LabMedicalOptions {
+  t: Translate;
+  api?: Pick<ApiServiceType, 'LabByPatientRequest'>;
+}
+
+export function useLabMedical({ t, api = ApiService }: LabMedicalOptions) {
+  const patCode = String(useAtomValue(profileState).userProfile.patCode ?? '');
+  // The active person when the screen opened; a later change is not followed.
+  const kept = useRef<LabResult[]>([]);
+  const lab = useOperation(async () => {
+    kept.current = (await getDataLab(api, patCode)) ?? kept.current;
+    return kept.current;
+  }, []);
+  return {
+    t,
+    loading: lab.status === 'idle' || lab.loading,
+    results: lab.value ?? [],
+    onRefresh: lab.reload,
+    onOpen: (result: LabResult) => {
+      getUrlOpener()
+        .openURL(result.PdfLabReportPathFileName)
+        .catch((failure: unknown) => console.debug('open lab report', failure));
+    },
+  };
+}
+
+/** The results; undefined for an answer with status false, which keeps those already shown. */
+export async function getDataLab(
+  api: Pick<ApiServiceType, 'LabByPatientRequest'>,
+  patCode: string,
+): Promise<LabResult[] | undefined> {
+  const answer = await api.LabByPatientRequest(patCode);
+  return answer.status ? answer.data : undefined;
+}
