@@ -43,6 +43,9 @@ export const geocodingHandlers = [
     if (!keyed(url)) return denied();
     const place = seedPlaces.find((p) => p.placeId === url.searchParams.get('place_id'));
     if (!place) return json({ status: 'NOT_FOUND' });
-    return json({ status: 'OK', result: { geometry: { location: { lat: place.lat, lng: place.lng } } } });
+    return json({
+      status: 'OK',
+      result: { geometry: { location: { lat: place.lat, lng: place.lng } } },
+    });
   }),
 ];

@@ -45,9 +45,10 @@ function predictions(answer: unknown): PlacePrediction[] {
 
 /** The place's `geometry` `location`, or a failure when the details hold none. */
 function placeLocation(answer: unknown): LatLng {
-  const location = isRecord(answer) && isRecord(answer.result) && isRecord(answer.result.geometry)
-    ? answer.result.geometry.location
-    : undefined;
+  const location =
+    isRecord(answer) && isRecord(answer.result) && isRecord(answer.result.geometry)
+      ? answer.result.geometry.location
+      : undefined;
   if (!isRecord(location) || typeof location.lat !== 'number' || typeof location.lng !== 'number') {
     throw new Error('No place location');
   }

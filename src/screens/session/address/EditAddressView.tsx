@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Layout } from '@/components/Layout';
 import { Text, TextInput, View } from '@/components/kit';
-import { ButtonEx } from '@/components/withPreventDoubleClick';
 import { outsideText } from '@/i18n/textKeys';
 import { colors } from '@/styles/theme';
 
+import { SubmitFooter } from './SubmitFooter';
 import type { EditAddressViewProps } from './useEditAddress';
 
 const SAMPLES = ['address_sample_1', 'address_sample_2'] as const;
@@ -45,17 +45,7 @@ export function EditAddressView({
             </View>
           ))}
         </ScrollView>
-        <View style={styles.footer}>
-          <ButtonEx
-            style={styles.save}
-            onPress={onSubmit}
-            accessibilityRole="button"
-            accessibilityLabel={t('submit_button')}
-            testID="edit-address-submit"
-          >
-            <Text style={styles.saveText}>{t('submit_button')}</Text>
-          </ButtonEx>
-        </View>
+        <SubmitFooter t={t} onPress={onSubmit} testID="edit-address-submit" />
       </Layout>
     </View>
   );
@@ -85,13 +75,4 @@ const styles = StyleSheet.create({
   },
   sample: { alignSelf: 'stretch', marginTop: 8 },
   sampleText: { fontSize: 12, color: colors.textStrong },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: 12,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  save: { paddingHorizontal: 16, paddingVertical: 8 },
-  saveText: { color: colors.primary },
 });
