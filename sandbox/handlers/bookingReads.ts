@@ -1,6 +1,6 @@
 // Booking reads of the sandbox backend: one booking by code and the filtered, paged lists.
 import { bookingStore, type BookingRow } from '../seed/bookings';
-import { endpoint, indexed, json, page } from './frame';
+import { endpoint, indexed, json, page, type Caller } from './frame';
 
 const oneOf = (values: string[], value: unknown) =>
   values.length === 0 || values.includes(String(value));
@@ -28,6 +28,14 @@ function select(url: URL): BookingRow[] {
 
 const list = ({ url }: { url: URL }) => json(page(select(url), url));
 
+/** A user-token list without a patient answers for the signed-in account's own bookings. */
+const callerList = ({ url, caller }: { url: URL; caller: Caller | null }) => {
+  const own = caller?.patient?.patCode;
+  if (url.searchParams.has('patient') || typeof own !== 'string') return list({ url });
+  const rows = select(url).filter((b) => b.patCode === own);
+  return json(page(rows, url));
+};
+
 export const bookingReadHandlers = [
   endpoint('apiRouteNew', 'get', '/referrals/search/code/:refCode', 'user', ({ params }) => {
     const booking = bookingStore.find(String(params.refCode));
@@ -35,5 +43,5 @@ export const bookingReadHandlers = [
   }),
   endpoint('apiRoute', 'get', '/referrals', 'system', list),
   endpoint('apiRoute', 'get', '/referrals/', 'system', list),
-  endpoint('apiRouteNew', 'get', '/referrals', 'user', list),
+  endpoint('apiRouteNew', 'get', '/referrals', 'user', callerList),
 ];

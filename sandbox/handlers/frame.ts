@@ -12,6 +12,7 @@ import {
   getTokenApiService,
   getTwillotokenUrl,
   insurePartnerAPIUrl,
+  mapsApiUrl,
   insurePartnerToken,
   partnerEndpoint,
   scbApi,
@@ -33,6 +34,7 @@ const baseUrls: Record<BaseName, () => string> = {
   insurePartnerAPIUrl: () => insurePartnerAPIUrl,
   scbApi,
   getTwillotokenUrl,
+  mapsApiUrl,
 };
 
 /** Who sent a user-token request. */

@@ -7,6 +7,7 @@ import type { RequestHandler } from 'msw';
 
 import { bookingFamilyHandlers } from './bookingFamilies';
 import { doctorHandlers } from './doctors';
+import { geocodingHandlers } from './geocoding';
 import { insuranceHandlers } from './insurance';
 import { listsHandlers } from './lists';
 import { medicineHandlers } from './medicine';
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...recordHandlers,
   ...otpHandlers,
   ...bookingFamilyHandlers,
+  ...geocodingHandlers,
 ];

@@ -10,6 +10,7 @@ import { createTable } from '../table';
 import { detailBookings } from './detail';
 import { detailScreenBookings } from './detailScreen';
 import { scheduleBookings } from './doctorSchedules';
+import { historyBookings } from './historyBookings';
 import { homeBookings } from './homeCarousels';
 import { todayBookings } from './todayBookings';
 
@@ -160,6 +161,7 @@ function seedBookings(): BookingRow[] {
     ...todayBookings(row),
     ...scheduleBookings(row),
     ...homeBookings(row),
+    ...historyBookings(row),
   ];
 }
 

@@ -11,6 +11,8 @@ import { firebaseRealtimeDatabase } from '@/platform/realtime/firebase';
 import { realtimePort } from '@/platform/realtime';
 import { storagePort } from '@/platform/storage';
 import { fetchTransport, transportPort } from '@/platform/transport';
+import { mapsPort } from '@/platform/maps';
+import { vendorMap } from '@/platform/maps/vendorMap';
 import { videoRoomPort } from '@/platform/videoRoom';
 import { twilioVideoRoom } from '@/platform/videoRoom/twilio';
 import { configureCloud } from '@/services/cloud';
@@ -37,6 +39,7 @@ export function installAdapters(): void {
     ),
   );
   transportPort.install(() => fetchTransport);
+  mapsPort.install(() => vendorMap);
   videoRoomPort.install(() => twilioVideoRoom);
   callDevicePort.install(() => deviceCallDevice);
 }

@@ -11,6 +11,8 @@ import { once } from '@/platform/port';
 import { realtimePort } from '@/platform/realtime';
 import { storagePort } from '@/platform/storage';
 import { lazyTransport, transportPort } from '@/platform/transport';
+import { mapsPort } from '@/platform/maps';
+import { vendorMap } from '@/platform/maps/vendorMap';
 import { videoRoomPort } from '@/platform/videoRoom';
 
 import { deferredRealtimeDatabase } from './deferredAdapters';
@@ -37,6 +39,7 @@ export function installAdapters(): void {
   transportPort.install(() => sandboxTransport);
 
   // A room opens long after start-up, when the sandbox has arrived.
+  mapsPort.install(() => vendorMap);
   videoRoomPort.install(() => {
     if (!sandbox) throw new Error('The sandbox backend is still loading');
     return sandbox.sandboxVideoRoom();

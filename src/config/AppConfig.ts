@@ -85,6 +85,8 @@ export const fcmKey = (): string => settings.fcmKey;
 export const scbApiKey = settings.bankApiKey;
 export const scbApiSecret = settings.bankApiSecret;
 export const googleApiKey = settings.googleApiKey;
+/** The maps vendor's web services: reverse geocoding, place predictions and place details. */
+export const mapsApiUrl = (): string => settings.mapsApiHost;
 export const appflyerDevKey = settings.appsFlyerDevKey;
 
 // Bank identifiers (nobody reads them in this build).

@@ -22,6 +22,7 @@ export type SettingName =
   | 'deliveryHost'
   | 'partnerHost'
   | 'insurePartnerHost'
+  | 'mapsApiHost'
   | 'ekycHost'
   | 'staticFileHost'
   | 'systemToken'

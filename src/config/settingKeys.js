@@ -33,6 +33,7 @@ const SETTING_SPECS = /** @type {const} */ ({
     kind: 'url',
     sandbox: sandboxHost('insure'),
   },
+  mapsApiHost: { env: 'KELVORA_MAPS_API_HOST', kind: 'url', sandbox: sandboxHost('maps') },
   ekycHost: { env: 'KELVORA_EKYC_HOST', kind: 'url', sandbox: sandboxHost('ekyc') },
   // In the sandbox the documents are the web build's own stand-ins (public/pdf), beside the app.
   staticFileHost: { env: 'KELVORA_STATIC_FILE_HOST', kind: 'url', sandbox: '' },

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The route "AddDeliveryAddress": one delivery address picked on the map.
+import { AddDeliveryAddressView } from './mapPicker/AddDeliveryAddressView';
+import {
+  useAddDeliveryAddress,
+  type AddDeliveryAddressProps,
+} from './mapPicker/useAddDeliveryAddress';
 
-export const AddDeliveryAddressContainer = placeholderScreen('AddDeliveryAddressContainer');
+export function AddDeliveryAddressContainer(props: AddDeliveryAddressProps) {
+  return <AddDeliveryAddressView {...useAddDeliveryAddress(props)} />;
+}

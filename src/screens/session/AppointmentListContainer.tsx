@@ -1,3 +1,7 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The route "AppointmentList": the signed-in user's own hospital appointments.
+import { AppointmentListScreen } from './history/AppointmentListScreen';
+import { useHospitalHistory, type HospitalHistoryProps } from './history/useHospitalHistory';
 
-export const AppointmentListContainer = placeholderScreen('AppointmentListContainer');
+export function AppointmentListContainer(props: HospitalHistoryProps) {
+  return <AppointmentListScreen {...useHospitalHistory(props)} />;
+}

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The route "EditAddress": the text of one delivery address.
+import { EditAddressView } from './address/EditAddressView';
+import { useEditAddress, type EditAddressProps } from './address/useEditAddress';
 
-export const EditAddress = placeholderScreen('EditAddress');
+export function EditAddress(props: EditAddressProps) {
+  return <EditAddressView {...useEditAddress(props)} />;
+}

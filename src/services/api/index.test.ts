@@ -2,6 +2,7 @@
 import { apiOperations, ApiService } from './index';
 import { bookingFamilies } from './bookingFamilies';
 import { doctorOperations } from './doctors';
+import { geocodingOperations } from './geocoding';
 import { insuranceOperations } from './insurance';
 import { listsOperations } from './lists';
 import { medicineOperations } from './medicine';
@@ -18,6 +19,7 @@ describe('the one REST client', () => {
       medicineOperations,
       recordOperations,
       ...bookingFamilies,
+      geocodingOperations,
     ];
     const names = families.flatMap((family) => Object.keys(family));
     expect(Object.keys(apiOperations).sort()).toEqual([...names].sort());

@@ -4,6 +4,7 @@
 import { createApiService, type Operations } from './ApiService';
 import { bookingFamilies } from './bookingFamilies';
 import { doctorOperations } from './doctors';
+import { geocodingOperations } from './geocoding';
 import { insuranceOperations } from './insurance';
 import { listsOperations } from './lists';
 import { medicineOperations } from './medicine';
@@ -37,6 +38,7 @@ export const apiOperations = composeFamilies(
   medicineOperations,
   recordOperations,
   ...bookingFamilies,
+  geocodingOperations,
 );
 
 export const ApiService = createApiService(apiOperations);

@@ -7,6 +7,7 @@ import {
   drugEndPoint,
   getTwillotokenUrl,
   insurePartnerAPIUrl,
+  mapsApiUrl,
   partnerEndpoint,
   scbApi,
 } from '@/config/AppConfig';
@@ -50,7 +51,8 @@ export type BaseName =
   | 'partnerEndpoint'
   | 'insurePartnerAPIUrl'
   | 'scbApi'
-  | 'getTwillotokenUrl';
+  | 'getTwillotokenUrl'
+  | 'mapsApiUrl';
 
 /**
  * "system": the fixed system token; "user": the user's token; "service": the service token;
@@ -127,6 +129,8 @@ function baseUrl(base: BaseName, context: ApiContext): string {
       return scbApi();
     case 'getTwillotokenUrl':
       return getTwillotokenUrl();
+    case 'mapsApiUrl':
+      return mapsApiUrl();
   }
 }
 

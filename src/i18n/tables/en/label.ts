@@ -794,6 +794,13 @@ export const label = {
   booking_detail_decline_button: 'Decline',
   delivery_address_main: 'Main address',
   delivery_address_remove: 'Remove address',
+  map_latitude: 'Latitude',
+  map_longitude: 'Longitude',
+  map_move_pin: 'Move pin',
+  map_close: 'Close',
+  address_sample_1:
+    'เลขที่ 99 หมู่ 4 หมู่บ้านสุขใจ ซอย - ถนนเชียงใหม่-ลำปาง ตำบลสันผีเสื้อ อำเภอเมืองเชียงใหม่ เชียงใหม่ 50300 ประเทศไทย',
+  address_sample_2: '123 ถนนพระรามที่ 4 แขวงปทุมวัน เขตปทุมวัน กรุงเทพมหานคร 10330 ประเทศไทย',
   revoke_consent_failed: 'Your consent could not be saved. Please try again.',
   Search: 'Search',
   'Not found': 'Not found',

@@ -779,6 +779,13 @@ export const label = {
   booking_detail_decline_button: 'ปฏิเสธ',
   delivery_address_main: 'ที่อยู่หลัก',
   delivery_address_remove: 'ลบที่อยู่',
+  map_latitude: 'ละติจูด',
+  map_longitude: 'ลองจิจูด',
+  map_move_pin: 'ย้ายหมุด',
+  map_close: 'ปิด',
+  address_sample_1:
+    'เลขที่ 99 หมู่ 4 หมู่บ้านสุขใจ ซอย - ถนนเชียงใหม่-ลำปาง ตำบลสันผีเสื้อ อำเภอเมืองเชียงใหม่ เชียงใหม่ 50300 ประเทศไทย',
+  address_sample_2: '123 ถนนพระรามที่ 4 แขวงปทุมวัน เขตปทุมวัน กรุงเทพมหานคร 10330 ประเทศไทย',
   revoke_consent_failed: 'ไม่สามารถบันทึกการยินยอมได้ กรุณาลองใหม่อีกครั้ง',
   Search: 'ค้นหา',
   'Not found': 'ไม่พบข้อมูล',

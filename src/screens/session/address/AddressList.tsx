@@ -15,11 +15,19 @@ export interface AddressListProps {
   data?: readonly DeliveryAddressItem[];
   toggleDefault?(index: number): void;
   onRemove(index: number): void;
+  /** A tap on the address opens it for editing. */
+  onOpen?(index: number): void;
 }
 
 const nothing = () => undefined;
 
-export function AddressList({ t, data = [], toggleDefault = nothing, onRemove }: AddressListProps) {
+export function AddressList({
+  t,
+  data = [],
+  toggleDefault = nothing,
+  onRemove,
+  onOpen,
+}: AddressListProps) {
   return (
     <FlatList
       data={data}
@@ -27,9 +35,16 @@ export function AddressList({ t, data = [], toggleDefault = nothing, onRemove }:
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => (
         <View style={styles.card} testID={`address-card-${index}`}>
-          <View style={styles.title}>
+          <TouchableOpacityEx
+            style={styles.title}
+            onPress={() => onOpen?.(index)}
+            disabled={!onOpen}
+            accessibilityRole="button"
+            accessibilityLabel={item.address}
+            testID={`address-open-${index}`}
+          >
             <Text style={styles.address}>{item.address}</Text>
-          </View>
+          </TouchableOpacityEx>
           <TouchableOpacityEx
             style={styles.icon}
             onPress={() => toggleDefault(index)}

@@ -9,6 +9,7 @@ import { ButtonEx } from '@/components/withPreventDoubleClick';
 import { colors } from '@/styles/theme';
 
 import { AddressList } from './AddressList';
+import { SubmitFooter } from './SubmitFooter';
 import type { DeliveryAddressViewProps } from './useDeliveryAddress';
 
 export function DeliveryAddressView({
@@ -19,13 +20,20 @@ export function DeliveryAddressView({
   onRemove,
   onAdd,
   onSave,
+  onEdit,
 }: DeliveryAddressViewProps) {
   return (
     <View style={styles.page} testID="screen-DeliveryAddress">
       <Layout title={t('delivery_address_title')} navigation={navigation}>
         <ScrollView contentContainerStyle={styles.body}>
           {addresses.length > 0 && (
-            <AddressList t={t} data={addresses} toggleDefault={toggleDefault} onRemove={onRemove} />
+            <AddressList
+              t={t}
+              data={addresses}
+              toggleDefault={toggleDefault}
+              onRemove={onRemove}
+              onOpen={onEdit}
+            />
           )}
           <View style={styles.center}>
             <ButtonEx
@@ -40,17 +48,7 @@ export function DeliveryAddressView({
             </ButtonEx>
           </View>
         </ScrollView>
-        <View style={styles.footer}>
-          <ButtonEx
-            style={styles.save}
-            onPress={onSave}
-            accessibilityRole="button"
-            accessibilityLabel={t('submit_button')}
-            testID="address-save"
-          >
-            <Text style={styles.saveText}>{t('submit_button')}</Text>
-          </ButtonEx>
-        </View>
+        <SubmitFooter t={t} onPress={onSave} testID="address-save" />
       </Layout>
     </View>
   );
@@ -72,14 +70,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   addText: { color: colors.primary },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: 12,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  save: { paddingVertical: 8, paddingHorizontal: 16 },
-  saveText: { color: colors.primary, fontWeight: 'bold' },
 });

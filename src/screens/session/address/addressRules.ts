@@ -13,6 +13,17 @@ export const removeAt = (
   index: number,
 ): DeliveryAddressItem[] => list.filter((_, at) => at !== index);
 
+/** The entry at `index` with a new text, moved to the end; its point and identifier stay. */
+export const editAddress = (
+  list: readonly DeliveryAddressItem[],
+  text: string,
+  index: number,
+): DeliveryAddressItem[] => {
+  const edited = list[index];
+  if (!edited) return [...list];
+  return [...removeAt(list, index), { ...edited, address: text }];
+};
+
 /** The picker's new entry at the end (an absent one appends an empty record). */
 export const appendAddress = (
   list: readonly DeliveryAddressItem[],

@@ -10,7 +10,7 @@ import { ApiService, type ApiServiceType } from '@/services/api';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { profileState } from '@/state/atoms';
 
-import { appendAddress, removeAt, toggleDefault } from './addressRules';
+import { appendAddress, editAddress, removeAt, toggleDefault } from './addressRules';
 import { deliveryAddressesOf, type DeliveryAddressItem } from './deliveryAddressItem';
 
 /** Delay between the hidden overlay and the success alert. */
@@ -32,6 +32,10 @@ export interface DeliveryAddressViewProps {
   onRemove(index: number): void;
   onAdd(): void;
   onSave(): void;
+  /** Rewrites the text of the entry at `index` (it moves to the end). */
+  onEditAddress(address: string, index: number): void;
+  /** Opens the entry at `index` for editing; the list without it offers no editing. */
+  onEdit?(index: number): void;
 }
 
 export function useDeliveryAddress({
@@ -75,5 +79,6 @@ export function useDeliveryAddress({
         onSelect: (item) => setAddresses((list) => appendAddress(list, item)),
       }),
     onSave: () => void save.run(),
+    onEditAddress: (text, index) => setAddresses((list) => editAddress(list, text, index)),
   };
 }

@@ -1,0 +1,26 @@
+// The delivery address list of the profile menu: the same list, whose entries open for editing
+// their text; an edit comes back through `onEditAddress` and changes only the working list.
+import type { ScreenProps } from '@/app/navigation/routeProps';
+
+import {
+  useDeliveryAddress,
+  type DeliveryAddressProps,
+  type DeliveryAddressViewProps,
+} from './useDeliveryAddress';
+
+export type AddressProps = Omit<DeliveryAddressProps, 'navigation'> & {
+  navigation: ScreenProps<'Address'>['navigation'];
+};
+
+export function useAddress(props: AddressProps): DeliveryAddressViewProps {
+  const list = useDeliveryAddress(props as unknown as DeliveryAddressProps);
+  return {
+    ...list,
+    onEdit: (index) =>
+      props.navigation.navigate('EditAddress', {
+        addressItem: list.addresses[index],
+        index,
+        onEditAddress: list.onEditAddress,
+      }),
+  };
+}

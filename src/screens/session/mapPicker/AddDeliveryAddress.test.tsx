@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { mapsPort } from '@/platform/maps';
+import { vendorMap } from '@/platform/maps/vendorMap.web';
+import type { AlertRequest } from '@/services/AlertService';
+import { testLocale } from '@kits/testLocale';
+
+import { AddDeliveryAddressContainer } from '../AddDeliveryAddressContainer';
+import {
+  CALLOUT_OPEN_DELAY_MS,
+  GEOCODE_DEBOUNCE_MS,
+  type GeocodingApi,
+} from './useAddDeliveryAddress';
+
+jest.useFakeTimers();
+const locale = testLocale('en');
+const SIAM = { latitude: 13.746, longitude: 100.5347 };
+
+beforeAll(() => mapsPort.set(vendorMap));
+afterAll(() => mapsPort.reset());
+
+function open({ granted = true, results = true } = {}) {
+  const geocoded: number[][] = [];
+  const api: GeocodingApi = {
+    reverseGeocode: jest.fn(async (lat: number, lng: number) => {
+      geocoded.push([lat, lng]);
+      return results
+        ? [
+            {
+              formatted_address: `Address at ${lat}`,
+              address_components: [{ long_name: 'x', short_name: 'x', types: [] }],
+            },
+          ]
+        : [];
+    }),
+    placeAutocomplete: jest.fn(async () => [{ place_id: 'p1', description: 'Tha Phae Gate' }]),
+    placeDetails: jest.fn(async () => ({ lat: 18.7877, lng: 98.9933 })),
+  };
+  const location = {
+    requestPermission: jest.fn(async () => granted),
+    currentPosition: jest.fn(async () => ({ coords: { ...SIAM, accuracy: 5000 }, timestamp: 0 })),
+    lastKnownPosition: jest.fn(async () => null),
+  };
+  const alerts: AlertRequest[] = [];
+  const onSelect = jest.fn();
+  const navigation = { goBack: jest.fn() };
+  render(
+    <LocaleContext.Provider value={locale}>
+      <AddDeliveryAddressContainer
+        {...({
+          navigation,
+          route: { params: { onSelect } },
+          t: locale.t,
+          api,
+          location,
+          alert: (r: AlertRequest) => alerts.push(r),
+        } as unknown as Parameters<typeof AddDeliveryAddressContainer>[0])}
+      />
+    </LocaleContext.Provider>,
+  );
+  return { api, geocoded, alerts, onSelect, navigation };
+}
+
+/** Lets pending answers land, then moves the clock on. */
+async function wait(ms: number) {
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(ms));
+  await act(async () => {});
+}
+
+const moveTo = (latitude: string, longitude: string) => {
+  fireEvent.changeText(screen.getByTestId('map-latitude'), latitude);
+  fireEvent.changeText(screen.getByTestId('map-longitude'), longitude);
+  fireEvent.press(screen.getByTestId('map-move-pin'));
+};
+
+it('looks up the opening position, then only the last of two quick moves', async () => {
+  const { geocoded } = open();
+  await wait(GEOCODE_DEBOUNCE_MS);
+  expect(geocoded).toEqual([[SIAM.latitude, SIAM.longitude]]);
+  moveTo('13.8', '100.55');
+  await wait(100);
+  moveTo('13.7999', '100.5503');
+  await wait(GEOCODE_DEBOUNCE_MS);
+  expect(geocoded).toEqual([
+    [SIAM.latitude, SIAM.longitude],
+    [13.7999, 100.5503],
+  ]);
+});
+
+it('hands over the looked-up address with the star and the opening time as its identifier', async () => {
+  const before = Date.now();
+  const { onSelect, navigation } = open();
+  await wait(GEOCODE_DEBOUNCE_MS);
+  await wait(CALLOUT_OPEN_DELAY_MS);
+  fireEvent.press(screen.getByTestId('map-default-address'));
+  fireEvent.press(screen.getByTestId('map-select-address'));
+  const item = onSelect.mock.calls[0][0];
+  expect(item).toMatchObject({
+    address: `Address at ${SIAM.latitude}`,
+    lat: SIAM.latitude,
+    lng: SIAM.longitude,
+    default: true,
+  });
+  expect(Number(item.addressId)).toBeGreaterThanOrEqual(before);
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it('moves the pin to a searched place and shows that place looked up', async () => {
+  const { geocoded } = open();
+  await wait(GEOCODE_DEBOUNCE_MS);
+  fireEvent.changeText(screen.getByTestId('map-search'), 'tha phae');
+  await act(async () => {});
+  fireEvent.press(screen.getByLabelText('Tha Phae Gate'));
+  await wait(GEOCODE_DEBOUNCE_MS);
+  expect(geocoded.at(-1)).toEqual([18.7877, 98.9933]);
+});
+
+it('a refused permission shows the alert whose button goes back', async () => {
+  const { alerts, navigation, geocoded } = open({ granted: false });
+  await act(async () => {});
+  expect(alerts[0]).toMatchObject({
+    title: 'permision_location_title',
+    content: 'permision_location_body',
+  });
+  alerts[0].buttons?.[0].onPress?.();
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(geocoded).toEqual([]);
+});
