@@ -1,5 +1,5 @@
-// One picture row of the home screen: a full-width picture with a label block on its left or
-// right side; a tap anywhere calls `onPress`.
+// One picture row of the home screen: a full-width card with a label block on its left or right
+// side and the row's picture on the other side; a tap anywhere calls `onPress`.
 import {
   ImageBackground,
   type ImageSourcePropType,
@@ -13,6 +13,7 @@ import {
 import { Text } from '@/components/kit';
 import { point } from '@/helpers/SharedUtils';
 import { mainColor, secondaryColor } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import { HomeStyles } from './HomeStyles';
 
@@ -60,7 +61,12 @@ export function RowMenu({
       {bg === undefined ? (
         <View style={styles.picture}>{body}</View>
       ) : (
-        <ImageBackground source={bg} resizeMode="cover" style={styles.picture}>
+        <ImageBackground
+          source={bg}
+          resizeMode="contain"
+          style={[styles.picture, styles.card]}
+          imageStyle={[styles.art, labelLeft ? styles.artRight : styles.artLeft]}
+        >
           {body}
         </ImageBackground>
       )}
@@ -71,7 +77,13 @@ export function RowMenu({
 const styles = StyleSheet.create({
   touch: { width: '100%', paddingHorizontal: 4, paddingVertical: 2 },
   picture: { height: point(130), width: '100%' },
-  block: { position: 'absolute', top: point(10), left: 0, right: 0 },
+  // The bundled pictures are square illustrations: drawn whole beside the label, not stretched
+  // under it.
+  card: { backgroundColor: colors.surface, borderRadius: point(10), overflow: 'hidden' },
+  art: { width: point(110), height: point(110), top: point(10) },
+  artRight: { left: 'auto', right: point(10) },
+  artLeft: { left: point(10), right: 'auto' },
+  block: { position: 'absolute', top: point(10), width: '60%' },
   left: { alignItems: 'flex-start', left: point(10) },
   right: { alignItems: 'flex-end', right: point(10) },
   sub: { marginTop: point(7) },
