@@ -1,36 +1,12 @@
-// Decisions of the booking form's view that need no screen: the identity gate of the insurance
-// and social-security options, what the next button does, which payment types are offered, and
-// what the policy detail card shows.
+// Decisions of the booking form's view that need no screen: what the next button does, which
+// payment types are offered, and what the policy detail card shows.
 import type { TextKey, Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
-import type { PatientProfile } from '@/services/api/profile';
 
 import type { BookingFormState, InsuranceClaim, OfferedPolicy, PayType } from '../types';
 
 const blank = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 'null';
-
-/** The ID number or its picture is missing. */
-function idFieldsFail(profile: PatientProfile): boolean {
-  if (blank(profile.passportNumber)) return true;
-  const document: unknown = profile.passportNumberDocument;
-  if (blank(document)) return true;
-  if (typeof document === 'object' && document !== null) {
-    const key = (document as { key?: unknown }).key;
-    return key === 'null' || Object.keys(document).length === 0;
-  }
-  return false;
-}
-
-/** Whether the patient may take the insurance or social-security option without the identity pop-up. */
-export function identityGatePasses(
-  profile: PatientProfile,
-  option: 'insurance' | 'socialInsure',
-  kycEnable: boolean,
-): boolean {
-  if (kycEnable) return profile.ekyc === true && !idFieldsFail(profile);
-  return option === 'insurance' ? !idFieldsFail(profile) : true;
-}
 
 /** What the next button does. */
 export type NextAction =
