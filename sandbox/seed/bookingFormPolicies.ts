@@ -1,6 +1,7 @@
 // A patient who can pay a consultation with every kind of cover the booking form offers: a
 // thaire, a cigna and two mtl policies (one with benefit left, one used up), a confirmed
-// identity with an ID card picture, and a social-security right. Codes and numbers are fake.
+// identity with an ID card picture, a social-security right, and two coupons in the wallet.
+// Codes and numbers are fake.
 import type { SandboxRecord } from '.';
 
 export const BOOKING_FORM_PATIENT = 'P0000022';
@@ -55,6 +56,8 @@ export const bookingFormPatient: SandboxRecord = {
   ekyc: true,
   insurances: policies,
   insurances_search: policies.map((p) => p.insuranceNumber).join(','),
+  coupons: ['welcome100', 'rate10'],
+  coupons_search: 'welcome100,rate10',
 };
 
 /** What the insurer partner reports for the patient: every policy may be checked. */
