@@ -4,9 +4,11 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
+import { Text } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
-import { stepStyles } from '@/styles/AppStyles';
+import { baseTextNew, stepStyles } from '@/styles/AppStyles';
+import { colors } from '@/styles/theme';
 
 import type { AppointmentFormViewProps } from '../types';
 import { DetailsStep } from './DetailsStep';
@@ -46,7 +48,14 @@ export function AppointmentWidget({
           onSubmit={form.onSubmit}
         />
         <View style={styles.steps} testID={`booking-step-${step + 1}`}>
-          <StepIndicator customStyles={stepStyles} stepCount={2} currentPosition={step} />
+          <StepIndicator
+            customStyles={stepStyles}
+            stepCount={2}
+            currentPosition={step}
+            renderStepIndicator={({ position }) => (
+              <Text style={styles.stepNumber}>{position + 1}</Text>
+            )}
+          />
         </View>
         <ScrollView
           style={styles.body}
@@ -100,6 +109,8 @@ export function AppointmentWidget({
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   steps: { paddingHorizontal: 40, paddingVertical: 12 },
+  // Drawn on the marker's own colour, which the style sheet gives the label text too.
+  stepNumber: { ...baseTextNew(12), color: colors.textInverse },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
 });
