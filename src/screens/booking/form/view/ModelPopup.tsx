@@ -32,7 +32,7 @@ export function ModelPopup({
   testID,
 }: ModelPopupProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <FontAwesomeIcon name="exclamation-circle" size={48} color={colors.alertMark} />

@@ -38,7 +38,7 @@ export function OnConfirmPopupWidget({
 }: OnConfirmPopupWidgetProps) {
   const booking = method === 'booking';
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="booking-confirm-dialog">
           <Text style={styles.title}>
