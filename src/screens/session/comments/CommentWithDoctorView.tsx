@@ -1,7 +1,7 @@
 // The comment thread page: the signed-in user over the topic card, then the comments drawn so
 // far, in one scroll view that keeps taps working while the keyboard is up.
-import { useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Image, Text, View } from '@/components/kit';
@@ -36,6 +36,26 @@ export interface CommentWithDoctorViewProps extends Pick<
   onScrollEndDrag(): void;
 }
 
+/** The wait after the last turn of the wheel before the turn counts as one drag. */
+const WHEEL_END_MS = 150;
+
+/**
+ * On the web nothing reports the end of a drag: a turn of the wheel, once it stops, or the end of
+ * a touch counts as one there.
+ */
+function useWebDragEnd(onDragEnd: () => void): object {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  if (Platform.OS !== 'web') return {};
+  return {
+    onWheel: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(onDragEnd, WHEEL_END_MS);
+    },
+    onTouchEnd: onDragEnd,
+  };
+}
+
 export function CommentWithDoctorView({
   scrollRef,
   navigation,
@@ -47,6 +67,7 @@ export function CommentWithDoctorView({
 }: CommentWithDoctorViewProps) {
   const { t } = cardProps;
   const [viewing, setViewing] = useState('');
+  const webDragEnd = useWebDragEnd(onScrollEndDrag);
   const card = (item: CommentEntry | TopicItem, isTopic: boolean, index: number) =>
     renderCard({ ...cardProps, item, isTopic, index, onOpenImage: setViewing });
   return (
@@ -56,6 +77,7 @@ export function CommentWithDoctorView({
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
           onScrollEndDrag={onScrollEndDrag}
+          {...webDragEnd}
           testID="comment-thread"
         >
           <View style={styles.header}>
@@ -83,7 +105,9 @@ export function CommentWithDoctorView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // On the web the stack's card grows with its content (it is at least the window's height), so
+  // the page fills the card instead, and the thread scrolls inside it rather than growing it.
+  page: Platform.OS === 'web' ? StyleSheet.absoluteFill : { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   headerPicture: { width: 60, height: 60, borderRadius: 30 },
   headerName: { marginLeft: 12, color: colors.primary, fontWeight: 'bold', fontSize: 16 },
