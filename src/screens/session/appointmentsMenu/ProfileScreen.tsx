@@ -7,6 +7,7 @@ import { Image, Text, View } from '@/components/kit';
 import { Layout } from '@/components/Layout';
 import { MenuButton } from '@/components/MenuButton';
 import type { Translate } from '@/i18n/textKeys';
+import { shownPicture } from '@/screens/record/profile/acting';
 import { baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -21,16 +22,14 @@ export interface ProfileScreenProps {
   onOpen(entry: AppointmentMenuEntry): void;
 }
 
-const pictureOf = (image: unknown) =>
-  typeof image === 'string' && image !== '' && image !== 'null' ? { uri: image } : undefined;
-
 export function ProfileScreen({ t, image, name, menu, onOpen }: ProfileScreenProps) {
+  const picture = shownPicture(image);
   return (
     <View style={styles.page} testID="screen-MyAppointments">
       <Layout title={t('my_appointment_title_nav')} canGoBack={false} centerTitle>
         <View style={styles.header}>
           <Image
-            source={pictureOf(image) ?? Images['user-blank']}
+            source={picture ? { uri: picture } : Images['user-blank']}
             style={styles.avatar}
             accessibilityRole="image"
             accessibilityLabel={name}

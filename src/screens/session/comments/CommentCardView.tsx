@@ -11,6 +11,8 @@ import type { Translate } from '@/i18n/textKeys';
 import type { CommentEntry, CommentImage } from '@/services/api/comments';
 import { colors } from '@/styles/theme';
 
+import { shownPicture } from '@/screens/record/profile/acting';
+
 import type { PictureResolver } from './commentPictures';
 import {
   changesText,
@@ -18,7 +20,6 @@ import {
   DOCTOR_COMMENT_LABEL,
   editBoxHeight,
   OWN_COMMENT_LABEL,
-  pictureOrDefault,
   shownTime,
   type CommentPerson,
 } from './commentRules';
@@ -87,9 +88,7 @@ export function RenderCard(props: RenderCardProps) {
     >
       <View style={styles.authorRow}>
         <Image
-          source={
-            pictureOrDefault(person.userProfile) ? { uri: person.userProfile } : Images.doctor
-          }
+          source={shownPicture(person.userProfile) ? { uri: person.userProfile } : Images.doctor}
           style={styles.authorPicture}
         />
         <Text style={styles.authorName} numberOfLines={1}>

@@ -102,7 +102,3 @@ export const attachmentPictures = (attachments: unknown): CommentImage[] =>
         ...(attachment.path ? { path: attachment.path } : {}),
       }))
     : [];
-
-/** A picture address to draw, or nothing for the default picture ("null" and '' alike). */
-export const pictureOrDefault = (address: unknown): string | undefined =>
-  typeof address === 'string' && address !== '' && address !== 'null' ? address : undefined;

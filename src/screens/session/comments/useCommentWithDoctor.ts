@@ -18,6 +18,8 @@ import { profileState } from '@/state/atoms';
 import { LoadingContext } from '@/state/LoadingProvider';
 import type { RootState } from '@/store/reducers';
 
+import { shownPicture } from '@/screens/record/profile/acting';
+
 import { resolveStoredPicture, type PictureResolver } from './commentPictures';
 import {
   afterDrag,
@@ -25,7 +27,6 @@ import {
   COMMENT_PAGE,
   commentTime,
   NOBODY,
-  pictureOrDefault,
   restoreComment,
   savedThread,
   type CommentPerson,
@@ -148,7 +149,7 @@ export function useCommentWithDoctor({
     navigation,
     scrollRef,
     header: {
-      picture: pictureOrDefault(ownProfile.image),
+      picture: shownPicture(ownProfile.image),
       name: `${String(ownProfile.firstName ?? '')}  ${String(ownProfile.lastName ?? '')}`,
     },
     topic: {

@@ -4,6 +4,7 @@ import type { AppNavigation } from '@/app/navigation/routeProps';
 import { Images } from '@/assets/images';
 import { useLocale } from '@/i18n/useLocale';
 import { ApiService } from '@/services/api';
+import { shownPicture } from '@/screens/record/profile/acting';
 import type { Referral } from '@/services/api/bookingTypes';
 
 import type { CardApi } from './cardRecords';
@@ -24,8 +25,10 @@ export interface TodayConsultItemProps {
   api?: Pick<CardApi, 'getDoctor'>;
 }
 
-const plainPicture = (image: unknown) =>
-  typeof image === 'string' && image !== '' && image !== 'null' ? { uri: image } : Images.doctor;
+const plainPicture = (image: unknown) => {
+  const uri = shownPicture(image);
+  return uri ? { uri } : Images.doctor;
+};
 
 export function TodayConsultItem({ item, navigation, api = ApiService }: TodayConsultItemProps) {
   const { t } = useLocale();
