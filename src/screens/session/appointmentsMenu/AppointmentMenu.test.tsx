@@ -19,6 +19,7 @@ import { CARD_READ_DELAY_MS } from '../history/useCardRecord';
 import { ProfileContainer } from '../ProfileContainer';
 import { appointmentMenu } from './appointmentMenuRules';
 import { chipBookings } from './todayConsultRules';
+import { AppointmentConsultContainer } from './AppointmentConsultContainer';
 import { TodayConsult } from './TodayConsult';
 
 const locale = testLocale();
@@ -106,6 +107,22 @@ describe("today's consultations", () => {
       fireEvent.press(screen.getByTestId(`today-chip-${chip}`));
       expect(screen.queryAllByTestId(/^today-card-/)).toHaveLength(0);
     }
+  });
+
+  it('fills only the "today" tab of the activity screen', async () => {
+    const getTodayConsult = jest.fn(async () => today);
+    renderWithStore(<AppointmentConsultContainer t={locale.t} api={{ getTodayConsult }} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'appointment_consult_tab_1',
+      'appointment_consult_tab_2',
+      'appointment_consult_tab_3',
+    ]);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('tab-page-today')).getAllByTestId(/^today-card-/),
+      ).toHaveLength(2),
+    );
+    expect(screen.getByTestId('tab-page-booking').children).toHaveLength(0);
   });
 });
 
