@@ -9,6 +9,7 @@ import type { BookNowDraft, CallNowDraft } from '@/screens/doctor/detail/booking
 import { ApiService } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
 import { RealtimeService } from '@/services/realtime';
+import type { StorageFileRef } from '@/services/S3Service';
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
@@ -106,7 +107,7 @@ function fakeUploader(failAt?: number): AttachmentUploader & { calls: string[] }
       calls.push(`public ${uri}`);
       return { key: `u${(n += 1)}-${uri}` };
     },
-    async blobUploadProtected(uri) {
+    async blobUploadProtected(uri): Promise<StorageFileRef | Record<string, never>> {
       calls.push(`protected ${uri}`);
       if (failAt !== undefined && calls.length / 2 - 1 === failAt) return {};
       return {
