@@ -112,6 +112,11 @@ export const colors = {
   infoBackground: infoPanelColor,
   /** Full-screen picture and document viewers. */
   viewerBackground: 'black',
+  /** The status bar of a booking card whose time is still to come, and its text. */
+  waitingBar: 'rgb(235, 236, 239)',
+  waitingText: '#404961',
+  /** The thin rim around a round picture. */
+  pictureRim: '#ccc',
 } as const satisfies Record<string, string>;
 
 /**
