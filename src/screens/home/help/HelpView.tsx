@@ -40,7 +40,9 @@ function HelpSection({ title, rows, onOpen, testID }: SectionProps) {
           accessibilityLabel={row.label}
           testID={`${testID}-${index}`}
         >
-          <FontAwesome5Icon name={row.type} size={normalize(30)} color={colors.accent} />
+          <View style={styles.icon}>
+            <FontAwesome5Icon name={row.type} size={normalize(30)} color={colors.accent} />
+          </View>
           <Text style={styles.label}>{row.label}</Text>
         </Pressable>
       ))}
@@ -94,6 +96,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
+  // Icons differ in width: a fixed box keeps the labels in one column.
+  icon: { width: normalize(36), alignItems: 'center' },
   label: { ...baseText(16), color: colors.primary, marginLeft: 20, flex: 1 },
   gap: { height: 50 },
 });
