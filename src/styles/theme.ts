@@ -2,6 +2,7 @@
 // and components take their colours from here, so a colour changes in one place.
 import {
   callAlarmColor,
+  CommentBg,
   infoPanelColor,
   callBackgroundColor,
   callTileColor,
@@ -117,6 +118,8 @@ export const colors = {
   waitingText: '#404961',
   /** The thin rim around a round picture. */
   pictureRim: '#ccc',
+  /** The card of a second opinion's topic in its comment thread. */
+  commentBackground: CommentBg,
 } as const satisfies Record<string, string>;
 
 /**
