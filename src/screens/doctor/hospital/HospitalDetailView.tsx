@@ -6,6 +6,7 @@ import {
   RefreshControl,
   SectionList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type SectionListData,
 } from 'react-native';
@@ -106,6 +107,7 @@ function Header({ model }: { model: HospitalDetailModel }) {
 
 export function HospitalDetailView({ model }: { model: HospitalDetailModel }) {
   const { t } = model;
+  const { height } = useWindowDimensions();
   const sections: Section[] = [
     { key: 'about', title: t('hospital_about_section'), data: [{ kind: 'about' }] },
     {
@@ -120,61 +122,65 @@ export function HospitalDetailView({ model }: { model: HospitalDetailModel }) {
     },
   ];
   return (
-    <DoctorScreenFrame testID="screen-HospitalDetailContainer">
-      <DoctorHeader title="" backLabel={t('doctor_back_button')} onBack={model.onBack} />
-      {model.ready && (
-        <>
-          <Header model={model} />
-          <SectionList
-            sections={sections}
-            keyExtractor={(item) =>
-              item.kind === 'doctor'
-                ? `doctor:${item.doctor.docCode}`
-                : item.kind === 'facility'
-                  ? `facility:${item.index}`
-                  : 'about'
-            }
-            renderSectionHeader={({ section }) => (
-              <View style={styles.sectionBar}>
-                <Text style={styles.sectionTitle}>{section.title}</Text>
-              </View>
-            )}
-            renderSectionFooter={({ section }) =>
-              section.key === 'doctors' && model.loadMore ? (
-                <ActivityIndicator color={mainColor} style={styles.more} testID="doctors-more" />
-              ) : null
-            }
-            renderItem={({ item }) => {
-              if (item.kind === 'about') return <About model={model} />;
-              if (item.kind === 'facility') {
-                return <Line icon="exclamation-circle" text={item.text} oneLine />;
+    // Held to the window's height, so the list scrolls inside it (on the web too).
+    <View style={{ height }}>
+      <DoctorScreenFrame testID="screen-HospitalDetailContainer">
+        <DoctorHeader title="" backLabel={t('doctor_back_button')} onBack={model.onBack} />
+        {model.ready && (
+          <>
+            <Header model={model} />
+            <SectionList
+              sections={sections}
+              keyExtractor={(item) =>
+                item.kind === 'doctor'
+                  ? `doctor:${item.doctor.docCode}`
+                  : item.kind === 'facility'
+                    ? `facility:${item.index}`
+                    : 'about'
               }
-              return <DoctorRow doctor={item.doctor} onViewProfile={model.onViewDoctor} />;
-            }}
-            stickySectionHeadersEnabled={false}
-            onEndReached={model.onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl refreshing={model.loading} onRefresh={model.onRefresh} />
-            }
-            contentContainerStyle={styles.content}
-            testID="hospital-detail-sections"
-          />
-          {model.canBook && (
-            <TouchableOpacityEx
-              accessibilityRole="button"
-              accessibilityLabel={t('doctorProfile_button_booknow')}
-              onPress={model.onBook}
-              style={styles.book}
-              testID="hospital-detail-book"
-            >
-              <Image source={Images['home/booking']} style={styles.bookPicture} />
-              <Text style={styles.bookText}>{t('doctorProfile_button_booknow')}</Text>
-            </TouchableOpacityEx>
-          )}
-        </>
-      )}
-    </DoctorScreenFrame>
+              renderSectionHeader={({ section }) => (
+                <View style={styles.sectionBar}>
+                  <Text style={styles.sectionTitle}>{section.title}</Text>
+                </View>
+              )}
+              renderSectionFooter={({ section }) =>
+                section.key === 'doctors' && model.loadMore ? (
+                  <ActivityIndicator color={mainColor} style={styles.more} testID="doctors-more" />
+                ) : null
+              }
+              renderItem={({ item }) => {
+                if (item.kind === 'about') return <About model={model} />;
+                if (item.kind === 'facility') {
+                  return <Line icon="exclamation-circle" text={item.text} oneLine />;
+                }
+                return <DoctorRow doctor={item.doctor} onViewProfile={model.onViewDoctor} />;
+              }}
+              stickySectionHeadersEnabled={false}
+              onEndReached={model.onEndReached}
+              onEndReachedThreshold={0.5}
+              refreshControl={
+                <RefreshControl refreshing={model.loading} onRefresh={model.onRefresh} />
+              }
+              style={styles.sections}
+              contentContainerStyle={styles.content}
+              testID="hospital-detail-sections"
+            />
+            {model.canBook && (
+              <TouchableOpacityEx
+                accessibilityRole="button"
+                accessibilityLabel={t('doctorProfile_button_booknow')}
+                onPress={model.onBook}
+                style={styles.book}
+                testID="hospital-detail-book"
+              >
+                <Image source={Images['home/booking']} style={styles.bookPicture} />
+                <Text style={styles.bookText}>{t('doctorProfile_button_booknow')}</Text>
+              </TouchableOpacityEx>
+            )}
+          </>
+        )}
+      </DoctorScreenFrame>
+    </View>
   );
 }
 
@@ -197,6 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sections: { flex: 1 },
   content: { paddingBottom: 20 },
   sectionBar: {
     backgroundColor: mainColor,

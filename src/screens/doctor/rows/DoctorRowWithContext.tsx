@@ -52,7 +52,7 @@ function DoctorRowWithContextBase(props: DoctorRowWithContextProps) {
       <Image
         source={picture}
         style={styles.picture}
-        testID="doctor-row-picture"
+        testID="doctor-picture"
         accessibilityIgnoresInvertColors
       />
       <View style={styles.body}>
@@ -60,7 +60,7 @@ function DoctorRowWithContextBase(props: DoctorRowWithContextProps) {
           {name}
         </Text>
         {caption !== undefined && (
-          <Text style={styles.caption} numberOfLines={1} testID="doctor-row-group">
+          <Text style={styles.caption} numberOfLines={1} testID="doctor-group">
             {caption}
           </Text>
         )}
@@ -73,7 +73,7 @@ function DoctorRowWithContextBase(props: DoctorRowWithContextProps) {
           </View>
         )}
         {tags.length > 0 && (
-          <View style={styles.tags} testID="doctor-row-tags">
+          <View style={styles.tags} testID="doctor-tags">
             {tags.map((tag, index) => (
               <View key={`${tag}-${index}`} style={styles.tag}>
                 <Text style={styles.tagText}>{tag}</Text>

@@ -139,7 +139,7 @@ describe('DoctorRowWithContext', () => {
     ['no list', {}, MASTER, null],
   ])('specialty caption with %s', (_case, fields, master, caption) => {
     draw(fields, { master });
-    const line = screen.queryByTestId('doctor-row-group');
+    const line = screen.queryByTestId('doctor-group');
     if (caption === null) expect(line).toBeNull();
     else expect(line).toHaveTextContent(caption);
   });
@@ -168,7 +168,7 @@ describe('DoctorRowWithContext', () => {
     ])('no tag when %s', (_case, master, showTags) => {
       jest.setSystemTime(new Date('2026-03-15T12:00:00'));
       draw({ eventKvrLists: ['ALWAYS', 'MARCH'] }, { master, showTags });
-      expect(screen.queryByTestId('doctor-row-tags')).toBeNull();
+      expect(screen.queryByTestId('doctor-tags')).toBeNull();
     });
   });
 
@@ -202,9 +202,9 @@ describe('DoctorRow', () => {
       <DoctorRow doctor={record} pictures={resolvers} onViewProfile={onViewProfile} />,
     );
     await settle();
-    expect(shownSource('doctor-row-picture')).toBe(Images['user-blank']);
+    expect(shownSource('doctor-picture')).toBe(Images['user-blank']);
     await act(async () => answer('file:///cache/d7.png'));
-    expect(shownSource('doctor-row-picture')).toEqual({ uri: 'file:///cache/d7.png' });
+    expect(shownSource('doctor-picture')).toEqual({ uri: 'file:///cache/d7.png' });
     fireEvent.press(screen.getByTestId('doctor-row-D7'));
     expect(onViewProfile).toHaveBeenCalledWith(record);
   });
