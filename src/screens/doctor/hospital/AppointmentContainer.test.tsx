@@ -5,6 +5,7 @@ import { ApiService } from '@/services/api';
 import type { HospitalQuery, HospitalRecord } from '@/services/api/doctors';
 
 import { pass, renderDoctorScreen, sandboxPerTest } from '@kits/doctorKit';
+import { pagedAnswers } from '@kits/pagedAnswers';
 import { AppointmentNewScreen } from './AppointmentNewScreen';
 import { RELOAD_DELAY_MS, useAppointment, type AppointmentDeps } from './useAppointment';
 
@@ -16,32 +17,10 @@ const hospital = (hosCode: string, name = `Hospital ${hosCode}`): HospitalRecord
   image: 'null',
 });
 
-interface Call {
-  query: HospitalQuery | undefined;
-  answer(rows: HospitalRecord[], nextToken?: string): Promise<void>;
-  fail(): Promise<void>;
-}
-
-/** A hospital list whose answers the test gives, one request at a time. */
+/** A hospital list whose answers the test gives. */
 function fakeHospitals() {
-  const calls: Call[] = [];
-  const getHospitals = jest.fn(
-    (query?: HospitalQuery) =>
-      new Promise((resolve, reject) => {
-        calls.push({
-          query,
-          answer: (rows, nextToken = '') => {
-            resolve({ data: rows, nextToken });
-            return pass();
-          },
-          fail: () => {
-            reject(new Error('Cannot get hospital list'));
-            return pass();
-          },
-        });
-      }),
-  );
-  return { api: { getHospitals } as unknown as AppointmentDeps['api'], calls };
+  const { request, calls } = pagedAnswers<HospitalQuery, HospitalRecord>();
+  return { api: { getHospitals: request } as unknown as AppointmentDeps['api'], calls };
 }
 
 function open(deps: AppointmentDeps) {

@@ -4,6 +4,7 @@ import { RefreshControl, SectionList } from 'react-native';
 import type { DoctorQuery, DoctorRecord, HospitalRecord } from '@/services/api/doctors';
 
 import { pass, renderDoctorScreen, sandboxPerTest } from '@kits/doctorKit';
+import { pagedAnswers, type PendingPage } from '@kits/pagedAnswers';
 import { mapPosition } from './hospitalDetailRules';
 import { HospitalDetailView } from './HospitalDetailView';
 import { useHospitalDetail, type HospitalDetailDeps } from './useHospitalDetail';
@@ -27,35 +28,10 @@ const doctor = (docCode: string, telemed = true): DoctorRecord => ({
   telemed,
 });
 
-interface Call {
-  query: DoctorQuery | undefined;
-  answer(doctors: DoctorRecord[], nextToken?: string): Promise<void>;
-  fail(): Promise<void>;
-}
-
-function fakeDoctors() {
-  const calls: Call[] = [];
-  const getDoctorsByHospital = jest.fn(
-    (query?: DoctorQuery) =>
-      new Promise((resolve, reject) => {
-        calls.push({
-          query,
-          answer: (doctors, nextToken = '') => {
-            resolve({ data: doctors, nextToken });
-            return pass();
-          },
-          fail: () => {
-            reject(new Error('Cannot get doctor list'));
-            return pass();
-          },
-        });
-      }),
-  );
-  return { getDoctorsByHospital, calls };
-}
+type Call = PendingPage<DoctorQuery, DoctorRecord>;
 
 async function open(hospital: Partial<HospitalRecord> = {}, options: { enabled?: boolean } = {}) {
-  const { getDoctorsByHospital, calls } = fakeDoctors();
+  const { request: getDoctorsByHospital, calls } = pagedAnswers<DoctorQuery, DoctorRecord>();
   const deps: HospitalDetailDeps = {
     api: { getDoctorsByHospital } as unknown as HospitalDetailDeps['api'],
     pictures: { getPathImage: async () => '', getPathImageOld: async () => 'file:///h1.png' },

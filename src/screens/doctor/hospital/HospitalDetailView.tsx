@@ -93,7 +93,7 @@ function Header({ model }: { model: HospitalDetailModel }) {
       {model.onOpenMap && (
         <TouchableOpacityEx
           accessibilityRole="button"
-          accessibilityLabel={`${model.name} map`}
+          accessibilityLabel={model.t('open_map')}
           onPress={model.onOpenMap}
           style={styles.mapButton}
           testID="hospital-detail-map"

@@ -2,6 +2,8 @@
 // the booking item handed to the booking form, and the paging of the hospital's doctors.
 import type { DoctorRecord, HospitalRecord } from '@/services/api/doctors';
 
+import { pageOf, type Page } from './hospitalSearchRules';
+
 export interface MapPosition {
   latitude: number;
   longitude: number;
@@ -56,32 +58,23 @@ export function bookingItem(hospital: HospitalRecord, doctor: string) {
   };
 }
 
-export interface DoctorPage {
-  doctors: DoctorRecord[];
-  nextToken: string;
-}
+export type DoctorPage = Page<DoctorRecord>;
 
-/** The doctors and paging key of an answer; an answer without a list of doctors is a failure. */
-export function doctorPage(answer: unknown): DoctorPage {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(data)) throw new Error('Cannot get doctor list');
-  const token = (answer as { nextToken?: unknown }).nextToken;
-  return { doctors: data as DoctorRecord[], nextToken: typeof token === 'string' ? token : '' };
-}
+export const doctorPage = (answer: unknown): DoctorPage => pageOf<DoctorRecord>(answer);
 
 /**
  * The list after a further page: its doctors behind those read so far, a doctor already listed
  * keeping its place; a page without doctors ends the paging.
  */
 export function withFurtherPage(list: readonly DoctorRecord[], page: DoctorPage): DoctorPage {
-  if (page.doctors.length === 0) return { doctors: [...list], nextToken: '' };
+  if (page.rows.length === 0) return { rows: [...list], nextToken: '' };
   const listed = new Set(list.map((doctor) => doctor.docCode));
-  const added = page.doctors.filter((doctor) => {
+  const added = page.rows.filter((doctor) => {
     if (listed.has(doctor.docCode)) return false;
     listed.add(doctor.docCode);
     return true;
   });
-  return { doctors: [...list, ...added], nextToken: page.nextToken };
+  return { rows: [...list, ...added], nextToken: page.nextToken };
 }
 
 /** The doctors that get a row: those offering telemedicine. */

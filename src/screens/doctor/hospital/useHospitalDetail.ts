@@ -88,7 +88,7 @@ export function useHospitalDetail(props: HospitalDetailProps, deps: HospitalDeta
           if (mine !== round.current) return;
           setList((current) => ({
             ...current,
-            doctors: page.doctors,
+            doctors: page.rows,
             nextToken: page.nextToken,
             loading: false,
           }));
@@ -124,7 +124,10 @@ export function useHospitalDetail(props: HospitalDetailProps, deps: HospitalDeta
       .then(
         (page) => {
           if (mine !== round.current) return;
-          setList((current) => ({ ...current, ...withFurtherPage(current.doctors, page) }));
+          setList((current) => {
+            const next = withFurtherPage(current.doctors, page);
+            return { ...current, doctors: next.rows, nextToken: next.nextToken };
+          });
         },
         (failure: unknown) => {
           console.log('hospital doctors further page : ', failure);
