@@ -1,9 +1,10 @@
 // What the doctor's side does to a booking in the sandbox: offers a new date or a call now,
 // prescribes medicines when the consultation ends, and marks the medicines' delivery steps. The
 // realtime peer offers these to the browser tests next to its realtime events.
+import { sandboxSecondOpinionSide, type SandboxSecondOpinionSide } from './secondOpinionSide';
 import { bookingStore } from './seed/bookings';
 
-export interface SandboxDoctorSide {
+export interface SandboxDoctorSide extends SandboxSecondOpinionSide {
   /** The doctor proposes another day and time for a paid booking. */
   offerNewDate(refCode: string, visitDate: string, visitTime: string): boolean;
   /** The doctor asks to hold the consultation now. */
@@ -21,6 +22,7 @@ const updated = (refCode: string, changes: Record<string, unknown>) =>
   bookingStore.update(refCode, changes) !== undefined;
 
 export const sandboxDoctorSide: SandboxDoctorSide = {
+  ...sandboxSecondOpinionSide,
   offerNewDate: (refCode, visitDate, visitTime) =>
     updated(refCode, { pendingInformation: { visitDate, visitTime } }),
   offerCallNow(refCode) {

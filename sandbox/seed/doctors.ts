@@ -6,6 +6,7 @@ import type { SandboxRecord } from '.';
 import { seedHospitals } from './doctorsHospitals';
 import { moreDoctorSeeds } from './doctorsMore';
 import { scheduleDoctorSeeds } from './doctorSchedules';
+import { secondOpinionDoctorSeeds } from './secondOpinions';
 
 type Day = 'Mon' | 'Tue' | 'Wed' | 'Thur' | 'Fri' | 'Sat' | 'Sun';
 type Presence = 'online' | 'busy' | 'offline';
@@ -360,4 +361,5 @@ export const seedDoctors: SandboxRecord[] = [
   ...seeds,
   ...moreDoctorSeeds,
   ...scheduleDoctorSeeds,
+  ...secondOpinionDoctorSeeds,
 ].map(doctor);

@@ -4,24 +4,24 @@
 import type { InsurerRecord } from '@/services/api/insuranceRecords';
 import type { InsurancePolicy } from '@/state/insurance';
 
+import { thaireBenefit } from '../form/insuranceRules';
+import type { InsuranceClaim as FormClaim } from '../form/types';
 import type { BenefitCheckResult } from '../payment/benefitCheck';
 
 export type PayType = 'money' | 'insurance';
 
-/** The insurance fields a request carries, as the form keeps them. */
-export interface InsuranceClaim {
-  useInsurance: boolean;
-  insuranceApiMethod: string;
-  insuranceCode: string;
-  insuranceName: string;
-  insuranceNumber: string;
+/**
+ * The insurance fields a request carries, as the form keeps them: the booking form's claim
+ * without its policy bookkeeping; after a change of the pay type the status is the boolean true
+ * and the last three members are absent.
+ */
+export type InsuranceClaim = Pick<
+  FormClaim,
+  'useInsurance' | 'insuranceApiMethod' | 'insuranceCode' | 'insuranceName' | 'insuranceNumber'
+> & {
   insuranceBenefit: unknown[];
-  /** A status word; the boolean true after a change of the pay type. */
   insuranceStatus: string | boolean;
-  insuranceApi?: string;
-  insuranceMember?: string;
-  remainingAmount?: number;
-}
+} & Partial<Pick<FormClaim, 'insuranceApi' | 'insuranceMember' | 'remainingAmount'>>;
 
 /** A policy of the profile merged with its insurer's record (the insurer's fields win). */
 export type OfferedPolicy = InsurancePolicy & Partial<InsurerRecord>;
@@ -63,27 +63,6 @@ const policyFields = (policy: OfferedPolicy) => ({
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The first policy entry of a first-gateway answer ({data: {data: [...]}}), if any. */
-function firstPolicyEntry(answer: unknown): Fields | undefined {
-  if (!isRecord(answer) || !isRecord(answer.data)) return undefined;
-  const list = answer.data.data;
-  return Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
-}
-
-/** The benefit entry of a "thaire" claim; "null" members when the answer has no policy entry. */
-export function thaireBenefit(answer: unknown): Fields {
-  const entry = firstPolicyEntry(answer);
-  if (!entry)
-    return { payorCode: 'null', tpaCode: 'null', policyId: 'null', mainBenefit: ['null'] };
-  const main = Array.isArray(entry.mainBenefits) ? entry.mainBenefits[0] : undefined;
-  return {
-    payorCode: entry.payorCode ?? 'null',
-    tpaCode: entry.tpaCode ?? 'null',
-    policyId: entry.policyId ?? 'null',
-    mainBenefit: [main ?? 'null'],
-  };
-}
 
 /** The benefit entry of a "cigna" claim, from the judged policy. */
 export function cignaBenefit(result: BenefitCheckResult): Fields {

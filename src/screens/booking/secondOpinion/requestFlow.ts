@@ -7,16 +7,19 @@ import type { ApiServiceType } from '@/services/api';
 import type { BookingAttachment, Referral } from '@/services/api/bookingTypes';
 import type { DoctorRecord } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
-import type { StorageFileRef } from '@/services/S3Service';
 import type { NotificationRecord } from '@/services/realtime/records';
 import type { TwillioToken } from '@/store/records';
 import type { WhoCall } from '@/state/globalReducer';
 
 import { sendOperatorEvent } from '../../session/detail/bookingNotifications';
+import {
+  AttachmentUploadError,
+  uploadAttachments,
+  type AttachmentUploader,
+} from '../form/attachmentUpload';
 import { calculateDiscount, type BookingPayment } from '../payment/paymentRules';
 import { claimAllowsSubmit } from './claimRules';
 import {
-  attachmentEntry,
   couponKind,
   couponService,
   requestBody,
@@ -37,11 +40,8 @@ export type RequestApi = Pick<
   | 'generateTwilloToken'
 >;
 
-export interface RequestStorage {
-  blobUploadImage(uri: string): Promise<{ key: string }>;
-  blobUploadProtected(uri: string): Promise<StorageFileRef | Record<string, never>>;
-  publicFileUrl(key: string): string;
-}
+/** Each picture is stored twice: a public copy and a protected one. */
+export type RequestStorage = AttachmentUploader;
 
 export type SubmitOutcome =
   /** Stopped before anything was used: the alert shows 500 ms after the overlay closes. */
@@ -80,29 +80,6 @@ export function failureText(failure: unknown): string {
     return String((failure as { message: unknown }).message);
   }
   return String(failure);
-}
-
-class UploadFailed extends Error {}
-
-const hasKey = (ref: StorageFileRef | Record<string, never>): ref is StorageFileRef =>
-  typeof (ref as Partial<StorageFileRef>).key === 'string' && (ref as StorageFileRef).key !== '';
-
-/**
- * Sends each picture twice, public copy first. A protected copy that was not stored stops the
- * request: without it the doctor could not open the picture from the booking.
- */
-async function uploadPictures(
-  storage: RequestStorage,
-  pictures: readonly string[],
-): Promise<BookingAttachment[]> {
-  const entries: BookingAttachment[] = [];
-  for (const [index, uri] of pictures.entries()) {
-    const { key } = await storage.blobUploadImage(uri);
-    const protectedCopy = await storage.blobUploadProtected(uri);
-    if (!hasKey(protectedCopy)) throw new UploadFailed();
-    entries.push(attachmentEntry(index + 1, protectedCopy, storage.publicFileUrl(key)));
-  }
-  return entries;
 }
 
 export async function submitRequest(
@@ -152,7 +129,9 @@ export async function submitRequest(
     let attachments: BookingAttachment[] = [];
     if (form.attachfiles.length > 0) {
       deps.progress('uploading');
-      attachments = await uploadPictures(deps.storage, form.attachfiles);
+      // A protected copy that was not stored stops the request: without it the doctor could not
+      // open the picture from the booking.
+      attachments = await uploadAttachments(form.attachfiles, deps.storage);
     }
     deps.progress('creating');
     const body = requestBody({ ...inputs, payment, attachments, now: deps.now() });
@@ -170,7 +149,8 @@ export async function submitRequest(
     }
     return { kind: 'created', booking, payment };
   } catch (failure) {
-    if (failure instanceof UploadFailed) return { kind: 'failed', message: deps.uploadFailedText };
+    if (failure instanceof AttachmentUploadError)
+      return { kind: 'failed', message: deps.uploadFailedText };
     return { kind: 'failed', message: failureText(failure) };
   }
 }

@@ -4,13 +4,24 @@
 import dayjs from 'dayjs';
 
 import { autoSelectHospital } from '@/helpers/hospitals';
-import type { BookingAttachment, BookingSubType, BookingType } from '@/services/api/bookingTypes';
+import type {
+  BookingAttachment,
+  BookingSubType,
+  BookingType,
+  Referral,
+} from '@/services/api/bookingTypes';
 import type { CreateBookingBody } from '@/services/api/bookingCreate';
 import type { DoctorPrice, DoctorRecord, PaymentChannel } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
 import type { NotificationRecord } from '@/services/realtime/records';
 import type { DoctorSearch } from '@/state/doctorSearch';
 
+import { actsForFamily, isVolunteerBooking } from '../form/bookingBody';
+import {
+  buildPaymentProps,
+  buildPaymentRecord,
+  type PaymentRecordInput,
+} from '../form/paymentHandOff';
 import { bookingPayment, type BookingPayment } from '../payment/paymentRules';
 import type { PaymentProps } from '../payment/paymentPageRequest';
 import { openingClaim, type InsuranceClaim, type PayType } from './claimRules';
@@ -124,7 +135,7 @@ export function openingForm(inputs: OpeningInputs): RequestForm {
 
 /** A doctor counts as a volunteer doctor when the doctor search selects volunteers. */
 export const isVolunteer = (search: Pick<DoctorSearch, 'selectDoctorBy'>): boolean =>
-  search.selectDoctorBy.includes('volunteer');
+  isVolunteerBooking(search.selectDoctorBy);
 
 export function requestPayment(
   form: Pick<RequestForm, 'paymentSelected' | 'selectDoctorPrice'>,
@@ -162,8 +173,6 @@ export interface BodyInputs {
     specificCompanies: readonly string[];
   };
 }
-
-const hasFields = (record: object) => Object.keys(record).length > 0;
 
 /** The booking body, fields in the order the backend documents them. */
 export function requestBody({
@@ -211,7 +220,7 @@ export function requestBody({
     createByApp: config.appId,
     orderRef: String(now.getTime()),
     volunteerOnly: volunteer || !config.enablePayment,
-    careGiver: hasFields(subProfile) ? String(subProfile.patCode ?? 'null') : 'null',
+    careGiver: actsForFamily(subProfile) ? String(subProfile.patCode ?? 'null') : 'null',
     useInsurance: claim.useInsurance,
     insuranceApiMethod: claim.insuranceApiMethod,
     insuranceCode: claim.insuranceCode,
@@ -289,21 +298,32 @@ export interface ConsultPaymentInputs {
   customerEmail: string;
 }
 
-/** What the payment page is told in the consultation mode. */
+/**
+ * What the payment page is told in the consultation mode: the booking form's hand-off, with the
+ * price of the chosen language as the amount and the chosen channel's own pay-button flag.
+ */
 export function consultPaymentProps(inputs: ConsultPaymentInputs): PaymentProps {
   return {
-    refCode: inputs.refCode,
-    currency: 'THB',
+    ...buildPaymentProps({
+      created: { refCode: inputs.refCode, orderRef: inputs.orderRef },
+      payment: inputs.payment,
+      channel: inputs.channel,
+      customerEmail: inputs.customerEmail,
+    }),
     amount: inputs.price,
-    customerEmail: inputs.customerEmail,
-    channel: inputs.channel.code,
-    paymentMid: inputs.channel.mid,
-    refNo: inputs.orderRef,
     showAction: inputs.payment.subtotal === '' ? true : inputs.channel.showAction,
-    type: 'consult',
-    payment: { ...inputs.payment },
   };
 }
+
+/** The payment record of the created booking, of the request's kind. */
+export const requestPaymentRecord = (
+  created: Pick<Referral, 'refCode' | 'orderRef'>,
+  lang: string,
+  { secondOpinion }: RequestKind,
+): PaymentRecordInput => ({
+  ...buildPaymentRecord(created, lang),
+  type: secondOpinion ? 'second_opinion' : 'consult',
+});
 
 /** What a submit resets of the doctor search, so that it starts again from paying doctors. */
 export const doctorSearchReset = (): Partial<DoctorSearch> => ({
@@ -330,16 +350,3 @@ export function roomKey(now: Date): string {
 /** The telemedicine room page of a consultation. */
 export const roomAddress = (base: string, refCode: string, now: Date): string =>
   `${base}?room=${encodeURIComponent(refCode)}&key=${encodeURIComponent(roomKey(now))}`;
-
-/** The attachment entry of one uploaded picture (position counted from 1). */
-export const attachmentEntry = (
-  position: number,
-  pathNew: BookingAttachment['pathNew'],
-  path: string,
-): BookingAttachment => ({
-  group: 'general',
-  name: `attach file #${position}`,
-  pathNew,
-  path,
-  type: 'image',
-});

@@ -16,7 +16,9 @@ import type { AlertRequest } from '@/services/AlertService';
 import type { DoctorRecord, PaymentChannel } from '@/services/api/doctors';
 import type { InsurerRecord } from '@/services/api/insuranceRecords';
 import type { PatientProfile } from '@/services/api/profile';
-import type { NotificationRecord, PaymentType } from '@/services/realtime/records';
+import type { NotificationRecord } from '@/services/realtime/records';
+
+import type { PaymentRecordInput } from '../form/paymentHandOff';
 import type { DoctorSearch } from '@/state/doctorSearch';
 import { policiesOf } from '@/state/insurance';
 
@@ -45,6 +47,7 @@ import {
   isVolunteer,
   MAX_ATTACHMENTS,
   openingForm,
+  requestPaymentRecord,
   requestPrice,
   roomAddress,
   type ConsultLanguage,
@@ -64,14 +67,6 @@ export const CLAIM_SCROLL_MS = 500;
 const PASSPORT_MISMATCH = 'coupon_need_passportNumber_or_passportNumber_is_not_match';
 
 export type DescribeIlinessRoute = 'DescribeIliness';
-
-/** The payment record the form files for its booking; the payment side writes its status. */
-export interface PaymentRecordInput {
-  ref1: string;
-  ref2: string;
-  lang: string;
-  type: PaymentType;
-}
 
 /** What the wrapper and the loader hand the form. */
 export interface DescribeIlinessInputs {
@@ -278,12 +273,9 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
         inputs.resetDoctorSearch(doctorSearchReset());
         const after = afterStepOf(booking.refCode);
         if (kind.secondOpinion) {
-          inputs.afterStep.addPayment({
-            ref1: String(booking.orderRef),
-            ref2: booking.refCode,
-            lang: held.selectDoctorPriceType,
-            type: 'second_opinion',
-          });
+          inputs.afterStep.addPayment(
+            requestPaymentRecord(booking, held.selectDoctorPriceType, kind),
+          );
           navigation.navigate('Home');
           later(SUCCESS_ALERT_MS, () => {
             alert({ content: t('second_opinion_success') });
@@ -292,12 +284,9 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
           return;
         }
         if (!enablePayment) return;
-        inputs.afterStep.addPayment({
-          ref1: String(booking.orderRef),
-          ref2: booking.refCode,
-          lang: held.selectDoctorPriceType,
-          type: 'consult',
-        });
+        inputs.afterStep.addPayment(
+          requestPaymentRecord(booking, held.selectDoctorPriceType, kind),
+        );
         inputs.setReviewReferral(booking.refCode);
         navigation.navigate('PaymentPS', {
           paymentProps: consultPaymentProps({

@@ -18,7 +18,6 @@ import { outsideText } from '@/i18n/textKeys';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { AlertService } from '@/services/AlertService';
 import { ApiService } from '@/services/api';
-import { publicFileUrl } from '@/services/cloud';
 import type { ImageService } from '@/services/ImageService';
 import { getPathFile } from '@/services/pictures';
 import { RealtimeService } from '@/services/realtime';
@@ -54,7 +53,6 @@ const pictures = lazyAsyncService<Pictures>(() =>
 const defaultStorage: RequestStorage = {
   blobUploadImage: (uri) => pictures.blobUploadImage(uri),
   blobUploadProtected: (uri) => pictures.blobUploadProtected(uri),
-  publicFileUrl,
 };
 
 const defaultPick = (take: (uri: string) => void) =>
