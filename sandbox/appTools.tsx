@@ -8,11 +8,14 @@ import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
 import { setPageStandIn } from '@/platform/webview/standIn';
 
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
+import { bookingStore } from './seed/bookings';
 
 export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
   /** Files a payment record for a booking of the signed-in patient and opens its payment page. */
   openPayment(refCode?: string): Promise<boolean>;
+  /** The bookings created since the sandbox started, for a patient: what a test checks. */
+  createdBookings(patCode: string): Record<string, unknown>[];
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
@@ -68,6 +71,11 @@ export function installSandboxAppTools(
       });
       return true;
     },
+    // Bookings the sandbox creates get a reference ending in "N"; seeded ones do not.
+    createdBookings: (patCode) =>
+      bookingStore
+        .all()
+        .filter((booking) => booking.patCode === patCode && /N$/.test(String(booking.refCode))),
   };
   (globalThis as { kelvoraSandboxApp?: SandboxAppTools }).kelvoraSandboxApp = tools;
 }

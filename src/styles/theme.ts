@@ -110,6 +110,8 @@ export const colors = {
   shadedBlock: 'rgba(235, 236, 239, 0.4)',
   /** Info banners and the payment block of the booking detail. */
   infoBackground: infoPanelColor,
+  /** Web addresses inside a text, drawn as links. */
+  link: 'blue',
   /** Full-screen picture and document viewers. */
   viewerBackground: 'black',
 } as const satisfies Record<string, string>;
