@@ -2,6 +2,7 @@
 // the way to add one), and the result card of the last check with the insurer's own lines.
 import { StyleSheet } from 'react-native';
 
+import { Hyperlink } from '@/components/Hyperlink';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
@@ -71,9 +72,11 @@ function ResultCard({ t, card }: Pick<DescribeIlinessViewProps, 't' | 'card'>) {
         >{`(${t(outsideText(card.reason))})`}</Text>
       )}
       {card.lines.map((line, index) => (
-        <Text key={index} style={styles.cardLine} testID={`claim-card-line-${index}`}>
-          {replaceSpecialText(line)}
-        </Text>
+        <Hyperlink key={index}>
+          <Text style={styles.cardLine} testID={`claim-card-line-${index}`}>
+            {replaceSpecialText(line)}
+          </Text>
+        </Hyperlink>
       ))}
     </View>
   );

@@ -187,7 +187,7 @@ describe('the result card', () => {
     remainingAmount,
   });
 
-  it.each([
+  it.each<[string, 'en' | 'th', Record<string, unknown>]>([
     ['available', 'en', { usable: true, remaining: '300', lines: ['Covered on {current_date}'] }],
     ['available', 'th', { usable: true, remaining: '300', lines: ['ใช้ได้'] }],
     ['doctor', 'en', { usable: false, remaining: '-', lines: ['Ask the doctor'] }],

@@ -1,11 +1,16 @@
 // The insurer claim of the request form: the claim's value at opening, after a change of the pay
 // type, after a check and after a failed one; the policies offered; and what the result card
 // shows. Pure: the check itself runs in claimFlow.ts.
+import type { LocaleCode } from '@/i18n/types';
 import type { InsurerRecord } from '@/services/api/insuranceRecords';
 import type { InsurancePolicy } from '@/state/insurance';
 
 import { thaireBenefit } from '../form/insuranceRules';
-import type { InsuranceClaim as FormClaim } from '../form/types';
+import type {
+  InsuranceClaim as FormClaim,
+  OfferedPolicy as FormOfferedPolicy,
+} from '../form/types';
+import { insurerParagraphs } from '../form/view/formViewRules';
 import type { BenefitCheckResult } from '../payment/benefitCheck';
 
 export type PayType = 'money' | 'insurance';
@@ -153,28 +158,17 @@ export interface ClaimCard {
   lines: string[];
 }
 
-const linesOf = (value: unknown): string[] => {
-  if (Array.isArray(value)) return value.map(String);
-  return typeof value === 'string' && value !== '' ? [value] : [];
-};
-
 /** What the result card shows for a claim of the chosen policy. */
 export function claimCard(
   claim: InsuranceClaim,
   policy: OfferedPolicy | undefined,
-  locale: string,
+  locale: LocaleCode,
 ): ClaimCard {
   const status = String(claim.insuranceStatus);
   const usable = status === 'available';
-  const en = locale !== 'th';
-  const pick = (th: unknown, english: unknown) => linesOf(en ? english : th);
-  const lines = !policy
-    ? []
-    : usable
-      ? pick(policy.textPassTh, policy.textPassEn)
-      : status === 'doctor'
-        ? pick(policy.textNotPassWithConditionTh, policy.textNotPassWithConditionEn)
-        : pick(policy.textNotPassTh, policy.textNotPassEn);
+  // The insurer's lines are chosen by the status as on the booking form's card; only their
+  // texts are read from the merged record.
+  const lines = policy ? insurerParagraphs(policy as FormOfferedPolicy, status, locale) : [];
   const hasGateway = typeof policy?.useApi === 'string' && policy.useApi !== '';
   return {
     brand: claim.insuranceName,

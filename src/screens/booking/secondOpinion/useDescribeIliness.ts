@@ -11,6 +11,7 @@ import {
 } from '@/config/AppConfig';
 import { useSubmit } from '@/hooks';
 import { outsideText, type Translate } from '@/i18n/textKeys';
+import type { LocaleCode } from '@/i18n/types';
 import type { DialogButton } from '@/platform/dialog';
 import type { AlertRequest } from '@/services/AlertService';
 import type { DoctorRecord, PaymentChannel } from '@/services/api/doctors';
@@ -73,7 +74,7 @@ export interface DescribeIlinessInputs {
   navigation: AppNavigation<DescribeIlinessRoute>;
   route: AppRoute<DescribeIlinessRoute>;
   t: Translate;
-  locale: string;
+  locale: LocaleCode;
   userProfile: PatientProfile;
   subProfile: PatientProfile | Record<string, never>;
   doctorSearch: DoctorSearch;
