@@ -6,7 +6,7 @@ import type { SandboxRecord } from '.';
 import { seedHospitals } from './doctorsHospitals';
 import { moreDoctorSeeds } from './doctorsMore';
 import { scheduleDoctorSeeds } from './doctorSchedules';
-import { secondOpinionDoctorSeeds } from './secondOpinions';
+import { documentReviewOnly, secondOpinionDoctorSeeds } from './secondOpinions';
 
 type Day = 'Mon' | 'Tue' | 'Wed' | 'Thur' | 'Fri' | 'Sat' | 'Sun';
 type Presence = 'online' | 'busy' | 'offline';
@@ -357,9 +357,11 @@ const seeds: DoctorSeed[] = [
   },
 ];
 
+const consulting = [...seeds, ...moreDoctorSeeds, ...scheduleDoctorSeeds];
+
 export const seedDoctors: SandboxRecord[] = [
-  ...seeds,
-  ...moreDoctorSeeds,
-  ...scheduleDoctorSeeds,
-  ...secondOpinionDoctorSeeds,
-].map(doctor);
+  ...consulting.map(doctor),
+  ...secondOpinionDoctorSeeds.map((seed, i) =>
+    documentReviewOnly(doctor(seed, consulting.length + i)),
+  ),
+];

@@ -1,10 +1,19 @@
-// Second opinions in the sandbox: two more doctors who give them (one whose hospital takes only
-// its own QR and bank-app channels, one with a card channel only), the comments the doctors answer
-// a request with, and the doctor's request to pay on the seeded patient's unpaid second opinion
-// (REF0004, which also makes that patient's next request wait for the payment).
+// Second opinions in the sandbox: two more doctors who only review documents (one whose hospital
+// takes only its own QR and bank-app channels, one with a card channel only), the comments the
+// doctors answer a request with, and an answered thread on one of the seeded patient's paid
+// second opinions. The seeded patient's REF0004 ("payment") is the unpaid earlier second opinion
+// that makes that patient's next request wait.
 import { registerReset } from '../resetRegistry';
-import { threadStore, SEED_DOCTORS, SEED_PATIENT } from './bookings';
+import type { SandboxRecord } from '.';
+import { threadStore, SEED_PATIENT } from './bookings';
 import type { DoctorSeed } from './doctors';
+
+/** A document-review expert: found by the second-opinion search only, no video consultations. */
+export const documentReviewOnly = (record: SandboxRecord): SandboxRecord => ({
+  ...record,
+  telemedOnline: false,
+  telemedBooking: false,
+});
 
 export const secondOpinionDoctorSeeds: DoctorSeed[] = [
   {
@@ -49,24 +58,31 @@ export const DOCTOR_REVIEW_COMMENT =
 export const DOCTOR_OPINION_COMMENT =
   'Thank you. The results you sent are within normal limits; I suggest a check-up in three months.';
 
-/** The seeded unpaid second opinion's thread, with the doctor's request to pay. */
-function seedUnpaidThread(): void {
-  if (threadStore.filter((thread) => thread.refCode === 'REF0004').length > 0) return;
+/** A paid second opinion of the seeded patient, answered by its doctor after the payment. */
+function seedAnsweredThread(): void {
+  if (threadStore.filter((thread) => thread.refCode === 'REF-SO-02').length > 0) return;
   threadStore.insert({
-    refCode: 'REF0004',
-    docCode: SEED_DOCTORS[2],
+    refCode: 'REF-SO-02',
+    docCode: 'D0000003',
     patCode: SEED_PATIENT,
     comments: [
       {
-        id: 'C-REF0004-1',
+        id: 'C-SO-02-1',
         text: DOCTOR_REVIEW_COMMENT,
-        userCode: SEED_DOCTORS[2],
+        userCode: 'D0000003',
         createdAt: '2024-02-10T15:00:00Z',
+        images: [],
+      },
+      {
+        id: 'C-SO-02-2',
+        text: DOCTOR_OPINION_COMMENT,
+        userCode: 'D0000003',
+        createdAt: '2024-02-11T09:00:00Z',
         images: [],
       },
     ],
   });
 }
 
-registerReset(seedUnpaidThread, 'seed');
-seedUnpaidThread();
+registerReset(seedAnsweredThread, 'seed');
+seedAnsweredThread();
