@@ -1,7 +1,7 @@
 // What a sandbox build adds to the app once its sandbox chunk has loaded: the sandbox's payment web
 // in place of the outside one, and `globalThis.kelvoraSandboxApp` for browser tests and the dev
-// console, which navigates and opens the payment page of a seeded booking the way a booking
-// screen does.
+// console, which navigates, opens the payment page of a seeded booking the way a booking screen
+// does, and opens a second opinion's comment thread (no screen of the app opens it).
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
@@ -9,6 +9,7 @@ import { setPageStandIn } from '@/platform/webview/standIn';
 
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { bookingStore } from './seed/bookings';
+import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
 
 export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
@@ -16,6 +17,8 @@ export interface SandboxAppTools {
   openPayment(refCode?: string): Promise<boolean>;
   /** The bookings created since the sandbox started, for a patient: what a test checks. */
   createdBookings(patCode: string): Record<string, unknown>[];
+  /** Opens the comment thread of a second opinion of the signed-in patient. */
+  openCommentThread(refCode?: string): Promise<boolean>;
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
@@ -76,6 +79,16 @@ export function installSandboxAppTools(
       bookingStore
         .all()
         .filter((booking) => booking.patCode === patCode && /N$/.test(String(booking.refCode))),
+    async openCommentThread(refCode = SANDBOX_COMMENT_BOOKING) {
+      const { ApiService } = await import('@/services/api');
+      const dataReferral = await ApiService.getReferral(refCode).catch(() => undefined);
+      if (!dataReferral?.refCode) return false;
+      navigate('App', {
+        screen: 'EditProfile',
+        params: { screen: 'CommentWithDoctor', initial: false, params: { dataReferral } },
+      });
+      return true;
+    },
   };
   (globalThis as { kelvoraSandboxApp?: SandboxAppTools }).kelvoraSandboxApp = tools;
 }
