@@ -43,7 +43,7 @@ async function openRequest(page, shot) {
 async function addPicture(page, file) {
   await page.waitForTimeout(400);
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-  await onTop(page, 'describe-add-picture').click();
+  await onTop(page, 'attach-upload').click();
   await (await chooser).setFiles(path.join(FIXTURES, file));
 }
 
@@ -97,9 +97,9 @@ export async function run({ page, baseUrl, shot }) {
   await expectText(page, 'describe-channel', /คิว อาร์ โค้ด|QR Code/);
   await shot('27-4-details');
   await addPicture(page, 'rash-photo.png');
-  await page.locator('[data-testid="describe-attachment-0"]:visible').waitFor();
+  await page.locator('[data-testid="attachment-0"]:visible').waitFor();
   await addPicture(page, 'chest-xray.png');
-  await page.locator('[data-testid="describe-attachment-1"]:visible').waitFor();
+  await page.locator('[data-testid="attachment-1"]:visible').waitFor();
   await onTop(page, 'describe-language-en').click();
   await onTop(page, 'describe-allergy').scrollIntoViewIfNeeded();
   await shot('27-5-pictures-and-language');

@@ -146,14 +146,14 @@ describe('the request form', () => {
   it('refuses the eleventh picture; removing one lets another in', async () => {
     const { alerts } = setup();
     await toDetails();
-    for (let i = 0; i < 11; i += 1) await press('describe-add-picture');
-    expect(screen.getAllByTestId(/^describe-attachment-/)).toHaveLength(10);
+    for (let i = 0; i < 11; i += 1) await press('attach-upload');
+    expect(screen.getAllByTestId(/^attachment-/)).toHaveLength(10);
     expect(alerts.at(-1)).toEqual({ title: 'appointment_form_maximum_attachment' });
-    await press('describe-attachment-3');
+    await press('attachment-3');
     act(() => alerts.at(-1)?.buttons?.[0].onPress?.());
-    expect(screen.getAllByTestId(/^describe-attachment-/)).toHaveLength(9);
-    await press('describe-add-picture');
-    expect(screen.getAllByTestId(/^describe-attachment-/)).toHaveLength(10);
+    expect(screen.getAllByTestId(/^attachment-/)).toHaveLength(9);
+    await press('attach-upload');
+    expect(screen.getAllByTestId(/^attachment-/)).toHaveLength(10);
   });
 
   it("takes the first of the hospital's channels when they arrive, unless the patient chose one", async () => {
@@ -210,7 +210,7 @@ describe('the request form', () => {
     api.useCouponCode.mockResolvedValue({ discountType: 'rate', doctorCost: 50 });
     await toDetails();
     await press('describe-language-en');
-    fireEvent.changeText(screen.getByTestId('describe-coupon'), ' HALF ');
+    fireEvent.changeText(screen.getByTestId('coupon-input'), ' HALF ');
     await press('describe-confirm');
     await act(async () => release());
     expect(afterStep.addPayment).toHaveBeenCalledWith(

@@ -8,13 +8,15 @@ import { AutoExpandingTextInput } from '@/components/AutoExpandingTextInput';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
-import { Text, TextInput, View } from '@/components/kit';
+import { Text, View } from '@/components/kit';
 import { flagOf } from '@/components/phone/countryDialCodes';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { outsideText } from '@/i18n/textKeys';
 import { paymentIcon } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
+import { AttachmentsBlock } from '../form/view/AttachmentsBlock';
+import { CouponWidget } from '../form/view/CouponWidget';
 import { InsuranceClaimView } from './InsuranceClaimView';
 import { priceOptionText } from './requestRules';
 import type { DescribeIlinessViewProps } from './useDescribeIliness';
@@ -111,57 +113,19 @@ function LanguageOptions({
 }
 
 function CouponBlock(props: DescribeIlinessViewProps) {
-  const { t, form, mode, freeCoupon } = props;
+  const { t, form } = props;
   return (
-    <Block title={t('appointment_form_label_6')} caption={t('appointment_form_sub_label_6')}>
-      <View styleName="horizontal v-center">
-        <TextInput
-          style={styles.couponField}
-          value={form.couponCode}
-          placeholder={t('appointment_form_coupon_placeholder')}
-          placeholderTextColor={colors.placeholder}
-          onChangeText={(text) => props.setField('couponCode', text.trim())}
-          accessibilityLabel={t('appointment_form_coupon_placeholder')}
-          autoCapitalize="none"
-          testID="describe-coupon"
-        />
-        <TouchableOpacityEx
-          accessibilityRole="button"
-          accessibilityLabel={t('appointment_form_label_6')}
-          style={styles.tagButton}
-          onPress={props.onOpenCoupons}
-          testID="describe-coupon-wallet"
-        >
-          <FontAwesomeIcon name="tag" size={18} color={colors.textInverse} />
-        </TouchableOpacityEx>
-      </View>
-      {mode === 'free' && (
-        <View>
-          <TouchableOpacityEx
-            accessibilityRole="button"
-            accessibilityLabel={t('no_coupon')}
-            onPress={props.onToggleFreeCoupon}
-            testID="describe-no-coupon"
-          >
-            <Text style={styles.link}>{t('no_coupon')}</Text>
-          </TouchableOpacityEx>
-          {form.showFreeCoupon && freeCoupon !== undefined && (
-            <TouchableOpacityEx
-              accessibilityRole="button"
-              accessibilityLabel={freeCoupon.toUpperCase()}
-              style={styles.freeCoupon}
-              onPress={props.onCopyFreeCoupon}
-              testID="describe-free-coupon"
-            >
-              <View styleName="horizontal v-center">
-                <Text style={styles.freeCouponText}>{freeCoupon.toUpperCase()}</Text>
-                <FontAwesomeIcon name="copy" size={16} color={colors.primary} />
-              </View>
-            </TouchableOpacityEx>
-          )}
-        </View>
-      )}
-    </Block>
+    <CouponWidget
+      t={t}
+      couponCode={form.couponCode}
+      free={props.mode === 'free'}
+      showFreeCoupon={form.showFreeCoupon}
+      freeCoupon={props.freeCoupon?.toUpperCase()}
+      onChangeCoupon={(text) => props.setField('couponCode', text.trim())}
+      onPickCoupon={props.onOpenCoupons}
+      onToggleFreeCoupon={props.onToggleFreeCoupon}
+      onUseFreeCoupon={props.onCopyFreeCoupon}
+    />
   );
 }
 
@@ -187,35 +151,6 @@ function ChannelBlock({ t, form, onPaymentSelect }: DescribeIlinessViewProps) {
   );
 }
 
-function Pictures({ t, form, onImagePicker, onRemoveAttach }: DescribeIlinessViewProps) {
-  return (
-    <Block title={t('appointment_form_label_7')} caption={t('appointment_form_sub_label_7')}>
-      <View styleName="horizontal" style={styles.pictures}>
-        <TouchableOpacityEx
-          accessibilityRole="button"
-          accessibilityLabel={t('appointment_form_label_7')}
-          style={styles.addPicture}
-          onPress={onImagePicker}
-          testID="describe-add-picture"
-        >
-          <FontAwesomeIcon name="camera" size={22} color={colors.primary} />
-        </TouchableOpacityEx>
-        {form.attachfiles.map((uri, index) => (
-          <TouchableOpacityEx
-            key={`${uri}-${index}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`${t('remove_attachment_title')} ${index + 1}`}
-            onPress={() => onRemoveAttach(index)}
-            testID={`describe-attachment-${index}`}
-          >
-            <Image source={{ uri }} style={styles.thumbnail} />
-          </TouchableOpacityEx>
-        ))}
-      </View>
-    </Block>
-  );
-}
-
 function Details(props: DescribeIlinessViewProps) {
   const { t, form, mode } = props;
   const insurance = props.showClaimChoice && form.payType === 'insurance';
@@ -231,7 +166,12 @@ function Details(props: DescribeIlinessViewProps) {
           testID="describe-history-switch"
         />
       </Block>
-      <Pictures {...props} />
+      <AttachmentsBlock
+        t={t}
+        attachfiles={form.attachfiles}
+        onImagePicker={props.onImagePicker}
+        onRemoveAttach={props.onRemoveAttach}
+      />
       <Block title={t('appointment_form_label_5')} caption={t('appointment_form_sub_label_5')}>
         <AutoExpandingTextInput
           style={styles.field}
@@ -374,47 +314,6 @@ const styles = StyleSheet.create({
   optionSelected: { borderColor: colors.primary },
   flag: { fontSize: 22, marginRight: 6 },
   price: { color: colors.primary, marginLeft: 6 },
-  pictures: { flexWrap: 'wrap' },
-  addPicture: {
-    width: 64,
-    height: 64,
-    margin: 4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  thumbnail: { width: 64, height: 64, margin: 4, borderRadius: 8 },
-  couponField: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-    padding: 10,
-    backgroundColor: colors.surface,
-    color: colors.text,
-  },
-  tagButton: {
-    width: 40,
-    height: 40,
-    marginLeft: 8,
-    borderRadius: 20,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  link: { color: colors.accent, marginTop: 8, textDecorationLine: 'underline' },
-  freeCoupon: {
-    marginTop: 8,
-    padding: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    alignSelf: 'flex-start',
-  },
-  freeCouponText: { color: colors.primary, marginRight: 8 },
   channelRow: { paddingVertical: 8 },
   channelIcon: { width: 32, height: 32, marginRight: 10, resizeMode: 'contain' },
   channelText: { flex: 1, color: colors.primary, fontSize: 15 },
