@@ -6,7 +6,7 @@ import type { SandboxRecord } from '.';
 import { seedHospitals } from './doctorsHospitals';
 import { moreDoctorSeeds } from './doctorsMore';
 import { scheduleDoctorSeeds } from './doctorSchedules';
-import { documentReviewOnly, secondOpinionDoctorSeeds } from './secondOpinions';
+import { documentReviewOnly, secondOpinionDoctorSeeds } from './secondOpinionDoctors';
 
 type Day = 'Mon' | 'Tue' | 'Wed' | 'Thur' | 'Fri' | 'Sat' | 'Sun';
 type Presence = 'online' | 'busy' | 'offline';

@@ -1,54 +1,8 @@
-// Second opinions in the sandbox: two more doctors who only review documents (one whose hospital
-// takes only its own QR and bank-app channels, one with a card channel only), the comments the
-// doctors answer a request with, and an answered thread on one of the seeded patient's paid
-// second opinions. The seeded patient's REF0004 ("payment") is the unpaid earlier second opinion
-// that makes that patient's next request wait.
+// Second opinions in the sandbox: the comments the doctors answer a request with, and an answered
+// thread on one of the seeded patient's paid second opinions. The seeded patient's REF0004
+// ("payment") is the unpaid earlier second opinion that makes that patient's next request wait.
 import { registerReset } from '../resetRegistry';
-import type { SandboxRecord } from '.';
 import { threadStore, SEED_PATIENT } from './bookings';
-import type { DoctorSeed } from './doctors';
-
-/** A document-review expert: found by the second-opinion search only, no video consultations. */
-export const documentReviewOnly = (record: SandboxRecord): SandboxRecord => ({
-  ...record,
-  telemedOnline: false,
-  telemedBooking: false,
-});
-
-export const secondOpinionDoctorSeeds: DoctorSeed[] = [
-  {
-    code: 'D0000043',
-    name: ['วิภา', 'ผิวสวย', 'Wipa', 'Phiwsuay'],
-    gender: 'female',
-    prefix: 'doctor_f',
-    presence: 'online',
-    specialties: ['dermatology'],
-    groups: ['skin'],
-    hospitals: ['HOS02'],
-    languages: ['THA', 'ENG'],
-    price: [600, 900],
-    days: ['Mon', 'Wed', 'Fri'],
-    hours: [['10:00', '16:00']],
-    secondOpinion: true,
-    lastOnline: '2024-05-03 10:00:00',
-  },
-  {
-    code: 'D0000044',
-    name: ['ณัฐ', 'กระดูกดี', 'Nat', 'Kraduekdee'],
-    gender: 'male',
-    prefix: 'doctor',
-    presence: 'offline',
-    specialties: ['orthopedics'],
-    groups: ['bone'],
-    hospitals: ['HOS03'],
-    languages: ['THA'],
-    price: [700, 1300],
-    days: ['Tue', 'Thur'],
-    hours: [['13:00', '18:00']],
-    secondOpinion: true,
-    lastOnline: '2024-05-02 18:00:00',
-  },
-];
 
 /** What a doctor writes once the documents are read: the request to pay. */
 export const DOCTOR_REVIEW_COMMENT =
