@@ -2,7 +2,7 @@
 // history permission, pictures, drug allergies and, by mode, the coupon, the channel or the
 // insurer claim (step 2); the bottom bar and the busy overlay. It holds no state of its own.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Switch } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, useWindowDimensions } from 'react-native';
 
 import { AutoExpandingTextInput } from '@/components/AutoExpandingTextInput';
 import { FontAwesomeIcon } from '@/components/icons';
@@ -201,80 +201,93 @@ export function DescribeIlinessScreen(props: DescribeIlinessViewProps) {
     ? `${t('home_SecondText_1')}${t('home_SeconedText_2')}`
     : t('describelliness_title_nav');
   const filled = form.medicalProblem.trim() !== '';
+  const { height } = useWindowDimensions();
   return (
-    <Layout title={title} navigation={{ goBack: props.onBack }} useKeyboard>
-      <View style={styles.screen} testID="screen-DescribeIliness">
-        <StepIndicator current={form.currentPosition} />
-        <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
-          {form.currentPosition === 0 ? (
-            <Block
-              title={`${t('booking_medical_problem_label')} *`}
-              caption={t('booking_medical_problem_sub_label')}
-            >
-              <AutoExpandingTextInput
-                style={styles.field}
-                value={form.medicalProblem}
-                placeholder={t('appointment_form_medicalProblem_placeholder')}
-                placeholderTextColor={colors.placeholder}
-                onChangeText={(text) => props.setField('medicalProblem', text)}
-                accessibilityLabel={t('booking_medical_problem_label')}
-                autoFocus
-                testID="describe-problem"
-              />
-            </Block>
-          ) : (
-            <Details {...props} />
-          )}
-        </ScrollView>
-        <View styleName="horizontal" style={styles.bar}>
-          {form.currentPosition === 0 ? (
-            <TouchableOpacityEx
-              accessibilityRole="button"
-              accessibilityLabel={t('appointment_form_next_button')}
-              style={styles.barButton}
-              onPress={props.onNext}
-              testID="describe-next"
-            >
-              <Text
-                style={[styles.barText, !filled && styles.barTextEmpty]}
-                testID="describe-next-text"
+    // Held to the window's height, so the form scrolls inside it and the bar stays at its foot.
+    <View style={{ height }}>
+      <Layout title={title} navigation={{ goBack: props.onBack }} useKeyboard>
+        <View style={styles.screen} testID="screen-DescribeIliness">
+          <StepIndicator current={form.currentPosition} />
+          <ScrollView
+            ref={scroll}
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {form.currentPosition === 0 ? (
+              <Block
+                title={`${t('booking_medical_problem_label')} *`}
+                caption={t('booking_medical_problem_sub_label')}
               >
-                {t('appointment_form_next_button')}
-              </Text>
-            </TouchableOpacityEx>
-          ) : (
-            <>
+                <AutoExpandingTextInput
+                  style={styles.field}
+                  value={form.medicalProblem}
+                  placeholder={t('appointment_form_medicalProblem_placeholder')}
+                  placeholderTextColor={colors.placeholder}
+                  onChangeText={(text) => props.setField('medicalProblem', text)}
+                  accessibilityLabel={t('booking_medical_problem_label')}
+                  autoFocus
+                  testID="describe-problem"
+                />
+              </Block>
+            ) : (
+              <Details {...props} />
+            )}
+          </ScrollView>
+          <View styleName="horizontal" style={styles.bar}>
+            {form.currentPosition === 0 ? (
               <TouchableOpacityEx
                 accessibilityRole="button"
-                accessibilityLabel={t('appointment_form_prev_button')}
-                style={[styles.barButton, styles.barPrev]}
-                onPress={props.onPrev}
-                testID="describe-prev"
-              >
-                <Text style={styles.barText}>{t('appointment_form_prev_button')}</Text>
-              </TouchableOpacityEx>
-              <TouchableOpacityEx
-                accessibilityRole="button"
-                accessibilityLabel={t('appointment_form_confirm_button')}
-                accessibilityState={{ disabled: form.submitForm }}
+                accessibilityLabel={t('appointment_form_next_button')}
                 style={styles.barButton}
-                onPress={props.onSubmit}
-                testID="describe-confirm"
+                onPress={props.onNext}
+                testID="describe-next"
               >
-                <Text style={styles.barText}>{t('appointment_form_confirm_button')}</Text>
+                <Text
+                  style={[styles.barText, !filled && styles.barTextEmpty]}
+                  testID="describe-next-text"
+                >
+                  {t('appointment_form_next_button')}
+                </Text>
               </TouchableOpacityEx>
-            </>
-          )}
+            ) : (
+              <>
+                <TouchableOpacityEx
+                  accessibilityRole="button"
+                  accessibilityLabel={t('appointment_form_prev_button')}
+                  style={[styles.barButton, styles.barPrev]}
+                  onPress={props.onPrev}
+                  testID="describe-prev"
+                >
+                  <Text style={styles.barText}>{t('appointment_form_prev_button')}</Text>
+                </TouchableOpacityEx>
+                <TouchableOpacityEx
+                  accessibilityRole="button"
+                  accessibilityLabel={t('appointment_form_confirm_button')}
+                  accessibilityState={{ disabled: form.submitForm }}
+                  style={styles.barButton}
+                  onPress={props.onSubmit}
+                  testID="describe-confirm"
+                >
+                  <Text style={styles.barText}>{t('appointment_form_confirm_button')}</Text>
+                </TouchableOpacityEx>
+              </>
+            )}
+          </View>
         </View>
-      </View>
-      <LoadingWidget loading={form.loading || form.checkingClaim} textLoading={props.overlayText} />
-    </Layout>
+        <LoadingWidget
+          loading={form.loading || form.checkingClaim}
+          textLoading={props.overlayText}
+        />
+      </Layout>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16 },
+  bodyContent: { paddingBottom: 24 },
   steps: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   stepItem: { flexDirection: 'row', alignItems: 'center' },
   stepLine: { width: 80, height: 2, backgroundColor: colors.border },
