@@ -9,3 +9,5 @@ export { sandboxSecondOpinionSide } from './secondOpinionSide';
 export { sandboxStorage } from './storage';
 export { createSandboxTransport } from './transport';
 export { sandboxVideoRoom } from './videoRoom';
+export { sandboxDoctorInbox } from './doctorInbox';
+export { installBookingFormSeed } from './seed/bookingForm';

@@ -9,9 +9,18 @@ import { colors } from '@/styles/theme';
 
 import type { AppointmentFormViewProps } from './types';
 
-function Action({ label, onPress }: { label: string; onPress: () => void }) {
+function Action({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -25,12 +34,13 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 export function AppointmentStandInView(props: AppointmentFormViewProps) {
   const { t, step, items, overlay, insuPick, insuranceList, insuranceUse } = props;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-AppointmentNew">
       <LoadingWidget loading={overlay.loading} textLoading={t(overlay.label)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text>{t('booking_NavTitle')}</Text>
         {step === 0 ? (
           <TextInput
+            testID="appointment-form-problem"
             accessibilityLabel={t('booking_medical_problem_label')}
             placeholder={t('appointment_form_medicalProblem_placeholder')}
             value={items.medicalProblem}
@@ -95,10 +105,15 @@ export function AppointmentStandInView(props: AppointmentFormViewProps) {
             <Action label={t('appointment_form_prev_button')} onPress={props.onPrev} />
           </View>
         )}
-        <Action label={t('appointment_form_next_button')} onPress={props.onNext} />
+        <Action
+          testID="appointment-form-next"
+          label={t('appointment_form_next_button')}
+          onPress={props.onNext}
+        />
         {items.confirm ? (
           <View>
             <Action
+              testID="appointment-form-confirm"
               label={t('appointment_form_confirm_button')}
               onPress={() => props.onSubmit(true)}
             />
