@@ -13,6 +13,14 @@ export const bookingFormAccount = {
   password: 'Sandbox#2024',
 } as const;
 
+// The ID card picture lies at the public level, so that the seed needs no signed-in identity's
+// folder to put it in; sign-in reads it before the profile is shown (./bookingFormFiles).
+export const ID_PICTURE = {
+  key: `id-cards/${BOOKING_FORM_PATIENT}.png`,
+  level: 'public',
+  id: 'sandbox-public',
+  bucket: 'sandbox-bucket',
+};
 const policy = (
   insuranceNumber: string,
   insuranceMapCode: string,
@@ -47,12 +55,7 @@ export const bookingFormPatient: SandboxRecord = {
   birthDate: '1988-05-20',
   mobilePhone: bookingFormAccount.username,
   passportNumber: BOOKING_FORM_ID,
-  passportNumberDocument: {
-    key: `id-${BOOKING_FORM_PATIENT}.jpg`,
-    level: 'protected',
-    id: 'sandbox',
-    bucket: 'sandbox-bucket',
-  },
+  passportNumberDocument: ID_PICTURE,
   ekyc: true,
   insurances: policies,
   insurances_search: policies.map((p) => p.insuranceNumber).join(','),
@@ -64,5 +67,6 @@ export const bookingFormPatient: SandboxRecord = {
 export const bookingFormAvailability: SandboxRecord[] = policies.map((p) => ({
   insuranceNumber: p.insuranceNumber,
   insuranceMapCode: p.insuranceMapCode,
+  insuranceSelected: p.insuranceSelected,
   available: true,
 }));

@@ -4,13 +4,14 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import { testLocale } from '@kits/testLocale';
 
-import { appliedPlaceholder, emptyClaim, initialClaim } from '../insuranceRules';
+import { appliedPlaceholder, emptyClaim } from '../insuranceRules';
 import type {
   AppointmentFormViewProps,
   BookingFormState,
   InsuranceClaim,
   OfferedPolicy,
 } from '../types';
+import { initialFormState, initialInsuranceState } from '../useAppointmentForm';
 import { AppointmentWidget } from './AppointmentWidget';
 import { formViewSwitches, type FormViewSwitches } from './formViewSwitches';
 
@@ -35,23 +36,9 @@ const draft = (fields: Partial<BookingDraft> = {}): BookingDraft =>
     ...fields,
   }) as BookingDraft;
 
+const CASH = { code: '2c2p', mid: 'M1' };
 const items = (fields: Partial<BookingFormState> = {}): BookingFormState => ({
-  medicalProblem: '',
-  medicalProblemFailed: false,
-  couponCode: '',
-  selectLanguage: 'th',
-  patientAllowToShowHistory: true,
-  drugAllergyHistory: '',
-  payType: 'money',
-  paymentSelected: { code: '2c2p', mid: 'M1' },
-  selectDoctorPrice: 300,
-  attachfiles: [],
-  confirm: false,
-  showFreeCoupon: false,
-  kycPopup: false,
-  insurePickNotUse: false,
-  useSocialInsure: false,
-  socialInsureStatus: false,
+  ...initialFormState(draft(), { patCode: 'P1' }, '', CASH),
   ...fields,
 });
 
@@ -107,19 +94,12 @@ function draw(
     doctorParam: draft(),
     method: 'booking',
     userProfile: { patCode: 'P1', insurances: [] },
-    channels: [{ code: '2c2p', mid: 'M1' }],
+    channels: [CASH],
     fees: { th: 300, en: 500 },
     languageHidden: false,
     submitting: false,
     freeCoupon: undefined,
-    insuPick: initialClaim(),
-    insuranceUse: [],
-    insuranceList: [],
-    insuranceListBK: [],
-    insurerList: [],
-    insureAcceptConsent: [],
-    loadingInsure: false,
-    insureUnavailable: false,
+    ...initialInsuranceState(),
     ...handlers,
     ...fields,
   };

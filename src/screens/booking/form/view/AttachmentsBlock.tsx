@@ -6,8 +6,8 @@ import { FontAwesomeIcon } from '@/components/icons';
 import { Text, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import type { Translate } from '@/i18n/textKeys';
-import { baseTextBoldNew, baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
+import { formStyles } from './formViewStyles';
 
 export interface AttachmentsBlockProps {
   t: Translate;
@@ -23,9 +23,9 @@ export function AttachmentsBlock({
   onRemoveAttach,
 }: AttachmentsBlockProps) {
   return (
-    <View style={styles.block} testID="attachments-block">
-      <Text style={styles.heading}>{t('appointment_form_label_7')}</Text>
-      <Text style={styles.sub}>{t('appointment_form_sub_label_7')}</Text>
+    <View style={formStyles.block} testID="attachments-block">
+      <Text style={formStyles.heading}>{t('appointment_form_label_7')}</Text>
+      <Text style={formStyles.sub}>{t('appointment_form_sub_label_7')}</Text>
       <TouchableOpacityEx
         accessibilityRole="button"
         accessibilityLabel={t('appointment_form_label_7')}
@@ -59,9 +59,6 @@ export function AttachmentsBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 8 },
-  heading: { ...baseTextBoldNew(15), color: colors.primary },
-  sub: { ...baseTextNew(12), color: colors.textSecondary, marginBottom: 6 },
   upload: {
     width: 64,
     height: 64,

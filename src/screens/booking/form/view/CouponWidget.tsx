@@ -9,6 +9,7 @@ import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew, baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
+import { formStyles } from './formViewStyles';
 
 export interface CouponWidgetProps {
   t: Translate;
@@ -27,9 +28,9 @@ export interface CouponWidgetProps {
 export function CouponWidget(props: CouponWidgetProps) {
   const { t } = props;
   return (
-    <View style={styles.block} testID="coupon-block">
-      <Text style={styles.heading}>{t('appointment_form_label_6')}</Text>
-      <Text style={styles.sub}>{t('appointment_form_sub_label_6')}</Text>
+    <View style={formStyles.block} testID="coupon-block">
+      <Text style={formStyles.heading}>{t('appointment_form_label_6')}</Text>
+      <Text style={formStyles.sub}>{t('appointment_form_sub_label_6')}</Text>
       <View style={styles.row}>
         <TextInput
           accessibilityLabel={t('appointment_form_coupon_placeholder')}
@@ -38,7 +39,7 @@ export function CouponWidget(props: CouponWidgetProps) {
           value={props.couponCode}
           onChangeText={props.onChangeCoupon}
           autoCapitalize="none"
-          style={styles.input}
+          style={[formStyles.input, styles.input]}
           testID="coupon-input"
         />
         <TouchableOpacityEx
@@ -77,20 +78,8 @@ export function CouponWidget(props: CouponWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 8 },
-  heading: { ...baseTextBoldNew(15), color: colors.primary },
-  sub: { ...baseTextNew(12), color: colors.textSecondary, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: {
-    ...baseTextNew(14),
-    flex: 1,
-    color: colors.primary,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
+  input: { flex: 1 },
   tag: {
     width: 38,
     height: 38,

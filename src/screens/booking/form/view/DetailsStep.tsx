@@ -7,7 +7,6 @@ import { Text, TextInput, View } from '@/components/kit';
 import { outsideText } from '@/i18n/textKeys';
 import { PaymentSelectWidget } from '@/screens/booking/payment/PaymentSelectWidget';
 import { SelectLanguageWidget } from '@/screens/booking/payment/SelectLanguageWidget';
-import { baseTextBoldNew, baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import type { AppointmentFormViewProps } from '../types';
@@ -18,6 +17,7 @@ import { InsuraceDetailWidget } from './InsuraceDetailWidget';
 import { InsuranceWidget } from './InsuranceWidget';
 import { PaymentMethod } from './PaymentMethod';
 import { SocialInsuranceWidget } from './SocialInsuranceWidget';
+import { formStyles } from './formViewStyles';
 
 export interface DetailsStepProps {
   form: AppointmentFormViewProps;
@@ -32,7 +32,7 @@ export function DetailsStep({ form, switches }: DetailsStepProps) {
   return (
     <View>
       {!form.languageHidden && (
-        <View style={styles.languageBox}>
+        <View style={[formStyles.box, styles.languageBox]}>
           <SelectLanguageWidget
             t={textOf}
             feeTh={form.fees.th}
@@ -42,11 +42,11 @@ export function DetailsStep({ form, switches }: DetailsStepProps) {
           />
         </View>
       )}
-      <View style={styles.box}>
+      <View style={formStyles.box}>
         <View style={styles.switchRow}>
           <View style={styles.switchText}>
-            <Text style={styles.heading}>{t('appointment_form_label_4')}</Text>
-            <Text style={styles.sub}>{t('appointment_form_sub_label_4')}</Text>
+            <Text style={formStyles.heading}>{t('appointment_form_label_4')}</Text>
+            <Text style={formStyles.sub}>{t('appointment_form_sub_label_4')}</Text>
           </View>
           <Switch
             accessibilityRole="switch"
@@ -63,9 +63,9 @@ export function DetailsStep({ form, switches }: DetailsStepProps) {
           onImagePicker={form.onImagePicker}
           onRemoveAttach={form.onRemoveAttach}
         />
-        <View style={styles.block}>
-          <Text style={styles.heading}>{t('appointment_form_label_5')}</Text>
-          <Text style={styles.sub}>{t('appointment_form_sub_label_5')}</Text>
+        <View style={formStyles.block}>
+          <Text style={formStyles.heading}>{t('appointment_form_label_5')}</Text>
+          <Text style={formStyles.sub}>{t('appointment_form_sub_label_5')}</Text>
           <TextInput
             accessibilityLabel={t('appointment_form_label_5')}
             placeholder={t('appointment_form_allerygy_placeholder')}
@@ -73,11 +73,11 @@ export function DetailsStep({ form, switches }: DetailsStepProps) {
             autoCapitalize="none"
             value={items.drugAllergyHistory}
             onChangeText={form.onChangeDrugAllergy}
-            style={styles.input}
+            style={formStyles.input}
             testID="drug-allergy-input"
           />
         </View>
-        <View style={styles.separator} />
+        <View style={formStyles.separator} />
         {!free && (
           <PaymentMethod
             t={t}
@@ -145,34 +145,7 @@ export function DetailsStep({ form, switches }: DetailsStepProps) {
 }
 
 const styles = StyleSheet.create({
-  languageBox: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 12,
-    backgroundColor: colors.surface,
-  },
-  box: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    padding: 12,
-    backgroundColor: colors.surface,
-  },
+  languageBox: { marginBottom: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   switchText: { flex: 1, paddingRight: 8 },
-  block: { marginVertical: 8 },
-  heading: { ...baseTextBoldNew(15), color: colors.primary },
-  sub: { ...baseTextNew(12), color: colors.textSecondary, marginBottom: 6 },
-  input: {
-    ...baseTextNew(14),
-    color: colors.primary,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  separator: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
 });

@@ -17,6 +17,7 @@ import type { InsuranceClaim, OfferedPolicy, PayType } from '../types';
 import { InsuraceDetailWidget } from './InsuraceDetailWidget';
 import { InsuranceForMeList } from './InsuranceForMeList';
 import { InsuranceUseList, positionHeading } from './InsuranceUseList';
+import { formStyles } from './formViewStyles';
 
 export interface InsuranceWidgetProps {
   t: Translate;
@@ -78,8 +79,8 @@ export function InsuranceWidget(props: InsuranceWidgetProps) {
     />
   );
   return (
-    <View testID="insurance-block" style={styles.block}>
-      <Text style={styles.heading}>{t('pay_type_insurance')}</Text>
+    <View testID="insurance-block" style={formStyles.block}>
+      <Text style={[formStyles.heading, styles.heading]}>{t('pay_type_insurance')}</Text>
       {props.mtlFlow ? (
         <>
           <Text style={styles.remark}>{t('appointment_mtl_remark_1')}</Text>
@@ -112,7 +113,7 @@ export function InsuranceWidget(props: InsuranceWidgetProps) {
                 <>
                   <Text style={styles.position}>{positionHeading(t, 2)}</Text>
                   <Text style={styles.remark}>{t('appointment_mtl_remark_2')}</Text>
-                  <View style={styles.separator} />
+                  <View style={formStyles.separator} />
                 </>
               )}
               <AddInsuranceButton t={t} onPress={props.onOpenInsurance} />
@@ -125,7 +126,7 @@ export function InsuranceWidget(props: InsuranceWidgetProps) {
           {props.userProfile.insurances === undefined && (
             <AddInsuranceButton t={t} onPress={props.onOpenInsurance} />
           )}
-          <View style={styles.separator} />
+          <View style={formStyles.separator} />
           {props.payType === 'insurance' && insuPick.useInsurance && (
             <InsuraceDetailWidget
               t={t}
@@ -144,8 +145,7 @@ export function InsuranceWidget(props: InsuranceWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 8 },
-  heading: { ...baseTextBoldNew(15), color: colors.primary, marginBottom: 6 },
+  heading: { marginBottom: 6 },
   remark: { ...baseTextNew(12), color: colors.textSecondary, marginBottom: 8 },
   positionRow: {
     flexDirection: 'row',
@@ -160,7 +160,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 8,
   },
-  separator: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   addText: { ...baseTextNew(14), color: colors.primary },
   placeholderRow: { flexDirection: 'row', paddingVertical: 8 },

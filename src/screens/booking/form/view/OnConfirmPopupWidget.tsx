@@ -1,14 +1,15 @@
 // The confirm dialog: an appointment shows its day and time, a consultation now does not; both
 // ask for the confirmation and answer through `onSubmit`.
 import dayjs from 'dayjs';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/components/kit';
-import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import { baseTextBoldNew, baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
+
+import { DialogButton, DialogButtons, DialogFrame } from './DialogParts';
 
 export interface OnConfirmPopupWidgetProps {
   t: Translate;
@@ -38,89 +39,58 @@ export function OnConfirmPopupWidget({
 }: OnConfirmPopupWidgetProps) {
   const booking = method === 'booking';
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="booking-confirm-dialog">
-          <Text style={styles.title}>
-            {t(
-              booking
-                ? 'appointment_confirm_modal_label_1'
-                : 'appointment_confirm_online_modal_label_1',
-            )}
+    <DialogFrame visible={visible} testID="booking-confirm-dialog">
+      <Text style={styles.title}>
+        {t(
+          booking
+            ? 'appointment_confirm_modal_label_1'
+            : 'appointment_confirm_online_modal_label_1',
+        )}
+      </Text>
+      {booking && (
+        <View testID="booking-confirm-date">
+          <Text style={styles.line}>{t('appointment_confirm_modal_sub_label_1')}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.date}>
+            {dayjs(selectedDate).locale(locale).format('ddd, MMM DD, YYYY')}
           </Text>
-          {booking && (
-            <View testID="booking-confirm-date">
-              <Text style={styles.line}>{t('appointment_confirm_modal_sub_label_1')}</Text>
-              <View style={styles.divider} />
-              <Text style={styles.date}>
-                {dayjs(selectedDate).locale(locale).format('ddd, MMM DD, YYYY')}
-              </Text>
-              <Text style={styles.date}>{selectedTime}</Text>
-            </View>
-          )}
-          {showTextKYC && (
-            <Text style={styles.kyc} numberOfLines={1}>
-              {t('appointment_confirm_modal_lable_3')}
-            </Text>
-          )}
-          <Text style={styles.question}>
-            {t(
-              booking
-                ? 'appointment_confirm_modal_lable_2'
-                : 'appointment_confirm_online_modal_sub_label_1',
-            )}
-          </Text>
-          <View style={styles.buttons}>
-            <TouchableOpacityEx
-              accessibilityRole="button"
-              accessibilityLabel={t('appointment_form_cancel_button')}
-              style={[styles.button, styles.cancel]}
-              onPress={() => onSubmit(false)}
-            >
-              <Text style={styles.cancelText}>{t('appointment_form_cancel_button')}</Text>
-            </TouchableOpacityEx>
-            <TouchableOpacityEx
-              accessibilityRole="button"
-              accessibilityLabel={t('appointment_form_confirm_button')}
-              accessibilityState={{ disabled: submitting }}
-              disabled={submitting}
-              style={[styles.button, styles.confirm]}
-              onPress={() => onSubmit(true)}
-            >
-              <Text style={styles.confirmText}>{t('appointment_form_confirm_button')}</Text>
-            </TouchableOpacityEx>
-          </View>
+          <Text style={styles.date}>{selectedTime}</Text>
         </View>
-      </View>
-    </Modal>
+      )}
+      {showTextKYC && (
+        <Text style={styles.kyc} numberOfLines={1}>
+          {t('appointment_confirm_modal_lable_3')}
+        </Text>
+      )}
+      <Text style={styles.question}>
+        {t(
+          booking
+            ? 'appointment_confirm_modal_lable_2'
+            : 'appointment_confirm_online_modal_sub_label_1',
+        )}
+      </Text>
+      <DialogButtons>
+        <DialogButton
+          text={t('appointment_form_cancel_button')}
+          filled={false}
+          onPress={() => onSubmit(false)}
+        />
+        <DialogButton
+          text={t('appointment_form_confirm_button')}
+          filled
+          disabled={submitting}
+          onPress={() => onSubmit(true)}
+        />
+      </DialogButtons>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 20,
-  },
   title: { ...baseTextBoldNew(18), color: colors.primary, textAlign: 'center', marginBottom: 12 },
   line: { ...baseTextNew(14), color: colors.primary, textAlign: 'center' },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
   date: { ...baseTextBoldNew(16), color: colors.primary, textAlign: 'center' },
   kyc: { ...baseTextNew(13), color: colors.alertMark, textAlign: 'center', marginTop: 12 },
   question: { ...baseTextNew(15), color: colors.primary, textAlign: 'center', marginTop: 16 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-  cancel: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.surface },
-  confirm: { backgroundColor: colors.primary },
-  cancelText: { ...baseTextNew(15), color: colors.primary },
-  confirmText: { ...baseTextNew(15), color: colors.textInverse },
 });

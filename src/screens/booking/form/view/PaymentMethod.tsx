@@ -6,11 +6,12 @@ import { FontAwesomeIcon } from '@/components/icons';
 import { Text, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import type { Translate } from '@/i18n/textKeys';
-import { baseTextBoldNew, baseTextNew } from '@/styles/AppStyles';
+import { baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import type { PayType } from '../types';
 import { payTypeOptions, type PayTypeSwitches } from './formViewRules';
+import { formStyles } from './formViewStyles';
 
 export interface PaymentMethodProps {
   t: Translate;
@@ -22,8 +23,10 @@ export interface PaymentMethodProps {
 export function PaymentMethod({ t, payType, switches, onSelectPayType }: PaymentMethodProps) {
   const { options, stacked } = payTypeOptions(switches);
   return (
-    <View style={styles.block} testID="payment-method">
-      <Text style={styles.heading}>{t('appointment_form_label_payment_method')}</Text>
+    <View style={formStyles.block} testID="payment-method">
+      <Text style={[formStyles.heading, styles.heading]}>
+        {t('appointment_form_label_payment_method')}
+      </Text>
       <View style={stacked ? styles.stacked : styles.row} testID="payment-method-options">
         {options.map((option) => {
           const selected = payType === option.payType;
@@ -52,8 +55,7 @@ export function PaymentMethod({ t, payType, switches, onSelectPayType }: Payment
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 8 },
-  heading: { ...baseTextBoldNew(15), color: colors.primary, marginBottom: 6 },
+  heading: { marginBottom: 6 },
   stacked: { flexDirection: 'column' },
   row: { flexDirection: 'row' },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

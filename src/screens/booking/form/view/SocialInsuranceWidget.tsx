@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/components/kit';
 import type { Translate } from '@/i18n/textKeys';
-import { baseTextBoldNew, baseTextNew } from '@/styles/AppStyles';
+import { baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
+import { formStyles } from './formViewStyles';
 
 export interface SocialInsuranceWidgetProps {
   t: Translate;
@@ -13,8 +14,10 @@ export interface SocialInsuranceWidgetProps {
 
 export function SocialInsuranceWidget({ t, socialInsureStatus }: SocialInsuranceWidgetProps) {
   return (
-    <View style={styles.block} testID="social-insurance-block">
-      <Text style={styles.heading}>{t('appointment_social_insure_title')}</Text>
+    <View style={formStyles.block} testID="social-insurance-block">
+      <Text style={[formStyles.heading, styles.heading]}>
+        {t('appointment_social_insure_title')}
+      </Text>
       <Text style={[styles.text, socialInsureStatus ? styles.success : styles.fail]}>
         {t(
           socialInsureStatus
@@ -27,8 +30,7 @@ export function SocialInsuranceWidget({ t, socialInsureStatus }: SocialInsurance
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 8 },
-  heading: { ...baseTextBoldNew(15), color: colors.primary, marginBottom: 6 },
+  heading: { marginBottom: 6 },
   text: baseTextNew(14),
   success: { color: colors.success },
   fail: { color: colors.alertMark },
