@@ -28,6 +28,13 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
+// The minifier keeps non-ASCII text as it is: escaped, every Thai letter of the text tables took
+// six bytes of JavaScript to parse instead of one character.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 const appDir = `${__dirname}/src/app/`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
