@@ -36,6 +36,13 @@ config.transformer.minifierConfig = {
 };
 
 const appDir = `${__dirname}/src/app/`;
+const paperIconSet = `${__dirname}/src/components/paperIconSet.web.ts`;
+// The names the kit tries for that set, in its order (the last is an alias of the second).
+const PAPER_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The sandbox answers only REST requests: msw's GraphQL support (and with it the whole graphql
@@ -43,6 +50,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // resolves to an empty module.
   if (moduleName === 'graphql' && context.originModulePath.includes('/node_modules/msw/')) {
     return { type: 'empty' };
+  }
+  // The UI kit draws its icons with one icon set, which it requires when it loads: on the web it
+  // gets the app's lazily loaded copy of that set, without the glyph map in the start-up JS.
+  if (
+    platform === 'web' &&
+    PAPER_ICON_SETS.has(moduleName) &&
+    context.originModulePath.includes('/node_modules/react-native-paper/')
+  ) {
+    return { type: 'sourceFile', filePath: paperIconSet };
   }
   if (live) {
     // The composition root's adapters are the live services'; the sandbox is not in the build,
