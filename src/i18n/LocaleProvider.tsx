@@ -8,14 +8,16 @@ import {
   useState,
 } from 'react';
 
+import { afterFirstScreen } from '@/platform/afterStart';
 import { type DeviceStore, deviceStore } from '@/platform/deviceStore';
 import { type LocalizationService, localization } from '@/platform/localization';
 
 import { applyDateLanguage, installCalendarNames } from './dateLanguage';
+import { loadedTables, loadTables, tablesLoaded } from './languageTables';
 import { LanguageChooser } from './LanguageChooser';
 import { LocaleContext, type LocaleContextValue } from './LocaleContext';
 import { initialLocaleState, LOCALE_STORAGE_KEY, localeReducer } from './localeReducer';
-import { createTranslator } from './translator';
+import { lookupTranslator } from './lookup';
 import type { LocaleCode, LocaleState } from './types';
 
 // Used when the device names no time zone; the app's times are Thai times.
@@ -44,14 +46,32 @@ export function LocaleProvider({
     };
   });
   const [localeState, dispatch] = useReducer(localeReducer, start.timezone, initialLocaleState);
-  const [translator] = useState(() => createTranslator());
+  const [translator] = useState(() => lookupTranslator(loadedTables));
+  // Counts the languages whose tables arrived after the start, so that texts are looked up anew.
+  const [tablesArrived, setTablesArrived] = useState(0);
   const [restored, setRestored] = useState(false);
   useSavedState(localeState, store);
+
+  // The fallback language's tables, once the first screen is up.
+  useEffect(() => {
+    let active = true;
+    afterFirstScreen()
+      .then(() => loadTables('en'))
+      .then(
+        () => active && setTablesArrived((n) => n + 1),
+        () => undefined,
+      );
+    return () => {
+      active = false;
+    };
+  }, []);
 
   useEffect(() => {
     let active = true;
     installCalendarNames();
-    void restoreLocaleState(store).then((saved) => {
+    void restoreLocaleState(store).then(async (saved) => {
+      // The saved language shows once its texts are in (a failed load shows the keys' fallbacks).
+      if (saved) await loadTables(saved.locale).catch(() => undefined);
       if (!active) return;
       if (saved) dispatch({ type: 'SET_STATE', payload: saved });
       applyDateLanguage(saved ? saved.locale : 'th');
@@ -62,9 +82,18 @@ export function LocaleProvider({
     };
   }, [store, start]);
 
+  // The language asked for last: a choice whose texts are still loading gives way to a later one.
+  const wanted = useRef<LocaleCode | null>(null);
   const setLocale = useCallback((locale: LocaleCode) => {
-    dispatch({ type: 'SET_LOCALE', payload: locale });
-    applyDateLanguage(locale);
+    wanted.current = locale;
+    const apply = () => {
+      if (wanted.current !== locale) return;
+      dispatch({ type: 'SET_LOCALE', payload: locale });
+      applyDateLanguage(locale);
+    };
+    // A language whose texts are not in yet is applied when they arrive (or fail to).
+    if (tablesLoaded(locale)) apply();
+    else loadTables(locale).then(apply, apply);
   }, []);
   const setVisible = useCallback((visible: boolean) => {
     dispatch({ type: 'SET_VISIBLE', payload: visible });
@@ -81,7 +110,8 @@ export function LocaleProvider({
   const { locale } = localeState;
   const t = useCallback<LocaleContextValue['t']>(
     (key, params) => translator.translate(locale, key, params),
-    [translator, locale],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `tablesArrived` only forces a new t
+    [translator, locale, tablesArrived],
   );
   // Published anew once the restore has finished, so every reader renders with the saved state.
   const value = useMemo<LocaleContextValue>(
