@@ -15,7 +15,7 @@ import { callingState } from '@/state/atoms';
 import type { RootState } from '@/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { buildLinking, RootNavigator } from './navigation/AppNavigator';
+import { buildLinking, preloadMainTabs, RootNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { preloadDeferredScreens } from './navigation/screens';
 import { ScreenPropsContext, type ScreenProperties } from './navigation/screenProps';
@@ -64,6 +64,7 @@ function AppProviderView({ booking }: Props) {
     cancelPreload.current ??= whenIdle(() => {
       firstScreenShown();
       loadLaterResources(startResources);
+      preloadMainTabs();
       preloadDeferredScreens();
     });
   }, []);
