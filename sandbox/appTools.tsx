@@ -1,18 +1,21 @@
 // What a sandbox build adds to the app once its sandbox chunk has loaded: the sandbox's payment web
 // in place of the outside one, and `globalThis.kelvoraSandboxApp` for browser tests and the dev
-// console, which navigates and opens the payment page of a seeded booking the way a booking
-// screen does.
+// console, which navigates, opens the payment page of a seeded booking the way a booking screen
+// does, and opens a second opinion's comment thread (no screen of the app opens it).
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
 import { setPageStandIn } from '@/platform/webview/standIn';
 
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
+import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
 
 export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
   /** Files a payment record for a booking of the signed-in patient and opens its payment page. */
   openPayment(refCode?: string): Promise<boolean>;
+  /** Opens the comment thread of a second opinion of the signed-in patient. */
+  openCommentThread(refCode?: string): Promise<boolean>;
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
@@ -65,6 +68,16 @@ export function installSandboxAppTools(
             },
           },
         },
+      });
+      return true;
+    },
+    async openCommentThread(refCode = SANDBOX_COMMENT_BOOKING) {
+      const { ApiService } = await import('@/services/api');
+      const dataReferral = await ApiService.getReferral(refCode).catch(() => undefined);
+      if (!dataReferral?.refCode) return false;
+      navigate('App', {
+        screen: 'EditProfile',
+        params: { screen: 'CommentWithDoctor', initial: false, params: { dataReferral } },
       });
       return true;
     },

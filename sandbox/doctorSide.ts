@@ -1,7 +1,8 @@
 // What the doctor's side does to a booking in the sandbox: offers a new date or a call now,
-// prescribes medicines when the consultation ends, and marks the medicines' delivery steps. The
-// realtime peer offers these to the browser tests next to its realtime events.
-import { bookingStore } from './seed/bookings';
+// prescribes medicines when the consultation ends, marks the medicines' delivery steps and answers
+// in a second opinion's comment thread. The realtime peer offers these to the browser tests next
+// to its realtime events.
+import { addDoctorComment, bookingStore, threadStore } from './seed/bookings';
 
 export interface SandboxDoctorSide {
   /** The doctor proposes another day and time for a paid booking. */
@@ -15,6 +16,8 @@ export interface SandboxDoctorSide {
     refCode: string,
     step: { medOrderStatus?: string; deliveryMedicineStatus?: string },
   ): boolean;
+  /** The doctor writes a comment into the thread of a second opinion. */
+  answerComment(refCode: string, text: string): boolean;
 }
 
 const updated = (refCode: string, changes: Record<string, unknown>) =>
@@ -38,4 +41,10 @@ export const sandboxDoctorSide: SandboxDoctorSide = {
   prescribe: (refCode, medOrder) =>
     updated(refCode, { status: 'complete', medOrder, confirmMedOrder: false }),
   markDelivery: (refCode, step) => updated(refCode, step),
+  answerComment(refCode, text) {
+    const [thread] = threadStore.filter((held) => held.refCode === refCode);
+    if (!thread) return false;
+    addDoctorComment(thread.id, text);
+    return true;
+  },
 };

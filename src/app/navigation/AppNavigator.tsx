@@ -17,7 +17,7 @@ import type * as Tabs from './MainTabs';
 import { SIGN_UP_PATH } from './routeTable';
 import { screenFor } from './screens';
 import { withScreenProps } from './screenProps';
-import { makeStack } from './stacks';
+import { makeStack, WEB_CARD_STYLE } from './stacks';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 export const AuthStack = makeStack('Auth');
@@ -33,7 +33,7 @@ export function preloadMainTabs(): void {
 const AuthLoadingStack = createStackNavigator();
 function AuthLoadingMember() {
   return (
-    <AuthLoadingStack.Navigator screenOptions={{ headerShown: false }}>
+    <AuthLoadingStack.Navigator screenOptions={{ headerShown: false, cardStyle: WEB_CARD_STYLE }}>
       <AuthLoadingStack.Screen
         name="AuthLoading"
         component={withScreenProps(AuthLoadingProvider)}

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { INITIAL_ROUTES, stackRoutes, type StackName } from './routeTable';
 import { withScreenProps } from './screenProps';
@@ -23,6 +24,10 @@ export const requestImmediatePop: ImmediatePop = (tabName, after) => {
   return true;
 };
 
+// On the web a stack that fills the page lets its card grow past the window so the document
+// scrolls; every screen here scrolls inside itself as on a phone, so the card is held to the window.
+export const WEB_CARD_STYLE = Platform.OS === 'web' ? { flex: 1 } : undefined;
+
 /** A stack navigator over the route table's routes of `stack`; a tab's stack when `tabName` is given. */
 export function makeStack(stack: StackName, tabName?: string): ComponentType {
   const Stack = createStackNavigator();
@@ -32,7 +37,11 @@ export function makeStack(stack: StackName, tabName?: string): ComponentType {
     return (
       <Stack.Navigator
         initialRouteName={stack === 'Auth' ? undefined : INITIAL_ROUTES[stack]}
-        screenOptions={{ headerShown: false, ...(animationOff ? { animation: 'none' } : null) }}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: WEB_CARD_STYLE,
+          ...(animationOff ? { animation: 'none' } : null),
+        }}
       >
         {routes.map(([name, entry]) => (
           <Stack.Screen
