@@ -37,6 +37,7 @@ config.transformer.minifierConfig = {
 
 const appDir = `${__dirname}/src/app/`;
 const paperIconSet = `${__dirname}/src/components/paperIconSet.web.ts`;
+const stackInteractionManager = `${__dirname}/src/app/navigation/stackInteractionManager.ts`;
 // The names the kit tries for that set, in its order (the last is an alias of the second).
 const PAPER_ICON_SETS = new Set([
   '@react-native-vector-icons/material-design-icons',
@@ -59,6 +60,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes('/node_modules/react-native-paper/')
   ) {
     return { type: 'sourceFile', filePath: paperIconSet };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes('/node_modules/@react-navigation/stack/')
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   if (live) {
     // The composition root's adapters are the live services'; the sandbox is not in the build,
