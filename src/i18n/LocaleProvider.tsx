@@ -37,15 +37,9 @@ export function LocaleProvider({
   store = deviceStore,
   device = localization,
 }: LocaleProviderProps) {
-  // The device is asked once, when the provider starts.
-  const [start] = useState(() => {
-    const settings = device.read();
-    return {
-      languageCode: settings.languageCode,
-      timezone: settings.timeZone || FALLBACK_TIMEZONE,
-    };
-  });
-  const [localeState, dispatch] = useReducer(localeReducer, start.timezone, initialLocaleState);
+  // The device is asked once, for the start state's time zone (its language is not used).
+  const [start] = useState(() => startState(device));
+  const [localeState, dispatch] = useReducer(localeReducer, start);
   const [translator] = useState(() => lookupTranslator(loadedTables));
   // Counts the languages whose tables arrived after the start, so that texts are looked up anew.
   const [tablesArrived, setTablesArrived] = useState(0);
@@ -130,6 +124,22 @@ export function LocaleProvider({
       />
     </LocaleContext.Provider>
   );
+}
+
+/**
+ * The start state. Its time zone is read from the device when something first reads it (a screen
+ * that shows times, the first save) rather than when the provider starts: in a browser that first
+ * read sets up the date formatting library, which costs the start-up a noticeable time, and no
+ * screen before the first one reads it. The value is the same either way; a restored state brings
+ * its own and so never asks the device.
+ */
+function startState(device: LocalizationService): LocaleState {
+  let timezone: string | undefined;
+  const { locale, visible } = initialLocaleState(FALLBACK_TIMEZONE);
+  return Object.defineProperty({ locale, visible }, 'timezone', {
+    enumerable: true,
+    get: () => (timezone ??= device.read().timeZone || FALLBACK_TIMEZONE),
+  }) as LocaleState;
 }
 
 /**
