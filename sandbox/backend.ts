@@ -2,6 +2,8 @@
 // realtime database, the REST handlers (over msw), all their seed data and the app tools (the
 // payment web's stand-in, `globalThis.kelvoraSandboxApp`). Only the composition root imports it,
 // with import(), so none of it is on the start-up path, and live builds resolve it to nothing.
+import './seed/bookingFormFiles';
+
 export { installSandboxAppTools } from './appTools';
 export { sandboxIdentity } from './identity';
 export { sandboxRealtimeDatabase } from './realtime';
