@@ -33,7 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_FINE_LOCATION',
     ],
   },
-  web: { favicon: './src/assets/images/logo.png', bundler: 'metro' },
+  // No favicon link in the page: the app links its icon once the first screen is up.
+  web: { bundler: 'metro' },
   plugins: [
     'expo-font',
     'expo-asset',

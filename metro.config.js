@@ -74,6 +74,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './buildAdapters' && context.originModulePath.startsWith(appDir)) {
       return upstream(context, './liveAdapters', platform);
     }
+    if (moduleName === './sandboxChunk' && context.originModulePath.startsWith(appDir)) {
+      return { type: 'empty' };
+    }
     if (moduleName.startsWith('@sandbox/')) return { type: 'empty' };
   }
   return upstream(context, moduleName, platform);

@@ -6,10 +6,12 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 
+import { Images } from '@/assets/images';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { firstScreenShown } from '@/platform/afterStart';
 import { appStart } from '@/platform/appStart';
 import { deviceStore } from '@/platform/deviceStore';
+import { showPageIcon } from '@/platform/pageStyle';
 import { push } from '@/platform/push';
 import { callingState } from '@/state/atoms';
 import type { RootState } from '@/store';
@@ -58,11 +60,13 @@ function AppProviderView({ booking }: Props) {
 
   // The first change of route leaves the start-up screen; once the app is idle after it, the
   // start-up work that waited for the first screen goes on, and the screens of the later routes
-  // and the pictures and fonts start-up left out load in the background, ahead of their first use.
+  // and the pictures and fonts start-up left out load in the background, ahead of their first use;
+  // in a browser the page gets its icon.
   const cancelPreload = useRef<(() => void) | null>(null);
   const onStateChange = useCallback(() => {
     cancelPreload.current ??= whenIdle(() => {
       firstScreenShown();
+      showPageIcon(Images.logo);
       loadLaterResources(startResources);
       preloadMainTabs();
       preloadDeferredScreens();

@@ -1,5 +1,7 @@
 // Imported first by the entry: installs the build's adapters before the rest of the bundle runs.
-// The Expo runtime comes first: it installs the loader that the sandbox chunk's import() uses.
+// The sandbox chunk's download starts first (live builds resolve that module to nothing); then
+// the Expo runtime.
+import './sandboxChunk';
 import 'expo';
 
 import { composeApp } from './composition';

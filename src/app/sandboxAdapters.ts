@@ -1,7 +1,7 @@
 // The sandbox backend's adapters. The sandbox (its identity pool, object store, realtime database,
-// REST handlers and seed data) is one chunk of its own, requested as soon as the app is composed
-// (the entry's first step, so it downloads while the entry runs) and off the start-up path: until
-// it arrives the ports hand out stand-ins that wait for it.
+// REST handlers and seed data) is one chunk of its own, requested by the entry's first module
+// (./sandboxChunk, so it downloads while the entry runs) and off the start-up path: until it
+// arrives the ports hand out stand-ins that wait for it.
 import type * as Sandbox from '@sandbox/backend';
 import { callDevicePort } from '@/platform/callDevice';
 import { deviceCallDevice } from '@/platform/callDevice/device';
@@ -18,10 +18,11 @@ import { videoRoomPort } from '@/platform/videoRoom';
 
 import { deferredRealtimeDatabase } from './deferredAdapters';
 import { navigationRef } from './navigation/navigationRef';
+import { loadSandboxChunk } from './sandboxChunk';
 
 export function installAdapters(): void {
   let sandbox: typeof Sandbox | undefined;
-  const loaded = import('@sandbox/backend').then((chunk) => (sandbox = chunk));
+  const loaded = loadSandboxChunk().then((chunk) => (sandbox = chunk));
   // The payment web's stand-in and the app tools arrive with the chunk, so live builds never hold them.
   void loaded.then((chunk) => chunk.installSandboxAppTools(navigationRef));
 
