@@ -32,6 +32,15 @@ describe('the sandbox table', () => {
     expect(table.all()).toEqual([{ id: 'A', tags: ['x'] }]);
   });
 
+  it('copies its seed on first use, not when made', () => {
+    seed.mockClear();
+    const table = make();
+    expect(seed).not.toHaveBeenCalled();
+    table.insert({ id: 'B', tags: [] });
+    expect(seed).toHaveBeenCalledTimes(1);
+    expect(table.all().map((r) => r.id)).toEqual(['A', 'B']);
+  });
+
   it('counts record codes across prefixes and from 1 again after a reset', () => {
     const serial = createSerial();
     expect([serial.next('ORD'), serial.next('TASK')]).toEqual(['ORD-0001', 'TASK-0002']);

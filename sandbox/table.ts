@@ -20,35 +20,43 @@ export interface ResettableTable<T extends SandboxRecord = SandboxRecord> extend
 
 const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 
-/** A table holding copies of the seed's rows; `seed` runs again at every reset. */
+/**
+ * A table holding copies of the seed's rows; `seed` runs again at every reset. The first copy is
+ * made when the table is first used, so loading the sandbox builds none of the tables start-up
+ * does not read.
+ */
 export function createTable<T extends SandboxRecord>(
   seed: () => T[] = () => [],
 ): ResettableTable<T> {
-  let rows: T[] = clone(seed());
+  let seeded: T[] | undefined;
+  const rows = (): T[] => (seeded ??= clone(seed()));
   return {
-    all: () => rows.map((row) => clone(row)),
+    all: () => rows().map((row) => clone(row)),
     find: (match) => {
-      const row = rows.find(match);
+      const row = rows().find(match);
       return row && clone(row);
     },
-    filter: (match) => rows.filter(match).map((row) => clone(row)),
+    filter: (match) =>
+      rows()
+        .filter(match)
+        .map((row) => clone(row)),
     insert: (record) => {
-      rows.push(clone(record));
+      rows().push(clone(record));
       return clone(record);
     },
     update: (match, changes) => {
-      const row = rows.find(match);
+      const row = rows().find(match);
       if (!row) return undefined;
       Object.assign(row, clone(changes));
       return clone(row);
     },
     remove: (match) => {
-      const before = rows.length;
-      rows = rows.filter((row) => !match(row));
-      return before - rows.length;
+      const before = rows().length;
+      seeded = rows().filter((row) => !match(row));
+      return before - seeded.length;
     },
     reset: () => {
-      rows = clone(seed());
+      seeded = clone(seed());
     },
   };
 }

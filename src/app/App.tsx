@@ -39,13 +39,30 @@ import { AppLoading } from './AppLoading';
 import { AppProvider } from './AppProvider';
 import { screenFor } from './navigation/screens';
 import { composeApp } from './composition';
-import { preloadImages } from './preload';
+import { firstScreenImages, preloadImages } from './preload';
 import { cacheResources } from './preloading';
 import { startResources } from './startResources';
 
 // Created when this module loads, before the entry's own statements run.
 composeApp();
 export const { store, persistor } = createAppStore({ operations: ApiService });
+
+/** Settles once the persisted state is restored (a few milliseconds from the device store). */
+function restored(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** The pictures of the screen start-up leads to: the intro while `firstTime` is not false. */
+const shownFirstImages = () =>
+  restored().then(() => firstScreenImages(store.getState().auth.firstTime !== false));
 
 /** Hands the toast to ToastService while it is mounted. */
 function ToastHost() {
@@ -68,7 +85,9 @@ export class App extends Component<object, AppState> {
   private splashOpacity = new Animated.Value(1);
 
   _cacheResourcesAsync = (): Promise<void> =>
-    cacheResources(startResources).then(() => this.setState({ isAppReady: true }));
+    cacheResources({ ...startResources, firstScreenImages: shownFirstImages }).then(() =>
+      this.setState({ isAppReady: true }),
+    );
 
   /** Fades the splash picture out over 2.5 s (kept for a custom splash; unused). */
   _fadeOutSplashScreen = (): void => {

@@ -9,10 +9,17 @@ export type FontModule = number;
 /** Every bundled picture, loaded together in one batch. */
 export const preloadImages: ImageModule[] = Object.values(Images);
 
-/** The pictures of the start-up, intro and sign-in screens (on the web, the only ones start-up loads). */
-export const startImages: ImageModule[] = (
-  ['logo', 'intro1', 'intro2', 'intro3', 'signin/logo', 'signin/background'] as const
-).map((name) => Images[name]);
+/** The pictures of the start-up screen (on the web, with those of the first screen after it, the
+ * only ones start-up loads). */
+export const startImages: ImageModule[] = [Images.logo];
+
+/** The pictures of the screen start-up leads to: the intro on a first run, else sign-in. */
+export function firstScreenImages(firstRun: boolean): ImageModule[] {
+  const names = firstRun
+    ? (['intro1', 'intro2', 'intro3'] as const)
+    : (['signin/logo', 'signin/background'] as const);
+  return names.map((name) => Images[name]);
+}
 
 const fonts = {
   'Rubik-Regular': require('../assets/fonts/Rubik/Rubik-Regular.ttf'),

@@ -73,6 +73,23 @@ describe('preloading', () => {
   });
 
   it.each([
+    ['web', ['images 7,9', 'fonts Prompt-Bold', 'url']],
+    // Off the web every picture loads at start, whichever screen comes first.
+    ['ios', ['images 7,8,9', 'fonts Prompt-Bold,Rubik-Regular']],
+  ])('on %s loads the pictures of the screen start-up leads to', async (os, expected) => {
+    const { start, calls } = fakeStart(null);
+    await cacheResources({
+      start,
+      store: memoryDeviceStore(),
+      os,
+      ...withStartSet,
+      images: [7, 8, 9],
+      firstScreenImages: async () => [9],
+    });
+    expect(calls.slice(0, expected.length)).toEqual(expected);
+  });
+
+  it.each([
     ['web', ['images 8', 'fonts Rubik-Regular', 'loaded Rubik-Regular']],
     // Elsewhere start-up loaded everything already.
     ['android', []],

@@ -1,8 +1,8 @@
 // The root's preloading routine: holds the splash (Android), loads the app's pictures and fonts,
 // then after pending interactions hides the splash (Android) and keeps the launch URL.
 // A browser has no splash to hold or hide: there start-up loads only the pictures and fonts the
-// first screens draw with, waits only for those fonts, and not for pending interactions, which only
-// time the splash's hiding. The other pictures and fonts load once the first screen is up
+// first screens draw with (of the intro and sign-in, only the one shown), waits only for those
+// fonts, and not for pending interactions, which only time the splash's hiding. The other pictures and fonts load once the first screen is up
 // (`loadLaterResources`), so they do not compete with the start-up JS for the network.
 import type { AppStartPlatform } from '@/platform/appStart';
 import type { DeviceStore } from '@/platform/deviceStore';
@@ -17,6 +17,18 @@ export interface PreloadDeps {
   startFonts?: readonly string[];
   /** The pictures the first screens show (on the web, the only pictures start-up loads). */
   startImages?: number[];
+  /**
+   * On the web, the pictures of the one screen start-up leads to (the intro or sign-in), loaded
+   * with `startImages`; the other screen's pictures wait for `loadLaterResources`.
+   */
+  firstScreenImages?: () => Promise<number[]>;
+}
+
+/** The pictures start-up loads on this device. */
+async function imagesToWait(deps: PreloadDeps): Promise<number[]> {
+  if (deps.os !== 'web' || !deps.startImages) return deps.images;
+  if (!deps.firstScreenImages) return deps.startImages;
+  return [...deps.startImages, ...(await deps.firstScreenImages())];
 }
 
 /** The fonts split into those start-up loads and those left for after the first screen. */
@@ -34,7 +46,7 @@ export async function cacheResources(deps: PreloadDeps): Promise<void> {
   const { start, store, os } = deps;
   const android = os === 'android';
   if (android) await start.holdSplash();
-  await start.loadImages(os === 'web' && deps.startImages ? deps.startImages : deps.images);
+  await start.loadImages(await imagesToWait(deps));
   await start.loadFonts(fontsToWait(deps)[0]);
   if (os !== 'web') await start.afterInteractions();
   if (android) await start.hideSplash();
