@@ -7,6 +7,7 @@ import './seed/bookingFormFiles';
 export { installSandboxAppTools } from './appTools';
 export { sandboxIdentity } from './identity';
 export { sandboxRealtimeDatabase } from './realtime';
+export { sandboxSecondOpinionSide } from './secondOpinionSide';
 export { sandboxStorage } from './storage';
 export { createSandboxTransport } from './transport';
 export { sandboxVideoRoom } from './videoRoom';

@@ -12,6 +12,7 @@ import type {
 } from '@/services/realtime/records';
 
 import { sandboxDoctorSide, type SandboxDoctorSide } from '../doctorSide';
+import { settleBookingPayment } from '../secondOpinionSide';
 
 export interface SandboxCall {
   patCode: string;
@@ -65,6 +66,8 @@ export function createSandboxPeer(
     );
     if (!key) return false;
     await database.update(`${PATHS.payment}/${key}`, { status });
+    const record = (store.read(`${PATHS.payment}/${key}`) ?? {}) as Partial<PaymentStatusRecord>;
+    settleBookingPayment(record.ref2, status);
     return true;
   };
 
@@ -73,6 +76,8 @@ export function createSandboxPeer(
   const paymentListener = database.onChildAdded({ path: PATHS.payment }, (child) => {
     const record = child.value as Partial<PaymentStatusRecord>;
     if (startedAt.has(child.key) || record.status || autoCompleteMs === null) return;
+    // A second opinion is paid later, from its booking, once the doctor has asked for it.
+    if (record.type === 'second_opinion') return;
     const timer = setTimeout(() => {
       timers.delete(timer);
       // Switched off meanwhile (a payer is answering by hand): the payment is left to them.

@@ -7,6 +7,7 @@ import { seedHospitals } from './doctorsHospitals';
 import { moreDoctorSeeds } from './doctorsMore';
 import { offTelemedDoctorSeeds } from './hospitalsMore';
 import { scheduleDoctorSeeds } from './doctorSchedules';
+import { documentReviewOnly, secondOpinionDoctorSeeds } from './secondOpinionDoctors';
 
 type Day = 'Mon' | 'Tue' | 'Wed' | 'Thur' | 'Fri' | 'Sat' | 'Sun';
 type Presence = 'online' | 'busy' | 'offline';
@@ -359,9 +360,11 @@ const seeds: DoctorSeed[] = [
   },
 ];
 
+const consulting = [...seeds, ...moreDoctorSeeds, ...scheduleDoctorSeeds, ...offTelemedDoctorSeeds];
+
 export const seedDoctors: SandboxRecord[] = [
-  ...seeds,
-  ...moreDoctorSeeds,
-  ...scheduleDoctorSeeds,
-  ...offTelemedDoctorSeeds,
-].map(doctor);
+  ...consulting.map(doctor),
+  ...secondOpinionDoctorSeeds.map((seed, i) =>
+    documentReviewOnly(doctor(seed, consulting.length + i)),
+  ),
+];
