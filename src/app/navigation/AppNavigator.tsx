@@ -1,6 +1,7 @@
 // The navigator tree: the root switch, the sign-in stack and the four tabs with their stacks.
 // Built once when the module loads; AppProvider renders it inside the navigation container.
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -75,6 +76,33 @@ const SIGN_IN_PATH = 'SignIn';
  * Later addresses (the browser's Back and Forward) that name the sign-in screen show it, so the
  * browser's history and the screen agree after a reload on sign-up.
  */
+type AddressState = Parameters<typeof defaultGetPathFromState>[0];
+
+const addressable = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The navigation state as the web address shows it: route parameters that are records or
+ * functions (a booking draft, a payment request) stay out, since an address could only show
+ * them as "[object Object]" and no address leads back to them.
+ */
+export function addressState(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params
+        ? {
+            params: Object.fromEntries(
+              Object.entries(route.params).filter(([, value]) => addressable(value)),
+            ),
+          }
+        : {}),
+      ...(route.state ? { state: addressState(route.state as AddressState) } : {}),
+    })),
+  } as AddressState;
+}
+
 export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> {
   const config = {
     // The sign-in screen stays below a linked sign-up, so the wizard's back and skip land there.
@@ -98,5 +126,6 @@ export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> 
       }
       return undefined;
     },
+    getPathFromState: (state, options) => defaultGetPathFromState(addressState(state), options),
   };
 }
