@@ -1,0 +1,192 @@
+// The app over a failing backend: with the sandbox's fault switch on, every request answers 500,
+// and the sign-in, the doctor search, the doctor detail, the booking history, the health record,
+// the notification list, the settings and the account editing each show their message or their
+// empty state, never a white page or the error boundary, and keep what the patient typed. Then
+// the backend times one request out and garbles the next answer (the account's save meets both,
+// each with its message and the typed name kept) and recovers: the same save goes through.
+import { byTestId, toSignIn, visible } from '../steps.mjs';
+import { toRoute } from './13-booking-detail.mjs';
+
+export const name = 'faults: 500s, a time-out and a broken body on every screen, then recovery';
+
+const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
+const SCHEDULE_DOCTOR = 'วันชัย';
+
+/** Calls the sandbox's fault switch in the page. */
+async function faults(page, tool, ...args) {
+  await page.waitForFunction(() => globalThis.kelvoraSandboxFaults !== undefined, null, {
+    timeout: 20000,
+  });
+  return page.evaluate(
+    ([name, values]) => globalThis.kelvoraSandboxFaults[name](...values),
+    [tool, args],
+  );
+}
+
+/** The screen is drawn (some text on it) and the error boundary is not. */
+async function alive(page, screenTestId) {
+  await visible(page, screenTestId);
+  const state = await page.evaluate(() => ({
+    boundary: document.querySelector('[data-testid="error-boundary"]') !== null,
+    text: document.body.innerText.trim().length,
+  }));
+  if (state.boundary) throw new Error(`${screenTestId}: the error boundary is showing`);
+  if (state.text === 0) throw new Error(`${screenTestId}: white page`);
+}
+
+/** The open dialog's text, once it has settled; the dialog is closed after. */
+async function dismissDialog(page) {
+  await visible(page, 'dialog', 15000);
+  await page.waitForTimeout(500);
+  const text = await byTestId(page, 'dialog-content').innerText();
+  return text;
+}
+
+async function closeDialog(page) {
+  await byTestId(page, 'dialog-button-0').click();
+  await byTestId(page, 'dialog').waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+const back = (page) => page.locator('[data-testid="layout-back"]:visible').last().click();
+
+async function expectValue(page, testId, expected) {
+  const value = await byTestId(page, testId).inputValue();
+  if (value !== expected) throw new Error(`${testId} holds "${value}", not "${expected}"`);
+}
+
+/** Waits until the fault switch has failed a request of this kind. */
+async function faulted(page, phase) {
+  await page.waitForFunction(
+    (kind) => globalThis.kelvoraSandboxFaults.faulted().some((f) => f.phase === kind),
+    phase,
+    { timeout: 15000 },
+  );
+}
+
+export async function run({ page, baseUrl, shot }) {
+  // Sign-in: the profile cannot be read; the message shows and the typed number stays.
+  await toSignIn(page, baseUrl);
+  await faults(page, 'start', { failForMs: null });
+  await byTestId(page, 'signin-phone-number').fill(PATIENT.number);
+  await byTestId(page, 'signin-password').fill(PATIENT.password);
+  await byTestId(page, 'signin-submit').click();
+  await dismissDialog(page);
+  await shot('32-01-sign-in-failed');
+  await closeDialog(page);
+  await alive(page, 'screen-SignIn');
+  await expectValue(page, 'signin-phone-number', PATIENT.number);
+  await expectValue(page, 'signin-password', PATIENT.password);
+
+  // Signed in while the backend works; the failures start on Home.
+  await faults(page, 'stop');
+  await byTestId(page, 'signin-submit').click();
+  await visible(page, 'screen-HomeContainer', 30000);
+  await visible(page, 'home-greeting');
+  await faults(page, 'start', { failForMs: null });
+
+  // The doctor search: the typed name stays, the list shows its not-found box.
+  await byTestId(page, 'tab-button-Doctor').click();
+  await alive(page, 'screen-FindDoctorContainer');
+  const search = '[data-testid="screen-FindDoctorContainer"]';
+  await byTestId(page, 'find-doctor-search').fill(SCHEDULE_DOCTOR);
+  await page.locator(`${search} [data-testid="find-doctor-not-found"]`).waitFor({ timeout: 20000 });
+  await expectValue(page, 'find-doctor-search', SCHEDULE_DOCTOR);
+  await shot('32-02-doctor-search');
+
+  // The doctor detail, opened while the backend works, then read again under failures.
+  await faults(page, 'stop');
+  await byTestId(page, 'find-doctor-search').fill(`${SCHEDULE_DOCTOR} `);
+  const card = page.locator(`${search} [data-testid="doctor-card"]`).first();
+  // The card reads its doctor shortly after it is drawn; the detail opens from that record.
+  await card.filter({ hasText: SCHEDULE_DOCTOR }).waitFor({ timeout: 20000 });
+  await faults(page, 'start', { failForMs: null });
+  await card.click();
+  await alive(page, 'screen-DoctorDetailNew');
+  await page.waitForTimeout(2000);
+  await alive(page, 'screen-DoctorDetailNew');
+  await shot('32-03-doctor-detail');
+  await page
+    .locator('[data-testid="screen-DoctorDetailNew"]')
+    .getByRole('button', { name: 'ปิด', exact: true })
+    .first()
+    .click();
+  await alive(page, 'screen-FindDoctorContainer');
+
+  // The booking history and the health record.
+  await byTestId(page, 'tab-button-EditProfile').click();
+  await alive(page, 'screen-MyProfileContainer');
+  await page.getByText('ประวัติการปรึกษาแพทย์', { exact: true }).first().click();
+  await alive(page, 'screen-History');
+  await page.getByText('ไม่พบประวัติของคุณ').first().waitFor({ timeout: 15000 });
+  await shot('32-04-booking-history');
+  await back(page);
+  await alive(page, 'screen-MyProfileContainer');
+
+  await byTestId(page, 'tab-button-Home').click();
+  await alive(page, 'screen-HomeContainer');
+  await page
+    .getByRole('button', { name: /^(Notification|การแจ้งเตือน)$/ })
+    .first()
+    .click();
+  // The notification list: a failed load leaves the list empty under its title.
+  await alive(page, 'screen-Notification');
+  await page.waitForTimeout(1500);
+  await shot('32-05-notifications');
+  await back(page);
+  await alive(page, 'screen-HomeContainer');
+
+  // A booking's detail page.
+  await toRoute(page, 'screen-HomeContainer', 'TelemedDetail', { refCode: 'REF0002' });
+  await alive(page, 'screen-TelemedDetail');
+  await page.waitForTimeout(2500);
+  await alive(page, 'screen-TelemedDetail');
+  await shot('32-06-booking-detail');
+  await back(page);
+  await alive(page, 'screen-HomeContainer');
+
+  // The health record: the summary draws its empty values.
+  await toRoute(page, 'screen-HomeContainer', 'HealthRecord');
+  await alive(page, 'screen-HealthRecord');
+  await page.waitForTimeout(1500);
+  await shot('32-07-health-record');
+  await back(page);
+  await alive(page, 'screen-HomeContainer');
+
+  await byTestId(page, 'tab-button-Setting').click();
+  await alive(page, 'screen-Setting');
+  await shot('32-08-settings');
+
+  // Account editing: the save fails with its message and the typed name stays.
+  await byTestId(page, 'tab-button-EditProfile').click();
+  await byTestId(page, 'profile-open-account').click();
+  await alive(page, 'screen-EditProfileContainer');
+  await byTestId(page, 'profile-first-name').fill('Somsak');
+  await byTestId(page, 'profile-save').click();
+  await dismissDialog(page);
+  await shot('32-09-account-500');
+  await closeDialog(page);
+  await expectValue(page, 'profile-first-name', 'Somsak');
+
+  // The 500s end: the next request times out, the one after gets a body that is not JSON.
+  await faults(page, 'endFailures');
+  for (const [phase, picture] of [
+    ['timeout', '32-10-account-time-out'],
+    ['garbled', '32-11-account-broken-body'],
+  ]) {
+    await byTestId(page, 'profile-save').click();
+    await faulted(page, phase);
+    await dismissDialog(page);
+    await shot(picture);
+    await closeDialog(page);
+    await alive(page, 'screen-EditProfileContainer');
+    await expectValue(page, 'profile-first-name', 'Somsak');
+  }
+
+  // The backend has recovered: the same save goes through.
+  await byTestId(page, 'profile-save').click();
+  const saved = await dismissDialog(page);
+  if (!/profile has been updated|สำเร็จ|เรียบร้อย/i.test(saved)) {
+    throw new Error(`the save after recovery says: ${saved}`);
+  }
+  await shot('32-12-recovered');
+}
