@@ -8,12 +8,15 @@ import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
 import { setPageStandIn } from '@/platform/webview/standIn';
 
 import { sandboxFaults, type SandboxFaults } from './faults';
+import { fileBooking, type FiledBooking } from './filedBookings';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 
 export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
   /** Files a payment record for a booking of the signed-in patient and opens its payment page. */
   openPayment(refCode?: string): Promise<boolean>;
+  /** Files a booking awaiting payment for a patient, as the booking form does; its reference. */
+  fileBooking(booking: FiledBooking): string;
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
@@ -69,6 +72,7 @@ export function installSandboxAppTools(
       });
       return true;
     },
+    fileBooking,
   };
   const sandboxGlobals = globalThis as {
     kelvoraSandboxApp?: SandboxAppTools;

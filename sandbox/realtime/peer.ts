@@ -12,6 +12,7 @@ import type {
 } from '@/services/realtime/records';
 
 import { sandboxDoctorSide, type SandboxDoctorSide } from '../doctorSide';
+import { bookingStore } from '../seed/bookings';
 
 export interface SandboxCall {
   patCode: string;
@@ -46,6 +47,21 @@ function newest(node: unknown, match: (record: Record<string, unknown>) => boole
   return keys[keys.length - 1] ?? null;
 }
 
+/**
+ * The backend's side of a completed consultation payment: the booking it paid for, still awaiting
+ * its payment, becomes paid, as the payment service's report makes it on the real backend.
+ */
+function settleBooking(record: unknown, status: string): void {
+  const payment = record as Partial<PaymentStatusRecord> | null;
+  if (status !== 'successful' || payment?.type !== 'consult' || !payment.ref2) return;
+  const booking = bookingStore.find(String(payment.ref2));
+  if (booking?.status !== 'submit') return;
+  bookingStore.update(booking.refCode, {
+    status: 'paid',
+    payment: { ...(booking.payment as object | undefined), status: 'successful' },
+  });
+}
+
 export function createSandboxPeer(
   store: MemoryRealtimeStore,
   options: { autoCompleteMs?: number | null } = {},
@@ -65,6 +81,7 @@ export function createSandboxPeer(
     );
     if (!key) return false;
     await database.update(`${PATHS.payment}/${key}`, { status });
+    settleBooking(store.read(`${PATHS.payment}/${key}`), status);
     return true;
   };
 
@@ -77,7 +94,9 @@ export function createSandboxPeer(
       timers.delete(timer);
       // Switched off meanwhile (a payer is answering by hand): the payment is left to them.
       if (autoCompleteMs === null) return;
-      void database.update(`${PATHS.payment}/${child.key}`, { status: 'successful' });
+      void database
+        .update(`${PATHS.payment}/${child.key}`, { status: 'successful' })
+        .then(() => settleBooking(record, 'successful'));
     }, autoCompleteMs);
     timers.add(timer);
   });
