@@ -154,6 +154,7 @@ export async function runWholeJourney({ page, baseUrl, shot, lang, prefix, patie
   await byTestId(page, 'signup-submit').click();
   await visible(page, 'screen-HomeContainer', 30000);
   await visible(page, 'home-greeting');
+  await page.waitForTimeout(1500); // the recommended doctors and banners come in
   await step('home');
   const patCode = await page.evaluate(() => localStorage.getItem('patCode'));
   if (!patCode) throw new Error('no patient code after the sign-up');
@@ -319,7 +320,14 @@ export async function runWholeJourney({ page, baseUrl, shot, lang, prefix, patie
   // The notification list.
   await page.getByRole('button', { name: text.notification }).first().click();
   await visible(page, 'screen-Notification');
-  await page.waitForTimeout(800);
+  // The payment and the prescription were each announced.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="notification-NOTI"][data-testid$="-ref"]').length >=
+      2,
+    null,
+    { timeout: 15000 },
+  );
   await step('notifications');
   await backOnTop(page);
   await visible(page, 'screen-HomeContainer');

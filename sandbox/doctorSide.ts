@@ -1,6 +1,7 @@
 // What the doctor's side does to a booking in the sandbox: offers a new date or a call now,
-// prescribes medicines when the consultation ends, and marks the medicines' delivery steps. The
+// prescribes medicines when the consultation ends (the patient is told), and marks the medicines' delivery steps. The
 // realtime peer offers these to the browser tests next to its realtime events.
+import { notifyPatient } from './handlers/records';
 import { bookingStore } from './seed/bookings';
 
 export interface SandboxDoctorSide {
@@ -35,7 +36,15 @@ export const sandboxDoctorSide: SandboxDoctorSide = {
       },
     });
   },
-  prescribe: (refCode, medOrder) =>
-    updated(refCode, { status: 'complete', medOrder, confirmMedOrder: false }),
+  prescribe(refCode, medOrder) {
+    const booking = bookingStore.find(refCode);
+    if (!updated(refCode, { status: 'complete', medOrder, confirmMedOrder: false })) return false;
+    notifyPatient(String(booking?.patCode), {
+      title: 'Medicine order',
+      body: 'The doctor has prescribed medicines for you',
+      data: { type: 'drug', refType: 'Booking', refCode },
+    });
+    return true;
+  },
   markDelivery: (refCode, step) => updated(refCode, step),
 };

@@ -3,6 +3,7 @@ import { realtimeDatabase, resetRealtimeDatabase } from '@/platform/realtime';
 import { RealtimeService } from '@/services/realtime';
 import type { PatientActivityDelivery } from '@/services/realtime';
 
+import { recordsOf } from '../handlers/records';
 import { resetSandbox } from '../reset';
 import { bookingStore } from '../seed/bookings';
 import { SANDBOX_PATIENT, sandboxRealtime } from './index';
@@ -61,6 +62,11 @@ it('a successful consultation payment makes its booking paid; a declined one lea
   await peer.completePayment({ ref1: 92 });
   expect([statusOf(declined), statusOf(paid)]).toEqual(['submit', 'paid']);
   expect(bookingStore.find(paid)?.payment).toMatchObject({ status: 'successful', total: '350.00' });
+  const paidNotices = recordsOf('notifications')
+    .filter((n) => n.patCode === 'P0000001' && /paid/.test(String(n.body)))
+    .map((n) => (n.data as { refCode?: string }).refCode);
+  expect(paidNotices).toContain(paid);
+  expect(paidNotices).not.toContain(declined);
   resetSandbox();
 });
 

@@ -12,6 +12,7 @@ import type {
 } from '@/services/realtime/records';
 
 import { sandboxDoctorSide, type SandboxDoctorSide } from '../doctorSide';
+import { notifyPatient } from '../handlers/records';
 import { bookingStore } from '../seed/bookings';
 
 export interface SandboxCall {
@@ -49,7 +50,8 @@ function newest(node: unknown, match: (record: Record<string, unknown>) => boole
 
 /**
  * The backend's side of a completed consultation payment: the booking it paid for, still awaiting
- * its payment, becomes paid, as the payment service's report makes it on the real backend.
+ * its payment, becomes paid, and the patient is told, as the payment service's report makes it on
+ * the real backend.
  */
 function settleBooking(record: unknown, status: string): void {
   const payment = record as Partial<PaymentStatusRecord> | null;
@@ -59,6 +61,11 @@ function settleBooking(record: unknown, status: string): void {
   bookingStore.update(booking.refCode, {
     status: 'paid',
     payment: { ...(booking.payment as object | undefined), status: 'successful' },
+  });
+  notifyPatient(booking.patCode, {
+    title: 'Booking',
+    body: 'Your consultation is paid and confirmed',
+    data: { type: 'booking', refType: 'Booking', refCode: booking.refCode },
   });
 }
 
