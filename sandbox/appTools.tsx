@@ -1,7 +1,9 @@
 // What a sandbox build adds to the app once its sandbox chunk has loaded: the sandbox's payment web
 // in place of the outside one, `globalThis.kelvoraSandboxApp` for browser tests and the dev
-// console, which navigates and opens the payment page of a seeded booking the way a booking
-// screen does, and `globalThis.kelvoraSandboxFaults`, the backend's fault switch (./faults).
+// console, which navigates, opens the payment page of a seeded booking the way a booking screen
+// does, files a booking as the booking form does, and opens a second opinion's comment thread (no
+// screen of the app opens it), and `globalThis.kelvoraSandboxFaults`, the backend's fault switch
+// (./faults).
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
@@ -10,6 +12,7 @@ import { setPageStandIn } from '@/platform/webview/standIn';
 import { sandboxFaults, type SandboxFaults } from './faults';
 import { fileBooking, type FiledBooking } from './filedBookings';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
+import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
 
 export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
@@ -17,6 +20,8 @@ export interface SandboxAppTools {
   openPayment(refCode?: string): Promise<boolean>;
   /** Files a booking awaiting payment for a patient, as the booking form does; its reference. */
   fileBooking(booking: FiledBooking): string;
+  /** Opens the comment thread of a second opinion of the signed-in patient. */
+  openCommentThread(refCode?: string): Promise<boolean>;
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
@@ -73,6 +78,16 @@ export function installSandboxAppTools(
       return true;
     },
     fileBooking,
+    async openCommentThread(refCode = SANDBOX_COMMENT_BOOKING) {
+      const { ApiService } = await import('@/services/api');
+      const dataReferral = await ApiService.getReferral(refCode).catch(() => undefined);
+      if (!dataReferral?.refCode) return false;
+      navigate('App', {
+        screen: 'EditProfile',
+        params: { screen: 'CommentWithDoctor', initial: false, params: { dataReferral } },
+      });
+      return true;
+    },
   };
   const sandboxGlobals = globalThis as {
     kelvoraSandboxApp?: SandboxAppTools;

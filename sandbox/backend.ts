@@ -8,3 +8,5 @@ export { sandboxRealtimeDatabase } from './realtime';
 export { sandboxStorage } from './storage';
 export { createSandboxTransport } from './transport';
 export { sandboxVideoRoom } from './videoRoom';
+export { sandboxDoctorInbox } from './doctorInbox';
+export { installBookingFormSeed } from './seed/bookingForm';

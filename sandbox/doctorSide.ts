@@ -1,8 +1,9 @@
 // What the doctor's side does to a booking in the sandbox: offers a new date or a call now,
-// prescribes medicines when the consultation ends (the patient is told), and marks the medicines' delivery steps. The
-// realtime peer offers these to the browser tests next to its realtime events.
+// prescribes medicines when the consultation ends (the patient is told), marks the medicines'
+// delivery steps and answers in a second opinion's comment thread. The realtime peer offers these
+// to the browser tests next to its realtime events.
 import { notifyPatient } from './handlers/records';
-import { bookingStore } from './seed/bookings';
+import { addDoctorComment, bookingStore, threadStore } from './seed/bookings';
 
 export interface SandboxDoctorSide {
   /** The doctor proposes another day and time for a paid booking. */
@@ -16,6 +17,8 @@ export interface SandboxDoctorSide {
     refCode: string,
     step: { medOrderStatus?: string; deliveryMedicineStatus?: string },
   ): boolean;
+  /** The doctor writes a comment into the thread of a second opinion. */
+  answerComment(refCode: string, text: string): boolean;
 }
 
 const updated = (refCode: string, changes: Record<string, unknown>) =>
@@ -47,4 +50,10 @@ export const sandboxDoctorSide: SandboxDoctorSide = {
     return true;
   },
   markDelivery: (refCode, step) => updated(refCode, step),
+  answerComment(refCode, text) {
+    const [thread] = threadStore.filter((held) => held.refCode === refCode);
+    if (!thread) return false;
+    addDoctorComment(thread.id, text);
+    return true;
+  },
 };

@@ -23,7 +23,7 @@ const FIXTURES = path.resolve('e2e/fixtures/documents');
 const TYPES = { png: 'image/png', pdf: 'application/pdf' };
 
 /** Answers the storage's public addresses with the fixture of the same name (or extension). */
-async function serveStoredFiles(page) {
+export async function serveStoredFiles(page) {
   const names = await readdir(FIXTURES);
   await page.route(/\.amazonaws\.com\/public\//, async (route) => {
     const address = decodeURIComponent(new URL(route.request().url()).pathname);

@@ -36,7 +36,16 @@ export async function run({ page, baseUrl, shot }) {
     null,
     { timeout: 20000 },
   );
-  await byTestId(page, 'history-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // The list's node carries the scroll view's own scrollTo (y first), so the position is set directly.
+  await byTestId(page, 'history-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  // Cards read their doctor a moment after they appear.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid$="-loading"]').length === 0,
+    null,
+    { timeout: 20000 },
+  );
   await shot('22-2-second-page');
   await byTestId(page, 'history-card-REF0002').click();
   await visible(page, 'screen-TelemedDetail');

@@ -7,6 +7,7 @@ import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
+import { commentBookings, commentThreads } from './commentThreads';
 import { detailBookings } from './detail';
 import { detailScreenBookings } from './detailScreen';
 import { scheduleBookings } from './doctorSchedules';
@@ -161,6 +162,7 @@ function seedBookings(): BookingRow[] {
     ...todayBookings(row),
     ...scheduleBookings(row),
     ...homeBookings(row),
+    ...commentBookings(row),
     ...historyBookings(row),
   ];
 }
@@ -237,6 +239,7 @@ function seedThreads(): ThreadRow[] {
         },
       ],
     },
+    ...commentThreads(),
   ];
 }
 

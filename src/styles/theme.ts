@@ -2,6 +2,7 @@
 // and components take their colours from here, so a colour changes in one place.
 import {
   callAlarmColor,
+  CommentBg,
   infoPanelColor,
   callBackgroundColor,
   callTileColor,
@@ -112,6 +113,8 @@ export const colors = {
   infoBackground: infoPanelColor,
   /** Full-screen picture and document viewers. */
   viewerBackground: 'black',
+  /** The card of a second opinion's topic in its comment thread. */
+  commentBackground: CommentBg,
 } as const satisfies Record<string, string>;
 
 /**

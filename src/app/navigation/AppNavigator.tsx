@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 // The start-up screen and the intro can be the first screen: bundled with start-up.
 import { AuthLoadingProvider } from '@/screens/auth/AuthLoadingProvider';
@@ -33,6 +34,10 @@ const requestImmediatePop: ImmediatePop = (tabName, after) => {
   return true;
 };
 
+// On the web a stack that fills the page lets its card grow past the window so the document
+// scrolls; every screen here scrolls inside itself as on a phone, so the card is held to the window.
+const WEB_CARD_STYLE = Platform.OS === 'web' ? { flex: 1 } : undefined;
+
 function makeStack(stack: StackName, tabName?: string): ComponentType {
   const Stack = createStackNavigator();
   const routes = stackRoutes(stack);
@@ -41,7 +46,11 @@ function makeStack(stack: StackName, tabName?: string): ComponentType {
     return (
       <Stack.Navigator
         initialRouteName={stack === 'Auth' ? undefined : INITIAL_ROUTES[stack]}
-        screenOptions={{ headerShown: false, ...(animationOff ? { animation: 'none' } : null) }}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: WEB_CARD_STYLE,
+          ...(animationOff ? { animation: 'none' } : null),
+        }}
       >
         {routes.map(([name, entry]) => (
           <Stack.Screen
@@ -156,7 +165,7 @@ export function MainTabs() {
 const AuthLoadingStack = createStackNavigator();
 function AuthLoadingMember() {
   return (
-    <AuthLoadingStack.Navigator screenOptions={{ headerShown: false }}>
+    <AuthLoadingStack.Navigator screenOptions={{ headerShown: false, cardStyle: WEB_CARD_STYLE }}>
       <AuthLoadingStack.Screen
         name="AuthLoading"
         component={withScreenProps(AuthLoadingProvider)}

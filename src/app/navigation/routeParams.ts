@@ -174,7 +174,8 @@ export type StackRouteParams = {
   MyCoupon: MyCouponParams | undefined;
   AddCoupon: { setRefresh?: RouteCallback<[boolean]> } | undefined;
   CouponDetail: { couponData: Coupon; onSelected?: RouteCallback<[string]> };
-  CommentWithDoctor: undefined;
+  /** The second opinion whose comment thread opens. */
+  CommentWithDoctor: { dataReferral: Referral };
   SharmbleDropPoint: undefined;
   SelectPage: { context?: SelectPageContext };
   Account: undefined;

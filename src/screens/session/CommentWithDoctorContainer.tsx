@@ -1,3 +1,16 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The route "CommentWithDoctor": the comment thread of a second opinion with its doctor.
+import { CommentProvider } from './CommentProvider';
+import { CommentWithDoctorView } from './comments/CommentWithDoctorView';
+import { useCommentWithDoctor, type CommentWithDoctorProps } from './comments/useCommentWithDoctor';
 
-export const CommentWithDoctorContainer = placeholderScreen('CommentWithDoctorContainer');
+function CommentThread(props: CommentWithDoctorProps) {
+  return <CommentWithDoctorView {...useCommentWithDoctor(props)} />;
+}
+
+export function CommentWithDoctorContainer(props: CommentWithDoctorProps) {
+  return (
+    <CommentProvider>
+      <CommentThread {...props} />
+    </CommentProvider>
+  );
+}

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The route "MyAppointments": the appointment menu of the booking lists.
+import { ProfileScreen } from './appointmentsMenu/ProfileScreen';
+import {
+  useAppointmentMenu,
+  type AppointmentMenuProps,
+} from './appointmentsMenu/useAppointmentMenu';
 
-export const ProfileContainer = placeholderScreen('ProfileContainer');
+export function ProfileContainer(props: AppointmentMenuProps) {
+  return <ProfileScreen {...useAppointmentMenu(props)} />;
+}

@@ -147,4 +147,7 @@ export const alertTexts = {
     'This coupon need Birth Date or Birth Date is not match',
   'This coupon is not match for app': 'This coupon is not match for app',
   'This patient is not found': 'This patient is not found',
+  appointment_coupon_used_booking_failed:
+    'Your coupon has been used, but the booking was not made. Our staff have been told and will restore your coupon.',
+  appointment_upload_failed: 'A picture could not be uploaded. Please try again.',
 } satisfies TranslationTable;

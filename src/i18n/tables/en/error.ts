@@ -3,6 +3,7 @@ import type { TranslationTable } from '../../types';
 // English texts: empty-list notes and failure texts.
 export const error = {
   cannot_create_folder: 'Cannot create folder',
+  cannot_save_comment: 'Cannot save your comment. Please try again',
   cannot_get_folders: 'Cannot get folders',
   cannot_blank: 'cannot be empty',
   cannot_claim: 'Your insurance cannot use telemed , Please contact your insurance company',

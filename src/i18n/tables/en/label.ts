@@ -805,4 +805,5 @@ export const label = {
   Search: 'Search',
   'Not found': 'Not found',
   ok: 'OK',
+  not_accept: "You did not accept the insurer's policy terms",
 } satisfies TranslationTable;

@@ -135,4 +135,7 @@ export const alertTexts = {
   'This coupon need Birth Date or Birth Date is not match': 'คูปองนี้ต้องใช้วันเกิด หรือวันเกิดไม่ตรงกัน',
   'This coupon is not match for app': 'คูปองนี้ไม่สามารถใช้กับแอปพลิเคชันนี้ได้',
   'This patient is not found': 'ไม่พบผู้ป่วยรายนี้',
+  appointment_coupon_used_booking_failed:
+    'คูปองของคุณถูกใช้แล้ว แต่ยังไม่ได้สร้างรายการนัดหมาย เจ้าหน้าที่ได้รับแจ้งแล้วและจะคืนคูปองให้คุณ',
+  appointment_upload_failed: 'ไม่สามารถอัพโหลดรูปภาพได้ กรุณาลองใหม่อีกครั้ง',
 } satisfies TranslationTable;

@@ -3,6 +3,7 @@ import type { TranslationTable } from '../../types';
 // Thai texts: empty-list notes and failure texts.
 export const error = {
   cannot_create_folder: 'ไม่สามารถสร้างโฟลเดอร์ได้',
+  cannot_save_comment: 'ไม่สามารถบันทึกความคิดเห็นได้ กรุณาลองใหม่อีกครั้ง',
   cannot_get_folders: 'ไม่สามารถโหลดโฟลเดอร์ได้',
   cannot_blank: 'ไม่สามารถเป็นค่าว่างได้',
   cannot_claim: 'ไม่สามารถใช้สิทธิ์ประกันได้กรุณาติดต่อบริษัทประกันของคุณ',

@@ -790,4 +790,5 @@ export const label = {
   Search: 'ค้นหา',
   'Not found': 'ไม่พบข้อมูล',
   ok: 'ตกลง',
+  not_accept: 'ท่านไม่ได้ยอมรับเงื่อนไขกรมธรรม์ของบริษัทประกัน',
 } satisfies TranslationTable;

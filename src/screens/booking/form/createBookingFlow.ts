@@ -1,0 +1,276 @@
+// The booking form's create sequence: the payment-type checks, the duplicate lookups, the coupon,
+// the uploads, the booking itself, the payment record and the operators' event. Each request is
+// awaited in turn; the sequence ends in one outcome the form's hook acts on.
+import type { TextKey, Translate } from '@/i18n/textKeys';
+import { outsideText } from '@/i18n/textKeys';
+import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
+import type { ApiServiceType } from '@/services/api';
+import type { AdminEventCode } from '@/services/api/adminEvents';
+import type { Referral } from '@/services/api/bookingTypes';
+import type { CouponUseAnswer } from '@/services/api/coupons';
+import { messageOf } from '@/services/api/diagnostics';
+import type { PatientProfile } from '@/services/api/profile';
+import type { RealtimeServiceType } from '@/services/realtime';
+
+import type { PaymentProps } from '../payment/paymentPageRequest';
+import { bookingPayment, calculateDiscount } from '../payment/paymentRules';
+import {
+  AttachmentUploadError,
+  uploadAttachments,
+  type AttachmentUploader,
+} from './attachmentUpload';
+import { buildCreateBookingBody, couponCarried, subTypeOf, visitMoment } from './bookingBody';
+import { buildPaymentProps, buildPaymentRecord } from './paymentHandOff';
+import type { BookingFormState, InsuranceClaim, InsurerConsentEntry } from './types';
+
+export type CreateApi = Pick<
+  ApiServiceType,
+  | 'getDuplicateBookingInTodayWithDoctor'
+  | 'getDuplicateBookingSameTimeWithOtherDoctor'
+  | 'UseCouponCodeRequest'
+  | 'CreateBookingRequest'
+  | 'notiToAdmin'
+>;
+
+export type CreateRealtime = Pick<RealtimeServiceType, 'addPayment'>;
+
+/** The delays of the sequence's refusals, in milliseconds. */
+export const CREATE_TIMES = {
+  paymentTypeAlert: 500,
+  refusalAlert: 1000,
+  failureOverlayOff: 500,
+  failureAlert: 500,
+} as const;
+
+export interface CreateDeps {
+  api: CreateApi;
+  realtime: CreateRealtime;
+  uploader: AttachmentUploader;
+  t: Translate;
+  now(): Date;
+  /** A message that does not end the sequence (shown at once, its button leaves the overlay up). */
+  notice(content: string): void;
+  /** The busy overlay's text while the sequence runs. */
+  setLabel(label: TextKey): void;
+  /** Reports to the operators' channel. */
+  report(source: string, body: unknown, error: unknown): void;
+}
+
+export interface CreateInput {
+  draft: BookingDraft;
+  items: BookingFormState;
+  userProfile: PatientProfile;
+  subProfile: PatientProfile | undefined;
+  volunteer: boolean;
+  enablePayment: boolean;
+  insuPick: InsuranceClaim;
+  insuranceUse: readonly InsuranceClaim[];
+  consents: readonly InsurerConsentEntry[];
+  customerEmail: string;
+}
+
+/** The label of a refusal's one button: a text key, or the platform's default. */
+export type RefusalButton = 'ok_button' | 'ok' | 'default';
+
+export type CreateOutcome =
+  /** The sequence stopped before the booking was made; nothing needs undoing. */
+  | { kind: 'refused'; content: string; delay: number; button: RefusalButton }
+  /** Something failed on the way (the booking was not made). */
+  | { kind: 'failed'; content: string; button: RefusalButton; immediate: boolean }
+  /** Payments are off: the consultation was made as paid. */
+  | { kind: 'madeWithoutPayment'; created: Referral }
+  /** The payment page comes next. */
+  | { kind: 'payment'; created: Referral; paymentProps: PaymentProps }
+  /** A hospital request: no payment, the after-payment step follows. */
+  | { kind: 'hospital'; created: Referral };
+
+const refused = (content: string, delay: number, button: RefusalButton): CreateOutcome => ({
+  kind: 'refused',
+  content,
+  delay,
+  button,
+});
+
+const hasRows = (page: { data?: readonly unknown[] } | undefined | null): boolean =>
+  Array.isArray(page?.data) && page.data.length > 0;
+
+/** Runs one duplicate lookup; a failure is shown and counts as no duplicate. */
+async function lookup(
+  run: () => Promise<{ data?: readonly unknown[] } | undefined>,
+  mark: '(e1)' | '(e2)',
+  deps: CreateDeps,
+): Promise<boolean> {
+  try {
+    return hasRows(await run());
+  } catch (failure) {
+    deps.notice(`${messageOf(failure)}${mark}`);
+    return false;
+  }
+}
+
+/** The operators' event of a created consultation: a lost event never stops the booking. */
+async function tellOperators(created: Referral, method: BookingDraft['method'], deps: CreateDeps) {
+  const event: AdminEventCode = method === 'online' ? 'EVENT_P001' : 'EVENT_P002';
+  try {
+    await deps.api.notiToAdmin(created.refCode, event);
+  } catch (failure) {
+    deps.report('NotiToAdmin', JSON.stringify({ refCode: created.refCode, event }), failure);
+  }
+}
+
+export async function onCreateBooking(
+  input: CreateInput,
+  deps: CreateDeps,
+): Promise<CreateOutcome> {
+  const { draft, items, userProfile, volunteer } = input;
+  const { api, t } = deps;
+  const price = items.selectDoctorPrice;
+
+  // 1. The payment type.
+  if (items.payType === '') {
+    return refused(t('please_select_payment_type'), CREATE_TIMES.paymentTypeAlert, 'ok_button');
+  }
+  if (items.payType === 'insurance' && input.insuPick.insuranceStatus !== 'available') {
+    return refused(t('please_change_payment_type'), CREATE_TIMES.paymentTypeAlert, 'ok_button');
+  }
+  if (items.payType === 'socialInsure' && !items.socialInsureStatus) {
+    return refused(t('please_change_payment_type'), CREATE_TIMES.paymentTypeAlert, 'ok_button');
+  }
+
+  // 2. The visit moment: a consultation at once is for now.
+  const now = deps.now();
+  const { visitDate, visitTime } = visitMoment(draft, now);
+  const patCode = userProfile.patCode ?? '';
+
+  // 3. A volunteer booking needs a coupon.
+  if (volunteer && items.couponCode === '') {
+    return refused(t('appoinment_form_failed_message'), CREATE_TIMES.refusalAlert, 'ok');
+  }
+
+  // 4. Duplicates: both lookups always run, the same-doctor one decides first.
+  const sameDoctor = await lookup(
+    () => api.getDuplicateBookingInTodayWithDoctor({ patCode, docCode: draft.docCode, visitDate }),
+    '(e1)',
+    deps,
+  );
+  const sameTime = await lookup(
+    () => api.getDuplicateBookingSameTimeWithOtherDoctor({ patCode, visitDate, visitTime }),
+    '(e2)',
+    deps,
+  );
+  if (sameDoctor) {
+    const content = `${t('duplicate_booking_doctor_in_today')} ${draft.doctorName} ${t('duplicate_booking_doctor_in_today_2')}`;
+    return refused(content, CREATE_TIMES.refusalAlert, 'ok');
+  }
+  if (sameTime) {
+    const content = `${t('duplicate_booking_other_doctor_same_time')}${t('duplicate_booking_other_doctor_same_time_2')}`;
+    return refused(content, CREATE_TIMES.refusalAlert, 'ok');
+  }
+
+  // 5. The coupon, used only when the booking carries it.
+  const couponCode = items.couponCode;
+  const usesCoupon = couponCarried(items.payType) && couponCode !== '';
+  let discount = 0;
+  if (usesCoupon) {
+    const answer = await api.UseCouponCodeRequest(
+      couponCode.toLowerCase(),
+      patCode,
+      draft.docCode,
+      draft.eventTagCode ?? 'null',
+      volunteer ? 'volunteer' : 'commercial',
+      'telemed',
+    );
+    if (!answer.status) {
+      return refused(t(outsideText(String(answer.message ?? ''))), 0, 'ok');
+    }
+    discount = volunteer ? 0 : calculateDiscount(answer as CouponUseAnswer, price);
+  }
+
+  // From here on a used coupon has to be restored by the operators when the booking fails.
+  const orderRef = String(now.getTime());
+  const couponLost = (step: string, failure: unknown) => {
+    if (!usesCoupon) return '';
+    deps.report(
+      'AppointmentForm coupon used, booking not made',
+      JSON.stringify({
+        couponCode,
+        patCode,
+        docCode: draft.docCode,
+        visitDate,
+        visitTime,
+        orderRef,
+        step,
+      }),
+      failure,
+    );
+    return `\n${t('appointment_coupon_used_booking_failed')}`;
+  };
+
+  try {
+    // 6. The payment part.
+    const payment = bookingPayment({
+      channel: items.paymentSelected.code,
+      description: t('appointment_payment_description'),
+      price,
+      discount,
+      volunteer,
+    });
+
+    // 8. The pictures.
+    let attachments: Awaited<ReturnType<typeof uploadAttachments>> = [];
+    if (items.attachfiles.length > 0) {
+      deps.setLabel('uploading_files');
+      try {
+        attachments = await uploadAttachments(items.attachfiles, deps.uploader);
+      } finally {
+        deps.setLabel('submiting_form');
+      }
+    }
+
+    // 9. The booking.
+    const body = buildCreateBookingBody({
+      draft,
+      items,
+      userProfile,
+      subProfile: input.subProfile,
+      volunteer,
+      enablePayment: input.enablePayment,
+      payment,
+      attachments,
+      insuranceUse: input.insuranceUse,
+      consents: input.consents,
+      now,
+    });
+    const answer = await api.CreateBookingRequest(body);
+    if (!answer.status) {
+      const lost = couponLost('create', answer.message ?? 'refused');
+      return {
+        kind: 'failed',
+        content: `${t('booking_create_error')}${lost}`,
+        button: 'default',
+        immediate: true,
+      };
+    }
+    const created = answer.data as Referral;
+
+    // 10-11. What follows the booking.
+    if (subTypeOf(draft) === 'hospital') return { kind: 'hospital', created };
+    if (!input.enablePayment) return { kind: 'madeWithoutPayment', created };
+    deps.realtime.addPayment(buildPaymentRecord(created, items.selectLanguage));
+    await tellOperators(created, draft.method, deps);
+    const paymentProps = buildPaymentProps({
+      created,
+      payment,
+      channel: items.paymentSelected,
+      customerEmail: input.customerEmail,
+    });
+    return { kind: 'payment', created, paymentProps };
+  } catch (failure) {
+    const lost = couponLost('sequence', failure);
+    const text =
+      failure instanceof AttachmentUploadError
+        ? t('appointment_upload_failed')
+        : messageOf(failure);
+    return { kind: 'failed', content: `${text}${lost}`, button: 'default', immediate: false };
+  }
+}

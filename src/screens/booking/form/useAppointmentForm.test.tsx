@@ -1,0 +1,456 @@
+// The booking form's hook over the sandbox (through the transport): the guard on confirming, the
+// insurer checks and their claims, social security, and the steps after a successful payment.
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, Provider as AtomProvider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { memoryRealtimeDatabase, setRealtimeDatabase } from '@/platform/realtime';
+import { resetSecureStore } from '@/platform/secureStore';
+import { resetTransport } from '@/platform/transport';
+import type { BookNowDraft, CallNowDraft } from '@/screens/doctor/detail/bookingDraft';
+import type { AlertRequest } from '@/services/AlertService';
+import { ApiService } from '@/services/api';
+import type { PatientProfile } from '@/services/api/profile';
+import { RealtimeService } from '@/services/realtime';
+import { emptyProfileState, profileState, refreshState } from '@/state/atoms';
+import { GlobalContext, type GlobalContextValue } from '@/state/GlobalProvider';
+import { doctorInbox } from '@sandbox/doctorInbox';
+import { handlers } from '@sandbox/handlers';
+import { resetSandbox } from '@sandbox/reset';
+import { bookingStore } from '@sandbox/seed/bookings';
+import {
+  FORM_FREE_DOCTOR,
+  FORM_PATIENT,
+  formPatient,
+  formTakenDay,
+  OFFLINE_POLICY,
+  THAIRE_DOCTOR_REFUSED,
+} from '@sandbox/seed/bookingForm';
+import { answerFrom, requestRecorder } from '@kits/requestRecorder';
+import { signInSocial } from '@kits/signIn';
+
+import { callbackOf } from '../routeCallbacks';
+import {
+  FORM_TIMES,
+  useAppointmentForm,
+  type AppointmentFormDeps,
+  type AppointmentFormProps,
+} from './useAppointmentForm';
+import type { AppointmentFormViewProps, OfferedPolicy } from './types';
+
+const recorder = requestRecorder();
+let realtime: ReturnType<typeof memoryRealtimeDatabase>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSandbox();
+  recorder.clear();
+  recorder.answerWith(answerFrom(handlers));
+  realtime = memoryRealtimeDatabase();
+  setRealtimeDatabase(realtime.database);
+  await signInSocial();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetTransport();
+  resetSecureStore();
+});
+
+const bookNow: BookNowDraft = {
+  type: 'doctor',
+  method: 'booking',
+  docCode: FORM_FREE_DOCTOR,
+  doctorName: 'Anan Sandbox',
+  doctorPrice: { telemed: { general: { skill_th: 300, skill_en: 300 } } },
+  telemedSchedules: [],
+  timeSlotRange: 15,
+  hospital: 'Sandbox Hospital',
+  hosCode: 'HOS01',
+  docMode: 'normal',
+  defaultCoupon: '',
+  selectedDate: formTakenDay(),
+  selectedTime: '10:00',
+  eventTagCode: 'null',
+};
+
+const callNow: CallNowDraft = {
+  ...bookNow,
+  method: 'online',
+  selectedDate: '',
+  selectedTime: '',
+  doctorFname: 'Anan',
+  doctorLname: 'Sandbox',
+  doctorGender: 'male',
+  eventTagCode: undefined,
+};
+
+interface Alert extends AlertRequest {
+  press(label: string): void;
+}
+
+function setUp({
+  draft = bookNow,
+  profile = formPatient as PatientProfile,
+}: { draft?: BookNowDraft | CallNowDraft; profile?: PatientProfile } = {}) {
+  const store = createStore();
+  store.set(profileState, { ...emptyProfileState(), userProfile: profile });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+  const alerts: Alert[] = [];
+  const report = jest.fn();
+  const global = {
+    globalState: { coupon: '' },
+    setTwillioToken: jest.fn(),
+    setWhoCallGlobe: jest.fn(),
+    setOpenVideo: jest.fn(),
+  } as unknown as GlobalContextValue;
+  const deps: AppointmentFormDeps = {
+    api: ApiService,
+    realtime: RealtimeService,
+    images: {
+      onImagePicker: async () => undefined,
+      blobUploadImage: async (uri) => ({ key: `k-${uri}` }),
+      blobUploadProtected: async (uri) => ({
+        key: `p-${uri}`,
+        level: 'protected',
+        id: 'i',
+        bucket: 'b',
+      }),
+    },
+    alert: (request) =>
+      alerts.push({
+        ...request,
+        press: (label) => request.buttons?.find((b) => b.text === label)?.onPress?.(),
+      }),
+    now: () => new Date(),
+    report,
+    fileAddress: async (ref) => `https://files.example.test/${String(ref.key)}`,
+    config: {
+      enablePayment: true,
+      kycEnable: false,
+      insurePickNotUse: true,
+      MTLFlowEnable: true,
+      customerEmail: 'service@kelvora.test',
+    },
+  };
+  const props: AppointmentFormProps = {
+    navigation: navigation as unknown as AppointmentFormProps['navigation'],
+    route: { params: { passParams: draft } },
+    t: (key) => key,
+    localeState: { locale: 'en' },
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AtomProvider store={store}>
+      <GlobalContext.Provider value={global}>{children}</GlobalContext.Provider>
+    </AtomProvider>
+  );
+  const view = renderHook(() => useAppointmentForm(props, deps), { wrapper });
+  const form = (): AppointmentFormViewProps => view.result.current;
+  return { form, navigation, alerts, report, store, global };
+}
+
+/** Lets `ms` pass, then the sandbox's pending answers land. */
+async function pass(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  for (let i = 0; i < 20; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+const created = () =>
+  bookingStore
+    .all()
+    .filter((b) => b.patCode === FORM_PATIENT && b.type !== 'second_opinion')
+    .slice(2);
+const policy = (form: () => AppointmentFormViewProps, number: string) =>
+  form().insuranceList.find((p) => p.insuranceNumber === number) as OfferedPolicy;
+
+async function toConfirm(form: () => AppointmentFormViewProps) {
+  act(() => form().onChangeMedicalProblem('Headache'));
+  act(() => form().onNext());
+  act(() => form().onNext());
+}
+
+describe('confirming', () => {
+  it('makes one booking for two confirms, with the overlay up until the sequence ends', async () => {
+    const sandbox = answerFrom(handlers);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The same-doctor lookup fails (its message must not take the overlay down) and the booking
+    // request waits until the test lets it through.
+    recorder.answerWith(async (request) => {
+      const url = new URL(request.url);
+      if (request.method === 'GET' && url.searchParams.has('doctor')) {
+        return new Response('{}', { status: 422 });
+      }
+      if (request.method === 'POST' && url.pathname.endsWith('/referrals')) await held;
+      return sandbox(request);
+    });
+    const { form, navigation, alerts } = setUp();
+    await pass();
+    await toConfirm(form);
+    expect(form().items.confirm).toBe(true);
+
+    act(() => form().onSubmit(true));
+    act(() => form().onSubmit(true));
+    expect(form().items.confirm).toBe(false);
+    expect(form().submitting).toBe(true);
+    await pass(FORM_TIMES.overlayAfterConfirm);
+    expect(form().overlay).toEqual({ loading: true, label: 'submiting_form' });
+    const notice = alerts.find((a) => a.content?.endsWith('(e1)'));
+    expect(notice?.buttons?.map((b) => b.text)).toEqual(['ok']);
+    act(() => notice?.press('ok'));
+    act(() => form().onSubmit(true));
+    await pass();
+    expect(form().overlay.loading).toBe(true);
+
+    release();
+    await pass();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentPS', expect.anything());
+    expect(created()).toHaveLength(1);
+    expect(
+      recorder.sent.filter((r) => r.method === 'POST' && r.path.endsWith('/referrals')),
+    ).toHaveLength(1);
+    expect(form().overlay.loading).toBe(false);
+    expect(form().submitting).toBe(false);
+  });
+
+  it('keeps the overlay and refuses a confirm until a refusal is answered', async () => {
+    const { form, alerts, navigation } = setUp();
+    await pass();
+    act(() => form().onSelectPayType('insurance'));
+    await pass();
+    await toConfirm(form);
+    act(() => form().onSubmit(true));
+    await pass(FORM_TIMES.overlayAfterConfirm);
+    expect(form().overlay).toEqual({ loading: true, label: 'submiting_form' });
+    await pass(FORM_TIMES.paymentTypeAlert);
+    const refusal = alerts.find((a) => a.content === 'please_change_payment_type');
+    expect(refusal?.buttons?.map((b) => b.text)).toEqual(['ok_button']);
+
+    act(() => form().onSubmit(true));
+    await pass(FORM_TIMES.overlayAfterConfirm);
+    expect(alerts.filter((a) => a.content === 'please_change_payment_type')).toHaveLength(1);
+
+    act(() => refusal?.press('ok_button'));
+    await pass();
+    expect(form().overlay.loading).toBe(false);
+    expect(form().submitting).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('insurer checks', () => {
+  it('offers the partner policies, checks and applies one, and books with it', async () => {
+    const { form, navigation, alerts, store } = setUp();
+    await pass();
+    act(() => form().onSelectPayType('insurance'));
+    await pass();
+    expect(form().insuranceList.map((p) => p.insuranceNumber)).toEqual([
+      'TH-LOW',
+      THAIRE_DOCTOR_REFUSED,
+      'CG-POLICY-1',
+      'MTL-AVAILABLE',
+      OFFLINE_POLICY,
+      'TH-AVAILABLE',
+    ]);
+    act(() => form().onCheckingInsurance(policy(form, 'TH-AVAILABLE')));
+    await pass();
+    expect(form().insuPick).toMatchObject({
+      insuranceStatus: 'available',
+      insuranceApiMethod: 'thaire',
+      insuranceNumber: 'TH-AVAILABLE',
+      remainingAmount: 5000,
+    });
+    expect(form().insureAcceptConsent).toEqual([
+      { index: 1, insureMapCode: 'INS001', refCode: '' },
+    ]);
+
+    // Checked but not applied: the pop-up comes before the confirm dialog.
+    await toConfirm(form);
+    expect(form().items).toMatchObject({ insurePickNotUse: true, confirm: false });
+    act(() => form().onInsurePickNotUseAnswer(true));
+    await pass(FORM_TIMES.closeNotAppliedPopup);
+    expect(form().insuranceUse.map((c) => [c.insuranceNumber, c.useIndex])).toEqual([
+      ['TH-AVAILABLE', 1],
+    ]);
+    act(() => form().onNext());
+    act(() => form().onSubmit(true));
+    await pass(FORM_TIMES.overlayAfterConfirm);
+    await pass();
+
+    const [route, params] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      Record<string, unknown>,
+    ];
+    expect(route).toBe('PaymentPS');
+    const [booking] = created();
+    expect(booking).toMatchObject({
+      useInsurance: true,
+      insuranceApiMethod: 'thaire',
+      insuranceNumber: 'TH-AVAILABLE',
+      insureCoverDoctor: '300.00',
+      insureAcceptConsent: [{ index: 1, insureMapCode: 'INS001', refCode: '' }],
+      couponCode: '',
+    });
+
+    // The payment page reports success: the doctor is told and the appointment confirmed.
+    await act(async () => {
+      await callbackOf(params.afterPaymentSuccess as never)?.();
+    });
+    expect(doctorInbox(realtime.store).noticesFor(FORM_FREE_DOCTOR)).toEqual([
+      expect.objectContaining({
+        form_code: FORM_PATIENT,
+        activity: { type: 'booking_confirm', status: 'paid', refCode: booking.refCode },
+      }),
+    ]);
+    const before = store.get(refreshState);
+    alerts.at(-1)?.press('OK');
+    expect(alerts.at(-1)?.content).toBe(
+      'appoinment_form_success_message appoinment_form_success_message2',
+    );
+    expect(store.get(refreshState)).not.toBe(before);
+    expect(store.get(refreshState)).toEqual({ onRefresh: true });
+  });
+
+  it.each([
+    ['an insurer without an online check', OFFLINE_POLICY, 'cannot_claim', ''],
+    ['a thaire refusal of the doctor', THAIRE_DOCTOR_REFUSED, 'doctor', 'thaire'],
+    ['a lapsed policy the partner knows', 'TH-LOW', 'remain_amount_less_than_price', 'thaire'],
+  ])(
+    'after an available check, %s gives its own claim and blocks the booking',
+    async (_n, number, status, method) => {
+      const { form, alerts } = setUp();
+      await pass();
+      act(() => form().onSelectPayType('insurance'));
+      await pass();
+      act(() => form().onCheckingInsurance(policy(form, 'TH-AVAILABLE')));
+      await pass();
+      act(() => form().onCheckingInsurance(policy(form, number)));
+      await pass();
+      expect(form().insuPick).toMatchObject({
+        insuranceNumber: number,
+        insuranceStatus: status,
+        insuranceApiMethod: method,
+      });
+      if (method === '') expect(form().insuPick.remainingAmount).toBe(0);
+      await toConfirm(form);
+      act(() => form().onSubmit(true));
+      await pass(FORM_TIMES.overlayAfterConfirm);
+      await pass(FORM_TIMES.paymentTypeAlert);
+      expect(alerts.at(-1)?.content).toBe('please_change_payment_type');
+    },
+  );
+
+  it('leaves a cigna policy unusable when its document is refused', async () => {
+    const { form, navigation } = setUp();
+    await pass();
+    act(() => form().onSelectPayType('insurance'));
+    await pass();
+    act(() => form().onCheckingInsurance(policy(form, 'CG-POLICY-1')));
+    await pass();
+    expect(form().insuPick.insuranceStatus).toBe('available');
+    const [route, params] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      { policyDocUrl: string; onConfirm(a: boolean): void },
+    ];
+    expect(route).toBe('ConfirmInsurance');
+    expect(params.policyDocUrl).toBe('https://files.example.test/insurance/INS002-en.pdf');
+    act(() => params.onConfirm(false));
+    expect(form().insuPick.insuranceStatus).toBe('not_accept');
+  });
+
+  it('checks an mtl policy after the patient consents, keeping the consent reference', async () => {
+    const { form, navigation, alerts } = setUp();
+    await pass();
+    act(() => form().onSelectPayType('insurance'));
+    await pass();
+    act(() => form().onCheckingInsurance(policy(form, 'MTL-AVAILABLE')));
+    await pass();
+    expect(form().insuPick).toMatchObject({
+      insuranceStatus: 'cannot_claim',
+      insuranceApiMethod: 'mtl',
+    });
+    expect(form().overlay.loading).toBe(false);
+    const [route, params] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      { textConsent: string; onConfirm(a: boolean): void },
+    ];
+    expect(route).toBe('ConfirmInsurance');
+    expect(params.textConsent).toMatch(/I consent/);
+
+    act(() => params.onConfirm(false));
+    expect(alerts.at(-1)?.content).toBe('not_consent_claim');
+    act(() => params.onConfirm(true));
+    await pass();
+    expect(form().insuPick).toMatchObject({
+      insuranceStatus: 'available',
+      remainingAmount: 3000,
+      showAmount: true,
+    });
+    expect(form().insureAcceptConsent).toEqual([
+      { index: 1, insureMapCode: 'INS003', refCode: `CONSENT-${FORM_PATIENT}` },
+    ]);
+  });
+});
+
+describe('social security', () => {
+  const entitled = { ...(formPatient as PatientProfile), passportNumber: '3000000000001' };
+
+  it('cannot pass before the insurers were loaded', async () => {
+    const { form } = setUp({ profile: entitled });
+    await pass();
+    act(() => form().onSelectPayType('socialInsure'));
+    await pass();
+    expect(form().items).toMatchObject({ payType: 'socialInsure', socialInsureStatus: false });
+  });
+
+  it.each([
+    ['an entitled ID number', '3000000000001', true],
+    ['an ID number without the right', '3000000000002', false],
+  ])('after the insurers were loaded, %s', async (_name, id, allowed) => {
+    const { form } = setUp({ profile: { ...entitled, passportNumber: id } });
+    await pass();
+    act(() => form().onSelectPayType('insurance'));
+    await pass();
+    act(() => form().onSelectPayType('socialInsure'));
+    await pass();
+    expect(form().items.socialInsureStatus).toBe(allowed);
+    expect(form().insuranceUse).toEqual([
+      expect.objectContaining({ insuranceApiMethod: 'sso', insuranceCode: 'INS004', useIndex: 1 }),
+    ]);
+  });
+});
+
+it('after paying a consultation now, fetches the room token and opens the call', async () => {
+  const { form, navigation, global } = setUp({ draft: callNow });
+  await pass();
+  await toConfirm(form);
+  act(() => form().onSubmit(true));
+  await pass(FORM_TIMES.overlayAfterConfirm);
+  await pass();
+  const [, params] = navigation.navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
+  const [booking] = created();
+  await act(async () => {
+    await callbackOf(params.afterPaymentSuccess as never)?.();
+  });
+  expect(global.setTwillioToken).toHaveBeenCalledWith({
+    token: expect.stringMatching(
+      new RegExp(`^sandbox-video\\.${booking.refCode}\\.${FORM_PATIENT}\\.`),
+    ),
+    roomName: booking.refCode,
+  });
+  expect(global.setWhoCallGlobe).toHaveBeenCalledWith(
+    expect.objectContaining({ firstName: 'Anan', lastName: 'Sandbox', gender: 'male' }),
+  );
+  expect(global.setOpenVideo).toHaveBeenCalledWith(true);
+  expect(navigation.navigate).toHaveBeenLastCalledWith('VideoCall', { timeSlotRange: 15 });
+  expect(doctorInbox(realtime.store).noticesFor(FORM_FREE_DOCTOR)[0]).toMatchObject({
+    activity: { type: 'telemed_consult', status: 'submit', refCode: booking.refCode },
+  });
+});
