@@ -14,7 +14,6 @@ import {
   dialogText,
   latestCode,
   onTop,
-  sandboxApp,
   throughIntro,
   visible,
 } from './steps.mjs';
@@ -25,7 +24,7 @@ const FIXTURES = path.resolve('e2e/fixtures/documents');
 const DOCTOR = { code: 'D0000041', th: 'วันชัย', en: 'Wanchai', name: 'วันชัย ตารางนัด' };
 const SLOT = '09:30';
 /** A coupon of the sandbox's coupon list. */
-const COUPON = { code: 'welcome100', discount: 100 };
+const COUPON = 'welcome100';
 const PRESCRIPTION = [
   {
     id: 'PRD-101',
@@ -48,6 +47,9 @@ const TEXTS = {
     notification: /^การแจ้งเตือน$/,
     saved: /สำเร็จ|เรียบร้อย/,
     ordered: /สั่งยาเรียบร้อย/,
+    cash: 'ชำระด้วยเงินสด',
+    appointed: /นัดหมาย/,
+    coupon: 'คูปองเพื่อใช้ฟรี หรือเป็นส่วนลด',
     chat: 'ปวดหัวมาสองวันค่ะ',
     review: 'หมอใจดีมาก',
   },
@@ -60,6 +62,9 @@ const TEXTS = {
     notification: /^Notification$/,
     saved: /updated|success|added/i,
     ordered: /order/i,
+    cash: 'Cash',
+    appointed: /appointment/i,
+    coupon: 'Coupon Code',
     chat: 'I have had a headache for two days',
     review: 'A very kind doctor',
   },
@@ -208,24 +213,24 @@ export async function runWholeJourney({ page, baseUrl, shot, lang, prefix, patie
   await page.waitForTimeout(400); // the bottom bar slides in
   await step('slot');
 
-  // The booking of that slot with the coupon, filed by the sandbox as the booking form files it;
-  // its payment page.
-  const refCode = await sandboxApp(page, 'fileBooking', {
-    patCode,
-    docCode: DOCTOR.code,
-    visitDate: monday,
-    visitTime: SLOT,
-    medicalProblem: text.chat,
-    coupon: COUPON,
-  });
-  if (!(await sandboxApp(page, 'openPayment', refCode))) throw new Error('no payment page');
+  await byTestId(page, 'doctor-detail-book-now').click();
+
+  // The booking form: the problem, then cash with the coupon, then the confirmation.
+  await bookingForm(page, text, step);
+  await visible(page, 'screen-PaymentPS', 30000);
   await visible(page, 'sandbox-payment-page');
+  // The payment page is asked for the fee before the coupon's discount.
   await expectText(page, 'sandbox-payment-amount', /300\.00/);
+  const reference = await byTestId(page, 'sandbox-payment-reference').innerText();
+  const refCode = reference.split('/').pop().trim();
   await step('payment-page');
   await byTestId(page, 'sandbox-payment-pay').click();
   await visible(page, 'sandbox-payment-result');
   await step('paid');
   await byTestId(page, 'screen-PaymentPS').waitFor({ state: 'detached', timeout: 8000 });
+  await expectDialog(page, text.appointed);
+  await step('booking-confirmed');
+  await closeDialog(page);
 
   // The doctor calls: the incoming-call screen, the room, the chat, the end and the review.
   await byTestId(page, 'tab-button-Home').click();
@@ -414,6 +419,21 @@ export async function runWholeJourney({ page, baseUrl, shot, lang, prefix, patie
   await visible(page, 'screen-HomeContainer', 30000);
   await visible(page, 'home-greeting');
   await step('signed-in-again');
+}
+
+/** The booking form from the doctor's slot to its confirmation. */
+async function bookingForm(page, text, step) {
+  await visible(page, 'screen-AppointmentNew');
+  await byTestId(page, 'appointment-form-problem').fill(text.chat);
+  await step('booking-form-problem');
+  await byTestId(page, 'appointment-form-next').click();
+  await page.getByRole('button', { name: text.cash }).first().click();
+  await page.getByLabel(text.coupon).first().fill(COUPON);
+  await step('booking-form-coupon');
+  await byTestId(page, 'appointment-form-next').click();
+  await visible(page, 'appointment-form-confirm');
+  await step('booking-form-confirm');
+  await byTestId(page, 'appointment-form-confirm').click();
 }
 
 /** The booking's detail page, loaded. */

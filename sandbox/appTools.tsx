@@ -1,16 +1,14 @@
 // What a sandbox build adds to the app once its sandbox chunk has loaded: the sandbox's payment web
 // in place of the outside one, `globalThis.kelvoraSandboxApp` for browser tests and the dev
 // console, which navigates, opens the payment page of a seeded booking the way a booking screen
-// does, files a booking as the booking form does, and opens a second opinion's comment thread (no
-// screen of the app opens it), and `globalThis.kelvoraSandboxFaults`, the backend's fault switch
-// (./faults).
+// does, and opens a second opinion's comment thread (no screen of the app opens it), and
+// `globalThis.kelvoraSandboxFaults`, the backend's fault switch (./faults).
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
 import { setPageStandIn } from '@/platform/webview/standIn';
 
 import { sandboxFaults, type SandboxFaults } from './faults';
-import { fileBooking, type FiledBooking } from './filedBookings';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
 
@@ -18,8 +16,6 @@ export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
   /** Files a payment record for a booking of the signed-in patient and opens its payment page. */
   openPayment(refCode?: string): Promise<boolean>;
-  /** Files a booking awaiting payment for a patient, as the booking form does; its reference. */
-  fileBooking(booking: FiledBooking): string;
   /** Opens the comment thread of a second opinion of the signed-in patient. */
   openCommentThread(refCode?: string): Promise<boolean>;
 }
@@ -77,7 +73,6 @@ export function installSandboxAppTools(
       });
       return true;
     },
-    fileBooking,
     async openCommentThread(refCode = SANDBOX_COMMENT_BOOKING) {
       const { ApiService } = await import('@/services/api');
       const dataReferral = await ApiService.getReferral(refCode).catch(() => undefined);
