@@ -4,7 +4,7 @@
 // empty state, never a white page or the error boundary, and keep what the patient typed. Then
 // the backend times one request out and garbles the next answer (the account's save meets both,
 // each with its message and the typed name kept) and recovers: the same save goes through.
-import { byTestId, toSignIn, visible } from '../steps.mjs';
+import { byTestId, throughIntro, visible } from '../steps.mjs';
 import { toRoute } from './13-booking-detail.mjs';
 
 export const name = 'faults: 500s, a time-out and a broken body on every screen, then recovery';
@@ -64,9 +64,22 @@ async function faulted(page, phase) {
 }
 
 export async function run({ page, baseUrl, shot }) {
-  // Sign-in: the profile cannot be read; the message shows and the typed number stays.
-  await toSignIn(page, baseUrl);
+  // Sign-up: the number's look-ups and the code's sending fail; the code step shows the number
+  // as typed, and the patient is told that no code went out.
+  await throughIntro(page, baseUrl);
+  await visible(page, 'signup-step-0');
   await faults(page, 'start', { failForMs: null });
+  await byTestId(page, 'signup-phone-number').fill('861230032');
+  await byTestId(page, 'signup-check-number').click();
+  await alive(page, 'signup-step-1');
+  await page.getByText('+66861230032').first().waitFor({ timeout: 10000 });
+  await dismissDialog(page);
+  await shot('32-00-sign-up-code-not-sent');
+  await closeDialog(page);
+  await byTestId(page, 'signup-skip').click();
+
+  // Sign-in: the profile cannot be read; the message shows and the typed number stays.
+  await alive(page, 'screen-SignIn');
   await byTestId(page, 'signin-phone-number').fill(PATIENT.number);
   await byTestId(page, 'signin-password').fill(PATIENT.password);
   await byTestId(page, 'signin-submit').click();
