@@ -162,12 +162,32 @@ export async function run({ page, baseUrl, shot }) {
   await alive(page, 'screen-HealthRecord');
   await page.waitForTimeout(1500);
   await shot('32-07-health-record');
+
+  // A blood pressure entry: the save fails with its message and the typed values stay.
+  await page.getByText('บันทึกประจำวัน').first().click();
+  await alive(page, 'screen-DailyRecord');
+  await page.locator('[data-testid="daily-card-pressure-record"]:visible').last().click();
+  await alive(page, 'screen-DailyRecordItem');
+  await byTestId(page, 'record-field-systolic').fill('135');
+  await byTestId(page, 'record-field-diastolic').fill('85');
+  await byTestId(page, 'record-save').click();
+  await visible(page, 'dialog', 5000);
+  await byTestId(page, 'dialog-button-0').click();
+  await dismissDialog(page);
+  await shot('32-08-daily-record-500');
+  await closeDialog(page);
+  await alive(page, 'screen-DailyRecordItem');
+  await expectValue(page, 'record-field-systolic', '135');
+  await expectValue(page, 'record-field-diastolic', '85');
+  await byTestId(page, 'record-cancel').click();
+  await alive(page, 'screen-DailyRecord');
+  await back(page);
   await back(page);
   await alive(page, 'screen-HomeContainer');
 
   await byTestId(page, 'tab-button-Setting').click();
   await alive(page, 'screen-Setting');
-  await shot('32-08-settings');
+  await shot('32-09-settings');
 
   // Account editing: the save fails with its message and the typed name stays.
   await byTestId(page, 'tab-button-EditProfile').click();
@@ -176,15 +196,15 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'profile-first-name').fill('Somsak');
   await byTestId(page, 'profile-save').click();
   await dismissDialog(page);
-  await shot('32-09-account-500');
+  await shot('32-10-account-500');
   await closeDialog(page);
   await expectValue(page, 'profile-first-name', 'Somsak');
 
   // The 500s end: the next request times out, the one after gets a body that is not JSON.
   await faults(page, 'endFailures');
   for (const [phase, picture] of [
-    ['timeout', '32-10-account-time-out'],
-    ['garbled', '32-11-account-broken-body'],
+    ['timeout', '32-11-account-time-out'],
+    ['garbled', '32-12-account-broken-body'],
   ]) {
     await byTestId(page, 'profile-save').click();
     await faulted(page, phase);
@@ -201,5 +221,5 @@ export async function run({ page, baseUrl, shot }) {
   if (!/profile has been updated|สำเร็จ|เรียบร้อย/i.test(saved)) {
     throw new Error(`the save after recovery says: ${saved}`);
   }
-  await shot('32-12-recovered');
+  await shot('32-13-recovered');
 }
