@@ -27,7 +27,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'e2e/output/*', '.expo/*', 'coverage/*', 'scripts/bench/blank/*'],
+    ignores: [
+      'dist/*',
+      'dist-hospital/*',
+      'e2e/output/*',
+      '.expo/*',
+      'coverage/*',
+      'scripts/bench/blank/*',
+    ],
   },
   {
     // Layer boundaries: no import cycles; only the composition root (src/app) and tests reach the

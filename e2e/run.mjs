@@ -1,5 +1,8 @@
 // Browser tests: every journey in e2e/journeys runs in a fresh page against the exported web build
-// (dist/, sandbox backend). Screenshots go to e2e/output; the counts to e2e/output/e2e.json.
+// (dist/, sandbox backend). A journey that needs a build of another configuration names its
+// export folder as `distDir` (made by scripts/test-all.sh). Screenshots go to e2e/output; the
+// counts to e2e/output/e2e.json.
+import { existsSync } from 'node:fs';
 import { readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -10,7 +13,17 @@ const distDir = process.env.DIST_DIR ?? 'dist';
 const only = process.argv[2];
 
 await ensureOutput();
-const { server, url } = await serveStatic(distDir);
+/** One static server per export folder, started when a journey first needs it. */
+const servers = new Map();
+async function urlOf(dir) {
+  if (!servers.has(dir)) {
+    if (!existsSync(path.resolve(dir, 'index.html'))) {
+      throw new Error(`no web export in ${dir}/ (see scripts/test-all.sh)`);
+    }
+    servers.set(dir, await serveStatic(dir));
+  }
+  return servers.get(dir).url;
+}
 const browser = await launchBrowser();
 const results = [];
 
@@ -30,7 +43,8 @@ for (const file of files) {
   const shot = (name) => page.screenshot({ path: path.join(outputDir, `${name}.png`) });
   const t0 = Date.now();
   try {
-    await journey.run({ page, baseUrl: url, shot });
+    const baseUrl = await urlOf(journey.distDir ?? distDir);
+    await journey.run({ page, baseUrl, shot });
     const pageErrors = problems.filter((p) => p.startsWith('pageerror'));
     if (pageErrors.length > 0) throw new Error(pageErrors.join('\n'));
     results.push({ name: journey.name ?? file, ok: true, ms: Date.now() - t0 });
@@ -45,7 +59,7 @@ for (const file of files) {
 }
 
 await browser.close();
-server.close();
+for (const { server } of servers.values()) server.close();
 const passed = results.filter((r) => r.ok).length;
 const failed = results.length - passed;
 await writeFile(

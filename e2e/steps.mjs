@@ -91,3 +91,55 @@ export async function closeDialog(page) {
   await byTestId(page, 'dialog-button-0').click();
   await byTestId(page, 'dialog').waitFor({ state: 'hidden', timeout: 5000 });
 }
+
+/** The schedule doctor of the sandbox: online, Mondays 09:00-10:00, busy at 09:15. */
+export const SCHEDULE_DOCTOR_NAME = 'วันชัย';
+
+/** The first Monday of next month, counted in Bangkok. */
+export function nextMonthMonday() {
+  const today = new Date(Date.now() + 7 * 3600_000); // Bangkok's date in the UTC fields
+  const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1));
+  while (day.getUTCDay() !== 1) day.setUTCDate(day.getUTCDate() + 1);
+  return day.toISOString().slice(0, 10);
+}
+
+/** On the doctor search: finds the doctor's card by name and opens the detail. */
+export async function openDoctorDetail(page, doctorName) {
+  await byTestId(page, 'find-doctor-search').fill(doctorName);
+  // The search's own cards: the Home tab, mounted beside it, shows doctor cards of its own.
+  const search = '[data-testid="screen-FindDoctorContainer"]';
+  await page.waitForFunction(
+    (scope) =>
+      document.querySelectorAll(`${scope} [data-testid="doctor-card"]`).length === 1 &&
+      !document.querySelector(`${scope} [data-testid="doctor-card-placeholder"]`),
+    search,
+    { timeout: 20000 },
+  );
+  await page.waitForTimeout(400); // the card's own read of the doctor
+  await page.locator(`${search} [data-testid="doctor-card"]`).click();
+  await visible(page, 'screen-DoctorDetailNew');
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="doctor-detail-preparing"]'),
+  );
+}
+
+/** Answers the insurer's symptom declaration "no symptoms"; the detail comes back. */
+export async function declareNoSymptoms(page) {
+  await visible(page, 'part-InsuranceMTLConsent');
+  await byTestId(page, 'mtl-consent').click();
+  await visible(page, 'screen-DoctorDetailNew');
+}
+
+/** Moves the doctor detail's calendar a month on; the new title must show `expectYear`. */
+export async function nextCalendarMonth(page, expectYear) {
+  const monthTitle = () => byTestId(page, 'doctor-detail-calendar-month').innerText();
+  const before = await monthTitle();
+  await byTestId(page, 'doctor-detail-calendar.header.rightArrow').click();
+  await page.waitForFunction(
+    (old) =>
+      document.querySelector('[data-testid="doctor-detail-calendar-month"]')?.textContent !== old,
+    before,
+  );
+  const after = await monthTitle();
+  if (!after.includes(expectYear)) throw new Error(`calendar month reads "${after}"`);
+}

@@ -10,12 +10,15 @@ import { setPageStandIn } from '@/platform/webview/standIn';
 
 import { sandboxFaults, type SandboxFaults } from './faults';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
+import { bookingStore } from './seed/bookings';
 import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
 
 export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
   /** Files a payment record for a booking of the signed-in patient and opens its payment page. */
   openPayment(refCode?: string): Promise<boolean>;
+  /** The bookings created since the sandbox started, for a patient: what a test checks. */
+  createdBookings(patCode: string): Record<string, unknown>[];
   /** Opens the comment thread of a second opinion of the signed-in patient. */
   openCommentThread(refCode?: string): Promise<boolean>;
 }
@@ -73,6 +76,11 @@ export function installSandboxAppTools(
       });
       return true;
     },
+    // Bookings the sandbox creates get a reference ending in "N"; seeded ones do not.
+    createdBookings: (patCode) =>
+      bookingStore
+        .all()
+        .filter((booking) => booking.patCode === patCode && /N$/.test(String(booking.refCode))),
     async openCommentThread(refCode = SANDBOX_COMMENT_BOOKING) {
       const { ApiService } = await import('@/services/api');
       const dataReferral = await ApiService.getReferral(refCode).catch(() => undefined);

@@ -3,9 +3,10 @@
 // delivery steps and answers in a second opinion's comment thread. The realtime peer offers these
 // to the browser tests next to its realtime events.
 import { notifyPatient } from './handlers/records';
+import { sandboxSecondOpinionSide, type SandboxSecondOpinionSide } from './secondOpinionSide';
 import { addDoctorComment, bookingStore, threadStore } from './seed/bookings';
 
-export interface SandboxDoctorSide {
+export interface SandboxDoctorSide extends SandboxSecondOpinionSide {
   /** The doctor proposes another day and time for a paid booking. */
   offerNewDate(refCode: string, visitDate: string, visitTime: string): boolean;
   /** The doctor asks to hold the consultation now. */
@@ -25,6 +26,7 @@ const updated = (refCode: string, changes: Record<string, unknown>) =>
   bookingStore.update(refCode, changes) !== undefined;
 
 export const sandboxDoctorSide: SandboxDoctorSide = {
+  ...sandboxSecondOpinionSide,
   offerNewDate: (refCode, visitDate, visitTime) =>
     updated(refCode, { pendingInformation: { visitDate, visitTime } }),
   offerCallNow(refCode) {

@@ -10,6 +10,7 @@ const dummy = {
   text: 'replace-me',
   digits: '000000',
   email: 'someone@example.invalid',
+  flag: 'false',
 };
 console.log('# Deployment settings of a live build (EXPO_PUBLIC_BACKEND=live). Dummy values only.');
 console.log(

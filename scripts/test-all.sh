@@ -54,6 +54,11 @@ step "web export" npx expo export --platform web --output-dir dist --clear
 # Right after the sandbox export, with its cache: the live web build must hold no sandbox.
 step "live web export" node scripts/check-live-export.mjs --sandbox dist
 
+# The hospital feature is off in this build; its journey runs on a second sandbox export with the
+# feature's setting on (its own transform cache key, so about 15 s more).
+step "web export (hospital feature on)" env KELVORA_ENABLE_HOSPITAL=true \
+  npx expo export --platform web --output-dir dist-hospital
+
 rm -f e2e/output/e2e.json
 step "browser tests" node e2e/run.mjs
 if [ -f e2e/output/e2e.json ]; then

@@ -1,62 +1,18 @@
 // From a doctor card the seeded patient opens the doctor's detail, moves the calendar a month on,
 // picks a Monday (declaring no emergency symptom), picks a free slot next to a busy one and
 // reaches the booking form's route with the draft; then, in English, calls the online doctor now.
-import { byTestId, toDoctorTab, visible } from '../steps.mjs';
+import {
+  byTestId,
+  declareNoSymptoms,
+  nextCalendarMonth,
+  nextMonthMonday,
+  openDoctorDetail,
+  SCHEDULE_DOCTOR_NAME,
+  toDoctorTab,
+  visible,
+} from '../steps.mjs';
 
 export const name = 'doctor detail: calendar, slots, book now and call now, Thai and English';
-
-/** The schedule doctor of the sandbox: online, Mondays 09:00-10:00, busy at 09:15. */
-const DOCTOR_NAME = 'วันชัย';
-
-/** The first Monday of next month, counted in Bangkok. */
-function nextMonthMonday() {
-  const today = new Date(Date.now() + 7 * 3600_000); // Bangkok's date in the UTC fields
-  const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1));
-  while (day.getUTCDay() !== 1) day.setUTCDate(day.getUTCDate() + 1);
-  return day.toISOString().slice(0, 10);
-}
-
-/** Finds the schedule doctor's card by name and opens the detail. */
-async function openDetail(page) {
-  await byTestId(page, 'find-doctor-search').fill(DOCTOR_NAME);
-  // The search's own cards: the Home tab, mounted beside it, shows doctor cards of its own.
-  const search = '[data-testid="screen-FindDoctorContainer"]';
-  await page.waitForFunction(
-    (scope) =>
-      document.querySelectorAll(`${scope} [data-testid="doctor-card"]`).length === 1 &&
-      !document.querySelector(`${scope} [data-testid="doctor-card-placeholder"]`),
-    search,
-    { timeout: 20000 },
-  );
-  await page.waitForTimeout(400); // the card's own read of the doctor
-  await page.locator(`${search} [data-testid="doctor-card"]`).click();
-  await visible(page, 'screen-DoctorDetailNew');
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="doctor-detail-preparing"]'),
-  );
-}
-
-/** The month title of the calendar. */
-const monthTitle = (page) => byTestId(page, 'doctor-detail-calendar-month').innerText();
-
-async function nextMonth(page, expectYear) {
-  const before = await monthTitle(page);
-  await byTestId(page, 'doctor-detail-calendar.header.rightArrow').click();
-  await page.waitForFunction(
-    (old) =>
-      document.querySelector('[data-testid="doctor-detail-calendar-month"]')?.textContent !== old,
-    before,
-  );
-  const after = await monthTitle(page);
-  if (!after.includes(expectYear)) throw new Error(`calendar month reads "${after}"`);
-}
-
-/** Answers the insurer's symptom declaration "no symptoms"; the detail comes back. */
-async function declareNoSymptoms(page) {
-  await visible(page, 'part-InsuranceMTLConsent');
-  await byTestId(page, 'mtl-consent').click();
-  await visible(page, 'screen-DoctorDetailNew');
-}
 
 async function reachForm(page) {
   await visible(page, 'screen-AppointmentNew');
@@ -69,12 +25,12 @@ export async function run({ page, baseUrl, shot }) {
 
   // Thai: the detail, next month (Buddhist-era year), a Monday, its slots, book now.
   await toDoctorTab(page, baseUrl);
-  await openDetail(page);
+  await openDoctorDetail(page, SCHEDULE_DOCTOR_NAME);
   if (!(await byTestId(page, 'doctor-detail-call-now').isVisible())) {
     throw new Error('the online doctor shows no call-now button');
   }
   await shot('17-1-detail-th');
-  await nextMonth(page, String(year + 543));
+  await nextCalendarMonth(page, String(year + 543));
   await shot('17-2-next-month-th');
 
   await byTestId(page, `doctor-detail-calendar.day_${monday}`).click();
@@ -102,8 +58,8 @@ export async function run({ page, baseUrl, shot }) {
     );
   });
   await toDoctorTab(page, baseUrl);
-  await openDetail(page);
-  await nextMonth(page, String(year));
+  await openDoctorDetail(page, SCHEDULE_DOCTOR_NAME);
+  await nextCalendarMonth(page, String(year));
   await shot('17-5-next-month-en');
   await byTestId(page, 'doctor-detail-call-now').click();
   await visible(page, 'doctor-detail-call-waiting');

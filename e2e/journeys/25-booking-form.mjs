@@ -1,46 +1,35 @@
 // From the online doctor's call now the seeded patient fills the booking form (problem, cash),
 // confirms, pays on the sandbox's payment page; the doctor's inbox holds the notice of the paid
 // consultation and the call opens.
-import { byTestId, toDoctorTab, visible } from '../steps.mjs';
+import {
+  byTestId,
+  declareNoSymptoms,
+  openDoctorDetail,
+  SCHEDULE_DOCTOR_NAME,
+  toDoctorTab,
+  visible,
+} from '../steps.mjs';
 
 export const name = 'booking form: call now, confirm, pay, the doctor is told';
 
-const DOCTOR_NAME = 'วันชัย';
-
-async function openDetail(page) {
-  await byTestId(page, 'find-doctor-search').fill(DOCTOR_NAME);
-  const search = '[data-testid="screen-FindDoctorContainer"]';
-  await page.waitForFunction(
-    (scope) =>
-      document.querySelectorAll(`${scope} [data-testid="doctor-card"]`).length === 1 &&
-      !document.querySelector(`${scope} [data-testid="doctor-card-placeholder"]`),
-    search,
-    { timeout: 20000 },
-  );
-  await page.waitForTimeout(400);
-  await page.locator(`${search} [data-testid="doctor-card"]`).click();
-  await visible(page, 'screen-DoctorDetailNew');
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="doctor-detail-preparing"]'),
-  );
-}
-
 export async function run({ page, baseUrl, shot }) {
   await toDoctorTab(page, baseUrl);
-  await openDetail(page);
+  await openDoctorDetail(page, SCHEDULE_DOCTOR_NAME);
   await byTestId(page, 'doctor-detail-call-now').click();
   await visible(page, 'doctor-detail-call-waiting');
-  await visible(page, 'part-InsuranceMTLConsent');
-  await byTestId(page, 'mtl-consent').click();
-  await visible(page, 'screen-AppointmentNew');
+  await declareNoSymptoms(page);
+  await visible(page, 'booking-step-1');
   await shot('25-1-form-step-1');
 
-  await byTestId(page, 'appointment-form-problem').fill('Sore throat since yesterday');
-  await byTestId(page, 'appointment-form-next').click();
+  const next = byTestId(page, 'booking-bottom-bar').getByRole('button').last();
+  await byTestId(page, 'medical-problem-input').fill('Sore throat since yesterday');
+  await next.click();
+  await visible(page, 'booking-step-2');
   await shot('25-2-form-step-2');
-  await byTestId(page, 'appointment-form-next').click();
-  await visible(page, 'appointment-form-confirm');
-  await byTestId(page, 'appointment-form-confirm').click();
+  await page.waitForTimeout(400); // the double-tap guard of "Next"
+  await next.click();
+  await visible(page, 'booking-confirm-dialog');
+  await byTestId(page, 'booking-confirm-dialog').getByRole('button').last().click();
 
   await visible(page, 'screen-PaymentPS', 30000);
   await visible(page, 'sandbox-payment-page');

@@ -2,6 +2,8 @@
 import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '../seed';
+// The hospitals' stored pictures go into the object store with the handlers.
+import '../seed/hospitalPictures';
 import { endpoint, indexed, json, page } from './frame';
 
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);

@@ -14,6 +14,7 @@ import { homeBanners } from '../seed/homeCarousels';
 import { seedNotifications } from '../seed/notifications';
 import { sandboxStorage } from '../storage';
 import { createSerial, createTable, type Table } from '../table';
+import { feedbackFailStatus } from './feedbackOutage';
 import { endpoint, json, recordBody, type HandlerInfo } from './frame';
 
 type Row = Record<string, unknown>;
@@ -339,6 +340,9 @@ export const recordHandlers = [
   }),
 
   endpoint('apiRoute', 'post', '/feedbacks', 'system', async ({ request }) => {
+    if (feedbackFailStatus() !== 0) {
+      return json({ message: 'feedback is unavailable' }, feedbackFailStatus());
+    }
     const body = await recordBody(request);
     if (!body?.message) return json({ message: 'message is required' }, 422);
     return json({ data: tables.feedbacks.insert({ ...body, id: serial.next('FB') }) });

@@ -13,6 +13,7 @@ import type {
 
 import { sandboxDoctorSide, type SandboxDoctorSide } from '../doctorSide';
 import { notifyPatient } from '../handlers/records';
+import { settleBookingPayment } from '../secondOpinionSide';
 import { bookingStore } from '../seed/bookings';
 
 export interface SandboxCall {
@@ -49,19 +50,15 @@ function newest(node: unknown, match: (record: Record<string, unknown>) => boole
 }
 
 /**
- * The backend's side of a completed consultation payment: the booking it paid for, still awaiting
- * its payment, becomes paid, and the patient is told, as the payment service's report makes it on
- * the real backend.
+ * The backend's side of a completed payment: the booking waiting for it becomes paid (see
+ * settleBookingPayment), and the patient is told, as the payment service's report makes it on the
+ * real backend.
  */
-function settleBooking(record: unknown, status: string): void {
-  const payment = record as Partial<PaymentStatusRecord> | null;
-  if (status !== 'successful' || payment?.type !== 'consult' || !payment.ref2) return;
-  const booking = bookingStore.find(String(payment.ref2));
-  if (booking?.status !== 'submit') return;
-  bookingStore.update(booking.refCode, {
-    status: 'paid',
-    payment: { ...(booking.payment as object | undefined), status: 'successful' },
-  });
+function settleBooking(refCode: string | undefined, status: string): void {
+  const waiting = refCode ? bookingStore.find(refCode)?.status !== 'paid' : false;
+  settleBookingPayment(refCode, status);
+  const booking = refCode ? bookingStore.find(refCode) : undefined;
+  if (!waiting || booking?.status !== 'paid') return;
   notifyPatient(booking.patCode, {
     title: 'Booking',
     body: 'Your consultation is paid and confirmed',
@@ -88,7 +85,8 @@ export function createSandboxPeer(
     );
     if (!key) return false;
     await database.update(`${PATHS.payment}/${key}`, { status });
-    settleBooking(store.read(`${PATHS.payment}/${key}`), status);
+    const record = (store.read(`${PATHS.payment}/${key}`) ?? {}) as Partial<PaymentStatusRecord>;
+    settleBooking(record.ref2, status);
     return true;
   };
 
@@ -97,13 +95,15 @@ export function createSandboxPeer(
   const paymentListener = database.onChildAdded({ path: PATHS.payment }, (child) => {
     const record = child.value as Partial<PaymentStatusRecord>;
     if (startedAt.has(child.key) || record.status || autoCompleteMs === null) return;
+    // A second opinion is paid later, from its booking, once the doctor has asked for it.
+    if (record.type === 'second_opinion') return;
     const timer = setTimeout(() => {
       timers.delete(timer);
       // Switched off meanwhile (a payer is answering by hand): the payment is left to them.
       if (autoCompleteMs === null) return;
       void database
         .update(`${PATHS.payment}/${child.key}`, { status: 'successful' })
-        .then(() => settleBooking(record, 'successful'));
+        .then(() => settleBooking(record.ref2, 'successful'));
     }, autoCompleteMs);
     timers.add(timer);
   });

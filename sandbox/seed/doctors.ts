@@ -5,7 +5,9 @@ import { app_id } from '@/config/AppConfig';
 import type { SandboxRecord } from '.';
 import { seedHospitals } from './doctorsHospitals';
 import { moreDoctorSeeds } from './doctorsMore';
+import { offTelemedDoctorSeeds } from './hospitalsMore';
 import { scheduleDoctorSeeds } from './doctorSchedules';
+import { documentReviewOnly, secondOpinionDoctorSeeds } from './secondOpinionDoctors';
 
 type Day = 'Mon' | 'Tue' | 'Wed' | 'Thur' | 'Fri' | 'Sat' | 'Sun';
 type Presence = 'online' | 'busy' | 'offline';
@@ -33,6 +35,8 @@ export interface DoctorSeed {
   /** The weekly schedule as listed, instead of every day with every range. */
   schedules?: { day: Day; timeStart: string; timeEnd: string }[];
   lastOnline: string;
+  /** False for a doctor who offers no telemedicine. */
+  telemed?: boolean;
 }
 
 const LANGUAGES: Record<string, string> = {
@@ -76,7 +80,7 @@ function doctor(seed: DoctorSeed, index: number): SandboxRecord {
     isOnline: seed.presence === 'online',
     online,
     onlineDate: seed.lastOnline,
-    telemed: true,
+    telemed: seed.telemed ?? true,
     telemedOnline: seed.presence !== 'offline' || index % 2 === 0,
     telemedBooking: true,
     secondOpinion: seed.secondOpinion ?? false,
@@ -356,8 +360,11 @@ const seeds: DoctorSeed[] = [
   },
 ];
 
+const consulting = [...seeds, ...moreDoctorSeeds, ...scheduleDoctorSeeds, ...offTelemedDoctorSeeds];
+
 export const seedDoctors: SandboxRecord[] = [
-  ...seeds,
-  ...moreDoctorSeeds,
-  ...scheduleDoctorSeeds,
-].map(doctor);
+  ...consulting.map(doctor),
+  ...secondOpinionDoctorSeeds.map((seed, i) =>
+    documentReviewOnly(doctor(seed, consulting.length + i)),
+  ),
+];

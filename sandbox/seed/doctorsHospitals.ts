@@ -1,6 +1,7 @@
 // The sandbox's hospitals (each with the payment channels it accepts in this app) and the
 // operator's company record.
 import type { SandboxRecord } from '.';
+import { moreHospitals } from './hospitalsMore';
 
 export const SANDBOX_COMPANY = 'COMP01';
 
@@ -21,8 +22,8 @@ export const seedHospitals: SandboxRecord[] = [
     facilities: ['Pharmacy', 'Laboratory'],
     address_latlng: '13.7563,100.5018',
     workTimes: weekdays('08:00', '20:00'),
-    groups: ['general'],
-    types: ['private'],
+    groups: ['High'],
+    types: ['Private'],
     offeredByApp: true,
     isSetPayment: true,
     payment: { '2c2p': 'mid_hos01_card', scb_qrpayment: 'mid_hos01_qr' },
@@ -40,8 +41,8 @@ export const seedHospitals: SandboxRecord[] = [
     facilities: ['Pharmacy'],
     address_latlng: '13.7246,100.4930',
     workTimes: weekdays('09:00', '17:00'),
-    groups: ['clinic'],
-    types: ['clinic'],
+    groups: ['Check up'],
+    types: ['Private'],
     offeredByApp: true,
     isSetPayment: true,
     payment: { scb_qrpayment: 'mid_hos02_qr', scb_paywise: 'mid_hos02_easy' },
@@ -59,8 +60,8 @@ export const seedHospitals: SandboxRecord[] = [
     facilities: [],
     address_latlng: 'null',
     workTimes: weekdays('08:30', '16:30'),
-    groups: ['general'],
-    types: ['public'],
+    groups: ['Medium'],
+    types: ['Government'],
     offeredByApp: true,
     isSetPayment: true,
     payment: { '2c2p': 'mid_hos03_card' },
@@ -78,13 +79,14 @@ export const seedHospitals: SandboxRecord[] = [
     facilities: ['Cath lab'],
     address_latlng: '13.7400,100.5600',
     workTimes: weekdays('07:00', '19:00'),
-    groups: ['specialist'],
-    types: ['private'],
+    groups: ['High'],
+    types: ['Private'],
     offeredByApp: false,
     // Channels kept but switched off: bookings fall back to the company's channels.
     isSetPayment: false,
     payment: { '2c2p': 'mid_hos04_card' },
   },
+  ...moreHospitals,
 ];
 
 export const seedCompanies: SandboxRecord[] = [

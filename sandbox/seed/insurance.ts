@@ -4,6 +4,11 @@
 import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
+import {
+  BOOKING_FORM_ID,
+  BOOKING_FORM_PATIENT,
+  bookingFormAvailability,
+} from './bookingFormPolicies';
 
 /** The patient whose policies the insurer partner knows. */
 export const SANDBOX_INSURED_PATIENT = 'P0000001';
@@ -59,6 +64,7 @@ export const seedPolicyAvailability: Record<string, SandboxRecord[]> = {
     { insuranceNumber: 'MTL-AVAILABLE', insuranceMapCode: 'INS003', available: true },
     { insuranceNumber: 'MTL-LAPSED', insuranceMapCode: 'INS003', available: false },
   ],
+  [BOOKING_FORM_PATIENT]: bookingFormAvailability,
 };
 
 /** A gateway answer that found something. */
@@ -122,4 +128,4 @@ export const mtlBenefits: Record<string, unknown> = {
 };
 
 /** ID-card numbers entitled to social-security consultations. */
-export const socialSecurityEntitled = ['3000000000001'];
+export const socialSecurityEntitled = ['3000000000001', BOOKING_FORM_ID];

@@ -3,6 +3,7 @@
 import { app_id } from '@/config/AppConfig';
 
 import type { SandboxRecord } from '.';
+import { bookingFormAccount, bookingFormPatient } from './bookingFormPolicies';
 import { seedDeliveryAddresses } from './detail';
 import { familySearchPatients } from './familySearch';
 import { SANDBOX_PARTNER } from './homeCarousels';
@@ -14,6 +15,7 @@ import { walletProfileFields } from './walletCoupons';
 export const seedAccounts = [
   { username: '+66812345678', password: 'Sandbox#2024' },
   { username: '+66898765432', password: 'Sandbox#2024' },
+  bookingFormAccount,
 ] as const;
 
 const THAI = [{ code: 'TH', name: 'Thailand' }];
@@ -111,6 +113,7 @@ export const seedPatients: SandboxRecord[] = [
   },
   ...profileEditingPatients,
   ...familySearchPatients,
+  { ...blank, ...bookingFormPatient },
 ];
 
 /** Partner deep-link records by phone number. */

@@ -3,6 +3,7 @@ import { app_id, dev_app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 
 import type { SandboxRecord } from '.';
+import { seedHelp } from './help';
 import { homeEvents } from './homeCarousels';
 
 const inApp = [{ value: app_id }, { value: dev_app_id }];
@@ -97,10 +98,7 @@ export const seedMasterData: SandboxRecord = {
       },
       sendRate: { messenger: { initial: 40, over: 3, addmore: 12 }, delivery: { initial: 60 } },
       appsAcceptConsent: { th: '', en: '' },
-      help: {
-        th: { manual: [], contact: [{ type: 'line', value: '@kelvora-sandbox' }] },
-        en: { manual: [], contact: [{ type: 'line', value: '@kelvora-sandbox' }] },
-      },
+      help: seedHelp,
     },
     {
       value: 'co.kelvora.partner',

@@ -42,4 +42,9 @@ export const MaterialCommunityIcon = themedIcon(MaterialCommunityIcons, 'Materia
 export const Ionicon = themedIcon(Ionicons, 'Ionicon');
 export const FeatherIcon = themedIcon(Feather, 'FeatherIcon');
 export const MatIcon = themedIcon(MaterialIcons, 'MatIcon');
-export const FontAwesome5Icon = themedIcon(FontAwesome5, 'FontAwesome5Icon');
+/** The library types this font as `any`: its glyph is named by text, with an optional style. */
+type FontAwesome5Props = GlyphProps & { name: string; solid?: boolean; brand?: boolean };
+export const FontAwesome5Icon = themedIcon(
+  FontAwesome5 as ComponentType<FontAwesome5Props>,
+  'FontAwesome5Icon',
+);

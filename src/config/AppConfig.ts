@@ -98,7 +98,8 @@ export const scbPrefix = settings.bankPrefix;
 // Feature switches.
 export const enablePayment = true;
 export const enableFreeCoupon = true;
-export const enableHospital = false;
+/** The hospital-appointment feature; a deployment setting, off unless the build turns it on. */
+export const enableHospital = settings.enableHospital === 'true';
 export const enableConsentShareData = true;
 export const selectOnlyShareDoctor = true;
 export const showDoctorTag = true;

@@ -1,5 +1,5 @@
 // Types of the deployment-settings list (plain JavaScript, so that app.config.ts can load it).
-export type SettingKind = 'url' | 'text' | 'digits' | 'email';
+export type SettingKind = 'url' | 'text' | 'digits' | 'email' | 'flag';
 
 export interface SettingSpec {
   env: string;
@@ -61,7 +61,8 @@ export type SettingName =
   | 'bankBillerId'
   | 'bankMerchantId'
   | 'bankTerminalId'
-  | 'bankPrefix';
+  | 'bankPrefix'
+  | 'enableHospital';
 
 export type Settings = Record<SettingName, string>;
 

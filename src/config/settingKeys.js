@@ -7,7 +7,7 @@
 // `optional` settings may stay empty in a live build (the features behind them are switched off).
 
 /**
- * @typedef {'url' | 'text' | 'digits' | 'email'} SettingKind
+ * @typedef {'url' | 'text' | 'digits' | 'email' | 'flag'} SettingKind
  * @typedef {{ env: string, kind: SettingKind, sandbox: string, optional?: boolean }} SettingSpec
  */
 
@@ -136,6 +136,13 @@ const SETTING_SPECS = /** @type {const} */ ({
   bankMerchantId: { env: 'KELVORA_BANK_MERCHANT_ID', kind: 'digits', sandbox: '', optional: true },
   bankTerminalId: { env: 'KELVORA_BANK_TERMINAL_ID', kind: 'digits', sandbox: '', optional: true },
   bankPrefix: { env: 'KELVORA_BANK_PREFIX', kind: 'text', sandbox: '', optional: true },
+  // Features a deployment offers or not ("true" or "false"; unset means off).
+  enableHospital: {
+    env: 'KELVORA_ENABLE_HOSPITAL',
+    kind: 'flag',
+    sandbox: 'false',
+    optional: true,
+  },
 });
 
 /** @typedef {keyof typeof SETTING_SPECS} SettingName */
@@ -160,6 +167,8 @@ function checkSetting(name, value) {
       return /^\d+$/.test(value) ? null : `${spec.env} must hold digits only`;
     case 'email':
       return /^[^\s@]+@[^\s@]+$/.test(value) ? null : `${spec.env} is not an e-mail address`;
+    case 'flag':
+      return value === 'true' || value === 'false' ? null : `${spec.env} must be "true" or "false"`;
     default:
       return null;
   }

@@ -8,9 +8,13 @@ import { resolveSettings, SETTING_SPECS } from './settingKeys';
 const fullLiveEnv = () => {
   const env: Record<string, string> = {};
   for (const spec of Object.values(SETTING_SPECS)) {
-    env[spec.env] = { url: 'https://x.example', text: 'v', digits: '123', email: 'a@b.example' }[
-      spec.kind
-    ];
+    env[spec.env] = {
+      url: 'https://x.example',
+      text: 'v',
+      digits: '123',
+      email: 'a@b.example',
+      flag: 'true',
+    }[spec.kind];
   }
   return env;
 };
@@ -39,6 +43,11 @@ describe('deployment settings', () => {
       'not an address',
       { KELVORA_ERROR_MAIL_TO: 'ops' },
       'KELVORA_ERROR_MAIL_TO is not an e-mail address',
+    ],
+    [
+      'not a switch',
+      { KELVORA_ENABLE_HOSPITAL: 'yes' },
+      'KELVORA_ENABLE_HOSPITAL must be "true" or "false"',
     ],
   ])('names a %s live setting', (_label, change, problem) => {
     expect(resolveSettings({ ...fullLiveEnv(), ...change }, true).problems).toEqual([problem]);

@@ -22,7 +22,10 @@ describe('openMap', () => {
   });
 
   it('a link no application takes is not an unhandled failure', async () => {
-    setUrlOpener({ openURL: () => Promise.reject(new Error('no app')) });
+    setUrlOpener({
+      openURL: () => Promise.reject(new Error('no app')),
+      canOpenURL: async () => true,
+    });
     expect(() => openMap(1, 2, 'x')).not.toThrow();
     await Promise.resolve();
   });

@@ -239,3 +239,7 @@ export function withAcceptance(
 /** `selectListState` as a loadable: the policy picker reads it without suspending. */
 export const selectListLoadable = loadableOf(selectListState);
 selectListLoadable.debugLabel = 'selectListLoadable';
+
+/** `insuranceListState` as a loadable: the request form's loader waits on it without suspending. */
+export const insuranceListLoadable = loadableOf(insuranceListState);
+insuranceListLoadable.debugLabel = 'insuranceListLoadable';

@@ -111,8 +111,15 @@ export const colors = {
   shadedBlock: 'rgba(235, 236, 239, 0.4)',
   /** Info banners and the payment block of the booking detail. */
   infoBackground: infoPanelColor,
+  /** Web addresses inside a text, drawn as links. */
+  link: 'blue',
   /** Full-screen picture and document viewers. */
   viewerBackground: 'black',
+  /** The status bar of a booking card whose time is still to come, and its text. */
+  waitingBar: 'rgb(235, 236, 239)',
+  waitingText: '#404961',
+  /** The thin rim around a round picture. */
+  pictureRim: '#ccc',
   /** The card of a second opinion's topic in its comment thread. */
   commentBackground: CommentBg,
 } as const satisfies Record<string, string>;

@@ -24,23 +24,21 @@ jest.mock('@/screens/auth/AuthLoadingProvider', () => {
   return { AuthLoadingProvider };
 });
 jest.mock('@/screens/auth/SignIn', () => {
-  const { placeholderScreen } = jest.requireActual<typeof import('@/components/PlaceholderScreen')>(
-    '@/components/PlaceholderScreen',
-  );
-  return { SignIn: placeholderScreen('SignIn') };
+  const { stubScreen } =
+    jest.requireActual<typeof import('@kits/stubScreens')>('@kits/stubScreens');
+  return { SignIn: stubScreen('SignIn') };
 });
 
 // Every deferred screen as a titled stand-in: this suite is about the navigator, and real
 // screens need the whole provider stack (and compiling them all would slow the first navigation).
 jest.mock('./deferredScreens', () => {
-  const { placeholderScreen } = jest.requireActual<typeof import('@/components/PlaceholderScreen')>(
-    '@/components/PlaceholderScreen',
-  );
+  const { stubScreen } =
+    jest.requireActual<typeof import('@kits/stubScreens')>('@kits/stubScreens');
   const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
   const { join } = jest.requireActual<typeof import('path')>('path');
   const source = readFileSync(join(__dirname, 'deferredScreens.ts'), 'utf8');
   const names = [...source.matchAll(/export \{ (\w+)/g)].map((match) => match[1]);
-  return Object.fromEntries(names.map((name) => [name, placeholderScreen(name)]));
+  return Object.fromEntries(names.map((name) => [name, stubScreen(name)]));
 });
 
 const screenProps: ScreenProperties = {

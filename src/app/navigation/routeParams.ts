@@ -3,6 +3,7 @@
 // the route table; the root switch's members are listed below them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { LayoutProps } from '@/components/Layout';
 import type { TextKey } from '@/i18n/textKeys';
@@ -20,6 +21,12 @@ import type { LooseRecord } from '@/store/records';
 
 /** The payment page's request as its openers hand it over. */
 export type { PaymentProps };
+
+/** The coming-soon page: its bar title and its one picture (bundled or by address). */
+export interface ComingSoonParams {
+  title?: string;
+  source?: ImageSourcePropType;
+}
 
 /** Parameters of a route opened with an empty record and nothing in it. */
 export type EmptyParams = Record<string, never>;
@@ -162,7 +169,7 @@ export type StackRouteParams = {
   HospitalDetail: { hospital: HospitalRecord; doctor?: string };
   Shipping: { onCallBack?: (choice: ShippingChoice) => void } | undefined;
   Notification: undefined;
-  ComingSoon: undefined;
+  ComingSoon: ComingSoonParams | undefined;
   PaymentPS: PaymentPSParams;
   PaymentPSProfile: PaymentPSParams;
   PaymentPSBookingDetail: PaymentPSParams;

@@ -5,9 +5,14 @@ import { createPort } from '@/platform/port';
 
 export interface UrlOpener {
   openURL(url: string): Promise<unknown>;
+  /** Whether the system has something that opens the address as it stands. */
+  canOpenURL(url: string): Promise<boolean>;
 }
 
-const deviceOpener: UrlOpener = { openURL: (url) => Linking.openURL(url) };
+const deviceOpener: UrlOpener = {
+  openURL: (url) => Linking.openURL(url),
+  canOpenURL: (url) => Linking.canOpenURL(url),
+};
 
 export const urlOpenerPort = createPort<UrlOpener>('opener', () => deviceOpener);
 
@@ -19,13 +24,16 @@ export const setUrlOpener = urlOpenerPort.set;
 
 export const resetUrlOpener = urlOpenerPort.reset;
 
-/** An opener that only records what it was asked to open. */
-export function memoryUrlOpener(): UrlOpener & { opened: string[] } {
+/** An opener that only records what it was asked to open; `canOpen` answers the system's question. */
+export function memoryUrlOpener(
+  canOpen: (url: string) => boolean = () => true,
+): UrlOpener & { opened: string[] } {
   const opened: string[] = [];
   return {
     opened,
     openURL: async (url) => {
       opened.push(url);
     },
+    canOpenURL: async (url) => canOpen(url),
   };
 }

@@ -12,6 +12,8 @@ export { FADE_IN_MS } from './fadeIn';
 export function DocumentView({
   uri,
   onScrolled,
+  onLoaded,
+  onFailed,
   style,
   testID = 'document-view',
 }: DocumentViewProps) {
@@ -23,7 +25,11 @@ export function DocumentView({
           source={{ uri, cache: true }}
           style={styles.fill}
           trustAllCerts={false}
-          onLoadComplete={fadeIn}
+          onLoadComplete={() => {
+            fadeIn();
+            onLoaded?.();
+          }}
+          onError={(error) => onFailed?.(error)}
           onPageChanged={(page) => onScrolled?.(page - 1)}
         />
       )}

@@ -11,6 +11,10 @@ export interface DocumentViewProps {
   uri: string;
   /** Called with the document's vertical scroll position at each move. */
   onScrolled?(y: number): void;
+  /** Called once the document has loaded. */
+  onLoaded?(): void;
+  /** Called when the document cannot be shown. */
+  onFailed?(error: unknown): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -18,6 +22,8 @@ export interface DocumentViewProps {
 export function DocumentView({
   uri,
   onScrolled,
+  onLoaded,
+  onFailed,
   style,
   testID = 'document-view',
 }: DocumentViewProps) {
@@ -30,7 +36,11 @@ export function DocumentView({
           style={styles.fill}
           originWhitelist={['https://*']}
           javaScriptEnabled={false}
-          onLoadEnd={fadeIn}
+          onLoadEnd={() => {
+            fadeIn();
+            onLoaded?.();
+          }}
+          onError={(event) => onFailed?.(event.nativeEvent)}
           onScroll={(event) => onScrolled?.(event.nativeEvent.contentOffset.y)}
           testID={`${testID}-web`}
         />

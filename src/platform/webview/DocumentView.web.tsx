@@ -15,6 +15,8 @@ const FRAME_HEIGHT = 4000;
 export function DocumentView({
   uri,
   onScrolled,
+  onLoaded,
+  onFailed,
   style,
   testID = 'document-view',
 }: DocumentViewProps) {
@@ -23,6 +25,7 @@ export function DocumentView({
   const fadeIn = () => {
     setLoaded(true);
     startFadeIn();
+    onLoaded?.();
   };
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
@@ -40,6 +43,7 @@ export function DocumentView({
               data-testid={`${testID}-frame`}
               data-loaded={loaded ? 'yes' : 'no'}
               onLoad={fadeIn}
+              onError={(event) => onFailed?.(event)}
               style={{ border: 0, width: '100%', height: '100%' }}
             />
           </View>

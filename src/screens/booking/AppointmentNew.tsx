@@ -3,14 +3,15 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 
 import type { ScreenProps } from '@/app/navigation/routeProps';
 
-import { AppointmentStandInView } from './form/AppointmentStandInView';
 import { useAppointmentForm } from './form/useAppointmentForm';
+import { AppointmentWidget } from './form/view/AppointmentWidget';
 
 export function AppointmentNew(props: ScreenProps<'AppointmentForm'>) {
   const { showActionSheetWithOptions } = useActionSheet();
   return (
-    <AppointmentStandInView
+    <AppointmentWidget
       {...useAppointmentForm({ ...props, showActionSheet: showActionSheetWithOptions })}
+      navigation={props.navigation}
     />
   );
 }

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The hospital search ("Appointment"): contract hospitals ten at a time, narrowed by the filter
+// sheet, each opening the hospital's detail.
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
-export const AppointmentContainer = placeholderScreen('AppointmentContainer');
+import { AppointmentNewScreen } from './hospital/AppointmentNewScreen';
+import { useAppointment } from './hospital/useAppointment';
+
+export function AppointmentContainer(props: ScreenProps<'Appointment'>) {
+  return <AppointmentNewScreen {...useAppointment(props)} />;
+}

@@ -1,3 +1,10 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The hospital detail ("HospitalDetail"): one hospital's picture, map position, sections and
+// doctors, with a booking button for a hospital under contract.
+import type { ScreenProps } from '@/app/navigation/routeProps';
 
-export const HospitalDetailContainer = placeholderScreen('HospitalDetailContainer');
+import { HospitalDetailView } from './hospital/HospitalDetailView';
+import { useHospitalDetail } from './hospital/useHospitalDetail';
+
+export function HospitalDetailContainer(props: ScreenProps<'HospitalDetail'>) {
+  return <HospitalDetailView model={useHospitalDetail(props)} />;
+}

@@ -1,3 +1,32 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+// The route "Help": this app's manuals and contacts from the master data, in the patient's
+// language, each opening in the browser, the mail app or the dialler.
+import { useContext } from 'react';
 
-export const HelpContainer = placeholderScreen('HelpContainer');
+import type { ScreenProps } from '@/app/navigation/routeProps';
+import { app_id } from '@/config/AppConfig';
+import { getUrlOpener, type UrlOpener } from '@/platform/linking';
+import { MasterDataContext } from '@/state/MasterDataProvider';
+
+import { helpAddress, helpSections, type HelpRow } from './help/helpRules';
+import { HelpView } from './help/HelpView';
+
+export function HelpContainer({
+  navigation,
+  t,
+  localeState,
+  opener,
+}: ScreenProps<'Help'> & { opener?: UrlOpener }) {
+  const { masterState } = useContext(MasterDataContext);
+  const sections = helpSections(masterState ?? {}, app_id, localeState.locale);
+
+  const onOpen = (row: HelpRow) => {
+    const address = helpAddress(row.value);
+    if (address === null) return;
+    // No app for the address: nothing to tell the patient.
+    (opener ?? getUrlOpener())
+      .openURL(address)
+      .catch((error: unknown) => console.log('open help', error));
+  };
+
+  return <HelpView t={t} navigation={navigation} onOpen={onOpen} {...sections} />;
+}

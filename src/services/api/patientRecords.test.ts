@@ -280,6 +280,17 @@ describe('the rest', () => {
     expect(recordsOf('feedbacks')).toHaveLength(1);
   });
 
+  it.each([
+    ['refused', 422],
+    ['a server failure', 503],
+    ['a redirect', 302],
+  ])('feedback answered with %s is a failure, not a sent comment', async (_case, code) => {
+    answer('post', `${apiRoute()}/feedbacks`, () =>
+      HttpResponse.json({ message: 'no' }, { status: code }),
+    );
+    await expect(api.createFeedback('', 'Great app')).rejects.toBe('Cannot send feedback.');
+  });
+
   it('getLangs, getAppInfo and getTelemedToday', async () => {
     await expect(api.getLangs()).resolves.toMatchObject({ data: expect.any(Array) });
     await expect(api.getAppInfo()).resolves.toMatchObject({ data: { app_id } });

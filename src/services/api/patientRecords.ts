@@ -281,7 +281,11 @@ export const recordOperations = {
     method: 'POST',
     path: (_title: string, _message: string) => route`/feedbacks`,
     body: (title, message) => ({ title, message, app_id }),
-    failure: rejectWithText(),
+    // Only a 2xx answer means the comment was stored.
+    failure: rejectWithText({
+      when: (code) => code < 200 || code > 299,
+      text: 'Cannot send feedback.',
+    }),
   }),
 
   getLangs: operation({

@@ -802,6 +802,8 @@ export const label = {
     'เลขที่ 99 หมู่ 4 หมู่บ้านสุขใจ ซอย - ถนนเชียงใหม่-ลำปาง ตำบลสันผีเสื้อ อำเภอเมืองเชียงใหม่ เชียงใหม่ 50300 ประเทศไทย',
   address_sample_2: '123 ถนนพระรามที่ 4 แขวงปทุมวัน เขตปทุมวัน กรุงเทพมหานคร 10330 ประเทศไทย',
   revoke_consent_failed: 'Your consent could not be saved. Please try again.',
+  feedback_send_failed: 'Your feedback could not be sent. Please try again.',
+  notify_alert_doctor_failed: 'The doctor could not be alerted. Please try again.',
   Search: 'Search',
   'Not found': 'Not found',
   ok: 'OK',

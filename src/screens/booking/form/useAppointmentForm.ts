@@ -70,6 +70,7 @@ import type {
   OfferedPolicy,
   PayType,
 } from './types';
+import { nextAction } from './view/formViewRules';
 
 /** The form's fixed delays, in milliseconds. */
 export const FORM_TIMES = {
@@ -675,24 +676,26 @@ export function useAppointmentForm(
 
   const onNext = () => {
     const current = latestItems.current;
-    if (step === 0) {
-      if (current.medicalProblem.trim() === '') {
+    const action = nextAction(
+      step,
+      current,
+      latestInsurance.current.insuPick,
+      config.insurePickNotUse,
+    );
+    switch (action) {
+      case 'markProblem':
         setItems((held) => ({ ...held, medicalProblemFailed: true }));
         return;
-      }
-      setItems((held) => ({ ...held, medicalProblemFailed: false }));
-      setStep(1);
-      return;
+      case 'toDetails':
+        setItems((held) => ({ ...held, medicalProblemFailed: false }));
+        setStep(1);
+        return;
+      case 'askToApply':
+        setItems((held) => ({ ...held, insurePickNotUse: true }));
+        return;
+      case 'confirm':
+        setItems((held) => ({ ...held, confirm: true }));
     }
-    const pick = latestInsurance.current.insuPick;
-    const unapplied =
-      current.payType === 'insurance' &&
-      pick.insuranceStatus === 'available' &&
-      pick.insuranceCode !== 'null' &&
-      config.insurePickNotUse;
-    setItems((held) =>
-      unapplied ? { ...held, insurePickNotUse: true } : { ...held, confirm: true },
-    );
   };
 
   const onImagePicker = () => {

@@ -1,6 +1,6 @@
 // The settings page's layout: the title with the language button, the menu rows, and the footer
 // with the version and the realtime mark. While signing out the page is a full-screen spinner.
-import { type ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
@@ -12,6 +12,7 @@ import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
+import { ROW_ICONS } from './settingIcons';
 import type { RealtimeMark, SettingRowId, SettingRowInfo } from './settingRules';
 
 export interface SettingViewProps {
@@ -25,17 +26,6 @@ export interface SettingViewProps {
   mark: RealtimeMark;
   signingOut: boolean;
 }
-
-const ROW_ICONS: Record<SettingRowId, ImageSourcePropType> = {
-  changePassword: require('@/assets/images/setting/change_password.png') as ImageSourcePropType,
-  revokeConsent: require('@/assets/images/setting/exclamation.png') as ImageSourcePropType,
-  closeAccount: require('@/assets/images/setting/user-alt-slash-solid.png') as ImageSourcePropType,
-  terms: require('@/assets/images/setting/term.png') as ImageSourcePropType,
-  privacy: require('@/assets/images/setting/privacy.png') as ImageSourcePropType,
-  feedback: require('@/assets/images/setting/feedback.png') as ImageSourcePropType,
-  help: require('@/assets/images/setting/help.png') as ImageSourcePropType,
-  signOut: require('@/assets/images/setting/signout.png') as ImageSourcePropType,
-};
 
 const MARK_COLORS: Record<RealtimeMark, string> = {
   activity: colors.realtimeActivity,

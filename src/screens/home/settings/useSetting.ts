@@ -1,12 +1,12 @@
 // The settings page: the stored provider (read once at mount), the rows this user sees, the
 // realtime mark, the language button and the sign-out.
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/routeProps';
 import { app_version, enableConsentShareData, showHelp } from '@/config/AppConfig';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
-import { liveSessionStores, readAuthProvider, type SessionStores } from '@/services/session';
+import { liveSessionStores, type SessionStores } from '@/services/session';
 import { checkFirebaseState, profileState } from '@/state/atoms';
 
 import {
@@ -19,6 +19,7 @@ import {
 } from './settingRules';
 import { signOutSequence } from './signOutFlow';
 import { useLocalSignOut } from './useLocalSignOut';
+import { useStoredAuthProvider } from './useStoredAuthProvider';
 import type { SettingViewProps } from './SettingView';
 
 export interface SettingDeps extends ScreenProps<'Setting'> {
@@ -37,25 +38,10 @@ export function useSetting({
   stores = liveSessionStores(),
   alert = AlertService.alert,
 }: SettingDeps): SettingViewProps {
-  const [authProvider, setAuthProvider] = useState('');
+  const authProvider = useStoredAuthProvider(stores);
   const [signingOut, setSigningOut] = useState(false);
   const profile = useAtomValue(profileState);
   const firebase = useAtomValue(checkFirebaseState);
-
-  useEffect(() => {
-    let current = true;
-    readAuthProvider(stores).then(
-      (value) => {
-        if (current) setAuthProvider(value ?? '');
-      },
-      (error: unknown) => console.log('read authProvider', error),
-    );
-    return () => {
-      current = false;
-    };
-    // Read once per mount of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const toAuth = useCallback(() => navigation.navigate('Auth'), [navigation]);
   const local = useLocalSignOut({ endStoreSession: signOut, toAuth });
