@@ -11,8 +11,11 @@ import {
   backOnTop,
   byTestId,
   closeDialog,
+  declareNoSymptoms,
   dialogText,
   latestCode,
+  nextCalendarMonth,
+  nextMonthMonday,
   onTop,
   throughIntro,
   visible,
@@ -47,9 +50,7 @@ const TEXTS = {
     notification: /^การแจ้งเตือน$/,
     saved: /สำเร็จ|เรียบร้อย/,
     ordered: /สั่งยาเรียบร้อย/,
-    cash: 'ชำระด้วยเงินสด',
     appointed: /นัดหมาย/,
-    coupon: 'คูปองเพื่อใช้ฟรี หรือเป็นส่วนลด',
     chat: 'ปวดหัวมาสองวันค่ะ',
     review: 'หมอใจดีมาก',
   },
@@ -62,21 +63,11 @@ const TEXTS = {
     notification: /^Notification$/,
     saved: /updated|success|added/i,
     ordered: /order/i,
-    cash: 'Cash',
     appointed: /appointment/i,
-    coupon: 'Coupon Code',
     chat: 'I have had a headache for two days',
     review: 'A very kind doctor',
   },
 };
-
-/** The first Monday of next month, counted in Bangkok. */
-function nextMonthMonday() {
-  const today = new Date(Date.now() + 7 * 3600_000); // Bangkok's date in the UTC fields
-  const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1));
-  while (day.getUTCDay() !== 1) day.setUTCDate(day.getUTCDate() + 1);
-  return day.toISOString().slice(0, 10);
-}
 
 async function expectText(page, testId, pattern) {
   await page.waitForFunction(
@@ -193,17 +184,10 @@ export async function runWholeJourney({ page, baseUrl, shot, lang, prefix, patie
   );
   await step('doctor-detail');
   const monday = nextMonthMonday();
-  const before = await byTestId(page, 'doctor-detail-calendar-month').innerText();
-  await byTestId(page, 'doctor-detail-calendar.header.rightArrow').click();
-  await page.waitForFunction(
-    (old) =>
-      document.querySelector('[data-testid="doctor-detail-calendar-month"]')?.textContent !== old,
-    before,
-  );
+  const year = Number(monday.slice(0, 4));
+  await nextCalendarMonth(page, String(lang === 'th' ? year + 543 : year));
   await byTestId(page, `doctor-detail-calendar.day_${monday}`).click();
-  await visible(page, 'part-InsuranceMTLConsent');
-  await byTestId(page, 'mtl-consent').click();
-  await visible(page, 'screen-DoctorDetailNew');
+  await declareNoSymptoms(page);
   await byTestId(page, `doctor-detail-slot-${SLOT}`).click();
   await page.waitForFunction(
     (slot) =>
@@ -215,7 +199,7 @@ export async function runWholeJourney({ page, baseUrl, shot, lang, prefix, patie
 
   await byTestId(page, 'doctor-detail-book-now').click();
 
-  // The booking form: the problem, then cash with the coupon, then the confirmation.
+  // The booking form: the problem, then the coupon, then the confirmation.
   await bookingForm(page, text, step);
   await visible(page, 'screen-PaymentPS', 30000);
   await visible(page, 'sandbox-payment-page');
@@ -421,19 +405,23 @@ export async function runWholeJourney({ page, baseUrl, shot, lang, prefix, patie
   await step('signed-in-again');
 }
 
-/** The booking form from the doctor's slot to its confirmation. */
+/** The booking form from the doctor's slot to its confirmation: the problem, then the coupon. */
 async function bookingForm(page, text, step) {
-  await visible(page, 'screen-AppointmentNew');
-  await byTestId(page, 'appointment-form-problem').fill(text.chat);
+  const next = () => byTestId(page, 'booking-bottom-bar').getByRole('button').last().click();
+  await visible(page, 'booking-step-1');
+  await byTestId(page, 'medical-problem-input').fill(text.chat);
+  await page.waitForTimeout(400); // the step line slides
   await step('booking-form-problem');
-  await byTestId(page, 'appointment-form-next').click();
-  await page.getByRole('button', { name: text.cash }).first().click();
-  await page.getByLabel(text.coupon).first().fill(COUPON);
+  await next();
+  await visible(page, 'booking-step-2');
+  await byTestId(page, 'coupon-input').fill(COUPON);
+  await page.waitForTimeout(400);
   await step('booking-form-coupon');
-  await byTestId(page, 'appointment-form-next').click();
-  await visible(page, 'appointment-form-confirm');
+  await next();
+  await visible(page, 'booking-confirm-dialog');
+  await page.waitForTimeout(400);
   await step('booking-form-confirm');
-  await byTestId(page, 'appointment-form-confirm').click();
+  await byTestId(page, 'booking-confirm-dialog').getByRole('button').last().click();
 }
 
 /** The booking's detail page, loaded. */

@@ -1,16 +1,18 @@
 // The app over a failing backend: with the sandbox's fault switch on, every request answers 500,
-// and the sign-in, the doctor search, the doctor detail, the booking history, the health record,
-// the notification list, the settings and the account editing each show their message or their
-// empty state, never a white page or the error boundary, and keep what the patient typed. Then
+// and the sign-up, the sign-in, the doctor search, the doctor detail, the booking form, the booking
+// history and detail, the notification list, the health record and a measurement, the documents,
+// the settings and the account editing each show their message or their empty state, never a
+// white page or the error boundary, and keep what the patient typed. Then
 // the backend times one request out and garbles the next answer (the account's save meets both,
 // each with its message and the typed name kept) and recovers: the same save goes through.
-import { byTestId, throughIntro, visible } from '../steps.mjs';
+import { byTestId, declareNoSymptoms, onTop, throughIntro, visible } from '../steps.mjs';
 import { toRoute } from './13-booking-detail.mjs';
 
 export const name = 'faults: 500s, a time-out and a broken body on every screen, then recovery';
 
 const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
 const SCHEDULE_DOCTOR = 'วันชัย';
+const PROBLEM = 'เจ็บคอมาสองวัน';
 
 /** Calls the sandbox's fault switch in the page. */
 async function faults(page, tool, ...args) {
@@ -118,6 +120,35 @@ export async function run({ page, baseUrl, shot }) {
   await page.waitForTimeout(2000);
   await alive(page, 'screen-DoctorDetailNew');
   await shot('32-03-doctor-detail');
+
+  // The booking form: the problem is typed while the backend works, then the confirmation fails.
+  await faults(page, 'stop');
+  await byTestId(page, 'doctor-detail-call-now').click();
+  await declareNoSymptoms(page);
+  await visible(page, 'booking-step-1');
+  await byTestId(page, 'medical-problem-input').fill(PROBLEM);
+  await faults(page, 'start', { failForMs: null });
+  const next = () => byTestId(page, 'booking-bottom-bar').getByRole('button').last().click();
+  await page.waitForTimeout(400);
+  await next();
+  await alive(page, 'booking-step-2');
+  await page.waitForTimeout(1500);
+  await shot('32-04-booking-form-step-2');
+  if (await byTestId(page, 'dialog').isVisible()) await closeDialog(page);
+  await page.waitForTimeout(400);
+  await next();
+  await visible(page, 'booking-confirm-dialog');
+  await byTestId(page, 'booking-confirm-dialog').getByRole('button').last().click();
+  await dismissDialog(page);
+  await shot('32-05-booking-form-confirm-failed');
+  await closeDialog(page);
+  await byTestId(page, 'loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
+  // Back on the first step, the problem is as typed.
+  await byTestId(page, 'booking-bottom-bar').getByRole('button').first().click();
+  await alive(page, 'booking-step-1');
+  await expectValue(page, 'medical-problem-input', PROBLEM);
+  await back(page);
+  await alive(page, 'screen-DoctorDetailNew');
   await page
     .locator('[data-testid="screen-DoctorDetailNew"]')
     .getByRole('button', { name: 'ปิด', exact: true })
@@ -131,7 +162,7 @@ export async function run({ page, baseUrl, shot }) {
   await page.getByText('ประวัติการปรึกษาแพทย์', { exact: true }).first().click();
   await alive(page, 'screen-History');
   await page.getByText('ไม่พบประวัติของคุณ').first().waitFor({ timeout: 15000 });
-  await shot('32-04-booking-history');
+  await shot('32-06-booking-history');
   await back(page);
   await alive(page, 'screen-MyProfileContainer');
 
@@ -144,7 +175,7 @@ export async function run({ page, baseUrl, shot }) {
   // The notification list: a failed load leaves the list empty under its title.
   await alive(page, 'screen-Notification');
   await page.waitForTimeout(1500);
-  await shot('32-05-notifications');
+  await shot('32-07-notifications');
   await back(page);
   await alive(page, 'screen-HomeContainer');
 
@@ -153,7 +184,7 @@ export async function run({ page, baseUrl, shot }) {
   await alive(page, 'screen-TelemedDetail');
   await page.waitForTimeout(2500);
   await alive(page, 'screen-TelemedDetail');
-  await shot('32-06-booking-detail');
+  await shot('32-08-booking-detail');
   await back(page);
   await alive(page, 'screen-HomeContainer');
 
@@ -161,9 +192,9 @@ export async function run({ page, baseUrl, shot }) {
   await toRoute(page, 'screen-HomeContainer', 'HealthRecord');
   await alive(page, 'screen-HealthRecord');
   await page.waitForTimeout(1500);
-  await shot('32-07-health-record');
+  await shot('32-09-health-record');
 
-  // A blood pressure entry: the save fails with its message and the typed values stay.
+  // A blood pressure entry: the save fails and the typed values stay.
   await page.getByText('บันทึกประจำวัน').first().click();
   await alive(page, 'screen-DailyRecord');
   await page.locator('[data-testid="daily-card-pressure-record"]:visible').last().click();
@@ -173,10 +204,19 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'record-save').click();
   await visible(page, 'dialog', 5000);
   await byTestId(page, 'dialog-button-0').click();
-  await dismissDialog(page);
-  await shot('32-08-daily-record-500');
-  await closeDialog(page);
+  // A failed save leaves the form as it was, for another try.
+  await page.waitForFunction(
+    () =>
+      globalThis.kelvoraSandboxFaults
+        .faulted()
+        .some((f) => f.method === 'POST' && f.url.includes('/patient-health-record')),
+    null,
+    { timeout: 15000 },
+  );
+  await page.waitForTimeout(1500);
   await alive(page, 'screen-DailyRecordItem');
+  if (await byTestId(page, 'dialog').isVisible()) throw new Error('a failed save says something');
+  await shot('32-10-daily-record-500');
   await expectValue(page, 'record-field-systolic', '135');
   await expectValue(page, 'record-field-diastolic', '85');
   await byTestId(page, 'record-cancel').click();
@@ -185,9 +225,24 @@ export async function run({ page, baseUrl, shot }) {
   await back(page);
   await alive(page, 'screen-HomeContainer');
 
+  // The documents: a new folder cannot be made; the list stays and says so.
+  await toRoute(page, 'screen-HomeContainer', 'Document', undefined);
+  await alive(page, 'screen-Document');
+  await onTop(page, 'documents-add').click();
+  await onTop(page, 'menu-Folder').click();
+  await visible(page, 'folder-dialog', 5000);
+  await byTestId(page, 'folder-name').fill('Clinic visit');
+  await byTestId(page, 'folder-submit').click();
+  await dismissDialog(page);
+  await shot('32-11-document-folder-500');
+  await closeDialog(page);
+  await alive(page, 'screen-Document');
+  await back(page);
+  await alive(page, 'screen-HomeContainer');
+
   await byTestId(page, 'tab-button-Setting').click();
   await alive(page, 'screen-Setting');
-  await shot('32-09-settings');
+  await shot('32-12-settings');
 
   // Account editing: the save fails with its message and the typed name stays.
   await byTestId(page, 'tab-button-EditProfile').click();
@@ -196,15 +251,15 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'profile-first-name').fill('Somsak');
   await byTestId(page, 'profile-save').click();
   await dismissDialog(page);
-  await shot('32-10-account-500');
+  await shot('32-13-account-500');
   await closeDialog(page);
   await expectValue(page, 'profile-first-name', 'Somsak');
 
   // The 500s end: the next request times out, the one after gets a body that is not JSON.
   await faults(page, 'endFailures');
   for (const [phase, picture] of [
-    ['timeout', '32-11-account-time-out'],
-    ['garbled', '32-12-account-broken-body'],
+    ['timeout', '32-14-account-time-out'],
+    ['garbled', '32-15-account-broken-body'],
   ]) {
     await byTestId(page, 'profile-save').click();
     await faulted(page, phase);
@@ -221,5 +276,5 @@ export async function run({ page, baseUrl, shot }) {
   if (!/profile has been updated|สำเร็จ|เรียบร้อย/i.test(saved)) {
     throw new Error(`the save after recovery says: ${saved}`);
   }
-  await shot('32-13-recovered');
+  await shot('32-16-recovered');
 }
