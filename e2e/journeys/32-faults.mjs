@@ -5,7 +5,14 @@
 // white page or the error boundary, and keep what the patient typed. Then
 // the backend times one request out and garbles the next answer (the account's save meets both,
 // each with its message and the typed name kept) and recovers: the same save goes through.
-import { byTestId, declareNoSymptoms, onTop, throughIntro, visible } from '../steps.mjs';
+import {
+  byTestId,
+  declareNoSymptoms,
+  onTop,
+  sandboxApp,
+  throughIntro,
+  visible,
+} from '../steps.mjs';
 import { toRoute } from './13-booking-detail.mjs';
 
 export const name = 'faults: 500s, a time-out and a broken body on every screen, then recovery';
@@ -244,6 +251,29 @@ export async function run({ page, baseUrl, shot }) {
   await alive(page, 'screen-Setting');
   await shot('32-12-settings');
 
+  // A coupon that cannot be checked is not taken: the wallet keeps the typed code for another try.
+  await sandboxApp(page, 'navigate', 'App', {
+    screen: 'EditProfile',
+    params: { screen: 'MyCoupon', initial: false },
+  });
+  await alive(page, 'screen-MyCoupon');
+  await byTestId(page, 'coupon-add').click();
+  await alive(page, 'screen-AddCoupon');
+  await byTestId(page, 'coupon-input-0').fill('rate10');
+  await byTestId(page, 'coupon-submit').click();
+  await page.waitForFunction(
+    () => globalThis.kelvoraSandboxFaults.faulted().some((f) => f.url.includes('/checkcoupon/')),
+    null,
+    { timeout: 15000 },
+  );
+  await page.waitForTimeout(1000);
+  await alive(page, 'screen-AddCoupon');
+  await expectValue(page, 'coupon-input-0', 'rate10');
+  await shot('32-13-coupon-unchecked');
+  await back(page);
+  await alive(page, 'screen-MyCoupon');
+  await back(page);
+
   // Account editing: the save fails with its message and the typed name stays.
   await byTestId(page, 'tab-button-EditProfile').click();
   await byTestId(page, 'profile-open-account').click();
@@ -251,15 +281,15 @@ export async function run({ page, baseUrl, shot }) {
   await byTestId(page, 'profile-first-name').fill('Somsak');
   await byTestId(page, 'profile-save').click();
   await dismissDialog(page);
-  await shot('32-13-account-500');
+  await shot('32-14-account-500');
   await closeDialog(page);
   await expectValue(page, 'profile-first-name', 'Somsak');
 
   // The 500s end: the next request times out, the one after gets a body that is not JSON.
   await faults(page, 'endFailures');
   for (const [phase, picture] of [
-    ['timeout', '32-14-account-time-out'],
-    ['garbled', '32-15-account-broken-body'],
+    ['timeout', '32-15-account-time-out'],
+    ['garbled', '32-16-account-broken-body'],
   ]) {
     await byTestId(page, 'profile-save').click();
     await faulted(page, phase);
@@ -276,5 +306,5 @@ export async function run({ page, baseUrl, shot }) {
   if (!/profile has been updated|สำเร็จ|เรียบร้อย/i.test(saved)) {
     throw new Error(`the save after recovery says: ${saved}`);
   }
-  await shot('32-16-recovered');
+  await shot('32-17-recovered');
 }

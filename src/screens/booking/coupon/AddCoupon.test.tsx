@@ -3,6 +3,7 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { testLocale } from '@kits/testLocale';
+import { AlertService } from '@/services/AlertService';
 import { profileState } from '@/state/atoms';
 
 import { AddCouponContainerEx } from '../AddCouponContainerEx';
@@ -83,6 +84,21 @@ describe('the add-coupon form', () => {
     act(() => jest.advanceTimersByTime(AFTER_SAVE_MS));
     expect(setRefresh).toHaveBeenCalledWith(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its message', new Error('Profile not saved'), 'Profile not saved'],
+    ['no message of its own', {}, 't:general_error'],
+  ])('a failed save with %s says so and stays', async (_case, failure, shown) => {
+    const alert = jest.spyOn(AlertService, 'alert').mockImplementation(() => undefined);
+    const { api, navigation } = open();
+    api.updateMyProfile.mockRejectedValueOnce(failure);
+    type(0, 'save5');
+    await submit();
+    act(() => jest.advanceTimersByTime(AFTER_SAVE_MS));
+    expect(alert).toHaveBeenCalledWith({ content: shown });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 
   it('shows the server’s code and the repeats under their inputs, never saving one code twice', async () => {
