@@ -28,7 +28,22 @@ config.cacheVersion = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 
+// The minifier keeps non-ASCII text as it is: escaped, every Thai letter of the text tables took
+// six bytes of JavaScript to parse instead of one character.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 const appDir = `${__dirname}/src/app/`;
+const paperIconSet = `${__dirname}/src/components/paperIconSet.web.ts`;
+const stackInteractionManager = `${__dirname}/src/app/navigation/stackInteractionManager.ts`;
+// The names the kit tries for that set, in its order (the last is an alias of the second).
+const PAPER_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The sandbox answers only REST requests: msw's GraphQL support (and with it the whole graphql
@@ -36,6 +51,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // resolves to an empty module.
   if (moduleName === 'graphql' && context.originModulePath.includes('/node_modules/msw/')) {
     return { type: 'empty' };
+  }
+  // The UI kit draws its icons with one icon set, which it requires when it loads: on the web it
+  // gets the app's lazily loaded copy of that set, without the glyph map in the start-up JS.
+  if (
+    platform === 'web' &&
+    PAPER_ICON_SETS.has(moduleName) &&
+    context.originModulePath.includes('/node_modules/react-native-paper/')
+  ) {
+    return { type: 'sourceFile', filePath: paperIconSet };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes('/node_modules/@react-navigation/stack/')
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   if (live) {
     // The composition root's adapters are the live services'; the sandbox is not in the build,

@@ -5,7 +5,8 @@
 // Builds both web exports, serves them gzip-compressed, and loads them interleaved in headless
 // Chromium: plain cold loads, loads with the CPU slowed 4x, and loads on a throttled phone network.
 // Prints for each the first-screen median and p90 of both apps and their ratio, what was fetched
-// before the first screen, then our start-up JS and every deferred chunk's size.
+// before the first screen, then the time from a tap on a doctor card to the detail's first paint
+// (signed in as the seeded patient), our start-up JS and every deferred chunk's size.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromiumPath, launchBrowser } from '../e2e/lib.mjs';
 
 import { exportBlankApp, installBlankApp } from './bench/blankApp.mjs';
+import { doctorDetailTimes } from './bench/doctorDetail.mjs';
 import { coldLoad, PHONE_NETWORK } from './bench/load.mjs';
 import { serveCompressed } from './bench/serve.mjs';
 import { exportWeb, filesUnder, root } from './webExport.mjs';
@@ -23,6 +25,7 @@ import { exportWeb, filesUnder, root } from './webExport.mjs';
 const OURS = '[data-testid="screen-Intro"], [data-testid="screen-SignIn"]';
 const BLANK = '[data-testid="blank-first-screen"]';
 const LOADS = Number(process.env.BENCH_LOADS ?? 20);
+const DETAIL_TAPS = 10;
 const PROFILES = [
   { name: 'cold load', loads: LOADS, options: {} },
   { name: 'CPU slowed 4x', loads: Math.ceil(LOADS / 2), options: { cpuSlowdown: 4 } },
@@ -126,6 +129,10 @@ async function main() {
         const fetched = report(profile, apps, await compare(browser, apps, profile));
         if (startJs.length === 0) startJs = fetched.jsFiles;
       }
+      const taps = await doctorDetailTimes(browser, servers[0].url, DETAIL_TAPS);
+      console.log(
+        `doctor card tap to the detail's first paint (${taps.length} taps, signed in): median ${r(quantile(taps, 0.5))} ms, p90 ${r(quantile(taps, 0.9))} ms`,
+      );
     } finally {
       await browser.close();
       servers.forEach((s) => s.server.close());

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
+import { firstScreenShown } from '@/platform/afterStart';
 import { appStart } from '@/platform/appStart';
 import { deviceStore } from '@/platform/deviceStore';
 import { push } from '@/platform/push';
@@ -14,7 +15,7 @@ import { callingState } from '@/state/atoms';
 import type { RootState } from '@/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { buildLinking, RootNavigator } from './navigation/AppNavigator';
+import { buildLinking, preloadMainTabs, RootNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { preloadDeferredScreens } from './navigation/screens';
 import { ScreenPropsContext, type ScreenProperties } from './navigation/screenProps';
@@ -56,12 +57,14 @@ function AppProviderView({ booking }: Props) {
   }, []);
 
   // The first change of route leaves the start-up screen; once the app is idle after it, the
-  // screens of the later routes, and the pictures and fonts start-up left out, load in the
-  // background, ahead of their first use.
+  // start-up work that waited for the first screen goes on, and the screens of the later routes
+  // and the pictures and fonts start-up left out load in the background, ahead of their first use.
   const cancelPreload = useRef<(() => void) | null>(null);
   const onStateChange = useCallback(() => {
     cancelPreload.current ??= whenIdle(() => {
+      firstScreenShown();
       loadLaterResources(startResources);
+      preloadMainTabs();
       preloadDeferredScreens();
     });
   }, []);

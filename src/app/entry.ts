@@ -1,6 +1,8 @@
 // The app's entry: sets up the process-wide services, then registers the root component.
-// Importing './App' first creates the store, configures the cloud SDK and builds the navigator.
-// The fonts start loading before all that (see earlyFonts).
+// Importing './App' first creates the store and builds the navigator. Before all that the build's
+// adapters are installed, so that a backend loaded as a chunk of its own (the sandbox) downloads
+// while the rest of the entry runs, and the fonts start loading (see earlyFonts).
+import './composed';
 import './earlyFonts';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

@@ -1,6 +1,7 @@
 // The sandbox backend's adapters. The sandbox (its identity pool, object store, realtime database,
 // REST handlers and seed data) is one chunk of its own, requested as soon as the app is composed
-// and off the start-up path: until it arrives the ports hand out stand-ins that wait for it.
+// (the entry's first step, so it downloads while the entry runs) and off the start-up path: until
+// it arrives the ports hand out stand-ins that wait for it.
 import type * as Sandbox from '@sandbox/backend';
 import { callDevicePort } from '@/platform/callDevice';
 import { deviceCallDevice } from '@/platform/callDevice/device';
@@ -35,7 +36,10 @@ export function installAdapters(): void {
   const waitingDatabase = deferredRealtimeDatabase(loaded.then(database));
   realtimePort.install(() => (sandbox ? database() : waitingDatabase));
 
-  const sandboxTransport = lazyTransport(() => loaded.then((s) => s.createSandboxTransport()));
+  // Made as soon as the chunk arrives, so its seed is in place by the version check's request.
+  const transportReady = loaded.then((s) => s.createSandboxTransport());
+  transportReady.catch(() => undefined); // a request that needs it reports the failure
+  const sandboxTransport = lazyTransport(() => transportReady);
   transportPort.install(() => sandboxTransport);
 
   // A room opens long after start-up, when the sandbox has arrived.

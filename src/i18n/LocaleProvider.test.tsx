@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
@@ -8,6 +9,7 @@ import { fakeLocalization } from '@/platform/localization';
 
 import { LocaleProvider } from './LocaleProvider';
 import type { TableKey } from './textKeys';
+import type { LocaleState } from './types';
 import { useLocale } from './useLocale';
 
 const calendar = LocaleConfig as { defaultLocale: string };
@@ -68,6 +70,28 @@ describe('LocaleProvider', () => {
       expect(saved(store)).toEqual({ locale: 'th', visible: true, timezone: 'Europe/Berlin' });
     },
   );
+
+  it('asks the device for the time zone when it is first read, once', async () => {
+    const device = fakeLocalization({ timeZone: 'Europe/Berlin' });
+    const states: LocaleState[] = [];
+    function Reader() {
+      const { localeState } = useLocale();
+      useEffect(() => {
+        states.push(localeState);
+      });
+      return null;
+    }
+    render(
+      <LocaleProvider store={memoryDeviceStore()} device={device}>
+        <Reader />
+      </LocaleProvider>,
+    );
+    await act(async () => {});
+    expect(device.reads).toBe(0);
+    const last = states[states.length - 1];
+    expect([last.timezone, last.timezone]).toEqual(['Europe/Berlin', 'Europe/Berlin']);
+    expect(device.reads).toBe(1);
+  });
 
   it('switches to English from the chooser and saves the choice with the chooser closed', async () => {
     const store = memoryDeviceStore();

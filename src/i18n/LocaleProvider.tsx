@@ -8,14 +8,16 @@ import {
   useState,
 } from 'react';
 
+import { afterFirstScreen } from '@/platform/afterStart';
 import { type DeviceStore, deviceStore } from '@/platform/deviceStore';
 import { type LocalizationService, localization } from '@/platform/localization';
 
 import { applyDateLanguage, installCalendarNames } from './dateLanguage';
+import { loadedTables, loadTables, tablesLoaded } from './languageTables';
 import { LanguageChooser } from './LanguageChooser';
 import { LocaleContext, type LocaleContextValue } from './LocaleContext';
 import { initialLocaleState, LOCALE_STORAGE_KEY, localeReducer } from './localeReducer';
-import { createTranslator } from './translator';
+import { lookupTranslator } from './lookup';
 import type { LocaleCode, LocaleState } from './types';
 
 // Used when the device names no time zone; the app's times are Thai times.
@@ -35,23 +37,35 @@ export function LocaleProvider({
   store = deviceStore,
   device = localization,
 }: LocaleProviderProps) {
-  // The device is asked once, when the provider starts.
-  const [start] = useState(() => {
-    const settings = device.read();
-    return {
-      languageCode: settings.languageCode,
-      timezone: settings.timeZone || FALLBACK_TIMEZONE,
-    };
-  });
-  const [localeState, dispatch] = useReducer(localeReducer, start.timezone, initialLocaleState);
-  const [translator] = useState(() => createTranslator());
+  // The device is asked once, for the start state's time zone (its language is not used).
+  const [start] = useState(() => startState(device));
+  const [localeState, dispatch] = useReducer(localeReducer, start);
+  const [translator] = useState(() => lookupTranslator(loadedTables));
+  // Counts the languages whose tables arrived after the start, so that texts are looked up anew.
+  const [tablesArrived, setTablesArrived] = useState(0);
   const [restored, setRestored] = useState(false);
   useSavedState(localeState, store);
+
+  // The fallback language's tables, once the first screen is up.
+  useEffect(() => {
+    let active = true;
+    afterFirstScreen()
+      .then(() => loadTables('en'))
+      .then(
+        () => active && setTablesArrived((n) => n + 1),
+        () => undefined,
+      );
+    return () => {
+      active = false;
+    };
+  }, []);
 
   useEffect(() => {
     let active = true;
     installCalendarNames();
-    void restoreLocaleState(store).then((saved) => {
+    void restoreLocaleState(store).then(async (saved) => {
+      // The saved language shows once its texts are in (a failed load shows the keys' fallbacks).
+      if (saved) await loadTables(saved.locale).catch(() => undefined);
       if (!active) return;
       if (saved) dispatch({ type: 'SET_STATE', payload: saved });
       applyDateLanguage(saved ? saved.locale : 'th');
@@ -62,9 +76,18 @@ export function LocaleProvider({
     };
   }, [store, start]);
 
+  // The language asked for last: a choice whose texts are still loading gives way to a later one.
+  const wanted = useRef<LocaleCode | null>(null);
   const setLocale = useCallback((locale: LocaleCode) => {
-    dispatch({ type: 'SET_LOCALE', payload: locale });
-    applyDateLanguage(locale);
+    wanted.current = locale;
+    const apply = () => {
+      if (wanted.current !== locale) return;
+      dispatch({ type: 'SET_LOCALE', payload: locale });
+      applyDateLanguage(locale);
+    };
+    // A language whose texts are not in yet is applied when they arrive (or fail to).
+    if (tablesLoaded(locale)) apply();
+    else loadTables(locale).then(apply, apply);
   }, []);
   const setVisible = useCallback((visible: boolean) => {
     dispatch({ type: 'SET_VISIBLE', payload: visible });
@@ -81,7 +104,8 @@ export function LocaleProvider({
   const { locale } = localeState;
   const t = useCallback<LocaleContextValue['t']>(
     (key, params) => translator.translate(locale, key, params),
-    [translator, locale],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `tablesArrived` only forces a new t
+    [translator, locale, tablesArrived],
   );
   // Published anew once the restore has finished, so every reader renders with the saved state.
   const value = useMemo<LocaleContextValue>(
@@ -100,6 +124,22 @@ export function LocaleProvider({
       />
     </LocaleContext.Provider>
   );
+}
+
+/**
+ * The start state. Its time zone is read from the device when something first reads it (a screen
+ * that shows times, the first save) rather than when the provider starts: in a browser that first
+ * read sets up the date formatting library, which costs the start-up a noticeable time, and no
+ * screen before the first one reads it. The value is the same either way; a restored state brings
+ * its own and so never asks the device.
+ */
+function startState(device: LocalizationService): LocaleState {
+  let timezone: string | undefined;
+  const { locale, visible } = initialLocaleState(FALLBACK_TIMEZONE);
+  return Object.defineProperty({ locale, visible }, 'timezone', {
+    enumerable: true,
+    get: () => (timezone ??= device.read().timeZone || FALLBACK_TIMEZONE),
+  }) as LocaleState;
 }
 
 /**

@@ -23,3 +23,37 @@ describe('launch links', () => {
     expect(auth?.state?.routes.map((route) => route.name)).toEqual(['SignIn']);
   });
 });
+
+describe('web addresses', () => {
+  const linking = buildLinking(['kelvora://']);
+  const pathOf = (params: Record<string, unknown>) =>
+    linking.getPathFromState?.(
+      {
+        routes: [
+          {
+            name: 'App',
+            state: {
+              routes: [
+                {
+                  name: 'Doctor',
+                  state: {
+                    index: 1,
+                    routes: [{ name: 'FindDoctor' }, { name: 'AppointmentForm', params }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      linking.config,
+    );
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a record parameter stays out', { passParams: { docCode: 'D0000001' } }, ''],
+    ['a function stays out', { onConfirm: () => undefined }, ''],
+    ['texts and numbers stay in', { title: 'x', page: 2, passParams: {} }, '?title=x&page=2'],
+  ])('%s', (_name, params, query) => {
+    expect(pathOf(params)).toBe(`/App/Doctor/AppointmentForm${query}`);
+  });
+});

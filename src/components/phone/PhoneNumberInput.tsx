@@ -27,7 +27,13 @@ import { baseTextInput, mainColor } from '@/styles/AppStyles';
 import { colors, systemFontFamily } from '@/styles/theme';
 
 import { countryDialCodes, findCountry, flagOf, type CountryDialCode } from './countryDialCodes';
-import { formatNational, nationalDigits } from './formatPhone';
+import {
+  formatNational,
+  loadedNationalFormat,
+  loadNationalFormat,
+  nationalDigits,
+  type NationalFormat,
+} from './formatPhone';
 
 export interface PhoneNumberInputHandle {
   focus(): void;
@@ -114,9 +120,23 @@ export function PhoneNumberInput({
     [country],
   );
 
+  // The grouping rules arrive with the first field drawn; the digits show as typed until then.
+  const [format, setFormat] = useState<NationalFormat | undefined>(loadedNationalFormat);
+  useEffect(() => {
+    if (format || !autoFormat) return;
+    let live = true;
+    loadNationalFormat().then(
+      (loaded) => live && setFormat(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [format, autoFormat]);
+
   const shown = useMemo(
-    () => formatNational(digits, country.iso2, autoFormat),
-    [digits, country.iso2, autoFormat],
+    () => formatNational(digits, country.iso2, autoFormat, format),
+    [digits, country.iso2, autoFormat, format],
   );
 
   const onChangeText = useCallback(

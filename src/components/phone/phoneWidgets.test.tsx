@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, TextInput } from 'react-native';
 
@@ -25,6 +25,15 @@ describe('PasswordInputText', () => {
 });
 
 describe('PhoneNumberInput', () => {
+  // First in the file: the grouping rules load with the first field drawn.
+  it('shows the digits as typed until the grouping rules arrive, then grouped', async () => {
+    render(<PhoneNumberInput value="0812345678" />);
+    expect(screen.getByTestId('phone-input-number').props.value).toBe('0812345678');
+    await waitFor(() =>
+      expect(screen.getByTestId('phone-input-number').props.value).toBe('081 234 5678'),
+    );
+  });
+
   it.each([
     [true, '081-234 5678', '0812345678'],
     [false, '081-234 5678', '812345678'],

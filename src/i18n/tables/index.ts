@@ -1,15 +1,11 @@
 import type { LocaleCode, TranslationSections, TranslationTable } from '../types';
 import { appTexts } from './appTexts';
-import { alertTexts as enAlertTexts } from './en/alertTexts';
-import { error as enError } from './en/error';
-import { label as enLabel } from './en/label';
-import { alertTexts as thAlertTexts } from './th/alertTexts';
-import { error as thError } from './th/error';
-import { label as thLabel } from './th/label';
+import { englishSections } from './english';
+import { thaiSections } from './thai';
 
 export const sections: Readonly<Record<LocaleCode, TranslationSections>> = {
-  en: { label: enLabel, alertTexts: enAlertTexts, error: enError },
-  th: { label: thLabel, alertTexts: thAlertTexts, error: thError },
+  en: englishSections,
+  th: thaiSections,
 };
 
 /** One language's table: `label`, then `alertTexts`, then `error`; a later section wins a key. */

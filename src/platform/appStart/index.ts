@@ -1,11 +1,12 @@
 // What start-up needs of the device: the splash screen, preloading of the app's own pictures and
 // fonts, the launch URL, whether this is a physical device, and the link prefixes.
 import { Asset } from 'expo-asset';
-import * as Device from 'expo-device';
 import * as Font from 'expo-font';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { InteractionManager, Platform } from 'react-native';
+
+import { isPhysicalDevice } from './physicalDevice';
 
 export interface AppStartPlatform {
   holdSplash(): Promise<void>;
@@ -43,6 +44,6 @@ export const appStart: AppStartPlatform = {
     });
   },
   getInitialURL: () => Linking.getInitialURL(),
-  isPhysicalDevice: () => Device.isDevice,
+  isPhysicalDevice,
   linkPrefixes: () => [Linking.createURL('/')],
 };

@@ -1,6 +1,9 @@
 // Device location: the permission and the device's position (expo-location; the browser's
-// geolocation on the web).
-import * as Location from 'expo-location';
+// geolocation on the web). The library loads at the first call, once the first screen is up: the
+// start-up only asks for the permission and a position it does not wait for.
+import type { LocationObject } from 'expo-location';
+
+import { afterFirstScreen } from '@/platform/afterStart';
 
 export interface DevicePosition {
   coords: { latitude: number; longitude: number; [field: string]: unknown };
@@ -14,14 +17,17 @@ export interface DeviceLocation {
   currentPosition(): Promise<DevicePosition | null>;
 }
 
-const asPosition = (p: Location.LocationObject | null): DevicePosition | null =>
+let loading: Promise<typeof import('expo-location')> | undefined;
+const library = () => (loading ??= afterFirstScreen().then(() => import('expo-location')));
+
+const asPosition = (p: LocationObject | null): DevicePosition | null =>
   p ? { coords: { ...p.coords }, timestamp: p.timestamp } : null;
 
 export const deviceLocation: DeviceLocation = {
   async requestPermission() {
-    const { status } = await Location.requestForegroundPermissionsAsync();
+    const { status } = await (await library()).requestForegroundPermissionsAsync();
     return status === 'granted';
   },
-  lastKnownPosition: async () => asPosition(await Location.getLastKnownPositionAsync()),
-  currentPosition: async () => asPosition(await Location.getCurrentPositionAsync()),
+  lastKnownPosition: async () => asPosition(await (await library()).getLastKnownPositionAsync()),
+  currentPosition: async () => asPosition(await (await library()).getCurrentPositionAsync()),
 };

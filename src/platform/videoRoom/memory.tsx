@@ -1,10 +1,11 @@
 // An in-memory video room for tests and the sandbox: it "joins" without any network and plays one
 // remote participant (the doctor) whom the driver brings in, takes out or uses to end the room.
 // Its views are drawn tiles: the remote participant's picture and name, and a camera stand-in.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// The app's icon set: on the web its glyph map is a chunk of its own (see iconSets.web).
+import { MaterialCommunityIcons } from '@/components/iconSets';
 import { Image, Text } from '@/components/kit';
 import { colors } from '@/styles/theme';
 

@@ -13,6 +13,7 @@ import {
   OTAUpdates,
 } from '@/config/AppConfig';
 import type { Translate } from '@/i18n/textKeys';
+import { afterFirstScreen } from '@/platform/afterStart';
 import { deviceStore } from '@/platform/deviceStore';
 import { getFileCache } from '@/platform/fileCache';
 import { getSecureStore } from '@/platform/secureStore';
@@ -106,9 +107,10 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
         },
         storedProfile: () => store.getState().auth.user?.userProfile,
         putAddressTables: () => {
-          // The lists are a chunk of their own, loaded after start so they never delay it.
-          // A chunk that fails to load leaves the lists unset until the next start loads them.
-          import('@/data/englishLists')
+          // The lists are a chunk of their own, loaded once the first screen is up so they never
+          // delay it. A chunk that fails to load leaves the lists unset until the next start.
+          afterFirstScreen()
+            .then(() => import('@/data/englishLists'))
             .then(({ amphoes, changwats, tambons }) => {
               store.dispatch(setChangwats(changwats));
               store.dispatch(setAmphoes(amphoes));

@@ -64,7 +64,7 @@ export async function loadOfferedPolicies(
 export interface CheckContext {
   profile: PatientProfile;
   draft: Pick<BookingDraft, 'docCode'>;
-  /** The fee with two decimals, "0.00" when not positive. */
+  /** The fee with two decimals, "0" when not positive. */
   price: string;
   now: Date;
 }

@@ -146,7 +146,7 @@ function setUp({
   );
   const view = renderHook(() => useAppointmentForm(props, deps), { wrapper });
   const form = (): AppointmentFormViewProps => view.result.current;
-  return { form, navigation, alerts, report, store, global };
+  return { form, navigation, alerts, report, store, global, unmount: view.unmount };
 }
 
 /** Lets `ms` pass, then the sandbox's pending answers land. */
@@ -453,4 +453,27 @@ it('after paying a consultation now, fetches the room token and opens the call',
   expect(doctorInbox(realtime.store).noticesFor(FORM_FREE_DOCTOR)[0]).toMatchObject({
     activity: { type: 'telemed_consult', status: 'submit', refCode: booking.refCode },
   });
+});
+
+it('a hospital request returns to the first screen and still tells the back office once paid', async () => {
+  const hospital = { ...bookNow, type: 'hospital' } as unknown as BookNowDraft;
+  const { form, navigation, unmount } = setUp({ draft: hospital });
+  await pass();
+  await toConfirm(form);
+  act(() => form().onSubmit(true));
+  await pass(FORM_TIMES.overlayAfterConfirm);
+  await pass();
+  expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  const [booking] = created();
+  expect(booking).toMatchObject({ subType: 'hospital' });
+  // Going to the first screen removes the form before the notice is due.
+  unmount();
+  await pass(FORM_TIMES.hospitalAfterPayment);
+  expect(doctorInbox(realtime.store).backOfficeNotices()).toEqual([
+    expect.objectContaining({
+      to: { role: 'admin' },
+      hospital_code: FORM_FREE_DOCTOR,
+      activity: { type: 'booking_confirm', status: 'paid', refCode: booking.refCode },
+    }),
+  ]);
 });

@@ -644,7 +644,9 @@ export function useAppointmentForm(
       case 'hospital': {
         const refCode = outcome.created.refCode;
         navigation.popToTop();
-        later(FORM_TIMES.hospitalAfterPayment, () => void runAfterPayment(refCode));
+        // The form leaves the stack at once, and the back office's notice must still go: this
+        // delay outlives the screen, unlike the screen's own timers.
+        setTimeout(() => void runAfterPayment(refCode), FORM_TIMES.hospitalAfterPayment);
         break;
       }
       case 'payment': {

@@ -156,6 +156,21 @@ describe('the request form', () => {
     expect(screen.getAllByTestId(/^attachment-/)).toHaveLength(10);
   });
 
+  it('opens the coupon list as a picker and puts the picked code in the field, trimmed', async () => {
+    const { navigation } = setup();
+    await toDetails();
+    await press('coupon-pick');
+    const [route, params] = navigation.navigate.mock.calls.at(-1);
+    expect(route).toBe('MyCoupon');
+    expect(params).toMatchObject({
+      hideAddButton: true,
+      mode: 'normal',
+      goBackAfterSelected: true,
+    });
+    act(() => void callbackOf<[string]>(params.onSelected)?.(' spring10 '));
+    expect(screen.getByTestId('coupon-input')).toHaveProp('value', 'spring10');
+  });
+
   it("takes the first of the hospital's channels when they arrive, unless the patient chose one", async () => {
     const first = setup();
     await toDetails();

@@ -409,7 +409,7 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
       navigation.navigate('MyCoupon', {
         hideAddButton: true,
         mode,
-        onSelected: routeCallback((code: string) => patch({ couponCode: code })),
+        onSelected: routeCallback((code: string) => patch({ couponCode: code.trim() })),
         goBackAfterSelected: true,
       }),
     onToggleFreeCoupon: () => patch({ showFreeCoupon: !formRef.current.showFreeCoupon }),

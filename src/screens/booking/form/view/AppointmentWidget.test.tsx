@@ -211,7 +211,7 @@ describe('step 2', () => {
     expect(on.onUseInsurance).toHaveBeenCalledWith(pick);
   });
 
-  it('insurance while loading shows placeholders; a refused check shows its status word and no apply button', () => {
+  it('insurance while loading shows placeholders, keeping the applied list and the add button; a refused check shows its status word and no apply button', () => {
     const refused: InsuranceClaim = {
       ...emptyClaim(),
       useInsurance: true,
@@ -222,9 +222,19 @@ describe('step 2', () => {
       insuranceStatus: 'remain_amount_zero',
       insuranceSelect: policy('TH-ZERO', { textNotPassEn: 'No benefit left' }),
     };
-    draw({ items: items({ payType: 'insurance' }), loadingInsure: true, insuPick: refused });
+    const applied = { ...emptyClaim(), insuranceNumber: 'TH-1', useIndex: 1 };
+    const on = draw({
+      items: items({ payType: 'insurance' }),
+      loadingInsure: true,
+      insuPick: refused,
+      insuranceUse: [applied],
+    });
     expect(screen.getByTestId('insurance-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('insurance-offered-list')).toBeNull();
+    expect(screen.queryByText('t:appointment_mtl_remark_2')).toBeNull();
+    expect(screen.getByTestId('insurance-applied-list')).toHaveTextContent(/TH-1/);
+    fireEvent.press(screen.getByLabelText('t:add_insurance'));
+    expect(on.onOpenInsurance).toHaveBeenCalled();
     expect(screen.getByTestId('insurance-detail-status')).toHaveTextContent(
       '(t:remain_amount_zero)',
     );

@@ -1,7 +1,8 @@
 // The insurance block of the booking form. With the several-policies flow: the remark, the
 // applied policies, then (or two placeholder rows while loading) the next position's heading with
-// a reload icon, the offered policies and the way to add a policy. Without it: the offered
-// policies, the way to add one when the profile has none, and the card of the checked policy.
+// a reload icon and the offered policies, and, loading or not, the way to add a policy. Without
+// it: the offered policies, the way to add one when the profile has none, and the card of the
+// checked policy.
 import { StyleSheet } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
@@ -116,9 +117,9 @@ export function InsuranceWidget(props: InsuranceWidgetProps) {
                   <View style={formStyles.separator} />
                 </>
               )}
-              <AddInsuranceButton t={t} onPress={props.onOpenInsurance} />
             </>
           )}
+          <AddInsuranceButton t={t} onPress={props.onOpenInsurance} />
         </>
       ) : (
         <>
