@@ -10,6 +10,8 @@ import { AddCouponContainerEx } from '../AddCouponContainerEx';
 import { routeCallback } from '../routeCallbacks';
 import { AFTER_SAVE_MS } from './useAddCoupon';
 
+jest.mock('@/services/AlertService', () => ({ AlertService: { alert: jest.fn() } }));
+
 function open(coupons: string[] = ['old']) {
   const atoms = createStore();
   atoms.set(profileState, {
@@ -90,7 +92,8 @@ describe('the add-coupon form', () => {
     ['its message', new Error('Profile not saved'), 'Profile not saved'],
     ['no message of its own', {}, 't:general_error'],
   ])('a failed save with %s says so and stays', async (_case, failure, shown) => {
-    const alert = jest.spyOn(AlertService, 'alert').mockImplementation(() => undefined);
+    const alert = jest.mocked(AlertService.alert);
+    alert.mockClear();
     const { api, navigation } = open();
     api.updateMyProfile.mockRejectedValueOnce(failure);
     type(0, 'save5');
@@ -98,7 +101,6 @@ describe('the add-coupon form', () => {
     act(() => jest.advanceTimersByTime(AFTER_SAVE_MS));
     expect(alert).toHaveBeenCalledWith({ content: shown });
     expect(navigation.goBack).not.toHaveBeenCalled();
-    alert.mockRestore();
   });
 
   it('shows the server’s code and the repeats under their inputs, never saving one code twice', async () => {
