@@ -123,6 +123,14 @@ describe('editing and merging entries', () => {
     expect(twice[0].oldComment?.map((v) => v.text)).toEqual(['one', 'two']);
   });
 
+  it('edits only the first entry whose id reads as the given one, numbers included', () => {
+    const numbered = { ...entry, id: 7 as unknown as string };
+    const edited = editComment([numbered, { ...numbered, text: 'twin' }], '7', 'two');
+    expect(edited.map((c) => c.text)).toEqual(['two', 'twin']);
+    expect(edited[0].oldComment).toEqual([{ ...entry, id: 7 }]);
+    expect(editComment([entry], 'C9', 'two')).toEqual([entry]);
+  });
+
   it("takes the patient's copy only where it carries a newer edit, and appends new entries", () => {
     const doctorEdited = {
       ...entry,

@@ -44,23 +44,27 @@ export interface CommentChanges {
 /** The current UTC time, "YYYY-MM-DDTHH:mm:ssZ". */
 const utcNow = (): string => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-/** An edit of one entry: its current version joins `oldComment`, `text` becomes the new text. */
+/**
+ * An edit of one entry, the first whose id reads as `entryId` (the backend may send ids as
+ * numbers): its current version joins `oldComment`, `text` becomes the new text.
+ */
 export function editComment(
   comments: readonly CommentEntry[],
   entryId: string,
   text: string,
   now: string = utcNow(),
 ): CommentEntry[] {
-  return comments.map((entry) => {
-    if (entry.id !== entryId) return entry;
-    const { createdAt, id, userCode } = entry;
-    return {
-      ...entry,
-      oldComment: [...(entry.oldComment ?? []), { createdAt, id, text: entry.text, userCode }],
-      text,
-      updatedAt: now,
-    };
-  });
+  const at = comments.findIndex((entry) => String(entry.id) === entryId);
+  if (at < 0) return [...comments];
+  const entry = comments[at];
+  const { createdAt, id, userCode } = entry;
+  const edited: CommentEntry = {
+    ...entry,
+    oldComment: [...(entry.oldComment ?? []), { createdAt, id, text: entry.text, userCode }],
+    text,
+    updatedAt: now,
+  };
+  return comments.map((other, index) => (index === at ? edited : other));
 }
 
 const versions = (entry: CommentEntry): number => entry.oldComment?.length ?? 0;

@@ -162,6 +162,20 @@ describe('the submit refusals, in their order', () => {
     await expect(run(api).outcome).resolves.toMatchObject({ kind: 'created' });
   });
 
+  it('spends no coupon on a request paid by insurance, which carries none', async () => {
+    const api = fakeApi({});
+    const paidByInsurance = form({
+      payType: 'insurance',
+      couponCode: 'welcome100',
+      checkInsuranceResult: { ...payTypeClaim(), insuranceStatus: 'available' },
+    });
+    await expect(run(api, { form: paidByInsurance }).outcome).resolves.toMatchObject({
+      kind: 'created',
+    });
+    expect(api.useCouponCode).not.toHaveBeenCalled();
+    expect(api.createBooking).toHaveBeenCalledWith(expect.objectContaining({ couponCode: '' }));
+  });
+
   it("shows the coupon service's refusal and makes no booking", async () => {
     const api = fakeApi({
       coupon: new Error('coupon_need_passportNumber_or_passportNumber_is_not_match'),

@@ -110,7 +110,8 @@ export async function submitRequest(
       return { kind: 'refused', message: 'appoinment_form_failed_message' };
     }
     let discount = 0;
-    if (form.couponCode !== '') {
+    // A request paid by insurance carries no coupon, so none is spent on it.
+    if (form.couponCode !== '' && form.payType !== 'insurance') {
       try {
         const answer = await api.useCouponCode(
           form.couponCode,

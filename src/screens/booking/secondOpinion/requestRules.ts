@@ -335,18 +335,3 @@ export const doctorSearchReset = (): Partial<DoctorSearch> => ({
   eventTagCode: 'null',
   groupSpecialty: [],
 });
-
-/** The room key: the time of the request as JSON, base64-encoded for the room page's address. */
-export function roomKey(now: Date): string {
-  const json = JSON.stringify({ datetime: dayjs(now).format('YYYY-MM-DD HH:mm:ss') });
-  const bytes = new TextEncoder().encode(json);
-  let binary = '';
-  bytes.forEach((byte) => {
-    binary += String.fromCharCode(byte);
-  });
-  return btoa(binary);
-}
-
-/** The telemedicine room page of a consultation. */
-export const roomAddress = (base: string, refCode: string, now: Date): string =>
-  `${base}?room=${encodeURIComponent(refCode)}&key=${encodeURIComponent(roomKey(now))}`;

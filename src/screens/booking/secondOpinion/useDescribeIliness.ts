@@ -50,11 +50,11 @@ import {
   openingForm,
   requestPaymentRecord,
   requestPrice,
-  roomAddress,
   type ConsultLanguage,
   type RequestForm,
   type RequestMode,
 } from './requestRules';
+import { telemedRoomAddress } from '@/helpers/telemedRoom';
 
 /** A refusal's alert waits for the overlay to close. */
 export const REFUSAL_ALERT_MS = 500;
@@ -204,7 +204,7 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
         patCode: String(inputs.userProfile.patCode ?? ''),
         doctor,
         notice: noticeFor(refCode),
-        roomAddress: roomAddress(inputs.afterStep.telemedBase, refCode, now()),
+        roomAddress: telemedRoomAddress(inputs.afterStep.telemedBase, refCode, now()),
       },
     );
 

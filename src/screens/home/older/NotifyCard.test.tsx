@@ -54,6 +54,8 @@ describe('the latest-booking card', () => {
     const card = show(booking('11:00'));
     expect(screen.getByTestId('notify-card-wait_doctor')).toBeTruthy();
     expect(screen.getByTestId('notify-card-picture').props.source).toBe(Images.doctor);
+    expect(screen.getByText('1st Jan 2027')).toBeTruthy();
+    expect(screen.getByText('11:00')).toBeTruthy();
     card.press();
     expect(card.navigation.push).toHaveBeenCalledWith('TelemedDetail', { refCode: 'R1' });
     expect(card.alerts).toEqual([]);

@@ -1,7 +1,6 @@
 // One of today's paid consultations as a card: the doctor, the problem, the date and time, and a
 // status bar saying what the booking waits for. A press opens the booking's detail; once its time
 // has passed it offers to alert the doctor, who is texted while the video call opens.
-import dayjs from 'dayjs';
 import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -23,6 +22,7 @@ import { setTelemedUrl } from '@/store/actions/call';
 import type { RootState } from '@/store';
 import { baseText, baseTextBold, normalize } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
+import { visitDateText, visitTimeText } from '@/screens/session/history/historyRules';
 
 import { bookingCallState, type BookingCallState } from '../booking/bookingRules';
 import { alertDoctorFlow, type AlertDoctorApi } from './alertDoctorFlow';
@@ -66,7 +66,7 @@ export function NotifyCardView({
   alert = AlertService.alert,
   now = Date.now,
 }: NotifyCardProps) {
-  const { t, localeState } = useLocale();
+  const { t } = useLocale();
   const { setOpenVideo, setTwillioToken, setWhoCallGlobe } = useContext(GlobalContext);
   const [status] = useState(() => cardStatus(referral, now()));
   const info = referral.information ?? {};
@@ -109,8 +109,6 @@ export function NotifyCardView({
     else navigation.push('TelemedDetail', { refCode: String(referral.refCode ?? '') });
   };
 
-  const visitDate = String(info.visitDate ?? '');
-  const date = dayjs(visitDate, 'YYYY-MM-DD');
   return (
     <TouchableOpacityEx
       style={styles.card}
@@ -142,13 +140,11 @@ export function NotifyCardView({
                 size={normalize(14)}
                 color={colors.textInverse}
               />
-              <Text style={styles.chipText}>
-                {date.isValid() ? date.locale(localeState.locale).format('Do MMM YYYY') : ''}
-              </Text>
+              <Text style={styles.chipText}>{visitDateText(info.visitDate)}</Text>
             </View>
             <View style={styles.chip}>
               <FontAwesomeIcon name="clock-o" size={normalize(14)} color={colors.textInverse} />
-              <Text style={styles.chipText}>{String(info.visitTime ?? '')}</Text>
+              <Text style={styles.chipText}>{visitTimeText(info.visitTime)}</Text>
             </View>
           </View>
         </View>

@@ -2,7 +2,6 @@
 // passed: the doctor's record, the room's video token, then the text message, the room page's
 // address, the call state, the video call and the notice to the doctor, in that order. The token
 // comes before the message, so a doctor is never texted about a call the patient cannot join.
-import dayjs from 'dayjs';
 
 import { telemedUrlGenerate } from '@/config/AppConfig';
 import type { ApiServiceType } from '@/services/api';
@@ -14,6 +13,7 @@ import type { TwillioToken } from '@/store/records';
 import type { WhoCall } from '@/state/globalReducer';
 
 import { doctorAlertRecord } from '../booking/bookingRules';
+import { telemedRoomAddress } from '@/helpers/telemedRoom';
 
 export type AlertDoctorApi = Pick<ApiServiceType, 'getDoctor' | 'sendSms' | 'generateTwilloToken'>;
 
@@ -36,17 +36,9 @@ export type AlertDoctorOutcome =
 export const canText = (mobilePhone: unknown): mobilePhone is string =>
   typeof mobilePhone === 'string' && mobilePhone !== 'null' && mobilePhone.length >= 10;
 
-/** The room page's key: the JSON time stamp, base64-encoded. */
-export function telemedRoomKey(now: number): string {
-  return btoa(JSON.stringify({ datetime: dayjs(now).format('YYYY-MM-DD HH:mm:ss') }));
-}
-
 /** The telemedicine room page of a booking, its values percent-encoded. */
-export function telemedRoomAddress(refCode: string, now: number): string {
-  return `${telemedUrlGenerate()}?room=${encodeURIComponent(refCode)}&key=${encodeURIComponent(
-    telemedRoomKey(now),
-  )}`;
-}
+export const telemedRoomPage = (refCode: string, now: number): string =>
+  telemedRoomAddress(telemedUrlGenerate(), refCode, now);
 
 async function step<T>(
   name: AlertDoctorStep,
@@ -85,7 +77,7 @@ export async function alertDoctorFlow(
     if (!sent.ok) return sent.failure;
   }
 
-  deps.setTelemedUrl(telemedRoomAddress(refCode, now()));
+  deps.setTelemedUrl(telemedRoomPage(refCode, now()));
   deps.setTwillioToken({ token: token.value, roomName: refCode });
   deps.setWhoCallGlobe({
     firstName: String(record.firstName ?? ''),

@@ -77,17 +77,18 @@ export function savedThread(answer: unknown): CommentThread | undefined {
   return Array.isArray((answer as CommentThread).comments) ? (answer as CommentThread) : undefined;
 }
 
-/** The thread with one comment put back as it was in `before` (after a failed save). */
+/** The thread with the edited comment (the first with that id) put back as it was in `before`. */
 export function restoreComment(
   thread: CommentThread,
   before: CommentThread,
   id: string,
 ): CommentThread {
   const old = before.comments.find((entry) => String(entry.id) === id);
-  if (!old) return thread;
+  const at = thread.comments.findIndex((entry) => String(entry.id) === id);
+  if (!old || at < 0) return thread;
   return {
     ...thread,
-    comments: thread.comments.map((entry) => (String(entry.id) === id ? old : entry)),
+    comments: thread.comments.map((entry, index) => (index === at ? old : entry)),
   };
 }
 
