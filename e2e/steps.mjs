@@ -62,6 +62,36 @@ export async function toDoctorTab(page, baseUrl) {
   await visible(page, 'screen-FindDoctorContainer');
 }
 
+/** The newest one-time code the sandbox's outbox holds for this user name ("+66..."). */
+export async function latestCode(page, userName) {
+  const handle = await page.waitForFunction(
+    (to) => globalThis.kelvoraSandboxOutbox?.latest(to) ?? null,
+    userName,
+    { timeout: 10000 },
+  );
+  return handle.jsonValue();
+}
+
+/** The back button of the screen on top (screens below keep theirs, hidden). */
+export const backOnTop = (page) =>
+  page.locator('[data-testid="layout-back"]:visible').last().click();
+
+/** The visible element with this test id that is drawn last (the screen on top). */
+export const onTop = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/** The open dialog's text once it has settled. */
+export async function dialogText(page, timeout = 15000) {
+  await visible(page, 'dialog', timeout);
+  await page.waitForTimeout(400);
+  return byTestId(page, 'dialog-content').innerText();
+}
+
+/** Presses the dialog's first button and waits until it has gone. */
+export async function closeDialog(page) {
+  await byTestId(page, 'dialog-button-0').click();
+  await byTestId(page, 'dialog').waitFor({ state: 'hidden', timeout: 5000 });
+}
+
 /** The schedule doctor of the sandbox: online, Mondays 09:00-10:00, busy at 09:15. */
 export const SCHEDULE_DOCTOR_NAME = 'วันชัย';
 

@@ -1,12 +1,14 @@
 // What a sandbox build adds to the app once its sandbox chunk has loaded: the sandbox's payment web
-// in place of the outside one, and `globalThis.kelvoraSandboxApp` for browser tests and the dev
+// in place of the outside one, `globalThis.kelvoraSandboxApp` for browser tests and the dev
 // console, which navigates, opens the payment page of a seeded booking the way a booking screen
-// does, and opens a second opinion's comment thread (no screen of the app opens it).
+// does, and opens a second opinion's comment thread (no screen of the app opens it), and
+// `globalThis.kelvoraSandboxFaults`, the backend's fault switch (./faults).
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
 import { setPageStandIn } from '@/platform/webview/standIn';
 
+import { sandboxFaults, type SandboxFaults } from './faults';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { bookingStore } from './seed/bookings';
 import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
@@ -90,5 +92,10 @@ export function installSandboxAppTools(
       return true;
     },
   };
-  (globalThis as { kelvoraSandboxApp?: SandboxAppTools }).kelvoraSandboxApp = tools;
+  const sandboxGlobals = globalThis as {
+    kelvoraSandboxApp?: SandboxAppTools;
+    kelvoraSandboxFaults?: SandboxFaults;
+  };
+  sandboxGlobals.kelvoraSandboxApp = tools;
+  sandboxGlobals.kelvoraSandboxFaults = sandboxFaults.control;
 }

@@ -1,7 +1,8 @@
 // What the doctor's side does to a booking in the sandbox: offers a new date or a call now,
-// prescribes medicines when the consultation ends, marks the medicines' delivery steps and answers
-// in a second opinion's comment thread. The realtime peer offers these to the browser tests next
-// to its realtime events.
+// prescribes medicines when the consultation ends (the patient is told), marks the medicines'
+// delivery steps and answers in a second opinion's comment thread. The realtime peer offers these
+// to the browser tests next to its realtime events.
+import { notifyPatient } from './handlers/records';
 import { sandboxSecondOpinionSide, type SandboxSecondOpinionSide } from './secondOpinionSide';
 import { addDoctorComment, bookingStore, threadStore } from './seed/bookings';
 
@@ -40,8 +41,16 @@ export const sandboxDoctorSide: SandboxDoctorSide = {
       },
     });
   },
-  prescribe: (refCode, medOrder) =>
-    updated(refCode, { status: 'complete', medOrder, confirmMedOrder: false }),
+  prescribe(refCode, medOrder) {
+    const booking = bookingStore.find(refCode);
+    if (!updated(refCode, { status: 'complete', medOrder, confirmMedOrder: false })) return false;
+    notifyPatient(String(booking?.patCode), {
+      title: 'Medicine order',
+      body: 'The doctor has prescribed medicines for you',
+      data: { type: 'drug', refType: 'Booking', refCode },
+    });
+    return true;
+  },
   markDelivery: (refCode, step) => updated(refCode, step),
   answerComment(refCode, text) {
     const [thread] = threadStore.filter((held) => held.refCode === refCode);

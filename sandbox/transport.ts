@@ -1,8 +1,10 @@
 // Answers requests from the sandbox's msw handlers without a network; unknown requests get a 404.
+// A run of the fault switch (./faults) answers in their place while it lasts.
 import { getResponse } from 'msw';
 
 import type { Transport } from '@/platform/transport';
 
+import { sandboxFaults } from './faults';
 import { handlers } from './handlers';
 import { restoreKeptProfiles } from './keptProfiles';
 import { installAuthSeed } from './seed/auth';
@@ -15,9 +17,10 @@ export function createSandboxTransport(): Transport {
     installSettingsSeed(),
     restoreKeptProfiles(),
   ]).catch((error: unknown) => console.warn('sandbox seed', error));
-  return async (request) => {
+  const answer = async (request: Request) => {
     await seeded;
     const response = await getResponse(handlers, request);
     return response ?? new Response(null, { status: 404, statusText: 'Not Found' });
   };
+  return (request) => sandboxFaults.answer(request, answer);
 }

@@ -154,9 +154,22 @@ export function resetRecordsSandbox(): void {
 
 registerReset(resetRecordsSandbox);
 
+/** The backend tells a patient about a step of a booking: a row of the notification list. */
+export function notifyPatient(
+  patCode: string,
+  notice: { title: string; body: string; data: Record<string, unknown> },
+): void {
+  tables.notifications.insert({
+    key: serial.next('NOTI'),
+    patCode,
+    createdAt: new Date().toISOString(),
+    ...notice,
+  });
+}
+
 /** What the sandbox holds for a kind of record (read by tests). */
 export function recordsOf(
-  kind: 'folders' | 'files' | 'healthRecords' | 'feedbacks' | 'activities',
+  kind: 'folders' | 'files' | 'healthRecords' | 'feedbacks' | 'activities' | 'notifications',
 ): Row[] {
   return tables[kind].all();
 }

@@ -3,6 +3,9 @@ import { realtimeDatabase, resetRealtimeDatabase } from '@/platform/realtime';
 import { RealtimeService } from '@/services/realtime';
 import type { PatientActivityDelivery } from '@/services/realtime';
 
+import { recordsOf } from '../handlers/records';
+import { resetSandbox } from '../reset';
+import { bookingStore } from '../seed/bookings';
 import { SANDBOX_PATIENT, sandboxRealtime } from './index';
 
 jest.mock('@/services/AlertService', () => ({
@@ -44,6 +47,27 @@ it('the payer completes a new payment "successful" after the delay', async () =>
   });
   await expect(peer.completePayment({ ref2: 'R78' }, 'failed')).resolves.toBe(true);
   expect(statuses).toEqual(['successful', 'failed']);
+});
+
+it('a successful consultation payment makes its booking paid; a declined one leaves it unpaid', async () => {
+  peer.setAutoCompletePayments(null);
+  const statusOf = (refCode: string) => bookingStore.find(refCode)?.status;
+  // Seeded bookings awaiting their payment.
+  const [declined, paid] = ['REF0003', 'REF-DET-UNPAID'];
+  RealtimeService.addPayment({ ref1: 91, ref2: declined, lang: 'th', type: 'consult' });
+  RealtimeService.addPayment({ ref1: 92, ref2: paid, lang: 'th', type: 'consult' });
+  await store.settle();
+
+  await peer.completePayment({ ref1: 91 }, 'fail');
+  await peer.completePayment({ ref1: 92 });
+  expect([statusOf(declined), statusOf(paid)]).toEqual(['submit', 'paid']);
+  expect(bookingStore.find(paid)?.payment).toMatchObject({ status: 'successful', total: '350.00' });
+  const paidNotices = recordsOf('notifications')
+    .filter((n) => n.patCode === 'P0000001' && /paid/.test(String(n.body)))
+    .map((n) => (n.data as { refCode?: string }).refCode);
+  expect(paidNotices).toContain(paid);
+  expect(paidNotices).not.toContain(declined);
+  resetSandbox();
 });
 
 it('a doctor’s call, a rejected booking and an admin message reach the patient', async () => {

@@ -12,7 +12,9 @@ import type {
 } from '@/services/realtime/records';
 
 import { sandboxDoctorSide, type SandboxDoctorSide } from '../doctorSide';
+import { notifyPatient } from '../handlers/records';
 import { settleBookingPayment } from '../secondOpinionSide';
+import { bookingStore } from '../seed/bookings';
 
 export interface SandboxCall {
   patCode: string;
@@ -47,6 +49,23 @@ function newest(node: unknown, match: (record: Record<string, unknown>) => boole
   return keys[keys.length - 1] ?? null;
 }
 
+/**
+ * The backend's side of a completed payment: the booking waiting for it becomes paid (see
+ * settleBookingPayment), and the patient is told, as the payment service's report makes it on the
+ * real backend.
+ */
+function settleBooking(refCode: string | undefined, status: string): void {
+  const waiting = refCode ? bookingStore.find(refCode)?.status !== 'paid' : false;
+  settleBookingPayment(refCode, status);
+  const booking = refCode ? bookingStore.find(refCode) : undefined;
+  if (!waiting || booking?.status !== 'paid') return;
+  notifyPatient(booking.patCode, {
+    title: 'Booking',
+    body: 'Your consultation is paid and confirmed',
+    data: { type: 'booking', refType: 'Booking', refCode: booking.refCode },
+  });
+}
+
 export function createSandboxPeer(
   store: MemoryRealtimeStore,
   options: { autoCompleteMs?: number | null } = {},
@@ -67,7 +86,7 @@ export function createSandboxPeer(
     if (!key) return false;
     await database.update(`${PATHS.payment}/${key}`, { status });
     const record = (store.read(`${PATHS.payment}/${key}`) ?? {}) as Partial<PaymentStatusRecord>;
-    settleBookingPayment(record.ref2, status);
+    settleBooking(record.ref2, status);
     return true;
   };
 
@@ -82,7 +101,9 @@ export function createSandboxPeer(
       timers.delete(timer);
       // Switched off meanwhile (a payer is answering by hand): the payment is left to them.
       if (autoCompleteMs === null) return;
-      void database.update(`${PATHS.payment}/${child.key}`, { status: 'successful' });
+      void database
+        .update(`${PATHS.payment}/${child.key}`, { status: 'successful' })
+        .then(() => settleBooking(record.ref2, 'successful'));
     }, autoCompleteMs);
     timers.add(timer);
   });

@@ -47,6 +47,13 @@ describe('checkCoupon', () => {
     await expect(ApiService.checkCoupon(query)).rejects.toBe(text);
     expect(sent).toHaveLength(0);
   });
+
+  it('rejects a check the server failed (5xx) instead of resolving its body as the answer', async () => {
+    answering({ status: 500, body: '{"message":"Internal Server Error"}' });
+    await expect(
+      ApiService.checkCoupon({ couponCode: 'welcome100', patCode: SEED_PATIENT }),
+    ).rejects.toEqual(expect.stringContaining('status : 500'));
+  });
 });
 
 describe('getCoupon', () => {

@@ -7,6 +7,7 @@ import { composedOperation, exchangeOperation, hasMembers, jsonText } from './bo
 import { fieldsOf } from './diagnostics';
 import { generateHeaders } from './headers';
 import { operation } from './operation';
+import { status } from './status';
 import { rejectWithText, soft, throwError, type ServiceResult } from './styles';
 
 /** A coupon as the backend returns it inside coupon answers. */
@@ -95,7 +96,8 @@ export const couponOperations = {
       appName: app_id,
       ...(specificCompanies.length > 0 ? { company: specificCompanies[0] } : {}),
     }),
-    failure: rejectWithText({ rejectAs: 'raw' }),
+    // A check the server failed (5xx) says nothing about the code: no caller may take it as valid.
+    failure: rejectWithText({ when: status.between(500, 599), rejectAs: 'raw' }),
     result: (answer) => answer as CouponCheckAnswer,
   }),
 

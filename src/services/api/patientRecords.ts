@@ -157,7 +157,11 @@ export const recordOperations = {
       recordItems: { type: HealthRecordType; value: Record<string, string> };
     }) => route`/patient-health-record`,
     body: ({ patCode, recordItems }) => ({ patCode, ...recordItems }),
-    failure: rejectWithText({ when: status.is(400), text: 'Cannot create health record' }),
+    // A server failure (5xx) stored nothing either: it must not read as a saved measurement.
+    failure: rejectWithText({
+      when: (code) => code === 400 || (code >= 500 && code <= 599),
+      text: 'Cannot create health record',
+    }),
   }),
 
   getHealthRecords: operation({

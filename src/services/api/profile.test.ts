@@ -486,6 +486,13 @@ describe('results and failures of the profile family', () => {
       'resolves',
       { status: 'success' },
     ],
+    [
+      'sendSms: the relay fails',
+      () => failing('post', `${apiRoute()}/sms`, 500, { message: 'Internal Server Error' }),
+      () => ApiService.sendSms('+66812345678', 'code'),
+      'rejects',
+      expect.stringContaining('status : 500'),
+    ],
   ])('%s', async (_name, arrange, call, outcome, expected) => {
     arrange();
     if (outcome === 'resolves') await expect(call()).resolves.toEqual(expected);

@@ -478,7 +478,8 @@ export const profileOperations = {
     method: 'POST',
     path: (_receiveNumber: string, _message: string) => route`/sms`,
     body: (receiveNumber, message) => ({ receiveNumber, message }),
-    failure: rejectWithText(),
+    // A relay that fails (5xx) has sent nothing: the callers tell the patient no code went out.
+    failure: rejectWithText({ when: status.between(500, 599) }),
   }),
 
   sendEmail: operation({

@@ -3,11 +3,14 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { testLocale } from '@kits/testLocale';
+import { AlertService } from '@/services/AlertService';
 import { profileState } from '@/state/atoms';
 
 import { AddCouponContainerEx } from '../AddCouponContainerEx';
 import { routeCallback } from '../routeCallbacks';
 import { AFTER_SAVE_MS } from './useAddCoupon';
+
+jest.mock('@/services/AlertService', () => ({ AlertService: { alert: jest.fn() } }));
 
 function open(coupons: string[] = ['old']) {
   const atoms = createStore();
@@ -83,6 +86,21 @@ describe('the add-coupon form', () => {
     act(() => jest.advanceTimersByTime(AFTER_SAVE_MS));
     expect(setRefresh).toHaveBeenCalledWith(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its message', new Error('Profile not saved'), 'Profile not saved'],
+    ['no message of its own', {}, 't:general_error'],
+  ])('a failed save with %s says so and stays', async (_case, failure, shown) => {
+    const alert = jest.mocked(AlertService.alert);
+    alert.mockClear();
+    const { api, navigation } = open();
+    api.updateMyProfile.mockRejectedValueOnce(failure);
+    type(0, 'save5');
+    await submit();
+    act(() => jest.advanceTimersByTime(AFTER_SAVE_MS));
+    expect(alert).toHaveBeenCalledWith({ content: shown });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('shows the server’s code and the repeats under their inputs, never saving one code twice', async () => {

@@ -80,7 +80,9 @@ export function useAddCoupon({
     });
     if (outcome.kind === 'failed') {
       setLoadingVisible?.(false);
-      later(() => AlertService.alert({ content: outcome.message }));
+      // A failure without a message of its own still says that nothing was saved.
+      const content = outcome.message || t('general_error');
+      later(() => AlertService.alert({ content }));
       return;
     }
     setProfile((current) => ({

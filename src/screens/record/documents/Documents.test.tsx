@@ -7,6 +7,7 @@ import { ApiService } from '@/services/api';
 import type { AlertRequest } from '@/services/AlertService';
 import { publicFileUrl } from '@/services/cloud';
 import { emptyProfileState, profileState } from '@/state/atoms';
+import { sandboxFaults } from '@sandbox/faults';
 import { sent, setUpBookingSandbox } from '@kits/bookingSandbox';
 import { testLocale } from '@kits/testLocale';
 
@@ -142,6 +143,30 @@ describe('the documents', () => {
     await waitFor(() => expect(alerts.at(-1)?.content).toBe('Network request failed'));
     expect(screen.queryByTestId('file-scan.png')).toBeNull();
     expect(posted('/patient-files/file')).toHaveLength(0);
+  });
+
+  describe('while the backend fails (500)', () => {
+    afterEach(() => sandboxFaults.control.stop());
+
+    it.each([
+      ['a folder', 'menu-Folder', 'cannot_create_folder'],
+      ['an upload', 'menu-Upload', 'Cannot create file.'],
+    ])('%s shows its message and adds nothing', async (_what, menu, message) => {
+      const { alerts } = open();
+      await waitFor(() => screen.getByTestId('file-rash-photo.png'));
+      sandboxFaults.control.start({ failForMs: null });
+      fireEvent.press(screen.getByTestId('documents-add'));
+      fireEvent.press(screen.getByTestId(menu));
+      await act(async () => jest.advanceTimersByTime(PICKER_DELAY_MS));
+      if (menu === 'menu-Folder') {
+        fireEvent.changeText(screen.getByTestId('folder-name'), 'Scans');
+        fireEvent.press(screen.getByTestId('folder-submit'));
+      }
+      await waitFor(() => expect(alerts.at(-1)?.content).toBe(locale.t(message as never)));
+      expect(screen.getByTestId('file-rash-photo.png')).toBeTruthy();
+      expect(screen.queryByTestId('folder-Scans')).toBeNull();
+      expect(screen.queryByTestId('file-scan.png')).toBeNull();
+    });
   });
 
   it.each([

@@ -6,6 +6,8 @@ import type { DocumentFile } from '@/services/api/patientRecords';
 
 import { messageOf } from '@/services/api/diagnostics';
 
+import { isCreatedRecord } from './documentsRules';
+
 export type DocumentsApi = Pick<
   ApiServiceType,
   'getFolders' | 'getFiles' | 'createFolder' | 'createFile' | 'deleteFile'
@@ -45,6 +47,8 @@ export async function uploadDocument(
       path: addressOf(key),
       ...(level.folderId !== '' && { groupId: level.folderId }),
     });
+    // An answer without the new record (a server failure's body) added nothing.
+    if (!isCreatedRecord(answer?.data)) return { kind: 'failed', message: 'Cannot create file.' };
     return { kind: 'added', file: answer.data };
   } catch (failure) {
     return { kind: 'failed', message: messageOf(failure) };

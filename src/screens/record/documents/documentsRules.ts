@@ -7,6 +7,10 @@ export type DocumentItem = DocumentFolder | DocumentFile;
 /** A list item with a `type` field is a file; any other item is a folder. */
 export const isFile = (item: DocumentItem): item is DocumentFile => 'type' in item;
 
+/** True for a record the backend handed back as a new folder or file (a failed answer has none). */
+export const isCreatedRecord = (value: unknown): value is DocumentItem =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const IMAGE_EXTENSIONS = ['jpg', 'png', 'heic', 'jpeg', 'gif'];
 
 /** The final extension of an address, lower case, without its query or fragment. */

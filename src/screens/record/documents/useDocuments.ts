@@ -19,7 +19,7 @@ import {
   type DocumentStorage,
   type DocumentsApi,
 } from './documentsFlow';
-import { mayDelete, viewerFor } from './documentsRules';
+import { isCreatedRecord, mayDelete, viewerFor } from './documentsRules';
 
 /** Delay between the sheet closing and the folder dialog opening. */
 export const FOLDER_DIALOG_DELAY_MS = 500;
@@ -104,7 +104,10 @@ export function useDocuments({
         patCode,
         ...(mainGroupId !== '' && { mainGroupId }),
       });
-      setFolders((held) => [...held, answer.data]);
+      // An answer without the new folder (a server failure's body) created nothing.
+      const created = answer?.data;
+      if (!isCreatedRecord(created)) throw new Error('no folder in the answer');
+      setFolders((held) => [...held, created as DocumentFolder]);
     } catch {
       alert({ content: t('cannot_create_folder') });
     }
