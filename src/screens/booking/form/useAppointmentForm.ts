@@ -71,6 +71,7 @@ import type {
   PayType,
 } from './types';
 import { nextAction } from './view/formViewRules';
+import { removeAttachmentRequest } from './removeAttachment';
 
 /** The form's fixed delays, in milliseconds. */
 export const FORM_TIMES = {
@@ -717,21 +718,14 @@ export function useAppointmentForm(
   };
 
   const onRemoveAttach = (position: number) =>
-    alert({
-      title: t('remove_attachment_title'),
-      content: t('remove_attachment_content'),
-      buttons: [
-        {
-          text: t('remove_confirm_button'),
-          onPress: () =>
-            setItems((held) => ({
-              ...held,
-              attachfiles: held.attachfiles.filter((_, at) => at !== position),
-            })),
-        },
-        { text: t('remove_cancel_button') },
-      ],
-    });
+    alert(
+      removeAttachmentRequest(t, () =>
+        setItems((held) => ({
+          ...held,
+          attachfiles: held.attachfiles.filter((_, at) => at !== position),
+        })),
+      ),
+    );
 
   const freeCoupon = useMemo(() => {
     const coupons = (masterState as { coupons?: Record<string, { value?: unknown }> } | undefined)

@@ -20,6 +20,7 @@ import type { PatientProfile } from '@/services/api/profile';
 import type { NotificationRecord } from '@/services/realtime/records';
 
 import type { PaymentRecordInput } from '../form/paymentHandOff';
+import { removeAttachmentRequest } from '../form/removeAttachment';
 import type { DoctorSearch } from '@/state/doctorSearch';
 import { policiesOf } from '@/state/insurance';
 
@@ -390,21 +391,14 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
       );
     },
     onRemoveAttach: (index) =>
-      alert({
-        title: t('remove_attachment_title'),
-        content: t('remove_attachment_content'),
-        buttons: [
-          {
-            text: t('remove_confirm_button'),
-            onPress: () =>
-              setForm((held) => ({
-                ...held,
-                attachfiles: held.attachfiles.filter((_, i) => i !== index),
-              })),
-          },
-          { text: t('remove_cancel_button') },
-        ],
-      }),
+      alert(
+        removeAttachmentRequest(t, () =>
+          setForm((held) => ({
+            ...held,
+            attachfiles: held.attachfiles.filter((_, i) => i !== index),
+          })),
+        ),
+      ),
     onOpenCoupons: () =>
       navigation.navigate('MyCoupon', {
         hideAddButton: true,
