@@ -11,7 +11,7 @@ import { db } from '../db';
 import { registerReset } from '../resetRegistry';
 
 import type { SandboxRecord } from '.';
-import { bookingStore } from './bookings';
+import { addToBookingSeed, bookingStore } from './bookings';
 import { seedPolicyAvailability, thaireAnswers } from './insurance';
 
 export const FORM_PATIENT = 'P0000021';
@@ -153,12 +153,9 @@ function bookingRow(fields: SandboxRecord & { information: SandboxRecord }): San
   };
 }
 
-/** Puts the patient, its partner policies, its bookings and the extra gateway answer in place. */
-export function installBookingFormSeed(): void {
-  if (!db.patients.find((p) => p.patCode === FORM_PATIENT)) db.patients.insert(formPatient);
-  seedPolicyAvailability[FORM_PATIENT] = formAvailability;
-  thaireAnswers[THAIRE_DOCTOR_REFUSED] = [{ param: 'doctor', msg: 'doctor is not in the network' }];
-  if (bookingStore.all().some((b) => b.patCode === FORM_PATIENT)) return;
+/** Puts the patient's bookings in place (the bookings store runs it at its first use). */
+function addFormBookings(): void {
+  if (bookingStore.has((b) => b.patCode === FORM_PATIENT)) return;
   bookingStore.insert(
     bookingRow({
       type: 'booking',
@@ -196,5 +193,19 @@ export function installBookingFormSeed(): void {
   );
 }
 
-registerReset(installBookingFormSeed, 'seed');
-installBookingFormSeed();
+/** Puts the patient, its partner policies and the extra gateway answer in place. */
+function installFormPatient(): void {
+  if (!db.patients.find((p) => p.patCode === FORM_PATIENT)) db.patients.insert(formPatient);
+  seedPolicyAvailability[FORM_PATIENT] = formAvailability;
+  thaireAnswers[THAIRE_DOCTOR_REFUSED] = [{ param: 'doctor', msg: 'doctor is not in the network' }];
+}
+
+/** Puts the patient, its partner policies, its bookings and the extra gateway answer in place. */
+export function installBookingFormSeed(): void {
+  installFormPatient();
+  addFormBookings();
+}
+
+registerReset(installFormPatient, 'seed');
+installFormPatient();
+addToBookingSeed(addFormBookings);

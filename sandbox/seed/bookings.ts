@@ -252,10 +252,44 @@ export const adminEvents = createTable<{ refCode: string; event: string }>();
 const byRefCode = (refCode: string) => (booking: BookingRow) => booking.refCode === refCode;
 const byId = (id: string) => (thread: ThreadRow) => thread.id === id;
 
+/**
+ * Rows other seed modules add to these stores (a patient's bookings for one screen, say). They go
+ * in at the first use of a store and again at the first use after each reset, so loading the
+ * sandbox builds no booking: copying the seed is left to the first request that reads it.
+ */
+const seedAdditions = new Set<() => void>();
+let additionsDue = true;
+
+/** Registers rows to add to the seed; `add` must add nothing that is there already. */
+export function addToBookingSeed(add: () => void): void {
+  seedAdditions.add(add);
+  additionsDue = true;
+}
+
+function ready(): void {
+  if (!additionsDue) return;
+  additionsDue = false;
+  // The seed numbers its rows from 1, so it is copied before the additions number theirs after it.
+  bookings.find(() => false);
+  for (const add of seedAdditions) add();
+}
+
 export const bookingStore = {
-  all: (): BookingRow[] => bookings.all(),
-  find: (refCode: string): BookingRow | undefined => bookings.find(byRefCode(refCode)),
+  all: (): BookingRow[] => {
+    ready();
+    return bookings.all();
+  },
+  find: (refCode: string): BookingRow | undefined => {
+    ready();
+    return bookings.find(byRefCode(refCode));
+  },
+  /** Whether a booking matches, without copying the table. */
+  has: (match: (booking: BookingRow) => boolean): boolean => {
+    ready();
+    return bookings.find(match) !== undefined;
+  },
   insert: (fields: Record<string, unknown>): BookingRow => {
+    ready();
     counter += 1;
     return bookings.insert({
       ...fields,
@@ -266,25 +300,34 @@ export const bookingStore = {
     } as unknown as BookingRow);
   },
   /** Merges changes into a booking; returns it, or undefined when there is none. */
-  update: (refCode: string, changes: Record<string, unknown>): BookingRow | undefined =>
-    bookings.update(byRefCode(refCode), {
+  update: (refCode: string, changes: Record<string, unknown>): BookingRow | undefined => {
+    ready();
+    return bookings.update(byRefCode(refCode), {
       ...changes,
       updatedAtTimeStamp: new Date().toISOString(),
-    }),
+    });
+  },
 };
 
 export const threadStore = {
-  filter: (match: (thread: ThreadRow) => boolean): ThreadRow[] => threads.filter(match),
+  filter: (match: (thread: ThreadRow) => boolean): ThreadRow[] => {
+    ready();
+    return threads.filter(match);
+  },
   insert: (fields: Record<string, unknown>): ThreadRow => {
+    ready();
     const id = `SO${String(threads.all().length + 1).padStart(4, '0')}`;
     return threads.insert({ comments: [], ...fields, id } as unknown as ThreadRow);
   },
-  update: (id: string, changes: Record<string, unknown>): ThreadRow | undefined =>
-    threads.update(byId(id), { ...changes, id }),
+  update: (id: string, changes: Record<string, unknown>): ThreadRow | undefined => {
+    ready();
+    return threads.update(byId(id), { ...changes, id });
+  },
 };
 
 /** The doctor's side adds a comment to a thread (tests and demos). */
 export function addDoctorComment(threadId: string, text: string): void {
+  ready();
   const found = threads.find(byId(threadId));
   if (!found) throw new Error(`No thread ${threadId}`);
   const comment = {
@@ -301,6 +344,7 @@ export function resetBookings(): void {
   bookings.reset();
   threads.reset();
   adminEvents.reset();
+  additionsDue = true;
 }
 
 registerReset(resetBookings);

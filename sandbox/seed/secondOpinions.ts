@@ -1,8 +1,7 @@
 // Second opinions in the sandbox: the comments the doctors answer a request with, and an answered
 // thread on one of the seeded patient's paid second opinions. The seeded patient's REF0004
 // ("payment") is the unpaid earlier second opinion that makes that patient's next request wait.
-import { registerReset } from '../resetRegistry';
-import { threadStore, SEED_PATIENT } from './bookings';
+import { addToBookingSeed, threadStore, SEED_PATIENT } from './bookings';
 
 /** What a doctor writes once the documents are read: the request to pay. */
 export const DOCTOR_REVIEW_COMMENT =
@@ -38,5 +37,4 @@ function seedAnsweredThread(): void {
   });
 }
 
-registerReset(seedAnsweredThread, 'seed');
-seedAnsweredThread();
+addToBookingSeed(seedAnsweredThread);
