@@ -5,11 +5,12 @@
 import dayjs from 'dayjs';
 
 import { memoryRealtimeDatabase, setRealtimeDatabase } from '@/platform/realtime';
-import type { BookNowDraft, CallNowDraft } from '@/screens/doctor/detail/bookingDraft';
+import type { CallNowDraft } from '@/screens/doctor/detail/bookingDraft';
 import { ApiService } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
 import { RealtimeService } from '@/services/realtime';
 import type { StorageFileRef } from '@/services/S3Service';
+import { formBookNowDraft } from '@kits/bookingFormDraft';
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
@@ -20,7 +21,6 @@ import {
   FORM_PATIENT,
   FORM_TAKEN_TIME,
   formPatient,
-  formTakenDay,
 } from '@sandbox/seed/bookingForm';
 import { couponStore } from '@sandbox/seed/coupons';
 
@@ -44,23 +44,7 @@ beforeEach(() => {
 const PROFILE = formPatient as PatientProfile;
 const NOW = new Date();
 
-const bookNow = (fields: Partial<BookNowDraft> = {}): BookNowDraft => ({
-  type: 'doctor',
-  method: 'booking',
-  docCode: FORM_FREE_DOCTOR,
-  doctorName: 'Anan Sandbox',
-  doctorPrice: { telemed: { general: { skill_th: 300, skill_en: 500 } } },
-  telemedSchedules: [],
-  timeSlotRange: 15,
-  hospital: 'Sandbox Hospital',
-  hosCode: 'HOS01',
-  docMode: 'normal',
-  defaultCoupon: '',
-  selectedDate: formTakenDay(),
-  selectedTime: '10:00',
-  eventTagCode: 'null',
-  ...fields,
-});
+const bookNow = formBookNowDraft;
 
 const callNow = (docCode: string): CallNowDraft => ({
   ...bookNow({ docCode }),

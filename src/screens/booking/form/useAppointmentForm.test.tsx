@@ -14,6 +14,7 @@ import type { PatientProfile } from '@/services/api/profile';
 import { RealtimeService } from '@/services/realtime';
 import { emptyProfileState, profileState, refreshState } from '@/state/atoms';
 import { GlobalContext, type GlobalContextValue } from '@/state/GlobalProvider';
+import { formBookNowDraft } from '@kits/bookingFormDraft';
 import { doctorInbox } from '@sandbox/doctorInbox';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
@@ -22,7 +23,6 @@ import {
   FORM_FREE_DOCTOR,
   FORM_PATIENT,
   formPatient,
-  formTakenDay,
   OFFLINE_POLICY,
   THAIRE_DOCTOR_REFUSED,
 } from '@sandbox/seed/bookingForm';
@@ -57,22 +57,9 @@ afterEach(() => {
   resetSecureStore();
 });
 
-const bookNow: BookNowDraft = {
-  type: 'doctor',
-  method: 'booking',
-  docCode: FORM_FREE_DOCTOR,
-  doctorName: 'Anan Sandbox',
+const bookNow = formBookNowDraft({
   doctorPrice: { telemed: { general: { skill_th: 300, skill_en: 300 } } },
-  telemedSchedules: [],
-  timeSlotRange: 15,
-  hospital: 'Sandbox Hospital',
-  hosCode: 'HOS01',
-  docMode: 'normal',
-  defaultCoupon: '',
-  selectedDate: formTakenDay(),
-  selectedTime: '10:00',
-  eventTagCode: 'null',
-};
+});
 
 const callNow: CallNowDraft = {
   ...bookNow,
