@@ -1,6 +1,6 @@
 // Coupons of the sandbox backend: the check, the look-up and both generations of use, refusing
 // with the backend's codes and English messages.
-import dayjs from 'dayjs';
+import { bangkokDate } from '@/helpers/bangkokTime';
 
 import { couponStore, type CouponRow } from '../seed/coupons';
 import { endpoint, json, recordBody } from './frame';
@@ -16,7 +16,7 @@ function refusal(coupon: CouponRow | undefined, appName: unknown): Refusal | und
   if (coupon.appName !== appName) {
     return { error: 'This coupon is not match for app', error_code: 'coupon_is_not_match_for_app' };
   }
-  if (dayjs().format('YYYY-MM-DD') > coupon.expiredAt) {
+  if (bangkokDate() > coupon.expiredAt) {
     return { error: 'This coupon has expired', error_code: 'expired_coupon' };
   }
   if (coupon.used || (coupon.reuse && coupon.usedCountReuse >= coupon.maxReuse)) {

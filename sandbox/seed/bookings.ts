@@ -14,6 +14,7 @@ import { scheduleBookings } from './doctorSchedules';
 import { historyBookings } from './historyBookings';
 import { homeBookings } from './homeCarousels';
 import { todayBookings } from './todayBookings';
+import { seedDay } from './seedDay';
 
 export type BookingRow = Record<string, unknown> & {
   refCode: string;
@@ -38,7 +39,7 @@ export const SEED_DOCTORS = ['D0000001', 'D0000002', 'D0000003'] as const;
 /** The first doctor has this many bookings today: more than one default page. */
 export const BUSY_DOCTOR_BOOKINGS_TODAY = 13;
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const day = seedDay;
 
 let counter = 0;
 

@@ -1,6 +1,5 @@
 // The sandbox's coupons, one of each case the app handles: usable, paying the whole price,
 // a percentage, expired, used up, and one of another app. Codes are kept lower-cased.
-import dayjs from 'dayjs';
 
 import { app_id } from '@/config/AppConfig';
 
@@ -8,6 +7,7 @@ import { registerReset } from '../resetRegistry';
 import { createTable } from '../table';
 
 import { walletCouponRows } from './walletCoupons';
+import { seedDay } from './seedDay';
 
 export type CouponRow = Record<string, unknown> & {
   code: string;
@@ -19,7 +19,7 @@ export type CouponRow = Record<string, unknown> & {
   used: boolean;
 };
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const day = seedDay;
 
 function coupon(fields: Partial<CouponRow> & Pick<CouponRow, 'code'>): CouponRow {
   return {

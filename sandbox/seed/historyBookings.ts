@@ -1,8 +1,8 @@
 // The first patient's hospital appointments and further second opinions, so that each history
 // list holds more than one page of cards in every status.
-import dayjs from 'dayjs';
 
 import type { BookingRow } from './bookings';
+import { seedDay } from './seedDay';
 
 type RowBuilder = (
   fields: Partial<BookingRow> & Pick<BookingRow, 'refCode' | 'type' | 'subType' | 'status'>,
@@ -12,7 +12,7 @@ const STATUSES = ['paid', 'complete', 'submit', 'cancel'] as const;
 const HOSPITALS = ['HOS01', 'HOS02'] as const;
 const PROBLEMS = ['Knee pain', 'Annual check-up', 'Eye examination', 'Back pain'] as const;
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const day = seedDay;
 
 export const SANDBOX_HOSPITAL_APPOINTMENTS = 12;
 export const SANDBOX_EXTRA_SECOND_OPINIONS = 9;

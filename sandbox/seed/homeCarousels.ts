@@ -3,7 +3,6 @@
 // consultations with more doctors, the courier task of the delivery, banners with partner and
 // plain links, and volunteer events outside their date windows. The patient came through the
 // partner SANDBOX_PARTNER, whose offers show above the banners. Codes are fake.
-import dayjs from 'dayjs';
 
 import { app_id } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
@@ -11,12 +10,13 @@ import { settings } from '@/config/settings';
 import type { SandboxRecord } from '.';
 import type { BookingRow } from './bookings';
 import type { RowBuilder } from './todayBookings';
+import { seedDay } from './seedDay';
 
 export const SANDBOX_PARTNER = 'PARTNER_ZUZ';
 export const HOME_DELIVERY_BOOKING = 'REF-HOME-DELIVERY';
 export const HOME_DELIVERY_TASK = 'TASK-HOME-01';
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const day = seedDay;
 
 const medicine = (id: string, name: string) => ({
   id,

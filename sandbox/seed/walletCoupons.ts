@@ -1,9 +1,9 @@
 // The second seeded patient's coupon wallet (the first one's is empty): one coupon of each state the wallet shows (normal, expiring
 // soon, expiring today, expired, reusable with uses left, used up, volunteer), and the coupons of
 // the consultations in the patient's coupon history. Codes are obviously fake.
-import dayjs from 'dayjs';
+import { seedDay } from './seedDay';
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const day = seedDay;
 
 /** Rows for the sandbox's coupon store (the store's defaults fill the other fields). */
 export const walletCouponRows = () => [

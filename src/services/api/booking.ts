@@ -1,5 +1,4 @@
 // Booking reads: one booking, the patient's lists, the duplicate checks and a doctor's taken slots.
-import dayjs from 'dayjs';
 
 import { app_id, specificHospitals } from '@/config/AppConfig';
 import { bangkokDate } from '@/helpers/bangkokTime';
@@ -12,7 +11,6 @@ import { status } from './status';
 import { rejectWithText } from './styles';
 
 /** The device's local date, "YYYY-MM-DD". */
-const today = (): string => dayjs().format('YYYY-MM-DD');
 
 /** The paging key, sent only when it is not empty. */
 const pageKey = (exclusivekey = ''): QueryRecord => ({
@@ -135,7 +133,7 @@ export const bookingOperations = {
       types: ['booking'],
       subTypes: ['consult'],
       status: ['paid'],
-      visitDate: [today()],
+      visitDate: [bangkokDate()],
       limit,
       sortIndex: 'createdIndex',
       createByApp: app_id,
