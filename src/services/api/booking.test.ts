@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import dayjs from 'dayjs';
-
 import { apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
+import { bangkokDate } from '@/helpers/bangkokTime';
 import type { StoreOperations } from '@/store';
 import { BUSY_DOCTOR_BOOKINGS_TODAY, SEED_PATIENT } from '@sandbox/seed/bookings';
 import { answering, FAKE_USER_TOKEN, sent, setUpBookingSandbox } from '@kits/bookingSandbox';
@@ -11,7 +10,7 @@ import { ApiService } from './index';
 
 setUpBookingSandbox();
 
-const today = () => dayjs().format('YYYY-MM-DD');
+const today = () => bangkokDate();
 const app = encodeURIComponent(app_id);
 
 // The store's asynchronous actions take these operations of the instance as they are.
