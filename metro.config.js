@@ -35,6 +35,9 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// The web build loads the text fonts as WOFF2 files (src/app/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const appDir = `${__dirname}/src/app/`;
 const paperIconSet = `${__dirname}/src/components/paperIconSet.web.ts`;
 const stackInteractionManager = `${__dirname}/src/app/navigation/stackInteractionManager.ts`;

@@ -17,7 +17,7 @@ const pictures = writePictures(
   path.join(root, 'scripts/assets/pictures'),
   path.join(root, 'src/assets/images'),
 );
-const fonts = copyFonts(root, path.join(root, 'src/assets/fonts'));
+const fonts = await copyFonts(root, path.join(root, 'src/assets/fonts'));
 console.log(
   `pictures: ${pictures.count} files, ${(pictures.bytes / 1024).toFixed(1)} KB; fonts: ${fonts} files`,
 );

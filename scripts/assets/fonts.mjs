@@ -1,6 +1,11 @@
-// Copies the app's openly licensed text fonts and their licence notices into src/assets/fonts.
+// Copies the app's openly licensed text fonts and their licence notices into src/assets/fonts,
+// and writes a WOFF2 copy of each text font under web/ for the web build: the same font, with
+// every glyph, in the format browsers download in about three quarters of the compressed TrueType
+// file's bytes (phones load the TrueType files).
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import wawoff2 from 'wawoff2';
 
 // Family name -> [source in node_modules, file under src/assets/fonts]. The two icon
 // fonts ("FontAwesome" and the "rubicon-icon-font" stand-in) are taken straight from the icon
@@ -29,12 +34,18 @@ const FONT_LICENCES = [
   ['node_modules/@expo-google-fonts/sarabun/LICENSE_FONT', 'licenses/Sarabun-OFL.txt'],
 ];
 
-/** Copies the fonts from the packages under `root` into `fontsDir`; returns how many fonts. */
-export function copyFonts(root, fontsDir) {
+/** The web copy of a text font file: web/<its name>.woff2. */
+export const webFontFile = (dest) => `web/${path.basename(dest, '.ttf')}.woff2`;
+
+/** Copies the fonts from the packages under `root` into `fontsDir`; answers how many fonts. */
+export async function copyFonts(root, fontsDir) {
   for (const [, src, dest] of FONTS) {
     const out = path.join(fontsDir, dest);
     mkdirSync(path.dirname(out), { recursive: true });
     copyFileSync(path.join(root, src), out);
+    const web = path.join(fontsDir, webFontFile(dest));
+    mkdirSync(path.dirname(web), { recursive: true });
+    writeFileSync(web, await wawoff2.compress(readFileSync(out)));
   }
   for (const [src, dest] of FONT_LICENCES) {
     const out = path.join(fontsDir, dest);

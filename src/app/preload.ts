@@ -3,6 +3,8 @@
 // first screens draw with.
 import { Images, type ImageModule } from '@/assets/images';
 
+import { textFontFiles } from './fontFiles';
+
 /** A bundled font file: the module id the bundler gives a required font. */
 export type FontModule = number;
 
@@ -22,17 +24,11 @@ export function firstScreenImages(firstRun: boolean): ImageModule[] {
 }
 
 const fonts = {
-  'Rubik-Regular': require('../assets/fonts/Rubik/Rubik-Regular.ttf'),
   // The two icon fonts are the icon library's own files, so its icon components share the
   // download. An openly licensed icon font (Material Icons) stands in as "rubicon-icon-font".
   'rubicon-icon-font': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
   FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  'Roboto-Regular': require('../assets/fonts/Roboto/Roboto-Regular.ttf'),
-  'Prompt-Medium': require('../assets/fonts/Prompt-Medium.ttf'),
-  'Prompt-Bold': require('../assets/fonts/Prompt-Bold.ttf'),
-  'Prompt-Regular': require('../assets/fonts/Prompt-Regular.ttf'),
-  // Sarabun (an open Thai and Latin sans serif) stands in under this family name.
-  'Microsoft Sans Serif': require('../assets/fonts/Sarabun-Regular.ttf'),
+  ...textFontFiles,
 };
 
 export type FontFamily = keyof typeof fonts;
