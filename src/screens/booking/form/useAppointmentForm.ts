@@ -8,6 +8,7 @@ import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import * as AppConfig from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { useSubmit } from '@/hooks';
+import { useLater } from '@/hooks/useLater';
 import { useLatest } from '@/hooks/useLatest';
 import type { TextKey, Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
@@ -211,27 +212,9 @@ function draftOf(route: AppointmentFormProps['route']): BookingDraft | undefined
   return params && 'passParams' in params ? params.passParams : undefined;
 }
 
-/** Delays that are dropped when the screen goes away. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return () => {
-      clearTimeout(timer);
-      timers.current.delete(timer);
-    };
-  }, []);
+/** The screen's delays, and waiting for one of them as a promise. */
+function useDelays() {
+  const later = useLater();
   const wait = useCallback(
     (ms: number) => new Promise<void>((resolve) => (ms > 0 ? later(ms, resolve) : resolve())),
     [later],
@@ -272,7 +255,7 @@ export function useAppointmentForm(
   const latestItems = useLatest(items);
   const latestInsurance = useLatest(insurance);
   const latestProfile = useLatest(userProfile);
-  const { later, wait } = useLater();
+  const { later, wait } = useDelays();
 
   const showOverlay = (label: TextKey) => setOverlay({ loading: true, label });
   const hideOverlay = () => setOverlay({ loading: false, label: 'submiting_form' });

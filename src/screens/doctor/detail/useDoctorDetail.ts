@@ -12,6 +12,7 @@ import {
 } from '@/config/AppConfig';
 import { convertDateTimeFormat } from '@/helpers/dates';
 import { useOperation, useSubmit } from '@/hooks';
+import { useLater } from '@/hooks/useLater';
 import { useLatest } from '@/hooks/useLatest';
 import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
@@ -91,25 +92,6 @@ const NO_DOCTOR: CardDoctor = { docCode: '' };
 const isDoctor = (value: unknown): value is CardDoctor =>
   !!value && typeof value === 'object' && Object.keys(value).length > 0;
 
-/** Delays that are dropped when the screen goes away. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
-
 export function useDoctorDetail(props: DoctorDetailProps, deps: DoctorDetailDeps = liveDeps) {
   const { navigation, t, localeState } = props;
   const { api, alert, now } = deps;
@@ -137,7 +119,9 @@ export function useDoctorDetail(props: DoctorDetailProps, deps: DoctorDetailDeps
   }, [present, navigation]);
 
   const [ready, setReady] = useState(false);
-  useEffect(() => later(DETAIL_TIMES.ready, () => setReady(true)), [later]);
+  useEffect(() => {
+    later(DETAIL_TIMES.ready, () => setReady(true));
+  }, [later]);
 
   // The schedule's slot starts, prepared once for the doctor.
   const slots = useMemo(

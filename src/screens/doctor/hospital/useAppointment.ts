@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { enableHospital } from '@/config/AppConfig';
+import { useLater } from '@/hooks/useLater';
 import { useLatest } from '@/hooks/useLatest';
 import type { Translate } from '@/i18n/textKeys';
 import { ApiService, type ApiServiceType } from '@/services/api';
@@ -68,14 +69,13 @@ export function useAppointment(props: AppointmentProps, deps: AppointmentDeps = 
   // Counts the reloads: an answer is applied only while no reload started after its request.
   const round = useRef(0);
   const fetching = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
   const patch = useCallback((change: Partial<HospitalSearchState>) => {
     setState((current) => ({ ...current, ...change }));
   }, []);
 
   useEffect(() => {
-    const pending = timers.current;
     const mine = round.current;
     api
       .getHospitals({ limit: PAGE_SIZE })
@@ -93,8 +93,6 @@ export function useAppointment(props: AppointmentProps, deps: AppointmentDeps = 
       );
     return () => {
       round.current += 1;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, [api]);
 
@@ -119,12 +117,8 @@ export function useAppointment(props: AppointmentProps, deps: AppointmentDeps = 
   }, [api, held, patch]);
 
   const reloadLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      reload();
-    }, RELOAD_DELAY_MS);
-    timers.current.add(timer);
-  }, [reload]);
+    later(RELOAD_DELAY_MS, reload);
+  }, [later, reload]);
 
   const fetchMoreHospital = useCallback(() => {
     const shown = held.current;

@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } 
 
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { app_id, enableConsentShareData } from '@/config/AppConfig';
+import { useLater } from '@/hooks/useLater';
 import type { Translate } from '@/i18n/textKeys';
 import { AlertService } from '@/services/AlertService';
 import { ApiService } from '@/services/api';
@@ -49,18 +50,10 @@ export function useHome({
   const [appState, setAppState] = useState('active');
   const [refreshing, setRefreshing] = useState(false);
   const [trigger, setTrigger] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const mounted = useRef(true);
   // Handlers act on the profile of the moment they run, not of the drawing they were made in.
   const currentProfile = useCallback(() => atoms.get(profileState), [atoms]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   const checkTermAndConditionAccept = useCallback(async () => {
     if (needsTermAccept(currentProfile().userProfile, app_id, consentEnabled)) {
@@ -116,7 +109,6 @@ export function useHome({
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     void presenceOnline().then(() => {
       if (!consentEnabled && mounted.current) void checkTermAndConditionAccept();
     });
@@ -126,8 +118,6 @@ export function useHome({
       mounted.current = false;
       offUrl();
       offAppState();
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
     };
     // Mount and unmount only: the handlers read the current values as effect events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
