@@ -1,5 +1,6 @@
 // The booking form's state and the records of its insurance path, and the props its hook hands
 // to a view: the state, the setters and the actions. Views import these types only.
+import type { BenefitStatusWord } from '@/screens/booking/payment/benefitCheck';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import type { PaymentChannel } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
@@ -11,18 +12,7 @@ import type { LocaleCode } from '@/i18n/types';
 export type PayType = 'money' | 'insurance' | 'socialInsure' | '';
 
 /** The status words of a claim: the insurers' judgement and the form's own "not_accept". */
-export type ClaimStatus =
-  | 'available'
-  | 'is_not_member'
-  | 'member_no_invalid'
-  | 'policy_invalid'
-  | 'opd_not_allow'
-  | 'remain_amount_zero'
-  | 'remain_amount_less_than_price'
-  | 'not_available'
-  | 'doctor'
-  | 'cannot_claim'
-  | 'not_accept';
+export type ClaimStatus = BenefitStatusWord | 'not_accept';
 
 /** The form's own fields (the view receives them as `items`). */
 export interface BookingFormState {
