@@ -17,6 +17,7 @@ import { colors } from '@/styles/theme';
 import { ROW_ICONS } from '../settings/settingIcons';
 import {
   languageButtonText,
+  PUSHED_ROW_ROUTES,
   visibleSettingRows,
   type SettingRowId,
 } from '../settings/settingRules';
@@ -50,22 +51,14 @@ export function SettingScreenEx({
 
   const onRow = (id: SettingRowId) => {
     switch (id) {
-      case 'changePassword':
-        return navigation.push('ChangePassword');
-      case 'revokeConsent':
-        return navigation.push('RevokeConsent');
-      case 'closeAccount':
-        return navigation.push('CloseAccount');
       case 'terms':
         return navigation.push('TermTelemed', { showButton: false });
       case 'privacy':
         return navigation.push('Privacy');
-      case 'feedback':
-        return navigation.push('Feedback');
-      case 'help':
-        return navigation.push('Help');
       case 'signOut':
         return onSignOut?.();
+      default:
+        return navigation.push(PUSHED_ROW_ROUTES[id]);
     }
   };
 

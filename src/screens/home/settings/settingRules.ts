@@ -15,6 +15,15 @@ export type SettingRowId =
   | 'help'
   | 'signOut';
 
+/** The screens a row pushes on both settings pages; terms, privacy and sign-out differ. */
+export const PUSHED_ROW_ROUTES = {
+  changePassword: 'ChangePassword',
+  revokeConsent: 'RevokeConsent',
+  closeAccount: 'CloseAccount',
+  feedback: 'Feedback',
+  help: 'Help',
+} as const satisfies Partial<Record<SettingRowId, string>>;
+
 export interface SettingRowContext {
   /** The stored "authProvider" ("" until it has been read). */
   authProvider: string;

@@ -13,6 +13,7 @@ import {
   isActingForFamily,
   languageButtonText,
   ownMobilePhone,
+  PUSHED_ROW_ROUTES,
   realtimeMarkOf,
   visibleSettingRows,
   type SettingRowId,
@@ -68,22 +69,14 @@ export function useSetting({
 
   const onRow = (id: SettingRowId) => {
     switch (id) {
-      case 'changePassword':
-        return navigation.push('ChangePassword');
-      case 'revokeConsent':
-        return navigation.push('RevokeConsent');
-      case 'closeAccount':
-        return navigation.push('CloseAccount');
       case 'terms':
         return navigation.navigate('ConfirmInsurance', { readTermRegister: true });
       case 'privacy':
         return navigation.navigate('ConfirmInsurance', { readPrivacyTermRegister: true });
-      case 'feedback':
-        return navigation.push('Feedback');
-      case 'help':
-        return navigation.push('Help');
       case 'signOut':
         return onSignOut();
+      default:
+        return navigation.push(PUSHED_ROW_ROUTES[id]);
     }
   };
 
