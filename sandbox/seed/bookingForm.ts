@@ -11,7 +11,7 @@ import { db } from '../db';
 import { registerReset } from '../resetRegistry';
 
 import type { SandboxRecord } from '.';
-import { addToBookingSeed, bookingStore } from './bookings';
+import { addToBookingSeed, bookingStore, seedBookingFields } from './bookings';
 import { seedPolicyAvailability, thaireAnswers } from './insurance';
 
 export const FORM_PATIENT = 'P0000021';
@@ -125,23 +125,8 @@ const formAvailability: SandboxRecord[] = [
 function bookingRow(fields: SandboxRecord & { information: SandboxRecord }): SandboxRecord {
   return {
     patCode: FORM_PATIENT,
-    careGiver: 'null',
-    createByApp: app_id,
-    refCompanyCode: 'null',
-    eventTagCode: 'null',
-    submit: true,
+    ...seedBookingFields(),
     orderRef: '1700000002100',
-    pendingInformation: 'null',
-    payment: {
-      channel: '2c2p',
-      status: 'successful',
-      subtotal: '300.00',
-      discount: '0.00',
-      total: '300.00',
-    },
-    attachments: [],
-    couponCode: 'null',
-    volunteerOnly: false,
     ...fields,
     information: {
       hospital: 'HOS01',

@@ -41,21 +41,14 @@ export const BUSY_DOCTOR_BOOKINGS_TODAY = 13;
 
 const day = seedDay;
 
-let counter = 0;
-
-function row(
-  fields: Partial<BookingRow> & Pick<BookingRow, 'refCode' | 'type' | 'subType' | 'status'>,
-): BookingRow {
-  counter += 1;
+/** What every seeded booking starts from: this app's paid 300-baht consultation, nothing attached. */
+export function seedBookingFields(): Record<string, unknown> {
   return {
-    patCode: SEED_PATIENT,
     careGiver: 'null',
     createByApp: app_id,
     refCompanyCode: 'null',
     eventTagCode: 'null',
     submit: true,
-    refId: `RID${String(counter).padStart(5, '0')}`,
-    orderRef: String(1_700_000_000_000 + counter),
     pendingInformation: 'null',
     payment: {
       channel: '2c2p',
@@ -67,6 +60,20 @@ function row(
     attachments: [],
     couponCode: 'null',
     volunteerOnly: false,
+  };
+}
+
+let counter = 0;
+
+function row(
+  fields: Partial<BookingRow> & Pick<BookingRow, 'refCode' | 'type' | 'subType' | 'status'>,
+): BookingRow {
+  counter += 1;
+  return {
+    patCode: SEED_PATIENT,
+    ...seedBookingFields(),
+    refId: `RID${String(counter).padStart(5, '0')}`,
+    orderRef: String(1_700_000_000_000 + counter),
     telemedUrl: 'null',
     newDocumentDoctorVeifyPdfUrl: '',
     newDocumentPaymentPdfUrl: '',
