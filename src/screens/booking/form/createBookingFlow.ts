@@ -9,7 +9,6 @@ import type { AdminEventCode } from '@/services/api/adminEvents';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { CouponUseAnswer } from '@/services/api/coupons';
 import { messageOf } from '@/services/api/diagnostics';
-import type { PatientProfile } from '@/services/api/profile';
 import type { RealtimeServiceType } from '@/services/realtime';
 
 import type { PaymentProps } from '../payment/paymentPageRequest';
@@ -19,9 +18,15 @@ import {
   uploadAttachments,
   type AttachmentUploader,
 } from './attachmentUpload';
-import { buildCreateBookingBody, couponCarried, subTypeOf, visitMoment } from './bookingBody';
+import {
+  buildCreateBookingBody,
+  couponCarried,
+  subTypeOf,
+  visitMoment,
+  type BookingBodyInput,
+} from './bookingBody';
 import { buildPaymentProps, buildPaymentRecord } from './paymentHandOff';
-import type { BookingFormState, InsuranceClaim, InsurerConsentEntry } from './types';
+import type { InsuranceClaim } from './types';
 
 export type CreateApi = Pick<
   ApiServiceType,
@@ -56,16 +61,19 @@ export interface CreateDeps {
   report(source: string, body: unknown, error: unknown): void;
 }
 
-export interface CreateInput {
-  draft: BookingDraft;
-  items: BookingFormState;
-  userProfile: PatientProfile;
-  subProfile: PatientProfile | undefined;
-  volunteer: boolean;
-  enablePayment: boolean;
+/** What the booking's body is built from (less the payment and the uploads the sequence makes). */
+export interface CreateInput extends Pick<
+  BookingBodyInput,
+  | 'draft'
+  | 'items'
+  | 'userProfile'
+  | 'subProfile'
+  | 'volunteer'
+  | 'enablePayment'
+  | 'insuranceUse'
+  | 'consents'
+> {
   insuPick: InsuranceClaim;
-  insuranceUse: readonly InsuranceClaim[];
-  consents: readonly InsurerConsentEntry[];
   customerEmail: string;
 }
 
