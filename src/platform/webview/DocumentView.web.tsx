@@ -35,6 +35,8 @@ export function DocumentView({
           scrollEventThrottle={100}
           onScroll={(event) => onScrolled?.(event.nativeEvent.contentOffset.y)}
           testID={`${testID}-scroll`}
+          // A Tab stop, so that the document can be scrolled from the keyboard.
+          tabIndex={0}
         >
           <View style={{ height: FRAME_HEIGHT }}>
             <iframe

@@ -60,7 +60,7 @@ export function HospitalSettingPopup({
                 style={styles.row}
                 accessibilityRole="radio"
                 accessibilityLabel={name}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => setSelected(hospital.hosCode)}
               >
                 <Text style={styles.name} numberOfLines={2}>

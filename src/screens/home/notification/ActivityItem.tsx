@@ -23,7 +23,6 @@ export function ActivityItem({ item, locale, onPress }: ActivityItemProps) {
       onPress={() => onPress(item)}
       style={[settingStyles.card, styles.card]}
       accessibilityRole="button"
-      accessibilityLabel={main}
       testID={`notification-${item.key}`}
     >
       <View>

@@ -31,9 +31,8 @@ export function RevokeConsentView({ t, navigation, on, busy, onToggle }: RevokeC
               onValueChange={onToggle}
               disabled={busy}
               trackColor={{ true: colors.primary, false: colors.disabled }}
-              accessibilityRole="switch"
+              // The switch carries its own role and on/off state (on the web, its inner input).
               accessibilityLabel={t('revoke_consent_label')}
-              accessibilityState={{ checked: on, disabled: busy }}
               testID="revoke-consent-switch"
             />
           </View>

@@ -52,12 +52,7 @@ export function RowMenu({
     </View>
   );
   return (
-    <Pressable
-      style={styles.touch}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onPress?.()}
-    >
+    <Pressable style={styles.touch} accessibilityRole="button" onPress={() => onPress?.()}>
       {bg === undefined ? (
         <View style={styles.picture}>{body}</View>
       ) : (

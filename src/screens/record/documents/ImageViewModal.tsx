@@ -32,11 +32,13 @@ export function ImageViewModal({
   const { width } = useWindowDimensions();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+      {/* A tap anywhere closes the viewer; for assistive technology the bar's close button does,
+          as the page holds the bar's buttons and cannot be a button itself. */}
       <Pressable
         style={styles.page}
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
+        accessible={false}
+        focusable={false}
         testID="image-viewer"
       >
         <ViewerBar

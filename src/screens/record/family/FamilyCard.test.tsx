@@ -26,7 +26,7 @@ describe('FamilyCard', () => {
     draw({ ...FREE, image: 'null' }, 'none');
     expect(screen.getByText('Suda Findable')).toBeTruthy();
     expect(screen.getByText(/^ages: \d+ yearsOld$/)).toBeTruthy();
-    expect(screen.getByLabelText('blank profile picture')).toBeTruthy();
+    expect(screen.getByLabelText('blank_profile_picture')).toBeTruthy();
   });
 
   it('in mode "view" the more icon calls onView', () => {

@@ -33,7 +33,7 @@ export function FamilyCard({ item, t, mode, onAdd, onView, testID }: FamilyCardP
   const add = mode === 'add' ? addIcon(item) : 'hidden';
   return (
     <View style={styles.card} testID={testID}>
-      <Avatar image={item.image} size={56} testID="family-card-avatar" />
+      <Avatar image={item.image} size={56} t={t} testID="family-card-avatar" />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {name}

@@ -4,10 +4,12 @@ import { useWindowDimensions } from 'react-native';
 import { BarChart } from './charts';
 
 import { View } from '@/components/kit';
+import type { Translate } from '@/i18n/textKeys';
 import type { HealthRecordEntry } from '@/services/api/patientRecords';
 import { chartConfig } from '@/styles/AppStyles';
 
-import { generateMonthLabels, getChartData } from './chartRules';
+import { chartSummary, generateMonthLabels, getChartData } from './chartRules';
+import { historyRowLine } from './healthRules';
 import type { HealthRecordType, RecordTypeInfo } from './recordTypes';
 
 export interface TrendsBarChartProps {
@@ -16,9 +18,20 @@ export interface TrendsBarChartProps {
   mapDataType: RecordTypeInfo;
   timezone: string;
   locale: string;
+  t: Translate;
+  /** The patient's age, for the band of the latest reading. */
+  age: number | undefined;
 }
 
-export function TrendsBarChart({ data, mapDataType, timezone, locale }: TrendsBarChartProps) {
+export function TrendsBarChart({
+  data,
+  recordType,
+  mapDataType,
+  timezone,
+  locale,
+  t,
+  age,
+}: TrendsBarChartProps) {
   const { width } = useWindowDimensions();
   // The labels are fixed when the chart is first drawn.
   const [months] = useState(() => generateMonthLabels(timezone, locale));
@@ -27,8 +40,16 @@ export function TrendsBarChart({ data, mapDataType, timezone, locale }: TrendsBa
     [data, mapDataType.mainValue, months, timezone],
   );
   if (data.length === 0) return null;
+  const newest = data.reduce((a, b) => (b.createdAt > a.createdAt ? b : a));
+  const line = historyRowLine(recordType, newest.value ?? {}, age);
+  const summary = chartSummary(chart, {
+    latest: [line.statusValue, line.statusUnit].filter(Boolean).join(' '),
+    band: line.status && t(line.status),
+    unit: recordType === 'pressure' ? '' : mapDataType.unit,
+    latestLabel: t('chart_latest'),
+  });
   return (
-    <View testID="trends-chart" accessibilityLabel={chart.datasets[0].data.join(' ')}>
+    <View testID="trends-chart" accessibilityRole="image" accessibilityLabel={summary}>
       <BarChart
         data={chart}
         width={width * 0.8}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { generateMonthLabels, groupByDate, groupByMonthAndMax } from './chartRules';
+import { chartSummary, generateMonthLabels, groupByDate, groupByMonthAndMax } from './chartRules';
 
 const BANGKOK = 'Asia/Bangkok';
 const at = (iso: string, value: Record<string, string> = {}) => ({ createdAt: iso, value });
@@ -83,5 +83,31 @@ describe('the history by day', () => {
       'en',
     );
     expect(sections.map((s) => s.title)).toEqual(['01 January 2027']);
+  });
+});
+
+describe('the chart summary read in place of the picture', () => {
+  const chart = (data: number[]) => ({ labels: ['Jan', 'Feb', 'Mar'], datasets: [{ data }] });
+  it.each([
+    [
+      'latest with its band, months and the range of drawn readings',
+      [120, 0, 135],
+      { latest: '135 / 85', band: 'High', unit: '' },
+      'Latest 135 / 85 (High), Jan–Mar: 120–135',
+    ],
+    [
+      'a unit on both values, no band',
+      [68, 72, 0],
+      { latest: '72.8', band: '', unit: 'kg' },
+      'Latest 72.8 kg, Jan–Mar: 68–72 kg',
+    ],
+    [
+      'no readings: no range',
+      [0, 0, 0],
+      { latest: '0', band: '', unit: 'kg' },
+      'Latest 0 kg, Jan–Mar',
+    ],
+  ])('%s', (_case, data, texts, expected) => {
+    expect(chartSummary(chart(data), { ...texts, latestLabel: 'Latest' })).toBe(expected);
   });
 });

@@ -64,6 +64,24 @@ export interface ChartData {
   datasets: { data: number[] }[];
 }
 
+/**
+ * What a chart draws, as one line that assistive technology reads in place of the picture: the
+ * latest reading with its band, then the months shown and the range of their values (months
+ * without a reading are drawn as 0 and left out of the range).
+ */
+export function chartSummary(
+  chart: ChartData,
+  texts: { latest: string; band: string; unit: string; latestLabel: string },
+): string {
+  const unit = texts.unit ? ` ${texts.unit}` : '';
+  const latest = `${texts.latestLabel} ${texts.latest}${unit}${texts.band ? ` (${texts.band})` : ''}`;
+  const { labels } = chart;
+  const values = chart.datasets[0].data.filter((value) => value > 0);
+  const months = labels.length > 0 ? `${labels[0]}–${labels[labels.length - 1]}` : '';
+  const range = values.length > 0 ? `: ${Math.min(...values)}–${Math.max(...values)}${unit}` : '';
+  return `${latest}, ${months}${range}`;
+}
+
 /** The chart library's data: the month labels and one series of the monthly maxima. */
 export function getChartData(
   records: readonly ChartRecord[],

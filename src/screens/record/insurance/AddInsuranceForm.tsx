@@ -40,7 +40,7 @@ export function AddInsuranceForm({
       <Text style={insuranceStyles.label}>{`${t('insurance_brand')} *`}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('insurance_brand')}
+        accessibilityLabel={`${insurer || t('select_insurance')} ${t('insurance_brand')}`}
         onPress={onOpenInsurer}
         testID="add-insurance-insurer"
         style={styles.picker}

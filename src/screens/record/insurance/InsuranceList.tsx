@@ -43,7 +43,6 @@ export function InsuranceList({ t, data = [], onPress, onRemove }: InsuranceList
         <View key={index} style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={row.title}
             onPress={() => onPress(index)}
             testID={`insurance-row-${index}`}
             style={styles.text}

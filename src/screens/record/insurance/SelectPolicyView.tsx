@@ -46,7 +46,7 @@ export function SelectPolicyView({
                     key={policyNo}
                     accessibilityRole="radio"
                     accessibilityLabel={policyNo}
-                    accessibilityState={{ checked: chosen === policyNo }}
+                    aria-checked={chosen === policyNo}
                     onPress={() => onChoose(policyNo)}
                     testID={`select-policy-${policyNo}`}
                     style={styles.entry}

@@ -39,6 +39,8 @@ export function ListEditorForm<F extends ListField>({
         label: `${t(keys.label)} (${t('optional')})`,
         placeholder: t(keys.placeholder),
         addButton: t(keys.addButton),
+        edit: t('edit'),
+        remove: t('remove_confirm_button'),
         cannotBlank: keys.showBlankError ? t('cannot_blank') : undefined,
       }}
       onList={(list) => section.handleChange(field, list)}

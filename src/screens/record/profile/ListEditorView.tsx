@@ -15,6 +15,9 @@ export interface ListEditorTexts {
   label: string;
   placeholder: string;
   addButton: string;
+  /** The names of each row's edit and remove marks, followed by the entry. */
+  edit: string;
+  remove: string;
   /** The error line under an empty entry of the list; absent: no line. */
   cannotBlank?: string;
 }
@@ -64,7 +67,7 @@ export function ListEditorView({
             <Text style={styles.text}>{entry}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`edit ${entry}`}
+              accessibilityLabel={`${texts.edit} ${entry}`}
               onPress={() => onEdit([...edit, p])}
               style={styles.mark}
               testID={`${testID}-edit-${p}`}
@@ -73,7 +76,7 @@ export function ListEditorView({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`remove ${entry}`}
+              accessibilityLabel={`${texts.remove} ${entry}`}
               onPress={() => onList(withoutEntry(list, p))}
               style={styles.mark}
               testID={`${testID}-remove-${p}`}

@@ -54,7 +54,7 @@ describe('profile tab root', () => {
   it('shows names as held and the blank picture for "null"', () => {
     open(MEMBER, OWN);
     expect(screen.getByText('Malee null')).toBeTruthy();
-    expect(screen.getByLabelText('blank profile picture')).toBeTruthy();
+    expect(screen.getByLabelText('blank_profile_picture')).toBeTruthy();
   });
 
   it('pushes the account and navigates to the other entries with their parameters', () => {

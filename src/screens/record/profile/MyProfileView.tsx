@@ -41,10 +41,9 @@ export function MyProfileView({
     <View style={styles.screen} testID="screen-MyProfileContainer">
       <Layout title={t('profile_Title')} canGoBack={false} navTitleStyles={styles.title}>
         <View style={styles.header}>
-          <Avatar image={image} size={64} testID="profile-avatar" />
+          <Avatar image={image} size={64} t={t} testID="profile-avatar" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('view_profile')}
             onPress={onAccount}
             style={styles.nameBlock}
             testID="profile-open-account"

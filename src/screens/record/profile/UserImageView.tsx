@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
+import { useLocale } from '@/i18n/useLocale';
 import { mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -14,13 +15,14 @@ export interface UserImageViewProps {
 }
 
 export function UserImageView({ image, onEdit }: UserImageViewProps) {
+  const { t } = useLocale();
   return (
     <View style={styles.wrap}>
       <View>
-        <Avatar image={image} size={110} testID="user-image" />
+        <Avatar image={image} size={110} t={t} testID="user-image" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="edit profile picture"
+          accessibilityLabel={t('edit_profile_picture')}
           onPress={onEdit}
           style={styles.badge}
           testID="user-image-edit"

@@ -93,7 +93,7 @@ export function RadioChoice({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.radio}
       testID={testID}

@@ -90,7 +90,7 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
               style={styles.photo}
               testID="setting-profile-pick-photo"
             >
-              <Avatar image={fields.image} size={90} testID="setting-profile-photo" />
+              <Avatar image={fields.image} size={90} t={t} testID="setting-profile-photo" />
               <View style={styles.pencil}>
                 <FontAwesomeIcon name="pencil" size={14} color={colors.textInverse} />
               </View>

@@ -49,7 +49,7 @@ export function AddressList({
             style={styles.icon}
             onPress={() => toggleDefault(index)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: item.default === true }}
+            aria-checked={item.default === true}
             accessibilityLabel={t('delivery_address_main')}
             testID={`address-default-${index}`}
           >

@@ -112,7 +112,9 @@ describe("today's consultations", () => {
   it('fills only the "today" tab of the activity screen', async () => {
     const getTodayConsult = jest.fn(async () => today);
     renderWithStore(<AppointmentConsultContainer t={locale.t} api={{ getTodayConsult }} />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    // The activity screen's own tabs (the today tab's chips are tabs of their own list).
+    const bar = screen.getAllByRole('tab').filter((tab) => /^tab-/.test(String(tab.props.testID)));
+    expect(bar.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'appointment_consult_tab_1',
       'appointment_consult_tab_2',
       'appointment_consult_tab_3',

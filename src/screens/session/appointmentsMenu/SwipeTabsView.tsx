@@ -30,7 +30,7 @@ export function SwipeTabsView({ tabs }: { tabs: readonly SwipeTab[] }) {
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
             testID={`tab-${tab.key}`}
           >
             <Text style={position === index ? styles.titleSelected : styles.title}>

@@ -29,15 +29,20 @@ export function TodayConsultView({ t, navigation, chip, onChip, bookings }: Toda
         renderItem={({ item }) => <TodayConsultItem item={item} navigation={navigation} />}
         ListHeaderComponent={
           <>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.chips}
+              accessibilityRole="tablist"
+            >
               {TODAY_CHIPS.map((key, index) => (
                 <Pressable
                   key={key}
                   onPress={() => onChip(index)}
                   style={[styles.chip, index === chip && styles.chipSelected]}
-                  accessibilityRole="button"
+                  accessibilityRole="tab"
                   accessibilityLabel={t(key)}
-                  accessibilityState={{ selected: index === chip }}
+                  aria-selected={index === chip}
                   testID={`today-chip-${index + 1}`}
                 >
                   <Text style={index === chip ? styles.chipTextSelected : styles.chipText}>

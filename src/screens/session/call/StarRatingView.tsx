@@ -17,13 +17,13 @@ const STARS = [1, 2, 3, 4, 5] as const;
 
 export function StarRatingView({ rating, onChange, starLabel, size = 40 }: StarRatingViewProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {STARS.map((star) => (
         <Button
           key={star}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${star} ${starLabel}`}
-          accessibilityState={{ selected: star <= rating }}
+          aria-checked={star === rating}
           onPress={() => onChange(star)}
           testID={`star-${star}`}
           style={styles.star}

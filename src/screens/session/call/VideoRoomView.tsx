@@ -74,7 +74,8 @@ function RoundButton({
   return (
     <Button
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The unread count drawn on the button is part of its name.
+      accessibilityLabel={badge > 0 ? `${label} ${badge}` : label}
       onPress={onPress}
       testID={testID}
       style={[

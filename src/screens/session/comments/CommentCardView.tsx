@@ -192,6 +192,7 @@ export function RenderContent({ text, testID }: { text: string; testID: string }
 }
 
 function Thumbnails({
+  t,
   images,
   owner,
   onOpenImage,
@@ -206,6 +207,7 @@ function Thumbnails({
           image={image}
           onOpen={onOpenImage}
           resolvePicture={resolvePicture}
+          label={`${t('attached_picture')} ${position + 1}`}
           testID={`comment-image-${owner}-${position}`}
         />
       ))}
@@ -218,11 +220,13 @@ export function RenderImage({
   image,
   onOpen,
   resolvePicture,
+  label,
   testID,
 }: {
   image: CommentImage;
   onOpen(uri: string): void;
   resolvePicture: PictureResolver;
+  label: string;
   testID: string;
 }) {
   const [resolved, setResolved] = useState('');
@@ -241,8 +245,8 @@ export function RenderImage({
   return (
     <Pressable
       onPress={() => uri && onOpen(uri)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       {uri ? (

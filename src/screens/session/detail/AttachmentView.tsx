@@ -55,7 +55,7 @@ export function AttachmentView({
     <Pressable
       style={styles.square}
       onPress={() => onView(cachePath)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >

@@ -123,7 +123,6 @@ function BookingBlock(props: ExProps) {
           <TouchableOpacityEx
             onPress={props.onGoToDoctorProfile}
             accessibilityRole="link"
-            accessibilityLabel={doctorName || t('view_profile_doctor')}
             testID="detail-doctor"
           >
             <Text style={screenStyles.doctorName}>{doctorName}</Text>
@@ -189,7 +188,7 @@ function BookingBlock(props: ExProps) {
                 key={`${attachment.name}-${index}`}
                 attachment={attachment}
                 pictures={props.pictures}
-                label={attachment.name}
+                label={`${t('attached_picture')} ${index + 1}`}
                 onView={(path) => {
                   props.onStateChange('imageUri', path ?? '');
                   props.onStateChange('imageViewModalVisible', true);

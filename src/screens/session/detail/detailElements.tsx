@@ -55,7 +55,7 @@ export function ActionButton({
       ]}
       onPress={onPress}
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -67,7 +67,6 @@ export function DoctorItem({
           docCode: doctor?.docCode ?? docCode,
         })
       }
-      accessibilityLabel={`${headline} ${item.refCode}`}
       testID={`history-card-${item.refCode}`}
     />
   );

@@ -21,7 +21,6 @@ export interface HistoryCardViewProps {
   time: string;
   /** Without it the card does nothing on a tap. */
   onPress?: () => void;
-  accessibilityLabel: string;
   testID: string;
 }
 
@@ -47,7 +46,6 @@ export function HistoryCardView(props: HistoryCardViewProps) {
       onPress={props.onPress}
       disabled={!props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
     >
       <View style={styles.left}>

@@ -31,7 +31,6 @@ export function HospitalItem({ item, navigation, api = ApiService }: HistoryItem
       date={visitDateText(info.visitDate)}
       time={visitTimeText(info.visitTime)}
       onPress={() => navigation?.push('TelemedDetailFromBooking', { refCode: item.refCode })}
-      accessibilityLabel={`${headline} ${item.refCode}`}
       testID={`history-card-${item.refCode}`}
     />
   );

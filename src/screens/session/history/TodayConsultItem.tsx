@@ -54,7 +54,6 @@ export function TodayConsultItem({ item, navigation, api = ApiService }: TodayCo
       onPress={
         navigation ? () => navigation.push('TelemedDetail', { refCode: item.refCode }) : undefined
       }
-      accessibilityLabel={`${headline} ${item.refCode}`}
       testID={`today-card-${item.refCode}`}
     />
   );

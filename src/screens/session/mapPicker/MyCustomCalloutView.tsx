@@ -40,7 +40,7 @@ export function MyCustomCalloutView({
         style={styles.star}
         onPress={onToggleStar}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: starred }}
+        aria-checked={starred}
         accessibilityLabel={t('default_address')}
         testID="map-default-address"
       >

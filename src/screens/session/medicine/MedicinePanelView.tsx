@@ -74,7 +74,7 @@ function Radio({
       style={styles.radio}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
     >

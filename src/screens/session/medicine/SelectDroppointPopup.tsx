@@ -62,7 +62,7 @@ export function SelectDroppointPopup({
                   style={styles.row}
                   onPress={() => onSelect(item)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={item.name}
                   testID={`droppoint-${index}`}
                 >

@@ -40,31 +40,37 @@ function PendingCard({ item, t, locale, onOpen }: CardProps) {
   const open = () => onOpen(item.refCode);
   const info = item.information;
   const label = `${t('home_history_seemore')} ${item.refCode}`;
+  // The card's text and its "see more" are two sibling buttons opening the same detail: a
+  // button inside a button is not reachable on its own by assistive technology.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={open}
-      style={styles.card}
-      testID={`pending-${item.refCode}`}
-    >
-      {item.type ? (
-        <Text style={styles.heading} numberOfLines={1}>
-          {`${t('home_history_task')} "${t(`type_${item.type}`)}" ${t('home_history_with')}`}
-        </Text>
-      ) : null}
-      {info ? (
-        <>
-          <Text style={styles.line} numberOfLines={1}>
-            {`${t(doctorTitleKey(item))} ${getDoctorInfoByLang(item, locale)}`}
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.cardText}
+        testID={`pending-${item.refCode}`}
+      >
+        {item.type ? (
+          <Text style={styles.heading} numberOfLines={1}>
+            {`${t('home_history_task')} "${t(`type_${item.type}`)}" ${t('home_history_with')}`}
           </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {`${t('home_history_date')} ${String(info.visitTime ?? '')} ${t('thai_time_zone')}`}
-          </Text>
-          <Text style={styles.date} numberOfLines={1}>{`(${visitDateText(info.visitDate)})`}</Text>
-        </>
-      ) : null}
-      {item.status ? <StatusLine item={item} t={t} /> : null}
+        ) : null}
+        {info ? (
+          <>
+            <Text style={styles.line} numberOfLines={1}>
+              {`${t(doctorTitleKey(item))} ${getDoctorInfoByLang(item, locale)}`}
+            </Text>
+            <Text style={styles.line} numberOfLines={1}>
+              {`${t('home_history_date')} ${String(info.visitTime ?? '')} ${t('thai_time_zone')}`}
+            </Text>
+            <Text
+              style={styles.date}
+              numberOfLines={1}
+            >{`(${visitDateText(info.visitDate)})`}</Text>
+          </>
+        ) : null}
+        {item.status ? <StatusLine item={item} t={t} /> : null}
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -73,7 +79,7 @@ function PendingCard({ item, t, locale, onOpen }: CardProps) {
       >
         <Text style={styles.moreText}>{t('home_history_seemore')}</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -119,6 +125,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     justifyContent: 'space-between',
   },
+  cardText: { flex: 1, justifyContent: 'space-between', marginBottom: point(5) },
   heading: { ...baseTextBoldNew(15), color: mainColor },
   line: { ...baseTextNew(14), color: mainColor },
   date: { ...baseTextBoldNew(12), color: mainColor },

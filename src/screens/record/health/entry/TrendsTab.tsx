@@ -44,6 +44,8 @@ export function TrendsTab({ t, locale, timezone, recordType, age, ...props }: Tr
             mapDataType={info}
             timezone={timezone}
             locale={locale}
+            t={t}
+            age={age}
           />
         </View>
       )}

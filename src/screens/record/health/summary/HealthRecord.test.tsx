@@ -44,7 +44,10 @@ describe('the health summary', () => {
       expect(text(id)).toBe('n/a');
     }
     expect(text('summary-weight-value')).toBe('0kg');
-    expect(screen.getByTestId('summary-weight-chart').props.accessibilityLabel).toBe('0 0 0 0 0 0');
+    // A flat chart: its summary has the latest 0 and no range of readings.
+    expect(screen.getByTestId('summary-weight-chart').props.accessibilityLabel).toMatch(
+      /^chart_latest 0 kg, [^:]+$/,
+    );
     expect(screen.getByText('not_found_birdate')).toBeTruthy();
   });
 

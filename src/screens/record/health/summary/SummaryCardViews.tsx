@@ -22,7 +22,7 @@ import {
   mainColor,
 } from '@/styles/AppStyles';
 
-import type { ChartData } from '../chartRules';
+import { chartSummary, type ChartData } from '../chartRules';
 import { NOT_AVAILABLE, showBMILevel, showBMILevelColor, showBMIOverOrLess } from '../healthRules';
 import { LineChart } from '../charts';
 import { healthStyles } from '../healthStyles';
@@ -150,7 +150,16 @@ export function WeightSummaryView({ t, latest, chart }: WeightSummaryViewProps) 
           <Text style={styles.weight} testID="summary-weight-value">{`${latest ?? 0}kg`}</Text>
         </View>
       </View>
-      <View accessibilityLabel={chart.datasets[0].data.join(' ')} testID="summary-weight-chart">
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={chartSummary(chart, {
+          latest: latest ?? '0',
+          band: '',
+          unit: 'kg',
+          latestLabel: t('chart_latest'),
+        })}
+        testID="summary-weight-chart"
+      >
         <LineChart
           data={chart}
           width={width * 0.8}

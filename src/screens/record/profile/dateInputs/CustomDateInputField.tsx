@@ -82,7 +82,7 @@ export function CustomDateInputField({
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close_button')}
           style={styles.backdrop}
           onPress={() => setOpen((current) => !current)}
           testID="date-field-outside"
