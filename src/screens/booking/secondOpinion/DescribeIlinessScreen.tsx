@@ -89,7 +89,7 @@ function LanguageOptions({
               key={language}
               accessibilityRole="radio"
               accessibilityLabel={`${country} ${label}`}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               style={[styles.option, selected && styles.optionSelected]}
               onPress={() => onSelectLanguage(language)}
               testID={`describe-language-${language}`}
