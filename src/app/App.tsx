@@ -129,9 +129,10 @@ export class App extends Component<object, AppState> {
                   <PersistGate persistor={persistor} loading={null}>
                     <ProviderStack>
                       <AppProvider />
+                      {/* Inside the language's provider: a dialog's own "OK" is in its language. */}
+                      <DialogHost />
                     </ProviderStack>
                     <ToastHost />
-                    <DialogHost />
                   </PersistGate>
                 </KitThemeProvider>
               </PaperProvider>

@@ -93,6 +93,7 @@ export function Layout({
             styleName="clear"
             style={[styles.backButton, backButtonStyles]}
             onPress={goBack}
+            accessibilityLabel={t('doctor_back_button')}
             testID="layout-back"
           >
             <FontAwesomeIcon name="angle-left" style={backIconStyle} />

@@ -70,7 +70,12 @@ describe('AutoExpandingTextInput', () => {
   it('is at least 100 high whatever the given style, and grows with its content', () => {
     const onChangeText = jest.fn();
     render(
-      <AutoExpandingTextInput testID="box" style={{ height: 40 }} onChangeText={onChangeText} />,
+      <AutoExpandingTextInput
+        accessibilityLabel="Notes"
+        testID="box"
+        style={{ height: 40 }}
+        onChangeText={onChangeText}
+      />,
     );
     const box = screen.getByTestId('box');
     expect(StyleSheet.flatten(box.props.style).height).toBe(100);
@@ -90,7 +95,7 @@ describe('AutoExpandingTextInput', () => {
 
   it('ends editing on the return key instead of adding a line break', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(<AutoExpandingTextInput testID="box" />);
+    render(<AutoExpandingTextInput accessibilityLabel="Notes" testID="box" />);
     const box = screen.getByTestId('box');
     expect(box.props).toMatchObject({
       multiline: true,

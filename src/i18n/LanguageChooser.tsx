@@ -8,12 +8,14 @@ import { baseNavTitle, mainColor } from '@/styles/AppStyles';
 import { colors, systemFontFamily } from '@/styles/theme';
 
 import { countries } from './countries';
+import type { Translate } from './textKeys';
 import type { LocaleCode } from './types';
 
 interface LanguageChooserProps {
   visible: boolean;
   onChoose(locale: LocaleCode): void;
   onClose(): void;
+  t: Translate;
 }
 
 /** Full-screen sheet listing the languages; it closes only through its close button or a row. */
@@ -21,21 +23,27 @@ export const LanguageChooser = memo(function LanguageChooser({
   visible,
   onChoose,
   onClose,
+  t,
 }: LanguageChooserProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={noop}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={noop}
+      aria-label={t('language_chooser_title')}
+    >
       <View style={styles.sheet}>
         <View style={[styles.header, { paddingTop: getStatusBarTop() + 14 }]}>
           <Pressable
             onPress={onClose}
             style={styles.close}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y_close')}
             testID="language-chooser-close"
           >
             <FontAwesomeIcon name="close" size={22} color="white" />
           </Pressable>
-          {/* The chooser's title reads the same in both languages. */}
-          <Text style={[baseNavTitle, styles.title]}>Select Language</Text>
+          <Text style={[baseNavTitle, styles.title]}>{t('language_chooser_title')}</Text>
         </View>
         {countries.map((country, index) => (
           <Pressable

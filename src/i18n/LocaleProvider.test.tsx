@@ -66,7 +66,8 @@ describe('LocaleProvider', () => {
 
       fireEvent.press(screen.getByText('open chooser'));
       await act(async () => {});
-      expect(screen.getByText('Select Language')).toBeTruthy();
+      // The chooser's title is in the language shown.
+      expect(screen.getByText(/เลือกภาษา/)).toBeTruthy();
       expect(saved(store)).toEqual({ locale: 'th', visible: true, timezone: 'Europe/Berlin' });
     },
   );
@@ -105,7 +106,7 @@ describe('LocaleProvider', () => {
     expect(shown('signInButton')).toBe('[Sign In]');
     expect(dayjs.locale()).toBe('en');
     expect(calendar.defaultLocale).toBe('en');
-    expect(screen.queryByText('Select Language')).toBeNull();
+    expect(screen.queryByText(/Select Language/)).toBeNull();
     expect(saved(store)).toEqual({ locale: 'en', visible: false, timezone: 'Asia/Bangkok' });
   });
 
@@ -115,14 +116,14 @@ describe('LocaleProvider', () => {
     });
     await start(store, fakeLocalization({ timeZone: 'America/New_York' }), ['signInButton']);
 
-    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.getByText(/Select Language/)).toBeTruthy();
     expect(state()).toEqual({ locale: 'en', visible: true, timezone: 'Asia/Bangkok' });
     expect(shown('signInButton')).toBe('[Sign In]');
     expect(dayjs.locale()).toBe('en');
 
-    fireEvent.press(screen.getByTestId('language-chooser-close'));
+    fireEvent.press(screen.getByRole('button', { name: /Close/ }));
     await act(async () => {});
-    expect(screen.queryByText('Select Language')).toBeNull();
+    expect(screen.queryByText(/Select Language/)).toBeNull();
     expect(saved(store)).toEqual({ locale: 'en', visible: false, timezone: 'Asia/Bangkok' });
   });
 

@@ -11,6 +11,7 @@ import {
 import { afterFirstScreen } from '@/platform/afterStart';
 import { type DeviceStore, deviceStore } from '@/platform/deviceStore';
 import { type LocalizationService, localization } from '@/platform/localization';
+import { setPageLanguage } from '@/platform/pageStyle';
 
 import { applyDateLanguage, installCalendarNames } from './dateLanguage';
 import { loadedTables, loadTables, tablesLoaded } from './languageTables';
@@ -76,6 +77,8 @@ export function LocaleProvider({
     };
   }, [store, start]);
 
+  useEffect(() => setPageLanguage(localeState.locale), [localeState.locale]);
+
   // The language asked for last: a choice whose texts are still loading gives way to a later one.
   const wanted = useRef<LocaleCode | null>(null);
   const setLocale = useCallback((locale: LocaleCode) => {
@@ -121,6 +124,7 @@ export function LocaleProvider({
         visible={localeState.visible}
         onChoose={chooseLanguage}
         onClose={closeChooser}
+        t={t}
       />
     </LocaleContext.Provider>
   );

@@ -10,8 +10,8 @@ export interface AlertRequest {
   timeOut?: number;
 }
 
-/** One button that only closes the dialog. */
-const defaultButtons = (): DialogButton[] => [{ text: 'OK' }];
+/** No buttons: the platform's dialog gives its one button that only closes it, in the app's language. */
+const defaultButtons = (): DialogButton[] => [];
 
 function createAlertService() {
   const dialog = showDialog;

@@ -6,6 +6,8 @@ import {
   type ActivityIndicatorProps,
   Image as RNImage,
   type ImageProps as RNImageProps,
+  Switch as RNSwitch,
+  type SwitchProps as RNSwitchProps,
   Text as RNText,
   TextInput as RNTextInput,
   type TextInputProps as RNTextInputProps,
@@ -95,8 +97,12 @@ export function Image({ styleName, style, ...rest }: ImageProps) {
 /** What a ref to a kit text input holds: the platform input (focus, blur, clear). */
 export type TextInputHandle = RNTextInput;
 
-export type TextInputProps = Omit<RNTextInputProps, 'allowFontScaling'> &
-  StyleNameProps & { ref?: Ref<TextInputHandle> };
+export type TextInputProps = Omit<RNTextInputProps, 'allowFontScaling' | 'accessibilityLabel'> &
+  StyleNameProps & {
+    ref?: Ref<TextInputHandle>;
+    /** The field's name for assistive technology, in the patient's language. */
+    accessibilityLabel: string;
+  };
 
 export function TextInput({ styleName, style, ...rest }: TextInputProps) {
   const theme = useKitTheme();
@@ -108,6 +114,22 @@ export function TextInput({ styleName, style, ...rest }: TextInputProps) {
       style={[theme.TextInput, styleNameStyle(styleName) as TextStyle, style]}
     />
   );
+}
+
+export type SwitchProps = Omit<
+  RNSwitchProps,
+  'accessibilityRole' | 'accessibilityLabel' | 'aria-label' | 'accessibilityState'
+> & {
+  /** The switch's name, in the patient's language. */
+  accessibilityLabel: string;
+};
+
+/**
+ * An on/off switch: one element that carries the role switch, its name and its checked state (the
+ * platform switch gives both; a role of its own on the outside would make a second switch).
+ */
+export function Switch(props: SwitchProps) {
+  return <RNSwitch {...props} />;
 }
 
 export interface NavigationBarProps extends StyleNameProps {

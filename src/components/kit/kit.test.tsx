@@ -41,7 +41,7 @@ describe('kit elements', () => {
     // @ts-expect-error font scaling is not a property of the kit's texts
     render(<Text allowFontScaling>hello</Text>);
     expect(screen.getByText('hello').props.allowFontScaling).toBe(false);
-    render(<TextInput testID="input" />);
+    render(<TextInput accessibilityLabel="Name" testID="input" />);
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
   });
 
@@ -51,7 +51,7 @@ describe('kit elements', () => {
   ])('takes the placeholder colour of text inputs from the theme (%p)', (theme, expected) => {
     render(
       <KitThemeProvider theme={theme}>
-        <TextInput testID="input" />
+        <TextInput accessibilityLabel="Name" testID="input" />
       </KitThemeProvider>,
     );
     expect(screen.getByTestId('input').props.placeholderTextColor).toBe(expected);

@@ -1,4 +1,5 @@
-// A password field with an eye button at its right end that shows or hides the text.
+// A password field with an eye button at its right end that shows or hides the text (a switch
+// "show password" for assistive technology).
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
 
@@ -7,11 +8,15 @@ import { FIELD_MAX_LENGTH, TextInput, type TextInputProps } from '@/components/k
 import { mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
-export type PasswordInputTextProps = TextInputProps;
+export type PasswordInputTextProps = TextInputProps & {
+  /** The eye's name ("show password"), in the patient's language. */
+  showPasswordLabel: string;
+};
 
 export function PasswordInputText({
   style,
   testID = 'password-input',
+  showPasswordLabel,
   ...props
 }: PasswordInputTextProps) {
   const [hidden, setHidden] = useState(true);
@@ -32,7 +37,9 @@ export function PasswordInputText({
         onPress={() => setHidden((current) => !current)}
         style={styles.eye}
         testID={`${testID}-toggle`}
-        accessibilityRole="button"
+        accessibilityRole="switch"
+        accessibilityLabel={showPasswordLabel}
+        aria-checked={!hidden}
       >
         <Image
           source={hidden ? Images['signup/show'] : Images['signup/hidden']}

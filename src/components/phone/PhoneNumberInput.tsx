@@ -51,6 +51,8 @@ export interface PhoneNumberInputProps {
   /** False: a zero typed right after the dial code is dropped. */
   allowZeroAfterCountryCode?: boolean;
   placeholder?: string;
+  /** The number field's name, in the patient's language. */
+  accessibilityLabel: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   /** The number shown, when the screen holds it. */
@@ -67,6 +69,7 @@ export function PhoneNumberInput({
   autoFormat = true,
   allowZeroAfterCountryCode = true,
   placeholder,
+  accessibilityLabel,
   textStyle,
   style,
   value,
@@ -171,6 +174,7 @@ export function PhoneNumberInput({
         <Text style={[styles.dial, textStyle]}>{`+${country.dialCode}`}</Text>
       </Pressable>
       <TextInput
+        accessibilityLabel={accessibilityLabel}
         ref={input}
         value={shown}
         onChangeText={onChangeText}

@@ -7,19 +7,28 @@ import { PasswordInputText } from './PasswordInputText';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 
 describe('PasswordInputText', () => {
-  it('starts masked, toggles with the eye and keeps its state across value changes', () => {
-    const { rerender } = render(
-      <PasswordInputText placeholder="Password" value="a" onChangeText={() => {}} />,
+  it('starts masked, toggles with the named eye and keeps its state across value changes', () => {
+    const field = (value: string) => (
+      <PasswordInputText
+        accessibilityLabel="Password"
+        showPasswordLabel="Show password"
+        placeholder="Password"
+        value={value}
+        onChangeText={() => {}}
+      />
     );
+    const { rerender } = render(field('a'));
+    const eye = (checked: boolean) =>
+      screen.getByRole('switch', { name: 'Show password', checked });
     const input = () => screen.getByPlaceholderText('Password');
     expect(input().props.secureTextEntry).toBe(true);
     expect(input().props.value).toBe('a');
-    fireEvent.press(screen.getByTestId('password-input-toggle'));
+    fireEvent.press(eye(false));
     expect(input().props.secureTextEntry).toBe(false);
-    rerender(<PasswordInputText placeholder="Password" value="ab" onChangeText={() => {}} />);
+    rerender(field('ab'));
     expect(input().props.secureTextEntry).toBe(false);
     expect(input().props.value).toBe('ab');
-    fireEvent.press(screen.getByTestId('password-input-toggle'));
+    fireEvent.press(eye(true));
     expect(input().props.secureTextEntry).toBe(true);
   });
 });
@@ -27,7 +36,7 @@ describe('PasswordInputText', () => {
 describe('PhoneNumberInput', () => {
   // First in the file: the grouping rules load with the first field drawn.
   it('shows the digits as typed until the grouping rules arrive, then grouped', async () => {
-    render(<PhoneNumberInput value="0812345678" />);
+    render(<PhoneNumberInput accessibilityLabel="Phone number" value="0812345678" />);
     expect(screen.getByTestId('phone-input-number').props.value).toBe('0812345678');
     await waitFor(() =>
       expect(screen.getByTestId('phone-input-number').props.value).toBe('081 234 5678'),
@@ -41,7 +50,13 @@ describe('PhoneNumberInput', () => {
     'reports the digits alone (zero after the dial code allowed: %s)',
     (allow, typed, reported) => {
       const onChange = jest.fn();
-      render(<PhoneNumberInput allowZeroAfterCountryCode={allow} onChangePhoneNumber={onChange} />);
+      render(
+        <PhoneNumberInput
+          accessibilityLabel="Phone number"
+          allowZeroAfterCountryCode={allow}
+          onChangePhoneNumber={onChange}
+        />,
+      );
       fireEvent.changeText(screen.getByTestId('phone-input-number'), typed);
       expect(onChange).toHaveBeenLastCalledWith(reported);
     },
@@ -50,7 +65,13 @@ describe('PhoneNumberInput', () => {
   it('reports a country choice and empties its own number', () => {
     const onSelect = jest.fn();
     const countries = countryDialCodes.filter((c) => c.iso2 === 'th' || c.iso2 === 'kr');
-    render(<PhoneNumberInput countries={countries} onSelectCountry={onSelect} />);
+    render(
+      <PhoneNumberInput
+        accessibilityLabel="Phone number"
+        countries={countries}
+        onSelectCountry={onSelect}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('phone-input-number'), '812345678');
     fireEvent.press(screen.getByTestId('phone-input-country'));
     fireEvent.press(screen.getByTestId('phone-input-country-kr'));
@@ -65,6 +86,7 @@ describe('PhoneNumberInput', () => {
     const ref = createRef<PhoneNumberInputHandle>();
     render(
       <PhoneNumberInput
+        accessibilityLabel="Phone number"
         ref={ref}
         countries={countryDialCodes.filter((c) => c.iso2 === 'th' || c.iso2 === 'kr')}
         onSelectCountry={() => ref.current?.focus()}

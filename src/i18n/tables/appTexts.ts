@@ -1,7 +1,8 @@
 // Texts of messages this app adds beside the counted sections: the one-time-code safeguards, the
-// date wheel's button, the doctor screens' back button, an unlinked account and an unreadable
-// profile at sign-in (those three are fixed texts, the same in both languages). Merged after the
-// sections; none of their keys stands in a section.
+// date wheel's button, the screens' back button, an unlinked account and an unreadable profile at
+// sign-in (those two are fixed texts, the same in both languages), the names that assistive
+// technology reads for controls that show only a picture ("a11y_"), and the language chooser's
+// title. Merged after the sections; none of their keys stands in a section.
 import type { LocaleCode, TranslationTable } from '../types';
 
 export const appTexts = {
@@ -17,18 +18,28 @@ export const appTexts = {
     home_avatar_label: 'My profile',
     home_active_call_label: 'Back to the video call',
     home_booking_info_label: 'Booking details',
+    a11y_show_password: 'Show password',
+    a11y_close: 'Close',
+    a11y_one_time_code: 'One-time code',
+    a11y_country_code: 'Country code',
+    language_chooser_title: 'Select Language',
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
     otp_too_many_attempts_message: 'กรอกรหัสไม่ถูกต้องหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง',
     otp_send_failed_message: 'ไม่สามารถส่งรหัสได้ กรุณาลองใหม่อีกครั้ง',
     otp_send_wait_message: 'กรุณารอสักครู่ก่อนขอรหัสใหม่',
-    date_picker_done: 'Done',
+    date_picker_done: 'เสร็จสิ้น',
     account_connect_not_set: 'ยังไม่ได้ตั้งค่า',
     doctor_back_button: 'ย้อนกลับ',
     'not found profile': 'not found profile',
     home_avatar_label: 'โปรไฟล์ของฉัน',
     home_active_call_label: 'กลับไปที่วิดีโอคอล',
     home_booking_info_label: 'รายละเอียดการนัดหมาย',
+    a11y_show_password: 'แสดงรหัสผ่าน',
+    a11y_close: 'ปิด',
+    a11y_one_time_code: 'รหัส OTP',
+    a11y_country_code: 'รหัสประเทศ',
+    language_chooser_title: 'เลือกภาษา',
   },
 } satisfies Readonly<Record<LocaleCode, TranslationTable>>;

@@ -1,9 +1,12 @@
 // The web's message dialog: the platform alert does nothing in the browser, so dialogs wait in a
-// queue and `DialogHost` (mounted once by the root) draws them one at a time.
-import { useSyncExternalStore } from 'react';
+// queue and `DialogHost` (mounted once by the root, inside the language's provider) draws them one
+// at a time. The modal is the dialog for assistive technology: named by its title (or its text),
+// it takes the focus when it opens, keeps it inside, and gives it back when it closes.
+import { useContext, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
+import { LocaleContext } from '@/i18n/LocaleContext';
 import { mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -19,12 +22,14 @@ export function showDialog(
   options: DialogOptions,
 ): void {
   // Like the native alert, a dialog without buttons gets one "OK" button that only closes it.
-  enqueueDialog({ title, content, buttons: buttons.length ? buttons : [{ text: 'OK' }], options });
+  enqueueDialog({ title, content, buttons: buttons.length ? buttons : [{}], options });
 }
 
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  const { t } = useContext(LocaleContext);
   if (!dialog) return null;
+  const okText = t ? t('ok_button') : 'OK';
 
   const press = (button: DialogButton) => {
     closeDialog(dialog.id);
@@ -37,9 +42,22 @@ export function DialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop">
-        <Pressable style={styles.box} testID="dialog" accessibilityRole="alert">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={dialog.title || dialog.content.split('\n')[0]}
+    >
+      {/* The backdrop takes a tap but is no stop of the keyboard's Tab. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        focusable={false}
+        accessible={false}
+        testID="dialog-backdrop"
+      >
+        <Pressable style={styles.box} testID="dialog" focusable={false} accessible={false}>
           {dialog.title !== '' && (
             <Text style={styles.title} testID="dialog-title">
               {dialog.title}
@@ -62,7 +80,7 @@ export function DialogHost() {
                 <Text
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
                 >
-                  {button.text ?? ''}
+                  {button.text ?? okText}
                 </Text>
               </Pressable>
             ))}

@@ -1,4 +1,9 @@
+import type { LocaleCode } from '@/i18n/types';
+
 // Phones draw no focus ring around text inputs and have no page icon; nothing to do there.
 export function applyPageStyle(): void {}
 
 export function showPageIcon(_picture: number): void {}
+
+/** The phones read the app's texts in the app's language; there is no page to tell. */
+export function setPageLanguage(_locale: LocaleCode): void {}

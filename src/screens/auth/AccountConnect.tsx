@@ -3,12 +3,12 @@
 // once the profile update has succeeded; any failure turns it back and tells the patient.
 import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
-import { Text } from '@/components/kit';
+import { Switch, Text } from '@/components/kit';
 import { app_name } from '@/config/AppConfig';
 import type { Translate } from '@/i18n/textKeys';
 import { ApiService } from '@/services/api';
@@ -129,13 +129,14 @@ export function AccountConnect({ navigation, t }: AccountConnectProps) {
         <View style={styles.row}>
           <Text style={styles.name}>{app_name}</Text>
           <Text style={styles.state}>{t('account_connect_not_set')}</Text>
-          <Pressable style={styles.emptyButton} accessibilityRole="button" />
+          <View style={styles.emptyButton} />
         </View>
         <View style={styles.row}>
           <FontAwesomeIcon name="facebook-square" size={24} color={FACEBOOK_BLUE} />
           <Text style={[styles.name, styles.gap]}>Facebook</Text>
           <Switch
             value={switchOn}
+            accessibilityLabel="Facebook"
             disabled={linkingShown}
             onValueChange={(value) => (value ? void turnOn() : turnOff())}
             testID="account-connect-facebook"

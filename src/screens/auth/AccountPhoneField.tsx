@@ -32,6 +32,7 @@ export function AccountPhoneField({ ref, ...props }: AccountPhoneFieldProps) {
         countries={countryDialCodes}
         allowZeroAfterCountryCode
         textStyle={authFormStyles.inputText}
+        accessibilityLabel={props.placeholder}
         {...props}
       />
     </View>

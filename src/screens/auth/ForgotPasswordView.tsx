@@ -63,6 +63,7 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
             <>
               <View style={styles.field}>
                 <TextInput
+                  accessibilityLabel={t('forgotPassword_VerifyCodeTextInput')}
                   keyboardType="number-pad"
                   placeholder={t('forgotPassword_VerifyCodeTextInput')}
                   placeholderTextColor={colors.placeholder}
@@ -74,6 +75,8 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
               </View>
               <View style={styles.field}>
                 <PasswordInputText
+                  showPasswordLabel={t('a11y_show_password')}
+                  accessibilityLabel={t('forgotPassword_NewPasswordTexTInput')}
                   placeholder={t('forgotPassword_NewPasswordTexTInput')}
                   value={props.newPassword}
                   onChangeText={props.onChangeNewPassword}

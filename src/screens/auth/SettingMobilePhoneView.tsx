@@ -33,6 +33,7 @@ export function SettingMobilePhoneView({ t, navigation, ...props }: SettingMobil
             autoFormat
             allowZeroAfterCountryCode={false}
             placeholder={t('signUp_step_1_label_2')}
+            accessibilityLabel={t('signUp_step_1_label_2')}
             value={props.number}
             onChangePhoneNumber={props.onChangeNumber}
             onSelectCountry={props.onSelectCountry}

@@ -76,6 +76,8 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
         />
         <View style={styles.field}>
           <PasswordInputText
+            showPasswordLabel={t('a11y_show_password')}
+            accessibilityLabel={t('passwordTextInput')}
             placeholder={t('passwordTextInput')}
             value={props.password}
             onChangeText={props.onChangePassword}

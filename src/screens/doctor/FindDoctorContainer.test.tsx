@@ -93,7 +93,7 @@ describe('the doctor search', () => {
   it('a group, then the all-groups item: a query with the group code, then one without', async () => {
     openSearch();
     await pass(20);
-    fireEvent.press(screen.getByRole('button', { name: 'Skin' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Skin' }));
     await pass(20);
     expect(lastQuery()?.searchParams.get('group[0]')).toBe('skin');
     fireEvent.press(screen.getByRole('button', { name: 'filter_doctor_all' }));
@@ -105,7 +105,7 @@ describe('the doctor search', () => {
     const { store } = openSearch();
     fireEvent.changeText(search(), 'Wan');
     await pass(500);
-    fireEvent.press(screen.getByRole('button', { name: 'Skin' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Skin' }));
     await pass(1000);
     expect(store.get(doctorState)).toMatchObject({
       search: 'Wan',

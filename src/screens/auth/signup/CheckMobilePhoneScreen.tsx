@@ -46,6 +46,7 @@ export function CheckMobilePhoneScreen({
         autoFormat
         allowZeroAfterCountryCode={false}
         placeholder={t('signUp_step_1_label_2')}
+        accessibilityLabel={t('signUp_step_1_label_2')}
         value={mobilePhone}
         onChangePhoneNumber={(number) => {
           if (acceptsNumberChange(number)) onStateChange('mobilePhone', number);

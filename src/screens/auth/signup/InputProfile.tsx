@@ -36,6 +36,7 @@ export function InputProfile(props: InputProfileProps) {
   return (
     <View style={styles.step} testID="signup-step-2">
       <TextInput
+        accessibilityLabel={t('profile_FirstNameTextInput')}
         value={state.firstName}
         onChangeText={(value) => onStateChange('firstName', value)}
         placeholder={t('profile_FirstNameTextInput')}
@@ -45,6 +46,7 @@ export function InputProfile(props: InputProfileProps) {
         testID="signup-first-name"
       />
       <TextInput
+        accessibilityLabel={t('profile_LastNameTextInput')}
         value={state.lastName}
         onChangeText={(value) => onStateChange('lastName', value)}
         placeholder={t('profile_LastNameTextInput')}
@@ -79,6 +81,8 @@ export function InputProfile(props: InputProfileProps) {
         />
       </View>
       <PasswordInputText
+        showPasswordLabel={t('a11y_show_password')}
+        accessibilityLabel={t('signUp_step_3_label_password')}
         value={state.password}
         onChangeText={(value) => onStateChange('password', value)}
         placeholder={t('signUp_step_3_label_password')}
@@ -87,6 +91,8 @@ export function InputProfile(props: InputProfileProps) {
       />
       <Text style={styles.hint}>{t('signUp_step_3_label_password_required')}</Text>
       <PasswordInputText
+        showPasswordLabel={t('a11y_show_password')}
+        accessibilityLabel={t('signUp_step_3_label_password_confirm')}
         value={state.confirmPassword}
         onChangeText={(value) => onStateChange('confirmPassword', value)}
         placeholder={t('signUp_step_3_label_password_confirm')}

@@ -28,6 +28,7 @@ export function SendEmailOtp({ t, onSend }: { t: Translate; onSend(address: stri
   return (
     <View style={styles.mailRow}>
       <TextInput
+        accessibilityLabel={t('signUp_steo_2_label_4')}
         value={address}
         onChangeText={setAddress}
         placeholder={t('signUp_steo_2_label_4')}

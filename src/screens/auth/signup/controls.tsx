@@ -71,7 +71,6 @@ export function TickBox({ checked, label, onPress, children, testID }: TickBoxPr
         onPress={onPress}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
         // The web build reads the checked state from the ARIA attribute only.
         aria-checked={checked}
         style={[styles.box, checked && styles.boxChecked]}
@@ -96,7 +95,7 @@ export function RadioBox({ label, selected, onPress, testID }: RadioBoxProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={styles.radioRow}
       testID={testID}
     >

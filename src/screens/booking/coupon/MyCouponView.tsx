@@ -56,7 +56,7 @@ function TabButton({
     <TouchableOpacityEx
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, active && styles.tabActive]}
       onPress={onPress}
       testID={testID}
@@ -131,7 +131,7 @@ export function MyCouponView(props: MyCouponViewProps) {
       NavComponent={refresh}
     >
       <View style={styles.fill} testID="screen-MyCoupon">
-        <View styleName="horizontal" style={styles.tabs}>
+        <View styleName="horizontal" style={styles.tabs} accessibilityRole="tablist">
           <TabButton
             label={t('available_coupon_segment_title')}
             active={tab === 'available'}

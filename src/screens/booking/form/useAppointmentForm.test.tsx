@@ -297,7 +297,7 @@ describe('insurer checks', () => {
       }),
     ]);
     const before = store.get(refreshState);
-    alerts.at(-1)?.press('OK');
+    alerts.at(-1)?.press('ok_button');
     expect(alerts.at(-1)?.content).toBe(
       'appoinment_form_success_message appoinment_form_success_message2',
     );

@@ -539,7 +539,7 @@ export function useAppointmentForm(
 
   const ask = (content: string, button: RefusalButton) =>
     new Promise<void>((resolve) => {
-      const text = button === 'default' ? 'OK' : t(button);
+      const text = t(button === 'default' ? 'ok_button' : button);
       alert({
         content,
         buttons: [{ text, onPress: () => resolve() }],
@@ -557,7 +557,7 @@ export function useAppointmentForm(
         locale,
         now: deps.now,
         confirmAppointment: (content, onClose) =>
-          alert({ content, buttons: [{ text: 'OK', onPress: onClose }] }),
+          alert({ content, buttons: [{ text: t('ok_button'), onPress: onClose }] }),
         refresh: () => setRefresh({ onRefresh: true }),
         setTwillioToken: (token) => global?.setTwillioToken?.(token),
         setWhoCallGlobe: (who) => global?.setWhoCallGlobe?.(who),

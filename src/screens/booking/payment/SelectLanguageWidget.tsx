@@ -40,7 +40,7 @@ export function SelectLanguageWidget({
             key={language}
             accessibilityRole="radio"
             accessibilityLabel={`${country} ${feeText(fee)}`}
-            accessibilityState={{ checked: selectLanguage === language }}
+            aria-checked={selectLanguage === language}
             style={styles.option}
             onPress={() => onSelect(language)}
             testID={`select-language-${language}`}

@@ -2,13 +2,13 @@
 // history permission, pictures, drug allergies and, by mode, the coupon, the channel or the
 // insurer claim (step 2); the bottom bar and the busy overlay. It holds no state of its own.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AutoExpandingTextInput } from '@/components/AutoExpandingTextInput';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
-import { Text, View } from '@/components/kit';
+import { Switch, Text, View } from '@/components/kit';
 import { flagOf } from '@/components/phone/countryDialCodes';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { outsideText } from '@/i18n/textKeys';
@@ -89,7 +89,7 @@ function LanguageOptions({
               key={language}
               accessibilityRole="radio"
               accessibilityLabel={`${country} ${label}`}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               style={[styles.option, selected && styles.optionSelected]}
               onPress={() => onSelectLanguage(language)}
               testID={`describe-language-${language}`}
@@ -161,7 +161,6 @@ function Details(props: DescribeIlinessViewProps) {
         <Switch
           value={form.patientAllowToShowHistory}
           onValueChange={(value) => props.setField('patientAllowToShowHistory', value)}
-          accessibilityRole="switch"
           accessibilityLabel={t('appointment_form_label_4')}
           testID="describe-history-switch"
         />

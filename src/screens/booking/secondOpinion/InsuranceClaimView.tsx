@@ -28,7 +28,7 @@ function Radio({
     <TouchableOpacityEx
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.radio}
       testID={testID}

@@ -28,9 +28,9 @@ export function EventListView({ model, locale }: EventListViewProps) {
         return (
           <View style={styles.slide}>
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={String(item[locale]?.label ?? item.code)}
-              aria-selected={chosen}
+              aria-checked={chosen}
               onPress={() => model.onEvent(item)}
               style={styles.banner}
               testID={`event-${item.code}`}

@@ -48,9 +48,9 @@ export function SpecialtyStrip({ groups, chosen, locale, t, onGroup }: Specialty
         const isChosen = item.code === chosen;
         return (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={label || item.code}
-            aria-selected={isChosen}
+            aria-checked={isChosen}
             onPress={() => onGroup(item)}
             style={styles.item}
           >

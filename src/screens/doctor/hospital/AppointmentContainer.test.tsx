@@ -37,7 +37,7 @@ const rowNames = () =>
 const endOfList = () => fireEvent(screen.getByTestId('hospital-list'), 'onEndReached');
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const selected = (chip: string) =>
-  screen.getByLabelText(chip).props.accessibilityState?.selected === true;
+  screen.queryByRole('checkbox', { name: chip, checked: true }) !== null;
 const sheetShown = () => screen.queryByTestId('hospital-filter') !== null;
 const NO_FILTER = { search: '', groups: [], types: [] };
 

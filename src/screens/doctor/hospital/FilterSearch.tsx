@@ -43,9 +43,9 @@ function ChipSection({ caption, options, selected, onTap }: ChipSectionProps) {
           return (
             <Pressable
               key={option.value}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               onPress={() => onTap(option.value)}
               style={[styles.chip, on && styles.chipOn]}
               testID={`hospital-filter-chip-${option.value}`}

@@ -1,8 +1,8 @@
 // The consent screen's layout: one card with the label and caption at the left and the switch.
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Layout, type LayoutNavigation } from '@/components/Layout';
-import { Text, View } from '@/components/kit';
+import { Switch, Text, View } from '@/components/kit';
 import type { Translate } from '@/i18n/textKeys';
 import { colors } from '@/styles/theme';
 
@@ -31,7 +31,6 @@ export function RevokeConsentView({ t, navigation, on, busy, onToggle }: RevokeC
               onValueChange={onToggle}
               disabled={busy}
               trackColor={{ true: colors.primary, false: colors.disabled }}
-              // The switch carries its own role and on/off state (on the web, its inner input).
               accessibilityLabel={t('revoke_consent_label')}
               testID="revoke-consent-switch"
             />

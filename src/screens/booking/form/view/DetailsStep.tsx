@@ -1,9 +1,9 @@
 // Step 2 of the booking form: language and price, then one box with history sharing,
 // attachments, drug allergies, the payment type and the block of the chosen type, the chosen
 // channel; under the box the card of a checked policy with its apply button.
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text, TextInput, View } from '@/components/kit';
+import { Switch, Text, TextInput, View } from '@/components/kit';
 import { outsideText } from '@/i18n/textKeys';
 import { PaymentSelectWidget } from '@/screens/booking/payment/PaymentSelectWidget';
 import { SelectLanguageWidget } from '@/screens/booking/payment/SelectLanguageWidget';
@@ -49,7 +49,6 @@ export function DetailsStep({ form, switches }: DetailsStepProps) {
             <Text style={formStyles.sub}>{t('appointment_form_sub_label_4')}</Text>
           </View>
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={t('appointment_form_label_4')}
             value={items.patientAllowToShowHistory}
             onValueChange={form.onToggleHistory}

@@ -33,7 +33,7 @@ export function InsuranceForMeList({
             <TouchableOpacityEx
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onCheckingInsurance(policy)}
               style={styles.radio}
             >

@@ -35,7 +35,7 @@ export function PaymentMethod({ t, payType, switches, onSelectPayType }: Payment
               key={option.payType}
               accessibilityRole="radio"
               accessibilityLabel={t(option.label)}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               style={[styles.option, !stacked && styles.optionInRow]}
               onPress={() => onSelectPayType(option.payType)}
               testID={`pay-type-${option.payType}`}
