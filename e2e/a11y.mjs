@@ -114,6 +114,12 @@ async function treeFindings(page) {
 
 /** Every accessibility finding on the page as it stands, as lines; none is a pass. */
 export async function a11yFindings(page) {
+  // A sheet still sliding in is a dialog only once it has arrived: wait for that first.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 1500,
+    })
+    .catch(() => {});
   return [...(await axeFindings(page)), ...(await treeFindings(page))];
 }
 

@@ -86,14 +86,33 @@ export function CustomDateInput({
         </Text>
         {!hideUnderLine && <View style={[styles.underline, bottomStyle]} />}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
+        {/* A tap outside closes the panel; the backdrop is no stop of the keyboard's Tab. */}
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
+          focusable={false}
+          accessible={false}
           testID={`${testID}-outside`}
         >
-          <Pressable style={styles.panel} onPress={() => undefined}>
-            <Pressable onPress={() => setOpen(false)} style={styles.done} testID={`${testID}-done`}>
+          <Pressable
+            style={styles.panel}
+            onPress={() => undefined}
+            focusable={false}
+            accessible={false}
+          >
+            <Pressable
+              onPress={() => setOpen(false)}
+              style={styles.done}
+              accessibilityRole="button"
+              testID={`${testID}-done`}
+            >
               <Text style={styles.doneText}>{t('date_picker_done')}</Text>
             </Pressable>
             <DateWheel
@@ -103,6 +122,7 @@ export function CustomDateInput({
               locale={locale}
               onChange={onWheel}
               onDismiss={() => setOpen(false)}
+              accessibilityLabel={label}
               testID={`${testID}-wheel`}
             />
           </Pressable>

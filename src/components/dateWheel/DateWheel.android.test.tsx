@@ -19,6 +19,7 @@ describe('the Android date wheel', () => {
         value={value}
         {...bounds}
         locale="th"
+        accessibilityLabel="Birth date"
         onChange={(date) => onChange(date)}
         onDismiss={() => onDismiss()}
       />

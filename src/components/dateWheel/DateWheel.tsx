@@ -8,6 +8,8 @@ export interface DateWheelProps {
   maximumDate: Date;
   locale: string;
   onChange(date: Date): void;
+  /** The wheel's name, in the patient's language (the date field's label). */
+  accessibilityLabel: string;
   /** The wheel is done: the Android dialog was closed, with or without a choice. */
   onDismiss?(): void;
   testID?: string;

@@ -20,6 +20,7 @@ describe('the web date wheel', () => {
         value={new Date(2000, 0, 1)}
         {...bounds}
         locale="th"
+        accessibilityLabel="Birth date"
         onChange={onChange}
         testID="w"
       />,

@@ -14,11 +14,13 @@ export function DateWheel({
   maximumDate,
   locale,
   onChange,
+  accessibilityLabel,
   testID = 'date-wheel',
 }: DateWheelProps) {
   return (
     <input
       data-testid={testID}
+      aria-label={accessibilityLabel}
       type="date"
       lang={locale}
       value={day(value)}

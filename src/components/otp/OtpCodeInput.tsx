@@ -12,12 +12,15 @@ export const OTP_CELLS = 6;
 
 export interface OtpCodeInputProps {
   onFilled(code: string): void;
+  /** The code field's name, in the patient's language. */
+  accessibilityLabel: string;
   autoFocus?: boolean;
   testID?: string;
 }
 
 export function OtpCodeInput({
   onFilled,
+  accessibilityLabel,
   autoFocus = true,
   testID = 'otp-input',
 }: OtpCodeInputProps) {
@@ -34,6 +37,7 @@ export function OtpCodeInput({
     <CodeField
       {...cellProps}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onChangeText={onChangeText}
       cellCount={OTP_CELLS}

@@ -8,11 +8,12 @@ const PHONE_COLUMN_WIDTH = 480;
 
 // In the browser, text inputs drop the page's focus ring, as on the phones: the fields draw their
 // own borders, and the ring covered the start of their placeholders. A wide window shows the app
-// in a centred phone-width column on a neutral page; the transform makes the column the frame of
-// everything drawn fixed (the dialogs and sheets), so those stay in the column too.
+// in a centred phone-width column on a neutral page; the dialogs and sheets (drawn over the whole
+// window, outside the app's root) keep to the same column.
 const RULES = `input:focus, textarea:focus { outline: none; }
-html { background-color: #e6e6e6; }
-body { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; background-color: #ffffff; transform: translateZ(0); }`;
+html, body { background-color: #e6e6e6; }
+#root { width: 100%; max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; background-color: #ffffff; }
+[aria-modal="true"] { max-width: ${PHONE_COLUMN_WIDTH}px !important; margin: 0 auto !important; }`;
 
 export function applyPageStyle(): void {
   if (typeof document === 'undefined' || document.getElementById('kelvora-page-style')) return;

@@ -34,6 +34,8 @@ export function DocumentView({
           style={StyleSheet.absoluteFill}
           scrollEventThrottle={100}
           onScroll={(event) => onScrolled?.(event.nativeEvent.contentOffset.y)}
+          // Reachable by the keyboard, so the document scrolls without a pointer too.
+          tabIndex={0}
           testID={`${testID}-scroll`}
           // A Tab stop, so that the document can be scrolled from the keyboard.
           tabIndex={0}

@@ -31,7 +31,12 @@ export function SettingMobilePhoneVerifyView({
           <Text style={styles.label} testID="setting-verify-reference">
             {`${t('setting_mobile_verify_label')} (#${reference})`}
           </Text>
-          <OtpCodeInput key={resetKey} onFilled={onFilled} testID="setting-otp" />
+          <OtpCodeInput
+            key={resetKey}
+            onFilled={onFilled}
+            accessibilityLabel={t('a11y_one_time_code')}
+            testID="setting-otp"
+          />
         </View>
       </Layout>
     </View>

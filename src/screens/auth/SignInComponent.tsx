@@ -60,7 +60,8 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
           style={styles.language}
           onPress={props.onLanguage}
           accessibilityRole="button"
-          accessibilityLabel={t('appointment_form_label_8')}
+          // The name starts with the language it shows, then says what the button does.
+          accessibilityLabel={`${props.locale.toUpperCase()} ${t('language_chooser_title')}`}
           testID="signin-language"
         >
           <Text style={styles.languageText}>{props.locale.toUpperCase()}</Text>

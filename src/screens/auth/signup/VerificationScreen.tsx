@@ -62,7 +62,12 @@ export function VerificationScreen(props: VerificationScreenProps) {
       <Text style={[styles.line, styles.number]}>
         {`tel. +${props.countryCode}${props.mobilePhone}`}
       </Text>
-      <OtpCodeInput key={props.resetKey} onFilled={props.onVerifyCode} testID="signup-otp" />
+      <OtpCodeInput
+        key={props.resetKey}
+        onFilled={props.onVerifyCode}
+        accessibilityLabel={t('a11y_one_time_code')}
+        testID="signup-otp"
+      />
       <Pressable
         onPress={sendAgain ? props.onSendOtp : undefined}
         style={styles.resend}

@@ -105,9 +105,10 @@ function SlotList(props: CalendarBlockViewProps) {
           {slotButtons.map((slot) => (
             <Pressable
               key={slot.time}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={slot.time}
-              accessibilityState={{ disabled: slot.disabled, selected: slot.selected }}
+              accessibilityState={{ disabled: slot.disabled }}
+              aria-checked={slot.selected}
               disabled={slot.disabled}
               onPress={() => props.onChooseTime(slot.time)}
               style={[

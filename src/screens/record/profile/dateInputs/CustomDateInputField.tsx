@@ -102,6 +102,7 @@ export function CustomDateInputField({
               minimumDate={minimumDate}
               maximumDate={maximumDate}
               locale={locale}
+              accessibilityLabel={label ?? t('profile_BirthDateTextInput')}
               onChange={(date) => {
                 setWheelDate(date);
                 onDateChange(date);
