@@ -37,8 +37,6 @@ export function DocumentView({
           // Reachable by the keyboard, so the document scrolls without a pointer too.
           tabIndex={0}
           testID={`${testID}-scroll`}
-          // A Tab stop, so that the document can be scrolled from the keyboard.
-          tabIndex={0}
         >
           <View style={{ height: FRAME_HEIGHT }}>
             <iframe
