@@ -1,13 +1,13 @@
 // The add-member screen: the two tabs, finding an existing patient and the new-member form.
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import SegmentedControlTab from 'react-native-segmented-control-tab';
 
 import { CustomDateInput } from '@/components/dateWheel';
 import { FontAwesomeIcon, Ionicon, MatIcon } from '@/components/icons';
 import { Text, TextInput, type TextInputProps } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { SegmentedTabs } from '@/components/SegmentedTabs';
 import type { Translate } from '@/i18n/textKeys';
 import type { PatientProfile } from '@/services/api/profile';
 import { baseText, baseTextBoldNew, SCREEN_WIDTH } from '@/styles/AppStyles';
@@ -54,11 +54,10 @@ export function FamilyAddView(props: FamilyAddViewProps) {
     <View style={styles.screen} testID="screen-FamilyAddContainer">
       <Layout title={t('add_family_nav')} navigation={props.navigation} useKeyboard>
         <View style={styles.tabs}>
-          <SegmentedControlTab
+          <SegmentedTabs
             values={tabs}
             selectedIndex={props.tab}
             onTabPress={props.onTab}
-            accessibilityLabels={tabs}
             testIDs={['family-add-tab-ref', 'family-add-tab-form']}
             tabStyle={styles.tab}
             activeTabStyle={styles.activeTab}

@@ -45,7 +45,7 @@ export function TrendsBarChart({
   const summary = chartSummary(chart, {
     latest: [line.statusValue, line.statusUnit].filter(Boolean).join(' '),
     band: line.status && t(line.status),
-    unit: recordType === 'pressure' ? '' : mapDataType.unit,
+    unit: mapDataType.unit,
     latestLabel: t('chart_latest'),
   });
   return (

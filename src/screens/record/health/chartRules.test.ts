@@ -96,15 +96,15 @@ describe('the chart summary read in place of the picture', () => {
       'Latest 135 / 85 (High), Jan–Mar: 120–135',
     ],
     [
-      'a unit on both values, no band',
+      'the range in the unit, no band',
       [68, 72, 0],
-      { latest: '72.8', band: '', unit: 'kg' },
+      { latest: '72.8 kg', band: '', unit: 'kg' },
       'Latest 72.8 kg, Jan–Mar: 68–72 kg',
     ],
     [
       'no readings: no range',
       [0, 0, 0],
-      { latest: '0', band: '', unit: 'kg' },
+      { latest: '0 kg', band: '', unit: 'kg' },
       'Latest 0 kg, Jan–Mar',
     ],
   ])('%s', (_case, data, texts, expected) => {

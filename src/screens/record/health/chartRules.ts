@@ -66,7 +66,7 @@ export interface ChartData {
 
 /**
  * What a chart draws, as one line that assistive technology reads in place of the picture: the
- * latest reading with its band, then the months shown and the range of their values (months
+ * latest reading (with its unit) and its band, then the months shown and the range of their values (months
  * without a reading are drawn as 0 and left out of the range).
  */
 export function chartSummary(
@@ -74,7 +74,7 @@ export function chartSummary(
   texts: { latest: string; band: string; unit: string; latestLabel: string },
 ): string {
   const unit = texts.unit ? ` ${texts.unit}` : '';
-  const latest = `${texts.latestLabel} ${texts.latest}${unit}${texts.band ? ` (${texts.band})` : ''}`;
+  const latest = `${texts.latestLabel} ${texts.latest}${texts.band ? ` (${texts.band})` : ''}`;
   const { labels } = chart;
   const values = chart.datasets[0].data.filter((value) => value > 0);
   const months = labels.length > 0 ? `${labels[0]}–${labels[labels.length - 1]}` : '';

@@ -16,12 +16,7 @@ const picture = (address: string | undefined) => (address ? { uri: address } : u
 
 function PartnerRow({ banner, onPress }: { banner: ShownBanner; onPress(): void }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={String(banner.name ?? banner.url)}
-      onPress={onPress}
-      style={styles.partnerRow}
-    >
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.partnerRow}>
       <Image
         source={picture(banner.imgPartnerPath)}
         style={styles.partnerPicture}
@@ -73,7 +68,8 @@ export function BannerWidgetsView({
         renderItem={(banner) => (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={String(banner.name ?? banner.url)}
+            // A picture only: named by the banner's name, or by the section's title without one.
+            accessibilityLabel={String(banner.name ?? t('promotion_title'))}
             onPress={() => onBanner(banner)}
             style={styles.slide}
           >

@@ -85,8 +85,8 @@ describe('the Track tab', () => {
     fireEvent.press(screen.getByLabelText('save_button'));
     expect(frameColour('record-field-weight')).toBe('red');
     expect(alerts).toEqual([]);
-    fireEvent.press(screen.getByLabelText('trends'));
-    fireEvent.press(screen.getByLabelText('track'));
+    fireEvent.press(screen.getByRole('tab', { name: 'trends', selected: false }));
+    fireEvent.press(screen.getByRole('tab', { name: 'track', selected: false }));
     expect(screen.getByLabelText('weight_label_1').props.value).toBe('7o');
   });
 
@@ -134,7 +134,7 @@ describe('the Trends tab', () => {
         expect.arrayContaining(['select_by', 'by_current_year_for_chart']),
       ),
     );
-    fireEvent.press(screen.getByLabelText('trends'));
+    fireEvent.press(screen.getByRole('tab', { name: 'trends', selected: false }));
     await waitFor(() => expect(screen.getByTestId('trends-chart')).toBeTruthy());
     expect(screen.getAllByTestId('trends-row').length).toBeGreaterThan(1);
   });

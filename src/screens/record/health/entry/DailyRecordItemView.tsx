@@ -1,9 +1,9 @@
 // The entry screen's layout: header with the kind's title, the Track/Trends switch, the tab.
 import type { Translate } from '@/i18n/textKeys';
 import { StyleSheet } from 'react-native';
-import SegmentedControlTab from 'react-native-segmented-control-tab';
 
 import { Layout } from '@/components/Layout';
+import { SegmentedTabs } from '@/components/SegmentedTabs';
 import { View } from '@/components/kit';
 import { baseText, fourthColor, mainColor } from '@/styles/AppStyles';
 
@@ -31,11 +31,10 @@ export function DailyRecordItemView({
     <View style={healthStyles.page} testID="screen-DailyRecordItem">
       <Layout title={model.title ? t(model.title) : ''} navigation={navigation}>
         <View style={styles.switch}>
-          <SegmentedControlTab
+          <SegmentedTabs
             values={tabs}
             selectedIndex={model.tab}
             onTabPress={model.onHandleTabChange}
-            accessibilityLabels={tabs}
             testIDs={['record-tab-track', 'record-tab-trends']}
             tabStyle={styles.tab}
             activeTabStyle={styles.activeTab}

@@ -153,7 +153,7 @@ export function WeightSummaryView({ t, latest, chart }: WeightSummaryViewProps) 
       <View
         accessibilityRole="image"
         accessibilityLabel={chartSummary(chart, {
-          latest: latest ?? '0',
+          latest: `${latest ?? 0} kg`,
           band: '',
           unit: 'kg',
           latestLabel: t('chart_latest'),
