@@ -111,6 +111,8 @@ export async function run({ page, baseUrl, shot }) {
 
   // A period chosen from the action sheet: the button shows it and the history follows.
   await byTestId(page, 'trends-filter').click();
+  // The sheet is a dialog named after what it chooses.
+  await page.getByRole('dialog', { name: /^(แนวโน้ม|Trends)$/ }).waitFor({ timeout: 5000 });
   await page
     .getByText(/^(เดือน|Month)$/)
     .last()

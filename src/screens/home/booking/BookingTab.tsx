@@ -87,7 +87,7 @@ export function BookingTab({
           {`${t('time')} ${String(info.visitTime ?? '')} ${zone}`}
         </Text>
         {postponed && typeof postponed.visitTime === 'string' ? (
-          <Text style={[HomeStyles.alertBookingText, styles.changed]} numberOfLines={1}>
+          <Text style={[HomeStyles.alertBookingText, styles.changed]} numberOfLines={2}>
             {`${t('booking_booking_change_when_label')} ${t('time')} ${postponed.visitTime} ${zone}`}
           </Text>
         ) : null}

@@ -1,6 +1,5 @@
 // The family screen's state and handlers: the members (reloaded whenever the active profile
 // changes), the name filter, the action sheet of a card, the removal and the swap.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useAtom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
@@ -8,6 +7,7 @@ import { Platform } from 'react-native';
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { useOperation, useSubmit } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';
+import { useNamedActionSheet } from '@/platform/actionSheet';
 import { deviceStore } from '@/platform/deviceStore';
 import { AlertService } from '@/services/AlertService';
 import { ApiService } from '@/services/api';
@@ -24,7 +24,7 @@ import {
   type PictureLookup,
   type SwapDevice,
 } from './familyFlow';
-import { filterMembers } from './familyRules';
+import { filterMembers, memberName } from './familyRules';
 
 /** The wait between the swap's end and its success alert. */
 export const SWAP_ALERT_DELAY_MS = 1000;
@@ -54,7 +54,7 @@ export function useFamily({
 }: FamilyOptions) {
   const [profiles, setProfiles] = useAtom(profileState);
   const [searchText, setSearchText] = useState('');
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showSheet = useNamedActionSheet();
   const active = profiles.userProfile;
 
   useEffect(() => {
@@ -111,7 +111,8 @@ export function useFamily({
 
   const onView = (member: PatientProfile) => {
     const patCode = String(member.patCode ?? '');
-    showActionSheetWithOptions(
+    showSheet(
+      memberName(member),
       {
         options: [t('swap_account'), t('remove_confirm_button'), t('remove_cancel_button')],
         destructiveButtonIndex: 1,

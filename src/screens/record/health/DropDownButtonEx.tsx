@@ -1,10 +1,10 @@
 // A button that shows the current choice and opens an action sheet of all choices.
 import type { TextKey, Translate } from '@/i18n/textKeys';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
+import { useNamedActionSheet } from '@/platform/actionSheet';
 import { Text } from '@/components/kit';
 import { ButtonEx } from '@/components/withPreventDoubleClick';
 import { baseText, mainColor } from '@/styles/AppStyles';
@@ -17,6 +17,8 @@ export interface DropDownButtonExProps<V extends string = string> {
   onSelect(value: V): void;
   /** Text key shown before a choice. */
   placeholder?: TextKey;
+  /** The name of the sheet of choices, for assistive technology. */
+  sheetName: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -26,15 +28,16 @@ export function DropDownButtonEx<V extends string>({
   data,
   onSelect,
   placeholder,
+  sheetName,
   style,
   testID,
 }: DropDownButtonExProps<V>) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showSheet = useNamedActionSheet();
   const [choice, setChoice] = useState<{ label?: TextKey }>({ label: placeholder });
 
   const open = () => {
     const options = [...data.map((entry) => t(entry.label)), t('cancel_button')];
-    showActionSheetWithOptions({ options, cancelButtonIndex: data.length }, (index) => {
+    showSheet(sheetName, { options, cancelButtonIndex: data.length }, (index) => {
       if (index === undefined || index < 0 || index >= data.length) return;
       setChoice(data[index]);
       onSelect(data[index].value);

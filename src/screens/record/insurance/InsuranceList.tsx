@@ -1,11 +1,11 @@
 // The policy rows: title and numbers, a press to edit, and a delete icon that asks through the
 // action sheet before the row's policy is removed.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import type { Translate } from '@/i18n/textKeys';
+import { useNamedActionSheet } from '@/platform/actionSheet';
 import { baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -24,9 +24,12 @@ const CANCEL = 0;
 const REMOVE = 1;
 
 export function InsuranceList({ t, data = [], onPress, onRemove }: InsuranceListProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showSheet = useNamedActionSheet();
+  const removeName = (index: number) =>
+    `${t('remove_confirm_button')} ${data[index].originalValues.insuranceNumber}`;
   const askRemove = (index: number) =>
-    showActionSheetWithOptions(
+    showSheet(
+      removeName(index),
       {
         options: [t('remove_cancel_button'), t('remove_confirm_button')],
         cancelButtonIndex: CANCEL,
@@ -52,7 +55,7 @@ export function InsuranceList({ t, data = [], onPress, onRemove }: InsuranceList
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('remove_confirm_button')} ${row.originalValues.insuranceNumber}`}
+            accessibilityLabel={removeName(index)}
             onPress={() => askRemove(index)}
             testID={`insurance-remove-${index}`}
             style={styles.remove}

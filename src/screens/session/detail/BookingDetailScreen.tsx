@@ -22,6 +22,7 @@ import { colors } from '@/styles/theme';
 
 import { ImageViewModal } from '../../record/documents/ImageViewModal';
 import { MedicinePanelView } from '../medicine/MedicinePanelView';
+import { problemText } from '../history/historyRules';
 import { SelectDroppointPopup } from '../medicine/SelectDroppointPopup';
 import { SlidingPanel, type PanelHandle } from '../medicine/SlidingPanel';
 import { swithSlide, type PanelMode } from '../medicine/swithSlide';
@@ -178,7 +179,7 @@ function BookingBlock(props: ExProps) {
         </View>
       )}
       <Text style={screenStyles.label}>{t('booking_medical_problem_label')}</Text>
-      <Text testID="detail-problem">{String(info.medicalProblem ?? '')}</Text>
+      <Text testID="detail-problem">{problemText(info.medicalProblem)}</Text>
       {(referral.attachments ?? []).length > 0 && (
         <>
           <Text style={screenStyles.label}>{t('booking_attachments')}</Text>

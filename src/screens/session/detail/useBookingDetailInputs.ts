@@ -1,7 +1,6 @@
 // The outer booking detail's part: the active profile, the master data's doctor titles, the
 // payment channel list (the booking's hospital or the build's company, else the configured
 // channels), the shipping descriptions and rates of this app, and the channel sheet.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useAtomValue } from 'jotai';
 import { useContext, useMemo } from 'react';
 
@@ -9,6 +8,7 @@ import { app_id, paymentChannels } from '@/config/AppConfig';
 import type { ScreenProps } from '@/app/navigation/routeProps';
 import { useOperation } from '@/hooks';
 import { outsideText } from '@/i18n/textKeys';
+import { useNamedActionSheet } from '@/platform/actionSheet';
 import { ApiService } from '@/services/api';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 import { profileState } from '@/state/atoms';
@@ -32,7 +32,7 @@ export function useBookingDetailInputs({
 }: BookingDetailContainerProps): BookingDetailInputs {
   const { userProfile } = useAtomValue(profileState);
   const { masterState, mapDoctorPrefix } = useContext(MasterDataContext);
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showSheet = useNamedActionSheet();
   const refCode = String(route.params?.refCode ?? '');
   const channels = useOperation(
     () => paymentChannelList(api, refCode, paymentChannels),
@@ -47,7 +47,8 @@ export function useBookingDetailInputs({
   );
 
   const onPaymentSelect = (pick: (channel: PaymentChannel) => void) => {
-    showActionSheetWithOptions(
+    showSheet(
+      t('payment_channel'),
       {
         options: [...paymentChannel.map((c) => t(outsideText(c.code))), t('cancel_button')],
         cancelButtonIndex: paymentChannel.length,

@@ -57,6 +57,7 @@ export function TrackTab({ t, locale, parameters, values, flags, ...props }: Tra
                 t={t}
                 data={parameter.dropdowns ?? []}
                 placeholder={parameter.placeholder}
+                sheetName={t(parameter.label)}
                 onSelect={(value) => props.onChange(key, value)}
                 style={frame(key)}
                 testID={`record-field-${key}`}

@@ -55,6 +55,7 @@ export function TrendsTab({ t, locale, timezone, recordType, age, ...props }: Tr
           t={t}
           data={FILTER_CHOICES}
           placeholder={props.filter}
+          sheetName={t('trends')}
           onSelect={props.onFilter}
           style={styles.filter}
           testID="trends-filter"
