@@ -653,6 +653,8 @@ export const label = {
   profile_picture: 'Profile picture',
   blank_profile_picture: 'Blank profile picture',
   attached_picture: 'Attached picture',
+  document_menu_folder: 'Folder',
+  document_menu_upload: 'Upload',
   chart_latest: 'Latest',
   end_comment: 'The discussion has ended',
   event_select_title: 'Select event',

@@ -638,6 +638,8 @@ export const label = {
   profile_picture: 'รูปโปรไฟล์',
   blank_profile_picture: 'ยังไม่มีรูปโปรไฟล์',
   attached_picture: 'รูปภาพที่แนบ',
+  document_menu_folder: 'โฟลเดอร์',
+  document_menu_upload: 'อัปโหลด',
   chart_latest: 'ล่าสุด',
   end_comment: 'การสนทนาสิ้นสุดแล้ว',
   event_select_title: 'เลือกกิจกรรม',

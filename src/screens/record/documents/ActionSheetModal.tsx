@@ -9,19 +9,21 @@ import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { colors } from '@/styles/theme';
 
 export interface MenuProps {
+  /** Names the item's test id, in any language. */
+  id: string;
   icon: ComponentProps<typeof FontAwesomeIcon>['name'];
   name: string;
   action(): void;
 }
 
-export function Menu({ icon, name, action }: MenuProps) {
+export function Menu({ id, icon, name, action }: MenuProps) {
   return (
     <TouchableOpacityEx
       style={styles.item}
       onPress={action}
       accessibilityRole="menuitem"
       accessibilityLabel={name}
-      testID={`menu-${name}`}
+      testID={`menu-${id}`}
     >
       <FontAwesomeIcon name={icon} size={32} color={colors.primary} />
       <Text>{name}</Text>
@@ -33,24 +35,27 @@ export function ActionSheetModal({
   visible,
   onClose,
   menu,
-  closeLabel,
+  name,
 }: {
   visible: boolean;
   onClose(): void;
   menu: readonly MenuProps[];
-  closeLabel: string;
+  /** The sheet's name as a dialog, for assistive technology. */
+  name: string;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.layer}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-      />
-      <View style={styles.sheet} testID="documents-sheet">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={name}
+    >
+      {/* The layer takes a tap but is no Tab stop; Escape or the back button closes the sheet. */}
+      <Pressable style={styles.layer} onPress={onClose} accessible={false} focusable={false} />
+      <View style={styles.sheet} accessibilityRole="menu" testID="documents-sheet">
         {menu.map((item) => (
-          <Menu key={item.name} {...item} />
+          <Menu key={item.id} {...item} />
         ))}
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 // One level of the documents: the title, the folders then the files, the add button with its
-// sheet ("Folder", "Upload"), the new-folder dialog and the two viewers.
+// sheet (folder, upload), the new-folder dialog and the two viewers.
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Layout } from '@/components/Layout';
@@ -40,10 +40,20 @@ export function DocumentsView(props: DocumentsProps) {
       <ActionSheetModal
         visible={props.sheetVisible}
         onClose={props.onCloseSheet}
-        closeLabel={t('cancel_button')}
+        name={t('document_new_folder_modal_title')}
         menu={[
-          { icon: 'folder-open-o', name: 'Folder', action: props.onMenuFolder },
-          { icon: 'upload', name: 'Upload', action: props.onMenuUpload },
+          {
+            id: 'Folder',
+            icon: 'folder-open-o',
+            name: t('document_menu_folder'),
+            action: props.onMenuFolder,
+          },
+          {
+            id: 'Upload',
+            icon: 'upload',
+            name: t('document_menu_upload'),
+            action: props.onMenuUpload,
+          },
         ]}
       />
       <AddFolderModal
