@@ -10,12 +10,15 @@ export type ShowNamedSheet = (
   onSelect: (index?: number) => void,
 ) => void;
 
-/** Shows an action sheet named `name` (what it is about, in the patient's language). */
+/**
+ * Shows an action sheet named `name` (what it is about, in the patient's language) with its first
+ * choice focused.
+ */
 export function useNamedActionSheet(): ShowNamedSheet {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
     (name, options, onSelect) => {
-      showActionSheetWithOptions({ ...options, useModal: true }, onSelect);
+      showActionSheetWithOptions({ ...options, useModal: true, autoFocus: true }, onSelect);
       nameOpenedSheet(name);
     },
     [showActionSheetWithOptions],
