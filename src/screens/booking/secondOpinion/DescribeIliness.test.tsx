@@ -94,6 +94,7 @@ function setup({ secondOpinion = true, ...overrides }: Overrides = {}) {
     pickImage: (take) => take(`picture-${Math.random()}.png`),
     getPathFile: async () => '',
     alert: (request) => alerts.push(request),
+    report: jest.fn(),
     ...overrides,
     ...extra,
   });

@@ -19,6 +19,7 @@ import type { InsurerRecord } from '@/services/api/insuranceRecords';
 import type { PatientProfile } from '@/services/api/profile';
 import type { NotificationRecord } from '@/services/realtime/records';
 
+import type { OperatorReport } from '../form/lostCoupon';
 import type { PaymentRecordInput } from '../form/paymentHandOff';
 import { removeAttachmentRequest } from '../form/removeAttachment';
 import type { DoctorSearch } from '@/state/doctorSearch';
@@ -103,6 +104,8 @@ export interface DescribeIlinessInputs {
   pickImage(take: (uri: string) => void): void;
   getPathFile: ClaimCheckDeps['getPathFile'];
   alert(request: AlertRequest): void;
+  /** Reports to the operators' channel. */
+  report: OperatorReport;
   now?: () => Date;
 }
 
@@ -229,7 +232,8 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
         progress: (stage) =>
           patch({ uploading: stage === 'uploading', creating: stage === 'creating' }),
         now,
-        uploadFailedText: t('attachment_upload_failed'),
+        t,
+        report: inputs.report,
       },
       {
         form: held,
