@@ -23,8 +23,8 @@ const doctorPrice = {
   second_opinion: { document_review: { skill_th: 900, skill_en: 1000 } },
 };
 const CONFIGURED: PaymentChannel[] = [
-  { code: '2c2p', mid: 'build-card' },
-  { code: 'scb_qrpayment', mid: 'build-qr' },
+  { code: '2c2p', mid: 'build-card', showAction: true },
+  { code: 'scb_qrpayment', mid: 'build-qr', showAction: false },
 ];
 const HOSPITAL: PaymentChannel[] = [
   { code: 'scb_qrpayment', mid: 'mid_hos02_qr' },
@@ -238,6 +238,7 @@ describe('the request form', () => {
       amount: 650,
       channel: '2c2p',
       paymentMid: 'build-card',
+      showAction: true,
       refNo: '1772589900000',
       type: 'consult',
       payment: { subtotal: '650.00', discount: '325.00', total: '325.00' },

@@ -293,7 +293,7 @@ export interface ConsultPaymentInputs {
   orderRef: string;
   /** The price of the chosen language, before any coupon discount. */
   price: number;
-  channel: PaymentChannel & { showAction?: boolean };
+  channel: PaymentChannel;
   payment: BookingPayment;
   customerEmail: string;
 }
