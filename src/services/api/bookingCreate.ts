@@ -47,7 +47,8 @@ export type CreateBookingBody = {
     readonly doctor?: Nullable<string>;
     readonly hospital?: Nullable<string>;
     readonly consultLang?: string;
-    readonly timeSlotRange?: number;
+    /** Minutes, as the doctor's record holds them (a number or its text). */
+    readonly timeSlotRange?: number | string;
   };
   readonly attachments?: Nullable<readonly BookingAttachment[]>;
   readonly payment?: Nullable<BookingPayment>;

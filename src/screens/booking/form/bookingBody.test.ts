@@ -79,7 +79,7 @@ describe('the booking body', () => {
         doctor: 'D0000001',
         hospital: 'HOS01',
         consultLang: 'th',
-        timeSlotRange: 30,
+        timeSlotRange: '30',
       },
       couponCode: 'Coupon50',
       status: 'submit',

@@ -132,7 +132,6 @@ export function buildCreateBookingBody(input: BookingBodyInput): CreateBookingBo
   const insured = claims.length > 0;
   const consents: InsurerConsent[] =
     items.payType === 'insurance' && insured ? input.consents.map((entry) => ({ ...entry })) : [];
-  const slot = Number(draft.timeSlotRange);
   return {
     patCode: userProfile.patCode,
     type: draft.method,
@@ -144,7 +143,7 @@ export function buildCreateBookingBody(input: BookingBodyInput): CreateBookingBo
       doctor: subType === 'consult' ? draft.docCode : 'null',
       hospital: subType === 'consult' ? draft.hosCode : draft.docCode,
       consultLang: items.selectLanguage,
-      ...(Number.isFinite(slot) ? { timeSlotRange: slot } : {}),
+      timeSlotRange: draft.timeSlotRange,
     },
     attachments: [...input.attachments],
     payment: { ...input.payment },

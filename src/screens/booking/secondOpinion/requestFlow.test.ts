@@ -306,6 +306,8 @@ describe('the payment block and the booking body', () => {
         selectDoctorPrice: 700,
       }),
       subProfile: { patCode: 'P1' },
+      // The slot length goes as the record holds it, here as text.
+      doctor: { ...doctor, timeSlotRange: '20' },
     });
     await outcome;
     expect(storage.blobUploadImage.mock.calls.map(([uri]) => uri)).toEqual([
@@ -322,7 +324,7 @@ describe('the payment block and the booking body', () => {
         medicalProblem: 'Second look at an MRI',
         doctor: 'D1',
         consultLang: 'en',
-        timeSlotRange: 20,
+        timeSlotRange: '20',
         hospital: 'HOS02',
       },
       payment: {

@@ -189,7 +189,6 @@ export function requestBody({
 }: BodyInputs): CreateBookingBody {
   const moment = dayjs(now);
   const hospital = autoSelectHospital(doctor.hospitals ?? [])[0];
-  const timeSlotRange = Number(doctor.timeSlotRange);
   const type: BookingType = kind.secondOpinion ? 'second_opinion' : 'online';
   const subType: BookingSubType = kind.secondOpinion ? 'document' : 'consult';
   const claim = form.checkInsuranceResult;
@@ -206,7 +205,7 @@ export function requestBody({
       medicalProblem: form.medicalProblem,
       doctor: doctor.docCode,
       consultLang: form.selectDoctorPriceType,
-      ...(Number.isFinite(timeSlotRange) ? { timeSlotRange } : {}),
+      ...(doctor.timeSlotRange !== undefined ? { timeSlotRange: doctor.timeSlotRange } : {}),
       ...(hospital ? { hospital: hospital.hosCode } : {}),
     },
     payment: { ...payment },
