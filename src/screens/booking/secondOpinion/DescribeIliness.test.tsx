@@ -191,6 +191,16 @@ describe('the request form', () => {
     expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
   });
 
+  it('refuses an insurance claim that cannot be used at once, before the overlay', async () => {
+    const { api, alerts } = setup({ secondOpinion: false, claimEnabled: true });
+    await toDetails();
+    await press('claim-pay-insurance');
+    await press('describe-confirm');
+    expect(alerts).toEqual([{ content: 'please_change_payment_type' }]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(api.getDoctor).not.toHaveBeenCalled();
+  });
+
   it('makes one request of two presses, then goes Home and thanks the patient a second later', async () => {
     const { api, navigation, alerts, afterStep, resetDoctorSearch, release } = setup();
     await toDetails();

@@ -118,13 +118,6 @@ function run(
 describe('the submit refusals, in their order', () => {
   it.each<[string, Partial<SubmitInputs>, Parameters<typeof fakeApi>[0], string, string[]]>([
     [
-      'an insurance claim that was not checked',
-      { form: form({ payType: 'insurance', checkInsuranceResult: payTypeClaim() }) },
-      {},
-      'please_change_payment_type',
-      [],
-    ],
-    [
       'a problem of blanks only',
       { form: form({ medicalProblem: '   ', couponCode: 'welcome100' }) },
       {},

@@ -21,7 +21,6 @@ import {
 } from '../form/attachmentUpload';
 import { couponLostNotice, type OperatorReport } from '../form/lostCoupon';
 import { calculateDiscount, type BookingPayment } from '../payment/paymentRules';
-import { claimAllowsSubmit } from './claimRules';
 import {
   couponKind,
   couponService,
@@ -92,9 +91,6 @@ export async function submitRequest(
 ): Promise<SubmitOutcome> {
   const { form, kind, doctor, userProfile, volunteer } = inputs;
   const { api } = deps;
-  if (!claimAllowsSubmit(form.payType, form.checkInsuranceResult)) {
-    return { kind: 'refused', message: 'please_change_payment_type' };
-  }
   if (form.medicalProblem.trim() === '') {
     return { kind: 'refused', message: 'describelliness_failed_medical_message' };
   }

@@ -28,6 +28,7 @@ import { policiesOf } from '@/state/insurance';
 import { routeCallback } from '../routeCallbacks';
 import { checkClaim, type ClaimCheckDeps } from './claimFlow';
 import {
+  claimAllowsSubmit,
   claimCard,
   notAcceptedClaim,
   offeredPolicies,
@@ -224,6 +225,11 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
 
   const submission = useSubmit(async () => {
     const held = chosenRef.current(formRef.current);
+    // An insurance claim that cannot be used is refused at once, before the overlay shows.
+    if (!claimAllowsSubmit(held.payType, held.checkInsuranceResult)) {
+      alert({ content: t('please_change_payment_type') });
+      return;
+    }
     patch({ loading: true, submitForm: true });
     const outcome = await submitRequest(
       {
