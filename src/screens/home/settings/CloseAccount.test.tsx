@@ -14,6 +14,8 @@ import {
 } from '@kits/accountKit';
 import { requestRecorder } from '@kits/requestRecorder';
 
+import { LoadingContext } from '@/state/LoadingProvider';
+
 import { CloseAccount } from '../CloseAccount';
 
 const recorder = requestRecorder();
@@ -25,11 +27,16 @@ afterEach(resetTransport);
 
 function open(profile: PatientProfile = seedClosablePatient, signIn?: jest.Mock) {
   const { props, navigation } = accountScreenProps('CloseAccount');
+  const setLoadingVisible = jest.fn();
   const rendered = renderAccountScreen(
-    (alert) => <CloseAccount {...props} alert={alert} {...(signIn ? { auth: { signIn } } : {})} />,
+    (alert) => (
+      <LoadingContext.Provider value={{ setLoadingVisible }}>
+        <CloseAccount {...props} alert={alert} {...(signIn ? { auth: { signIn } } : {})} />
+      </LoadingContext.Provider>
+    ),
     { profile },
   );
-  return { ...rendered, navigation };
+  return { ...rendered, navigation, setLoadingVisible };
 }
 
 function submit(text: string) {
@@ -84,11 +91,17 @@ describe('account closing', () => {
   });
 
   it('closes: only the two fields go out, the device signs out and lands on "Auth"', async () => {
-    const { alerts, navigation, store } = open();
+    const { alerts, navigation, store, setLoadingVisible } = open();
     submit(password);
     await waitFor(() => expect(alerts).toHaveLength(1));
-    await act(async () => pressAlertButton(alerts, 'close_account_submit_button'));
+    // A second press while the closing runs closes nothing twice; no overlay shows meanwhile.
+    await act(async () => {
+      pressAlertButton(alerts, 'close_account_submit_button');
+      pressAlertButton(alerts, 'close_account_submit_button');
+    });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
+    expect(setLoadingVisible).not.toHaveBeenCalled();
+    expect(recorder.sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
     const put = recorder.sent.find((r) => r.method === 'PUT');
     expect(put?.body).toEqual({ active: false, closeReason: 'User closed account' });
     expect(backendProfile()).toMatchObject({ active: false, closeReason: 'User closed account' });
