@@ -106,8 +106,9 @@ export function claimFields(claims: readonly InsuranceClaim[]): ClaimFields {
   return fields as ClaimFields;
 }
 
-/** The coupon goes with the booking only when the patient pays with money. */
-export const couponCarried = (payType: BookingFormState['payType']): boolean => payType === 'money';
+/** The coupon goes with a booking paid with money or by social security, never with an insurer claim. */
+export const couponCarried = (payType: BookingFormState['payType']): boolean =>
+  payType === 'money' || payType === 'socialInsure';
 
 export interface BookingBodyInput {
   draft: BookingDraft;

@@ -232,13 +232,15 @@ export function requestBody({
   };
 }
 
-/** The claim's members the body type does not name; absent members stay absent. */
-function claimExtras(claim: InsuranceClaim): Record<string, unknown> {
-  const extras: Record<string, unknown> = {};
-  if ('insuranceApi' in claim) extras.insuranceApi = claim.insuranceApi;
-  if ('insuranceMember' in claim) extras.insuranceMember = claim.insuranceMember;
-  if ('remainingAmount' in claim) extras.remainingAmount = claim.remainingAmount;
-  return extras;
+/** The claim's gateway, member number and remaining amount; absent members stay absent. */
+function claimExtras(
+  claim: InsuranceClaim,
+): Pick<CreateBookingBody, 'insuranceApi' | 'insuranceMember' | 'remainingAmount'> {
+  return {
+    ...('insuranceApi' in claim ? { insuranceApi: claim.insuranceApi } : {}),
+    ...('insuranceMember' in claim ? { insuranceMember: claim.insuranceMember } : {}),
+    ...('remainingAmount' in claim ? { remainingAmount: claim.remainingAmount } : {}),
+  };
 }
 
 export interface NoticeInputs {

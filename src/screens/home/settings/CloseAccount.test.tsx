@@ -8,6 +8,7 @@ import { sandboxIdentity } from '@sandbox/identity';
 import { seedClosableAccount, seedClosablePatient } from '@sandbox/seed/settings';
 import {
   accountScreenProps,
+  failOwnProfileReads,
   pressAlertButton,
   renderAccountScreen,
   signInClosablePatient,
@@ -111,6 +112,17 @@ describe('account closing', () => {
       ['authProvider', null],
     ]);
     await expect(sandboxIdentity().currentUser()).rejects.toThrow();
+  });
+
+  it('signs out when the backend closed the account, even if the profile read after it fails', async () => {
+    const { alerts, navigation, store } = open();
+    submit(password);
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    failOwnProfileReads(recorder);
+    await act(async () => pressAlertButton(alerts, 'close_account_submit_button'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
+    expect(backendProfile()?.active).toBe(false);
+    expect(store.getState().auth.user).toEqual({ userCognito: {}, userProfile: {} });
   });
 
   it('stays signed in on the screen, with no message, when the deactivation fails', async () => {
