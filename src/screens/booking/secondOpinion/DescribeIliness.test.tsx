@@ -172,23 +172,19 @@ describe('the request form', () => {
     expect(screen.getByTestId('coupon-input')).toHaveProp('value', 'spring10');
   });
 
-  it("takes the first of the hospital's channels when they arrive, unless the patient chose one", async () => {
-    const first = setup();
+  it("keeps the opening channel when the hospital's list arrives; a channel picked from it is sent", async () => {
+    const { api, rerender, pickChannel } = setup();
     await toDetails();
     expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
-    first.rerender({ channels: HOSPITAL, loadedChoice: HOSPITAL[0] });
-    expect(screen.getByTestId('describe-channel')).toHaveProp(
-      'accessibilityLabel',
-      'scb_qrpayment',
-    );
-    screen.unmount();
-
-    const second = setup();
-    await toDetails();
+    rerender({ channels: HOSPITAL });
+    expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
     await press('describe-channel');
-    second.pickChannel(CONFIGURED[0]);
-    second.rerender({ channels: HOSPITAL, loadedChoice: HOSPITAL[0] });
-    expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
+    pickChannel(HOSPITAL[1]);
+    expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', 'scb_paywise');
+    await press('describe-confirm');
+    expect(api.createBooking).toHaveBeenCalledWith(
+      expect.objectContaining({ payment: expect.objectContaining({ channel: 'scb_paywise' }) }),
+    );
   });
 
   it('refuses an insurance claim that cannot be used at once, before the overlay', async () => {
