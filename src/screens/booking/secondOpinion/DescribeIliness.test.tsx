@@ -4,6 +4,7 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import type { AlertRequest } from '@/services/AlertService';
 import type { DoctorRecord, PaymentChannel } from '@/services/api/doctors';
 import { defaultDoctorSearch } from '@/state/doctorSearch';
+import { expectFlagPictures } from '@kits/languageFlags';
 import { testLocale } from '@kits/testLocale';
 
 import { callbackOf } from '../routeCallbacks';
@@ -231,6 +232,7 @@ describe('the request form', () => {
     const { navigation, afterStep, release, api } = setup({ secondOpinion: false });
     api.useCouponCode.mockResolvedValue({ discountType: 'rate', doctorCost: 50 });
     await toDetails();
+    expectFlagPictures();
     await press('describe-language-en');
     fireEvent.changeText(screen.getByTestId('coupon-input'), ' HALF ');
     await press('describe-confirm');
