@@ -253,6 +253,23 @@ describe('declining the medicines', () => {
     ]);
   });
 
+  it('counts a decline the backend recorded when the notice after it fails, and reports that', async () => {
+    const api = {
+      ...ApiService,
+      notiToAdmin: async () => {
+        throw new Error('notice refused');
+      },
+    };
+    const outcome = await onCancelDrugOrder(api, 'REF-DET-MED');
+    expect(outcome).toMatchObject({ kind: 'declined', referral: { acceptMedOrder: false } });
+    // The report goes out without being waited for.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const reports = sent
+      .filter((request) => new URL(request.url).pathname.endsWith('/api/notify'))
+      .map((request) => decodeURIComponent(String(request.body)));
+    expect(reports.some((text) => text.includes('NotiToAdmin'))).toBe(true);
+  });
+
   it('shows nothing for a failed decline', async () => {
     answering({ status: 500 });
     await expect(onCancelDrugOrder(ApiService, 'REF-DET-MED')).resolves.toEqual({ kind: 'failed' });

@@ -301,20 +301,31 @@ export async function afterPaymentSuccess(
 
 export type DeclineOutcome = { kind: 'declined'; referral: Referral } | { kind: 'failed' };
 
-/** The patient declines the medicines: recorded at once, documents rebuilt, back office told. */
+/**
+ * The patient declines the medicines: recorded at once, documents rebuilt, back office told. The
+ * decline counts once the backend has recorded it; a failed rebuild or notice after that is
+ * reported to the operators and changes nothing for the patient.
+ */
 export async function onCancelDrugOrder(
   api: MedicineApi,
   refCode: string,
 ): Promise<DeclineOutcome> {
-  try {
-    const referral = (await api.acceptMedOrder({ refCode, accept: false })) as Referral;
-    await api.RegenDocumentRequest(refCode);
-    await api.notiToAdmin(refCode, 'EVENT_P008');
-    return { kind: 'declined', referral };
-  } catch (failure) {
+  const report = (failure: unknown) =>
     lineNotify('NotiToAdmin', JSON.stringify({ refCode, event: 'EVENT_P008' }), failure);
+  let referral: Referral;
+  try {
+    referral = (await api.acceptMedOrder({ refCode, accept: false })) as Referral;
+  } catch (failure) {
+    report(failure);
     return { kind: 'failed' };
   }
+  try {
+    await api.RegenDocumentRequest(refCode);
+  } catch (failure) {
+    report(failure);
+  }
+  await sendOperatorEvent(api, refCode, 'EVENT_P008');
+  return { kind: 'declined', referral };
 }
 
 export type { ShippingMethod };
