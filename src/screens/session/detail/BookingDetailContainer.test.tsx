@@ -1,12 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import type { PaymentPSParams } from '@/app/navigation/routeParams';
 import { LocaleContext } from '@/i18n/LocaleContext';
+import {
+  memoryRealtimeDatabase,
+  resetRealtimeDatabase,
+  setRealtimeDatabase,
+  type MemoryRealtimeStore,
+} from '@/platform/realtime';
 import { ApiService } from '@/services/api';
+import { FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
+import { PATHS, RealtimeService } from '@/services/realtime';
 import type { AlertRequest } from '@/services/AlertService';
 import { emptyProfileState, profileState } from '@/state/atoms';
 import { adminEvents, bookingStore } from '@sandbox/seed/bookings';
+import { createSandboxPeer } from '@sandbox/realtime';
 import { seedDeliveryAddresses } from '@sandbox/seed/detail';
 import { fakeNavigation } from '@kits/healthKit';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
@@ -18,6 +28,14 @@ import { BookingDetailContainerEx } from './BookingDetailContainerEx';
 import type { BookingDetailInputs } from './useBookingDetail';
 
 setUpBookingSandbox();
+
+let realtimeStore: MemoryRealtimeStore;
+beforeEach(() => {
+  const memory = memoryRealtimeDatabase();
+  realtimeStore = memory.store;
+  setRealtimeDatabase(memory.database);
+});
+afterEach(() => resetRealtimeDatabase());
 
 const locale = testLocale();
 const PROFILE = {
@@ -47,20 +65,19 @@ function open(refCode: string | undefined) {
     mapDoctorPrefix: () => 'Dr.',
     api: ApiService,
     realtime: {
+      ...RealtimeService,
       addNotification: (record) => notices.push(record),
-      addPayment: () => ({ key: 'k', written: Promise.resolve() }) as never,
-      addDrugParams: () => undefined,
     },
     alert: (request) => alerts.push(request),
   };
-  render(
+  const view = render(
     <AtomProvider store={store}>
       <LocaleContext.Provider value={locale}>
         <BookingDetailContainerEx {...inputs} />
       </LocaleContext.Provider>
     </AtomProvider>,
   );
-  return { navigation, alerts, notices };
+  return { navigation, alerts, notices, view };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -162,5 +179,91 @@ describe('the booking detail', () => {
     press('medicine-retry-order');
     await waitFor(() => expect(lastAlert(alerts).content).toBe('drug_order_done'));
     expect(bookingStore.find('REF-DET-MED')?.medOrderStatus).toBe('pending');
+  });
+});
+
+describe('a paid medicine order outlives the screen', () => {
+  /** Chooses messenger to the first address and accepts: the payment page opens. */
+  async function payFromPanel(opened: ReturnType<typeof open>) {
+    await openMedicinePanel(opened.alerts);
+    press('medicine-method-messenger');
+    press('medicine-address-0');
+    await waitFor(() => expect(screen.getByTestId('medicine-fee')).toHaveTextContent(/฿\d/));
+    press('medicine-accept');
+    await waitFor(() => expect(opened.navigation.push).toHaveBeenCalled());
+    const [route, params] = opened.navigation.push.mock.calls[0] as [string, PaymentPSParams];
+    expect(route).toBe('PaymentPS');
+    return params;
+  }
+  /** The payment side marks the payment "successful", as the payer's bank makes it. */
+  const payerPays = (refNo: string | number | undefined) =>
+    act(async () => {
+      const peer = createSandboxPeer(realtimeStore);
+      await peer.completePayment({ ref1: Number(refNo) });
+      peer.stop();
+    });
+  const drugOrders = () => Object.values((realtimeStore.read(PATHS.drugOrder) as object) ?? {});
+  /** Opens the panel of a paid booking: after a failed acceptance the question comes first. */
+  async function reopenPanel(alerts: AlertRequest[]) {
+    await waitFor(() => screen.getByTestId('detail-med-order'));
+    await settle();
+    press('detail-med-order');
+    const ask = lastAlert(alerts);
+    if (ask?.title === 'ask_recommend_med') act(() => ask.buttons?.[0]?.onPress?.());
+    await waitFor(() => screen.getByTestId('medicine-order'));
+  }
+
+  it.each([
+    { name: 'with the steps record on the device', keepDevice: true },
+    { name: 'on a device without it', keepDevice: false },
+  ])(
+    'offers "retry order" after the pharmacy step failed and a remount, never a second payment ($name)',
+    async ({ keepDevice }) => {
+      const first = open('REF-DET-MED');
+      const params = await payFromPanel(first);
+      await payerPays(params.paymentProps.refNo);
+      answering({ status: 500 });
+      await act(async () => callbackOf(params.afterPaymentSuccess)?.());
+      await waitFor(() => screen.getByTestId('medicine-retry-order'));
+      first.view.unmount();
+      viaSandbox();
+      if (!keepDevice) await AsyncStorage.removeItem(`${FOLLOW_UPS_KEY_PREFIX}medicine`);
+
+      const again = open('REF-DET-MED');
+      await reopenPanel(again.alerts);
+      await waitFor(() => screen.getByTestId('medicine-retry-order'));
+      expect(screen.getByText('medicine_order_paid_not_placed')).toBeTruthy();
+      expect(screen.queryByTestId('medicine-accept')).toBeNull();
+      press('medicine-retry-order');
+      await waitFor(() => expect(lastAlert(again.alerts).content).toBe('drug_order_done'));
+      expect(again.navigation.push).not.toHaveBeenCalled();
+      expect(bookingStore.find('REF-DET-MED')).toMatchObject({
+        acceptMedOrder: true,
+        medOrderStatus: 'pending',
+      });
+      expect(drugOrders()).toHaveLength(1);
+    },
+  );
+
+  it('places the order once when the payment completed while no page was mounted', async () => {
+    const first = open('REF-DET-MED');
+    const params = await payFromPanel(first);
+    first.view.unmount();
+    await payerPays(params.paymentProps.refNo);
+
+    const again = open('REF-DET-MED');
+    await waitFor(() => expect(lastAlert(again.alerts)?.content).toBe('drug_order_done'));
+    expect(bookingStore.find('REF-DET-MED')).toMatchObject({
+      acceptMedOrder: true,
+      medOrderStatus: 'pending',
+      deliveryFee: params.paymentProps.deliveryFee,
+    });
+    again.view.unmount();
+    const third = open('REF-DET-MED');
+    await waitFor(() => screen.getByTestId('detail-med-order'));
+    await settle();
+    expect(third.alerts.map((alert) => alert.content)).not.toContain('drug_order_done');
+    expect(drugOrders()).toHaveLength(1);
+    expect(adminEvents.all().filter((e) => e.event === 'EVENT_P007')).toHaveLength(1);
   });
 });
