@@ -1,6 +1,8 @@
 // A paid medicine order's steps outlive the screen: what the backend says about the payment and
 // the order at every load, the steps' record kept on the device from the payment page's opening
 // (what the order records and how far its steps got), and the steps run again from there.
+import { paymentOutcome } from '@/screens/booking/payment/paymentPageRequest';
+import type { ApiServiceType } from '@/services/api';
 import type { Referral } from '@/services/api/bookingTypes';
 import { DEFAULT_PHARMACY, type DropPoint, type PharmacyName } from '@/services/api/medicine';
 import { followUpStore, type FollowUpBase } from '@/services/paymentFollowUps';
@@ -135,4 +137,43 @@ export async function resumeMedicineOrder(
   );
   if (outcome.kind === 'placed') await medicineFollowUps.drop(refCode);
   return outcome;
+}
+
+/** A kept record whose payment never ended is dropped after this long. */
+export const MEDICINE_STEPS_KEPT_MS = 7 * 24 * 60 * 60 * 1000;
+
+/**
+ * At the session's start: the kept medicine orders of its patient whose payment went through
+ * while their steps never ran (the page closed, the app reloaded or was killed) are placed once;
+ * a failed payment's record is dropped. A failure waits for the booking's "retry order".
+ */
+export async function resumeKeptMedicineOrders(
+  api: MedicineApi & Pick<ApiServiceType, 'getReferral'>,
+  realtime: MedicineRealtime,
+  patCode: string,
+  patient: OrderSnapshot['patient'],
+  now: () => number = Date.now,
+): Promise<void> {
+  const kept = (await medicineFollowUps.all()).filter(
+    (entry) => entry.patCode === patCode && !entry.tried,
+  );
+  for (const entry of kept) {
+    const records = await realtime.paymentRecordsOf(entry.refCode).catch(() => undefined);
+    if (!records) continue;
+    const record = records.filter((candidate) => candidate.ref1 === entry.ref1).pop();
+    const outcome = record ? paymentOutcome(record) : 'ignored';
+    if (
+      outcome === 'failed' ||
+      (outcome !== 'successful' && now() - entry.savedAt > MEDICINE_STEPS_KEPT_MS)
+    ) {
+      await medicineFollowUps.drop(entry.refCode);
+      continue;
+    }
+    if (outcome !== 'successful') continue;
+    const booking = await api.getReferral(entry.refCode).catch(() => undefined);
+    if (!booking) continue;
+    const standing = medicineStanding(booking, records);
+    if (standing === 'paid_not_ordered') await resumeMedicineOrder(api, realtime, booking, patient);
+    else if (standing === 'ordered') await medicineFollowUps.drop(entry.refCode);
+  }
 }

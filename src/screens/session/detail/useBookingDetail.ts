@@ -19,6 +19,9 @@ import type { Referral } from '@/services/api/bookingTypes';
 import type { Shipping } from '@/services/api/medicine';
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
+import type { ResumeDeps } from '@/screens/booking/form/resumePaidConsults';
+import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResume';
+
 import { useFocusRound } from '../../record/health/useFocusRound';
 import type { ScreenExtras } from './screenExtras';
 import {
@@ -82,7 +85,7 @@ export interface BookingDetailInputs {
   sendRate?: SendRate;
   mapDoctorPrefix(code: string): string;
   api?: DetailApi & MedicineApi;
-  realtime?: DetailRealtime & MedicineRealtime;
+  realtime?: DetailRealtime & MedicineRealtime & ResumeDeps['realtime'];
   alert?: (request: AlertRequest) => void;
   pictures?: DetailPictures;
   now?: () => Date;
@@ -257,6 +260,13 @@ export function useBookingDetail({
     { overlay: true },
   );
 
+  const resumePaidConsult = usePaidConsultResume({
+    patCode: userProfile.patCode,
+    openVideoCall: (timeSlotRange) => navigation.navigate('VideoCall', { timeSlotRange }),
+    realtime,
+    alert,
+    now,
+  });
   const load = useOperation(
     async (signal) => {
       try {
@@ -273,6 +283,8 @@ export function useBookingDetail({
         }));
         // A paid order whose steps never ran (the page closed, the app was reloaded): once.
         if (medicine.resume && !ordering.current) void order.run(loaded.referral);
+        // The same for a paid consultation of this booking.
+        void resumePaidConsult(refCode);
       } catch (failure) {
         console.log('booking detail load : ', failure);
         if (!signal.aborted) patch({ isReady: true });
