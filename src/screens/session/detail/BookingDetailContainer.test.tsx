@@ -25,6 +25,7 @@ import { testLocale } from '@kits/testLocale';
 import { callbackOf } from '@/screens/booking/routeCallbacks';
 
 import { BookingDetailContainerEx } from './BookingDetailContainerEx';
+import { resumeKeptMedicineOrders } from './medicineFollowUp';
 import type { BookingDetailInputs } from './useBookingDetail';
 
 setUpBookingSandbox();
@@ -265,5 +266,27 @@ describe('a paid medicine order outlives the screen', () => {
     expect(third.alerts.map((alert) => alert.content)).not.toContain('drug_order_done');
     expect(drugOrders()).toHaveLength(1);
     expect(adminEvents.all().filter((e) => e.event === 'EVENT_P007')).toHaveLength(1);
+  });
+
+  it('the next start places the order once when the payment completed while the app was away', async () => {
+    const first = open('REF-DET-MED');
+    const params = await payFromPanel(first);
+    first.view.unmount();
+    await payerPays(params.paymentProps.refNo);
+    const patient = { firstName: 'Somchai', lastName: 'Sandbox', mobilePhone: PROFILE.mobilePhone };
+    await act(() => resumeKeptMedicineOrders(ApiService, RealtimeService, 'P-OTHER', patient));
+    expect(bookingStore.find('REF-DET-MED')?.medOrderStatus).toBeUndefined();
+    await act(() =>
+      resumeKeptMedicineOrders(ApiService, RealtimeService, PROFILE.patCode, patient),
+    );
+    await act(() =>
+      resumeKeptMedicineOrders(ApiService, RealtimeService, PROFILE.patCode, patient),
+    );
+    expect(bookingStore.find('REF-DET-MED')).toMatchObject({ medOrderStatus: 'pending' });
+    expect(drugOrders()).toHaveLength(1);
+    const again = open('REF-DET-MED');
+    await waitFor(() => screen.getByTestId('detail-med-order'));
+    await settle();
+    expect(again.alerts).toEqual([]);
   });
 });

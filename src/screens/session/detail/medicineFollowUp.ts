@@ -67,7 +67,9 @@ export async function loadMedicineStanding(
   realtime: Pick<MedicineRealtime, 'paymentRecordsOf' | 'drugOrderFiled'>,
   booking: Referral,
 ): Promise<MedicineLoad> {
-  const records = await realtime.paymentRecordsOf(booking.refCode).catch(() => []);
+  // Only a booking whose medicine payment was started can be paid: the others need no read.
+  const started = !isBlank(booking.medPaymentStatus) && isBlank(booking.medOrderStatus);
+  const records = started ? await realtime.paymentRecordsOf(booking.refCode).catch(() => []) : [];
   const standing = medicineStanding(booking, records);
   const kept = await medicineFollowUps.get(booking.refCode);
   if (standing !== 'paid_not_ordered') {
