@@ -17,11 +17,10 @@ import { openMap } from '@/services/device';
 import { RealtimeService } from '@/services/realtime';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Shipping } from '@/services/api/medicine';
-
-import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import type { ResumeDeps } from '@/screens/booking/form/resumePaidConsults';
 import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResume';
 
+import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { useFocusRound } from '../../record/health/useFocusRound';
 import type { ScreenExtras } from './screenExtras';
 import {
@@ -299,8 +298,9 @@ export function useBookingDetail({
       const held = stateRef.current;
       // A paid order is never paid again, whatever the screen still shows.
       const records = await realtime.paymentRecordsOf(held.referral.refCode).catch(() => []);
-      if (medicineStanding(held.referral, records) !== 'open') {
-        patch({ orderRetry: !held.orderChecking });
+      const standing = medicineStanding(held.referral, records);
+      if (standing !== 'open') {
+        if (standing === 'paid_not_ordered') patch({ orderRetry: !held.orderChecking });
         return;
       }
       const outcome = await startMedicinePayment(api, realtime, {
