@@ -1,7 +1,7 @@
 // Payments outlive a reload: a medicine order paid while its page was reloaded away is found paid
 // when the booking opens again, offers "retry order" and never a second payment, and one payment
 // makes one pharmacy order; a call-now consultation paid while the app was reloaded tells its
-// doctor once and offers the room, however often the app starts again.
+// doctor once and offers the room at the next start, however often the app starts again.
 import {
   byTestId,
   closeDialog,
@@ -127,17 +127,21 @@ export async function run({ page, baseUrl, shot }) {
 
   await reloadApp(page);
   if (!(await payerPays(page, booking.refCode))) throw new Error('no consultation payment record');
-  // Opening the booking finishes its steps: the doctor is told and the room is offered.
-  await openDetail(page, booking.refCode);
+  // The next start finishes its steps: the doctor is told and the room is offered.
+  await reloadApp(page);
   const offer = await dialogText(page);
   if (!/ห้องปรึกษา|doctor's room/.test(offer)) throw new Error(`unexpected offer: ${offer}`);
-  await shot('35-7-room-offered');
+  await shot('35-7-room-offered-at-start');
   await byTestId(page, 'dialog-button-1').click();
 
-  // Another start finds the steps done: no second notice.
+  // Opening the booking and another start find the steps done: no second notice, no offer.
+  await openDetail(page, booking.refCode);
+  await page.waitForTimeout(1500);
+  await shot('35-8-paid-booking');
   await reloadApp(page);
   await page.waitForTimeout(3000);
-  await shot('35-8-after-another-start');
+  if (await byTestId(page, 'dialog').isVisible()) throw new Error('the room was offered again');
+  await shot('35-9-after-another-start');
   const notices = (await doctorNotices(page)).filter(
     (notice) => notice.activity?.refCode === booking.refCode,
   );

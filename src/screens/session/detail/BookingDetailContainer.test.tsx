@@ -26,6 +26,8 @@ import { callbackOf } from '@/screens/booking/routeCallbacks';
 
 import { BookingDetailContainerEx } from './BookingDetailContainerEx';
 import { resumeKeptMedicineOrders } from './medicineFollowUp';
+import { paidConsultOf, paidConsults } from '@/screens/booking/form/paidConsult';
+import { formBookNowDraft } from '@kits/bookingFormDraft';
 import type { BookingDetailInputs } from './useBookingDetail';
 
 setUpBookingSandbox();
@@ -301,5 +303,38 @@ describe('a paid medicine order outlives the screen', () => {
     await waitFor(() => screen.getByTestId('detail-med-order'));
     await settle();
     expect(again.alerts).toEqual([]);
+  });
+});
+
+describe('a paid consultation whose steps did not run', () => {
+  it('finishes them when its booking opens: the doctor told once, the appointment confirmed', async () => {
+    const ref1 = 1_767_225_600_000;
+    await paidConsults.save(
+      paidConsultOf({
+        draft: formBookNowDraft(),
+        userProfile: PROFILE,
+        refCode: 'REF-DET-NEWDATE',
+        ref1,
+        t: locale.t,
+        locale: 'th',
+        now: new Date(),
+      }),
+    );
+    await RealtimeService.addPayment({ ref1, ref2: 'REF-DET-NEWDATE', lang: 'th', type: 'consult' })
+      .written;
+    const peer = createSandboxPeer(realtimeStore);
+    await peer.completePayment({ ref1 });
+    peer.stop();
+
+    const first = open('REF-DET-NEWDATE');
+    await waitFor(() => expect(first.notices).toHaveLength(1));
+    expect(first.alerts.map((alert) => alert.content)).toContain(
+      'appoinment_form_success_message appoinment_form_success_message2',
+    );
+    first.view.unmount();
+    const again = open('REF-DET-NEWDATE');
+    await waitFor(() => screen.getByTestId('detail-status'));
+    await settle();
+    expect(again.notices).toHaveLength(0);
   });
 });
