@@ -12,7 +12,7 @@ import { lineNotify } from '@/services/reports/lineNotify';
 import { refreshState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 
-import { resumePaidConsults, type ResumeDeps } from './resumePaidConsults';
+import type { ResumeDeps } from './resumePaidConsults';
 
 export interface PaidConsultResumeInputs {
   patCode: string | undefined;
@@ -44,6 +44,10 @@ export function usePaidConsultResume(
     } = held;
     if (!patCode || typeof language?.t !== 'function') return;
     const t = language.t;
+    // The steps load when first needed: they are not on the start-up path.
+    const { resumePaidConsults } = await import('./resumePaidConsults').catch(() => ({
+      resumePaidConsults: async () => undefined,
+    }));
     await resumePaidConsults(
       {
         api,
