@@ -50,7 +50,7 @@ const PROFILE = {
 };
 const CHANNEL = { code: '2c2p', showAction: true };
 
-function open(refCode: string | undefined) {
+function open(refCode: string | undefined, api: BookingDetailInputs['api'] = ApiService) {
   const navigation = fakeNavigation();
   const alerts: AlertRequest[] = [];
   const notices: unknown[] = [];
@@ -66,7 +66,7 @@ function open(refCode: string | undefined) {
     textDescription: { pickup: '', delivery: '', messenger: '' },
     sendRate: { messenger: { initial: 40, over: 3, addmore: 12 } },
     mapDoctorPrefix: () => 'Dr.',
-    api: ApiService,
+    api,
     realtime: {
       ...RealtimeService,
       addNotification: (record) => notices.push(record),
@@ -260,6 +260,30 @@ describe('a paid medicine order outlives the screen', () => {
       expect(drugOrders()).toHaveLength(1);
     },
   );
+
+  it('never asks the pharmacy again for an order whose answer was lost, before or after a remount', async () => {
+    const createMedicineOrder = jest.fn(
+      async (args: Parameters<typeof ApiService.createMedicineOrder>[0]) => {
+        await ApiService.createMedicineOrder(args);
+        throw new TypeError('Network request failed');
+      },
+    );
+    const first = open('REF-DET-MED', { ...ApiService, createMedicineOrder });
+    const params = await payFromPanel(first);
+    await payerPays(params.paymentProps.refNo);
+    await act(async () => callbackOf(params.afterPaymentSuccess)?.());
+    await waitFor(() => screen.getByTestId('medicine-order-checking'));
+    expect(lastAlert(first.alerts).content).toBe('medicine_order_being_checked');
+    first.view.unmount();
+
+    const again = open('REF-DET-MED', { ...ApiService, createMedicineOrder });
+    await reopenPanel(again.alerts);
+    await waitFor(() => screen.getByTestId('medicine-order-checking'));
+    expect(screen.queryByTestId('medicine-retry-order')).toBeNull();
+    expect(screen.queryByTestId('medicine-accept')).toBeNull();
+    expect(createMedicineOrder).toHaveBeenCalledTimes(1);
+    expect(drugOrders()).toHaveLength(1);
+  });
 
   it('places the order once when the payment completed while no page was mounted', async () => {
     const first = open('REF-DET-MED');
