@@ -1,5 +1,6 @@
 // The payment web: the request is built and sealed by the backend once when the page opens, then
-// the invoice address with the sealed text is shown. Until then the area stays empty.
+// the invoice address with the sealed text is shown. Until then the area stays empty; an address
+// the app does not open shows the failure alert instead.
 import { useContext, useEffect, useState } from 'react';
 
 import { getSCBPaymentURI } from '@/config/AppConfig';
@@ -11,6 +12,8 @@ import { ApiService, type ApiServiceType } from '@/services/api';
 import { buildPaymentPageRequest, paymentAddress, type PaymentProps } from './paymentPageRequest';
 
 export const ENCRYPT_FAILURE_ALERT = 'Cannot use scb payment';
+
+const alertFailure = () => AlertService.alert({ content: ENCRYPT_FAILURE_ALERT });
 
 export interface SCBPayProps {
   paymentProps: PaymentProps;
@@ -32,7 +35,7 @@ export function SCBPay({ paymentProps, api = ApiService }: SCBPayProps) {
         }
       },
       () => {
-        if (open) AlertService.alert({ content: ENCRYPT_FAILURE_ALERT });
+        if (open) alertFailure();
       },
     );
     return () => {
@@ -40,5 +43,7 @@ export function SCBPay({ paymentProps, api = ApiService }: SCBPayProps) {
     };
   }, [api, request]);
 
-  return address === '' ? null : <PageView uri={address} testID="payment-web" />;
+  return address === '' ? null : (
+    <PageView uri={address} onFailed={alertFailure} testID="payment-web" />
+  );
 }
