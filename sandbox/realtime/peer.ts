@@ -149,8 +149,12 @@ export function createSandboxPeer(
       };
       const key = newest(store.read(PATHS.chat), (room) => room.refCode === refCode);
       if (!key) {
+        // The doctor's side files the room with the booking's patient and its two members.
+        const patCode = String(bookingStore.find(refCode)?.patCode ?? '');
         await database.push(PATHS.chat, {
           refCode,
+          patCode,
+          members: [patCode, docCode],
           messages: [entry],
           createdAt: new Date().toISOString(),
         }).written;
