@@ -10,6 +10,9 @@ import { setOwnPages } from '@/platform/webview/addressPolicy';
 import { setPageStandIn } from '@/platform/webview/standIn';
 
 import { sandboxFaults, type SandboxFaults } from './faults';
+import { setPharmacyRefuses } from './handlers/medicine';
+import { keepAcrossReloads } from './keptState';
+import { sandboxRealtime } from './realtime';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { bookingStore } from './seed/bookings';
 import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
@@ -22,6 +25,12 @@ export interface SandboxAppTools {
   createdBookings(patCode: string): Record<string, unknown>[];
   /** Opens the comment thread of a second opinion of the signed-in patient. */
   openCommentThread(refCode?: string): Promise<boolean>;
+  /** From now on the bookings, orders and payment records outlive reloads of this tab. */
+  keepAcrossReloads(): void;
+  /** The pharmacy refuses new orders while on. */
+  setPharmacyRefuses(on: boolean): void;
+  /** What a booking's payment left behind: its payment records and its pharmacy order bodies. */
+  paymentTrail(refCode: string): { payments: unknown[]; drugOrders: unknown[] };
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
@@ -106,6 +115,16 @@ export function installSandboxAppTools(
         params: { screen: 'CommentWithDoctor', initial: false, params: { dataReferral } },
       });
       return true;
+    },
+    keepAcrossReloads,
+    setPharmacyRefuses,
+    paymentTrail(refCode) {
+      const { store } = sandboxRealtime();
+      const records = (path: string, field: string) =>
+        Object.values(
+          (store.read(path) as Record<string, Record<string, unknown>> | null) ?? {},
+        ).filter((record) => record?.[field] === refCode);
+      return { payments: records('payment', 'ref2'), drugOrders: records('drug_order', 'ref') };
     },
   };
   const sandboxGlobals = globalThis as {

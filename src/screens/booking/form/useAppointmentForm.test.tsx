@@ -1,5 +1,6 @@
 // The booking form's hook over the sandbox (through the transport): the guard on confirming, the
 // insurer checks and their claims, social security, and the steps after a successful payment.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -17,6 +18,7 @@ import { GlobalContext, type GlobalContextValue } from '@/state/GlobalProvider';
 import { formBookNowDraft } from '@kits/bookingFormDraft';
 import { doctorInbox } from '@sandbox/doctorInbox';
 import { handlers } from '@sandbox/handlers';
+import { FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
 import { resetSandbox } from '@sandbox/reset';
 import { bookingStore } from '@sandbox/seed/bookings';
 import {
@@ -43,6 +45,8 @@ let realtime: ReturnType<typeof memoryRealtimeDatabase>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The sandbox hands out the same booking codes again: no paid steps kept from an earlier test.
+  await AsyncStorage.removeItem(`${FOLLOW_UPS_KEY_PREFIX}consult`);
   resetSandbox();
   recorder.clear();
   recorder.answerWith(answerFrom(handlers));
@@ -458,6 +462,8 @@ it('a hospital request returns to the first screen and still tells the back offi
   // Going to the first screen removes the form before the notice is due.
   unmount();
   await pass(FORM_TIMES.hospitalAfterPayment);
+  // The notice goes once the device's record of the paid steps has been read.
+  await pass();
   expect(doctorInbox(realtime.store).backOfficeNotices()).toEqual([
     expect.objectContaining({
       to: { role: 'admin' },

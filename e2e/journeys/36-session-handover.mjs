@@ -22,11 +22,11 @@ async function closeOwnNews(page, shot) {
   for (let round = 0; round < 20 && quiet < 3; round += 1) {
     await page.waitForTimeout(1000);
     if (await shown(page, 'dialog')) {
-      await shot(`35-own-news-${round}`);
+      await shot(`36-own-news-${round}`);
       await closeDialog(page);
       quiet = 0;
     } else if (await shown(page, 'misscall-popup')) {
-      await shot(`35-own-news-${round}`);
+      await shot(`36-own-news-${round}`);
       await page
         .getByRole('button', { name: /^(close|ปิดหน้าต่าง)$/ })
         .first()
@@ -48,7 +48,7 @@ export async function run({ page, baseUrl, shot }) {
   await page.evaluate(() => globalThis.kelvoraSandboxDoctorCall('REF0002'));
   await visible(page, 'misscall-popup', 10000);
   await page.waitForTimeout(800);
-  await shot('35-1-first-patient-missed-call');
+  await shot('36-1-first-patient-missed-call');
   await page
     .getByRole('button', { name: /^(close|ปิดหน้าต่าง)$/ })
     .first()
@@ -77,7 +77,7 @@ export async function run({ page, baseUrl, shot }) {
   await absent(page, 'dialog');
   await absent(page, 'misscall-popup');
   await absent(page, 'screen-CallingContainer');
-  await shot('35-2-second-patient-home');
+  await shot('36-2-second-patient-home');
 
   // The presence record of the stored key is the second patient's.
   const presence = await page.evaluate(() => ({
@@ -100,7 +100,7 @@ export async function run({ page, baseUrl, shot }) {
   await page.waitForTimeout(1500);
   await absent(page, 'notification-NOTI-01');
   await absent(page, 'notification-NOTI-02');
-  await shot('35-3-second-patient-notifications');
+  await shot('36-3-second-patient-notifications');
 
   // A message for the second patient still shows.
   await page.evaluate(() =>
@@ -108,6 +108,6 @@ export async function run({ page, baseUrl, shot }) {
   );
   const text = await dialogText(page);
   if (!text.includes('For the second patient')) throw new Error(`unexpected message: ${text}`);
-  await shot('35-4-second-patient-message');
+  await shot('36-4-second-patient-message');
   await closeDialog(page);
 }
