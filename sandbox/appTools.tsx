@@ -6,6 +6,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
+import { setOwnPages } from '@/platform/webview/addressPolicy';
 import { setPageStandIn } from '@/platform/webview/standIn';
 
 import { sandboxFaults, type SandboxFaults } from './faults';
@@ -34,6 +35,20 @@ export interface SandboxAppTools {
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
 
+/**
+ * The sandbox's own pages: those served beside the web app (its documents and lab reports, also
+ * written as paths), or on its stand-in host where the app has no page address of its own.
+ */
+function isSandboxPage(address: string): boolean {
+  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const origin = own && own !== 'null' ? own : 'https://sandbox.invalid';
+  try {
+    return new URL(address, origin).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
 export function installSandboxAppTools(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
 ): void {
@@ -41,6 +56,7 @@ export function installSandboxAppTools(
     matches: (uri) => uri.startsWith(getSCBPaymentURI()),
     render: (uri) => <SandboxPaymentPage uri={uri} />,
   });
+  setOwnPages(isSandboxPage);
   const navigate = (name: string, params?: object) => {
     if (navigation.isReady()) navigation.navigate(name, params);
   };

@@ -29,7 +29,7 @@ import {
   THAIRE_DOCTOR_REFUSED,
 } from '@sandbox/seed/bookingForm';
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
-import { signInSocial } from '@kits/signIn';
+import { signInSandboxPatient, signInSocial } from '@kits/signIn';
 
 import { callbackOf } from '../routeCallbacks';
 import {
@@ -419,6 +419,8 @@ describe('social security', () => {
 });
 
 it('after paying a consultation now, fetches the room token and opens the call', async () => {
+  // The room token is given only to a signed-in account of the sandbox's pool.
+  await signInSandboxPatient({ username: String(formPatient.mobilePhone), password: 'Form#2024x' });
   const { form, navigation, global } = setUp({ draft: callNow });
   await pass();
   await toConfirm(form);

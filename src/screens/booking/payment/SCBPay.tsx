@@ -1,6 +1,7 @@
 // The payment web: the request is built and sealed by the backend once when the page opens, then
 // the invoice address with the sealed text is shown. Until then the area stays empty; a seal that
-// fails or answers without the sealed text shows the failure and a way back.
+// fails or answers without the sealed text, or an address the app does not open, shows the
+// failure and a way back.
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,6 +18,8 @@ import { fourthColor, mainColor } from '@/styles/AppStyles';
 import { buildPaymentPageRequest, paymentAddress, type PaymentProps } from './paymentPageRequest';
 
 export const ENCRYPT_FAILURE_ALERT = 'Cannot use scb payment';
+
+const alertFailure = () => AlertService.alert({ content: ENCRYPT_FAILURE_ALERT });
 
 export interface SCBPayProps {
   paymentProps: PaymentProps;
@@ -37,7 +40,7 @@ export function SCBPay({ paymentProps, api = ApiService, back }: SCBPayProps) {
     const fail = () => {
       if (!open) return;
       setFailed(true);
-      AlertService.alert({ content: ENCRYPT_FAILURE_ALERT });
+      alertFailure();
     };
     api.encryptOnline(request).then((answer) => {
       if (typeof answer?.data === 'string' && answer.data !== '') {
@@ -67,7 +70,11 @@ export function SCBPay({ paymentProps, api = ApiService, back }: SCBPayProps) {
       </View>
     );
   }
-  return address === '' ? null : <PageView uri={address} testID="payment-web" />;
+  const refused = () => {
+    setFailed(true);
+    alertFailure();
+  };
+  return address === '' ? null : <PageView uri={address} onFailed={refused} testID="payment-web" />;
 }
 
 const styles = StyleSheet.create({
