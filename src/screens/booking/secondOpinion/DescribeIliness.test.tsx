@@ -4,6 +4,7 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import type { AlertRequest } from '@/services/AlertService';
 import type { DoctorRecord, PaymentChannel } from '@/services/api/doctors';
 import { defaultDoctorSearch } from '@/state/doctorSearch';
+import { expectFlagPictures } from '@kits/languageFlags';
 import { testLocale } from '@kits/testLocale';
 
 import { callbackOf } from '../routeCallbacks';
@@ -23,8 +24,8 @@ const doctorPrice = {
   second_opinion: { document_review: { skill_th: 900, skill_en: 1000 } },
 };
 const CONFIGURED: PaymentChannel[] = [
-  { code: '2c2p', mid: 'build-card' },
-  { code: 'scb_qrpayment', mid: 'build-qr' },
+  { code: '2c2p', mid: 'build-card', showAction: true },
+  { code: 'scb_qrpayment', mid: 'build-qr', showAction: false },
 ];
 const HOSPITAL: PaymentChannel[] = [
   { code: 'scb_qrpayment', mid: 'mid_hos02_qr' },
@@ -94,6 +95,7 @@ function setup({ secondOpinion = true, ...overrides }: Overrides = {}) {
     pickImage: (take) => take(`picture-${Math.random()}.png`),
     getPathFile: async () => '',
     alert: (request) => alerts.push(request),
+    report: jest.fn(),
     ...overrides,
     ...extra,
   });
@@ -171,23 +173,29 @@ describe('the request form', () => {
     expect(screen.getByTestId('coupon-input')).toHaveProp('value', 'spring10');
   });
 
-  it("takes the first of the hospital's channels when they arrive, unless the patient chose one", async () => {
-    const first = setup();
+  it("keeps the opening channel when the hospital's list arrives; a channel picked from it is sent", async () => {
+    const { api, rerender, pickChannel } = setup();
     await toDetails();
     expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
-    first.rerender({ channels: HOSPITAL, loadedChoice: HOSPITAL[0] });
-    expect(screen.getByTestId('describe-channel')).toHaveProp(
-      'accessibilityLabel',
-      'scb_qrpayment',
-    );
-    screen.unmount();
-
-    const second = setup();
-    await toDetails();
+    rerender({ channels: HOSPITAL });
+    expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
     await press('describe-channel');
-    second.pickChannel(CONFIGURED[0]);
-    second.rerender({ channels: HOSPITAL, loadedChoice: HOSPITAL[0] });
-    expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
+    pickChannel(HOSPITAL[1]);
+    expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', 'scb_paywise');
+    await press('describe-confirm');
+    expect(api.createBooking).toHaveBeenCalledWith(
+      expect.objectContaining({ payment: expect.objectContaining({ channel: 'scb_paywise' }) }),
+    );
+  });
+
+  it('refuses an insurance claim that cannot be used at once, before the overlay', async () => {
+    const { api, alerts } = setup({ secondOpinion: false, claimEnabled: true });
+    await toDetails();
+    await press('claim-pay-insurance');
+    await press('describe-confirm');
+    expect(alerts).toEqual([{ content: 'please_change_payment_type' }]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(api.getDoctor).not.toHaveBeenCalled();
   });
 
   it('makes one request of two presses, then goes Home and thanks the patient a second later', async () => {
@@ -224,6 +232,7 @@ describe('the request form', () => {
     const { navigation, afterStep, release, api } = setup({ secondOpinion: false });
     api.useCouponCode.mockResolvedValue({ discountType: 'rate', doctorCost: 50 });
     await toDetails();
+    expectFlagPictures();
     await press('describe-language-en');
     fireEvent.changeText(screen.getByTestId('coupon-input'), ' HALF ');
     await press('describe-confirm');
@@ -237,6 +246,7 @@ describe('the request form', () => {
       amount: 650,
       channel: '2c2p',
       paymentMid: 'build-card',
+      showAction: true,
       refNo: '1772589900000',
       type: 'consult',
       payment: { subtotal: '650.00', discount: '325.00', total: '325.00' },
