@@ -24,6 +24,8 @@ interface FontProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
+  'aria-hidden'?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
 }
 
 // The fonts type `name` as their own glyph unions; the plugin's glyph name is a free text here.
@@ -64,6 +66,9 @@ export function IconWidget({
       color={color}
       style={style}
       allowFontScaling={false}
+      // A glyph is a picture, never a name: the control around it names itself.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
     />
   );
 }

@@ -1,5 +1,6 @@
 // The themed icon set: one component per icon font, with the kit theme's icon style under the
-// caller's `size`, `color` and `style` (which may carry `color` and `fontSize`).
+// caller's `size`, `color` and `style` (which may carry `color` and `fontSize`). A glyph is a
+// picture, never a name: assistive technology skips it, and the control around it names itself.
 import type { ComponentProps, ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -27,7 +28,13 @@ function themedIcon<P extends GlyphProps>(Font: ComponentType<P>, displayName: s
     const fromProps: TextStyle = {};
     if (size !== undefined) fromProps.fontSize = size;
     if (color !== undefined) fromProps.color = color;
-    const props = { ...rest, allowFontScaling: false, style: [theme.Icon, fromProps, style] };
+    const props = {
+      ...rest,
+      allowFontScaling: false,
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+      style: [theme.Icon, fromProps, style],
+    };
     // The rest of the props are the font component's own; only size, colour and style were taken.
     return <Font {...(props as unknown as P)} />;
   }
