@@ -13,6 +13,7 @@ import { baseTextBoldNew, baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import { monthTitle } from './detailRules';
+import { monthHeaderFor } from './MonthHeader';
 import type { CalendarView } from './detailRules';
 import type { DisabledMark } from './slotRules';
 
@@ -56,9 +57,11 @@ function MonthCalendar(props: CalendarBlockViewProps) {
     () => (selectedDate ? { ...disabled, [selectedDate]: { selected: true } } : disabled),
     [disabled, selectedDate],
   );
+  const header = useMemo(() => monthHeaderFor(props.t), [props.t]);
   return (
     <Calendar
       testID="doctor-detail-calendar"
+      customHeader={header}
       key={locale}
       current={today}
       minDate={today}

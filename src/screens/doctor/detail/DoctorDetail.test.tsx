@@ -74,11 +74,12 @@ const nextMonthMonday = () => {
 const calendarDay = (date: string) =>
   screen.getByTestId(`doctor-detail-calendar.day_${date}`, { includeHiddenElements: true });
 
+/** The calendar's next-month arrow, a button named in the patient's language. */
+const nextMonth = () => fireEvent.press(screen.getByRole('button', { name: 'a11y_next_month' }));
+
 /** Touches a day and lets its busy times arrive and the slot view open. */
 async function chooseDay(date: string) {
-  fireEvent.press(
-    screen.getByTestId('doctor-detail-calendar.header.rightArrow', { includeHiddenElements: true }),
-  );
+  nextMonth();
   await pass();
   fireEvent.press(calendarDay(date));
   await pass();
@@ -150,11 +151,7 @@ describe('the doctor detail', () => {
   it('keeps the calendar after a refused declaration, records it and shows the pop-up', async () => {
     const { navigation, saves } = await open();
     const day = nextMonthMonday();
-    fireEvent.press(
-      screen.getByTestId('doctor-detail-calendar.header.rightArrow', {
-        includeHiddenElements: true,
-      }),
-    );
+    nextMonth();
     await pass();
     fireEvent.press(calendarDay(day));
     await answerConsent(navigation, false);
@@ -176,11 +173,7 @@ describe('the doctor detail', () => {
       userProfile: { patCode: 'P0000002' },
       subProfile: PATIENT,
     });
-    fireEvent.press(
-      screen.getByTestId('doctor-detail-calendar.header.rightArrow', {
-        includeHiddenElements: true,
-      }),
-    );
+    nextMonth();
     await pass();
     fireEvent.press(calendarDay(nextMonthMonday()));
     await answerConsent(navigation, true);
