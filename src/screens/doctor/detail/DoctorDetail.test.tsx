@@ -124,12 +124,12 @@ describe('the doctor detail', () => {
     expect(screen.getByLabelText('09:15')).toBeDisabled();
     expect(screen.getByLabelText('09:30')).not.toBeDisabled();
     expect(screen.queryByLabelText('13:00')).toBeNull();
-    fireEvent.press(screen.getByLabelText('time_afternoon'));
+    fireEvent.press(screen.getByRole('tab', { name: 'time_afternoon' }));
     expect(screen.getByLabelText('13:30')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('time_evening'));
+    fireEvent.press(screen.getByRole('tab', { name: 'time_evening' }));
     expect(screen.getByText('appointment_not_time')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('time_morning'));
+    fireEvent.press(screen.getByRole('tab', { name: 'time_morning' }));
     fireEvent.press(screen.getByLabelText('09:30'));
     expect(screen.getByTestId('doctor-detail-choice')).toHaveTextContent(
       `${day.split('-').reverse().join('/')} 09:30`,
