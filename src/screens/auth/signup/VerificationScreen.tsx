@@ -45,6 +45,7 @@ export function SendEmailOtp({ t, onSend }: { t: Translate; onSend(address: stri
         style={styles.mailSend}
         testID="signup-mail-send"
         accessibilityRole="button"
+        accessibilityLabel={t('a11y_send_email')}
       >
         <FontAwesomeIcon name="paper-plane" size={20} color={mainColor} />
       </Pressable>

@@ -47,7 +47,11 @@ describe('the doctor card', () => {
     // This app's price of the doctor, the busy line and the flags Z to A.
     expect(screen.getByText('฿350/15 per_telemed')).toBeTruthy();
     expect(screen.getByText('busy_doctor_text')).toBeTruthy();
-    expect(screen.getByLabelText('Dr.Duangjai Sample')).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: 'Dr.Duangjai Sample Skin busy_doctor_text ฿350/15 per_telemed',
+      }),
+    ).toBeTruthy();
   });
 
   it('resets the chosen slot and opens the doctor detail with the record read', async () => {
@@ -101,7 +105,7 @@ describe('the doctor card', () => {
     await pass(1500);
     expect(screen.getByText('฿Free /15 per_telemed')).toBeTruthy();
     expect(screen.getByText('busy_doctor_text')).toBeTruthy();
-    expect(screen.getByLabelText('doctor_female_title ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^doctor_female_title / })).toBeTruthy();
     fireEvent.press(card());
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -107,11 +107,19 @@ function Body({ card }: DoctorCardViewProps) {
   );
 }
 
+/** The card's name: the texts it shows, in their order (the doctor's title and name first). */
+function shownTexts(card: DoctorCardViewProps['card']): string {
+  if (card.placeholder) return card.titleAndName;
+  return [card.titleAndName, card.specialty, ...card.tags, card.availability, card.price]
+    .filter((text) => text !== undefined && text !== '')
+    .join(' ');
+}
+
 export function DoctorCardView({ card }: DoctorCardViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.titleAndName}
+      accessibilityLabel={shownTexts(card)}
       onPress={card.onPress}
       style={[
         styles.card,
