@@ -14,6 +14,7 @@ import {
   MaterialIcons,
   Octicons,
 } from './iconSets';
+import { glyphHidden } from './icons';
 
 export type IconPlugin =
   'ionic' | 'octicon' | 'fontAwesome' | 'fontAwesome5' | 'material' | 'ant' | 'entypo' | 'feather';
@@ -25,7 +26,6 @@ interface FontProps {
   style?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
   'aria-hidden'?: boolean;
-  importantForAccessibility?: 'no-hide-descendants';
 }
 
 // The fonts type `name` as their own glyph unions; the plugin's glyph name is a free text here.
@@ -67,8 +67,7 @@ export function IconWidget({
       style={style}
       allowFontScaling={false}
       // A glyph is a picture, never a name: the control around it names itself.
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
+      {...glyphHidden}
     />
   );
 }

@@ -2,7 +2,7 @@
 // caller's `size`, `color` and `style` (which may carry `color` and `fontSize`). A glyph is a
 // picture, never a name: assistive technology skips it, and the control around it names itself.
 import type { ComponentProps, ComponentType } from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import {
   AntDesign,
@@ -15,6 +15,12 @@ import {
   MaterialIcons,
 } from './iconSets';
 import { useKitTheme } from './kit/theme';
+
+/**
+ * Out of the accessibility tree in the browser, where the glyph's character would otherwise be
+ * read as (or stand for) a name; the phones' readers skip the icon font's characters themselves.
+ */
+export const glyphHidden = Platform.OS === 'web' ? { 'aria-hidden': true as const } : {};
 
 interface GlyphProps {
   size?: number;
@@ -31,8 +37,7 @@ function themedIcon<P extends GlyphProps>(Font: ComponentType<P>, displayName: s
     const props = {
       ...rest,
       allowFontScaling: false,
-      'aria-hidden': true,
-      importantForAccessibility: 'no-hide-descendants',
+      ...glyphHidden,
       style: [theme.Icon, fromProps, style],
     };
     // The rest of the props are the font component's own; only size, colour and style were taken.
