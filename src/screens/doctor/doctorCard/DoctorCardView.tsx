@@ -112,19 +112,13 @@ function Body({ card }: DoctorCardViewProps) {
   );
 }
 
-/** The card's name: the texts it shows, in their order (the doctor's title and name first). */
-function shownTexts(card: DoctorCardViewProps['card']): string {
-  if (card.placeholder) return card.titleAndName;
-  return [card.titleAndName, card.specialty, ...card.tags, card.availability, card.price]
-    .filter((text) => text !== undefined && text !== '')
-    .join(' ');
-}
-
 export function DoctorCardView({ card }: DoctorCardViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shownTexts(card)}
+      // Named by the texts it shows, the doctor's title and name first; while the record is read
+      // (no texts yet), by the doctor's title and name.
+      accessibilityLabel={card.placeholder ? card.titleAndName : undefined}
       onPress={card.onPress}
       style={[
         styles.card,
