@@ -10,11 +10,13 @@ const SEARCH = '[data-testid="screen-FindDoctorContainer"]';
 const CARD = `${SEARCH} [data-testid="doctor-card"]`;
 const CARD_PLACEHOLDER = `${SEARCH} [data-testid="doctor-card-placeholder"]`;
 
-/** The names on the doctor cards shown now (each card is labelled with title and name). */
+/** What the doctor cards shown now read (each card's texts, its doctor's title and name first). */
 async function cardNames(page) {
   return page
     .locator(CARD)
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('aria-label') ?? card.innerText.trim()),
+    );
 }
 
 /** Waits until the cards show and their placeholders have gone; returns their names. */

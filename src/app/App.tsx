@@ -8,7 +8,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 // The provider alone: the kit's index would bundle every one of its components.
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import Toast, {
+  type BaseToastProps,
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -64,6 +71,27 @@ function restored(): Promise<void> {
 const shownFirstImages = () =>
   restored().then(() => firstScreenImages(store.getState().auth.firstTime !== false));
 
+/**
+ * The toast kinds, each out of reach of the keyboard and of screen readers while it is hidden
+ * (the hidden toast stays mounted, above the window's top).
+ */
+function inReachWhenShown(Kind: (props: BaseToastProps) => ReactNode) {
+  function ToastKind({ isVisible, ...params }: ToastConfigParams<unknown>) {
+    return (
+      <Kind
+        {...params}
+        touchableContainerProps={{ focusable: isVisible, 'aria-hidden': !isVisible }}
+      />
+    );
+  }
+  return ToastKind;
+}
+const toastConfig: ToastConfig = {
+  success: inReachWhenShown(SuccessToast),
+  error: inReachWhenShown(ErrorToast),
+  info: inReachWhenShown(InfoToast),
+};
+
 /** Hands the toast to ToastService while it is mounted. */
 function ToastHost() {
   useEffect(() => {
@@ -71,7 +99,7 @@ function ToastHost() {
     ToastService.set({ show: (params) => Toast.show(params), hide: () => Toast.hide() });
     return () => ToastService.set(undefined);
   }, []);
-  return <Toast position="top" />;
+  return <Toast position="top" config={toastConfig} />;
 }
 
 interface AppState {

@@ -1,7 +1,9 @@
 // The app's entry: sets up the process-wide services, then registers the root component.
 // Importing './App' first creates the store and builds the navigator. Before all that the build's
 // adapters are installed, so that a backend loaded as a chunk of its own (the sandbox) downloads
-// while the rest of the entry runs, and the fonts start loading (see earlyFonts).
+// while the rest of the entry runs, and the fonts start loading (see earlyFonts). First of all, a
+// wide browser window is narrowed to a phone's column before any style reads its size.
+import '@/platform/pageStyle/phoneColumn';
 import './composed';
 import './earlyFonts';
 import { registerRootComponent } from 'expo';

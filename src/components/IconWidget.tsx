@@ -14,6 +14,7 @@ import {
   MaterialIcons,
   Octicons,
 } from './iconSets';
+import { glyphHidden } from './icons';
 
 export type IconPlugin =
   'ionic' | 'octicon' | 'fontAwesome' | 'fontAwesome5' | 'material' | 'ant' | 'entypo' | 'feather';
@@ -24,6 +25,7 @@ interface FontProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
+  'aria-hidden'?: boolean;
 }
 
 // The fonts type `name` as their own glyph unions; the plugin's glyph name is a free text here.
@@ -64,6 +66,8 @@ export function IconWidget({
       color={color}
       style={style}
       allowFontScaling={false}
+      // A glyph is a picture, never a name: the control around it names itself.
+      {...glyphHidden}
     />
   );
 }

@@ -1,11 +1,11 @@
-// A row of joined tabs, one of them chosen: a tab list whose tabs say which one is selected. It
-// draws what the segmented-control package drew: joined boxes on a white ground, then the caller's
-// styles (which give the border, the chosen tab's ground and the text colours).
+// A segmented control: one row of joined tabs with rounded outer corners, the chosen one filled;
+// the caller's styles go over the defaults (tab, chosen tab, text, chosen text). For assistive
+// technology it is a tab list whose tabs say which one is chosen.
 import {
+  Pressable,
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -14,57 +14,41 @@ import { colors } from '@/styles/theme';
 
 import { Text } from './kit';
 
+const RADIUS = 5;
+
 export interface SegmentedTabsProps {
-  /** The tabs' titles, in the patient's language; each tab's name starts with it. */
+  /** The tabs' texts, in order; each tab is named by its text. */
   values: readonly string[];
   selectedIndex: number;
-  /** Called with a tab's position when a tab other than the chosen one is pressed. */
+  /** Called with a tab's index when a tab other than the chosen one is pressed. */
   onTabPress(index: number): void;
   testIDs?: readonly string[];
   tabStyle?: StyleProp<ViewStyle>;
   activeTabStyle?: StyleProp<ViewStyle>;
   tabTextStyle?: StyleProp<TextStyle>;
   activeTabTextStyle?: StyleProp<TextStyle>;
-  borderRadius?: number;
 }
 
 export function SegmentedTabs({
   values,
   selectedIndex,
   onTabPress,
-  testIDs = [],
+  testIDs,
   tabStyle,
   activeTabStyle,
   tabTextStyle,
   activeTabTextStyle,
-  borderRadius = 5,
 }: SegmentedTabsProps) {
   const last = values.length - 1;
   return (
     <View style={styles.row} accessibilityRole="tablist">
-      {values.map((title, index) => {
+      {values.map((value, index) => {
         const active = index === selectedIndex;
-        const edge: ViewStyle[] = [];
-        if (index === 0) {
-          edge.push({
-            borderRightWidth: values.length === 2 ? 1 : 0,
-            borderTopLeftRadius: borderRadius,
-            borderBottomLeftRadius: borderRadius,
-          });
-        }
-        if (index === last) {
-          edge.push({
-            borderLeftWidth: 0,
-            borderTopRightRadius: borderRadius,
-            borderBottomRightRadius: borderRadius,
-          });
-        }
         return (
-          <TouchableOpacity
-            key={title}
+          <Pressable
+            key={value}
             accessibilityRole="tab"
             aria-selected={active}
-            activeOpacity={1}
             onPress={() => {
               if (!active) onTabPress(index);
             }}
@@ -72,21 +56,21 @@ export function SegmentedTabs({
               styles.tab,
               tabStyle,
               index !== 0 && index !== last && styles.middle,
-              active && activeTabStyle,
-              ...edge,
+              active && [styles.active, activeTabStyle],
+              index === 0 && styles.first,
+              index === 0 && last === 1 && styles.divider,
+              index === last && styles.last,
             ]}
-            testID={testIDs[index] ?? title}
+            testID={testIDs?.[index]}
           >
-            <View style={styles.content}>
-              <Text
-                style={[tabTextStyle, active && [styles.activeText, activeTabTextStyle]]}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >
-                {title}
-              </Text>
-            </View>
-          </TouchableOpacity>
+            <Text
+              style={[styles.text, tabTextStyle, active && [styles.activeText, activeTabTextStyle]]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {value}
+            </Text>
+          </Pressable>
         );
       })}
     </View>
@@ -94,16 +78,23 @@ export function SegmentedTabs({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'transparent', flexDirection: 'row' },
+  row: { flexDirection: 'row', backgroundColor: 'transparent' },
   tab: {
-    paddingVertical: 5,
     flex: 1,
+    paddingVertical: 5,
     justifyContent: 'center',
     alignItems: 'center',
     borderWidth: 1,
+    borderColor: colors.primary,
     backgroundColor: colors.surface,
   },
+  // Two tabs share their middle border; the outer corners are round.
+  first: { borderRightWidth: 0, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
+  last: { borderLeftWidth: 0, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  // Of two tabs, the first draws the line between them.
+  divider: { borderRightWidth: 1 },
   middle: { marginLeft: -1 },
-  content: { flexDirection: 'row' },
+  active: { backgroundColor: colors.primary },
+  text: { color: colors.primary },
   activeText: { color: colors.textInverse },
 });

@@ -1,7 +1,8 @@
 // The themed icon set: one component per icon font, with the kit theme's icon style under the
-// caller's `size`, `color` and `style` (which may carry `color` and `fontSize`).
+// caller's `size`, `color` and `style` (which may carry `color` and `fontSize`). A glyph is a
+// picture, never a name: assistive technology skips it, and the control around it names itself.
 import type { ComponentProps, ComponentType } from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import {
   AntDesign,
@@ -15,6 +16,12 @@ import {
 } from './iconSets';
 import { useKitTheme } from './kit/theme';
 
+/**
+ * Out of the accessibility tree in the browser, where the glyph's character would otherwise be
+ * read as (or stand for) a name; the phones' readers skip the icon font's characters themselves.
+ */
+export const glyphHidden = Platform.OS === 'web' ? { 'aria-hidden': true as const } : {};
+
 interface GlyphProps {
   size?: number;
   color?: ComponentProps<typeof FontAwesome>['color'];
@@ -27,7 +34,12 @@ function themedIcon<P extends GlyphProps>(Font: ComponentType<P>, displayName: s
     const fromProps: TextStyle = {};
     if (size !== undefined) fromProps.fontSize = size;
     if (color !== undefined) fromProps.color = color;
-    const props = { ...rest, allowFontScaling: false, style: [theme.Icon, fromProps, style] };
+    const props = {
+      ...rest,
+      allowFontScaling: false,
+      ...glyphHidden,
+      style: [theme.Icon, fromProps, style],
+    };
     // The rest of the props are the font component's own; only size, colour and style were taken.
     return <Font {...(props as unknown as P)} />;
   }

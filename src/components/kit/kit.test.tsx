@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KitThemeProvider, Text, TextInput, View } from '.';
+import { KitThemeProvider, Switch, Text, TextInput, View } from '.';
 import { styleNameStyle } from './styleNames';
 
 describe('style names', () => {
@@ -55,5 +55,13 @@ describe('kit elements', () => {
       </KitThemeProvider>,
     );
     expect(screen.getByTestId('input').props.placeholderTextColor).toBe(expected);
+  });
+});
+
+describe('the kit switch', () => {
+  it('is one switch with its name and checked state', () => {
+    render(<Switch accessibilityLabel="Share my history" value onValueChange={() => {}} />);
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByRole('switch', { name: 'Share my history', checked: true })).toBeTruthy();
   });
 });

@@ -53,6 +53,8 @@ export interface PhoneNumberInputProps {
   placeholder?: string;
   /** The number field's name, in the patient's language. */
   accessibilityLabel: string;
+  /** The country list's name, in the patient's language. */
+  countryChooserLabel: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   /** The number shown, when the screen holds it. */
@@ -70,6 +72,7 @@ export function PhoneNumberInput({
   allowZeroAfterCountryCode = true,
   placeholder,
   accessibilityLabel,
+  countryChooserLabel,
   textStyle,
   style,
   value,
@@ -191,8 +194,15 @@ export function PhoneNumberInput({
         animationType="fade"
         onRequestClose={closeChooser}
         onDismiss={onChooserGone}
+        aria-label={countryChooserLabel}
       >
-        <Pressable style={styles.backdrop} onPress={closeChooser}>
+        {/* A tap outside closes the list; the backdrop is no stop of the keyboard's Tab. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={closeChooser}
+          focusable={false}
+          accessible={false}
+        >
           <View style={styles.sheet}>
             <FlatList
               data={countries}
@@ -201,6 +211,7 @@ export function PhoneNumberInput({
               renderItem={({ item }) => (
                 <Pressable
                   onPress={() => choose(item)}
+                  accessibilityRole="button"
                   style={styles.countryRow}
                   testID={`${testID}-country-${item.iso2}`}
                 >

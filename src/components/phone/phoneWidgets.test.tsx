@@ -36,7 +36,13 @@ describe('PasswordInputText', () => {
 describe('PhoneNumberInput', () => {
   // First in the file: the grouping rules load with the first field drawn.
   it('shows the digits as typed until the grouping rules arrive, then grouped', async () => {
-    render(<PhoneNumberInput accessibilityLabel="Phone number" value="0812345678" />);
+    render(
+      <PhoneNumberInput
+        accessibilityLabel="Phone number"
+        countryChooserLabel="Country code"
+        value="0812345678"
+      />,
+    );
     expect(screen.getByTestId('phone-input-number').props.value).toBe('0812345678');
     await waitFor(() =>
       expect(screen.getByTestId('phone-input-number').props.value).toBe('081 234 5678'),
@@ -53,6 +59,7 @@ describe('PhoneNumberInput', () => {
       render(
         <PhoneNumberInput
           accessibilityLabel="Phone number"
+          countryChooserLabel="Country code"
           allowZeroAfterCountryCode={allow}
           onChangePhoneNumber={onChange}
         />,
@@ -68,6 +75,7 @@ describe('PhoneNumberInput', () => {
     render(
       <PhoneNumberInput
         accessibilityLabel="Phone number"
+        countryChooserLabel="Country code"
         countries={countries}
         onSelectCountry={onSelect}
       />,
@@ -87,6 +95,7 @@ describe('PhoneNumberInput', () => {
     render(
       <PhoneNumberInput
         accessibilityLabel="Phone number"
+        countryChooserLabel="Country code"
         ref={ref}
         countries={countryDialCodes.filter((c) => c.iso2 === 'th' || c.iso2 === 'kr')}
         onSelectCountry={() => ref.current?.focus()}

@@ -23,6 +23,9 @@ export const appTexts = {
     a11y_one_time_code: 'One-time code',
     a11y_country_code: 'Country code',
     language_chooser_title: 'Select Language',
+    a11y_previous_month: 'Previous month',
+    a11y_next_month: 'Next month',
+    a11y_send_email: 'Send the code by email',
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
@@ -41,5 +44,8 @@ export const appTexts = {
     a11y_one_time_code: 'รหัส OTP',
     a11y_country_code: 'รหัสประเทศ',
     language_chooser_title: 'เลือกภาษา',
+    a11y_previous_month: 'เดือนก่อนหน้า',
+    a11y_next_month: 'เดือนถัดไป',
+    a11y_send_email: 'ส่งรหัสทางอีเมล',
   },
 } satisfies Readonly<Record<LocaleCode, TranslationTable>>;

@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@kits/testLocale';
 
 import { clearDialogs } from './dialogQueue';
 import { DialogHost, showDialog } from './index.web';
@@ -53,4 +57,21 @@ describe('web dialogs', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(dismissed).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['Saved', 'Your record is kept', 'Saved'],
+    ['', 'Your record is kept\nSee the list', 'Your record is kept'],
+  ])(
+    'is named by its title or first line (%p) and says its own OK in the app language',
+    (title, content, name) => {
+      render(
+        <LocaleContext.Provider value={testLocale('th', (key) => `text:${key}`)}>
+          <DialogHost />
+        </LocaleContext.Provider>,
+      );
+      act(() => showDialog(title, content, [], {}));
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+      expect(screen.getByTestId('dialog-button-0')).toHaveTextContent('text:ok_button');
+    },
+  );
 });

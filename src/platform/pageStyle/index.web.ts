@@ -1,10 +1,8 @@
 import { Asset } from 'expo-asset';
-import { Dimensions, type ScaledSize } from 'react-native';
 
 import type { LocaleCode } from '@/i18n/types';
 
-/** The widest the app is drawn: a window wider than a phone shows it in a column this wide. */
-const PHONE_COLUMN_WIDTH = 480;
+import { PHONE_COLUMN_WIDTH } from './phoneColumn';
 
 // In the browser, text inputs drop the page's focus ring, as on the phones: the fields draw their
 // own borders, and the ring covered the start of their placeholders. A wide window shows the app
@@ -21,45 +19,6 @@ export function applyPageStyle(): void {
   style.id = 'kelvora-page-style';
   style.textContent = RULES;
   document.head.appendChild(style);
-  keepWindowToColumn();
-}
-
-type DimensionsChange = { window: ScaledSize; screen: ScaledSize };
-type DimensionsHandler = (change: DimensionsChange) => void;
-
-/**
- * The screens lay out by the window's size; on a wide window they are told the column's width, so
- * that nothing grows with the window.
- */
-function keepWindowToColumn(): void {
-  const narrowed = new WeakMap<ScaledSize, ScaledSize>();
-  const narrow = (size: ScaledSize): ScaledSize => {
-    if (size.width <= PHONE_COLUMN_WIDTH) return size;
-    let column = narrowed.get(size);
-    if (!column) {
-      column = { ...size, width: PHONE_COLUMN_WIDTH };
-      narrowed.set(size, column);
-    }
-    return column;
-  };
-  const get = Dimensions.get.bind(Dimensions);
-  const add = Dimensions.addEventListener.bind(Dimensions);
-  const wrapped = new WeakMap<DimensionsHandler, DimensionsHandler>();
-  Dimensions.get = (dimension) => (dimension === 'window' ? narrow(get('window')) : get(dimension));
-  Dimensions.addEventListener = (type, handler: DimensionsHandler) => {
-    const inColumn: DimensionsHandler = (change) =>
-      handler({ ...change, window: narrow(change.window) });
-    wrapped.set(handler, inColumn);
-    return add(type, inColumn);
-  };
-  const dimensions = Dimensions as unknown as {
-    removeEventListener?: (type: 'change', handler: DimensionsHandler) => void;
-  };
-  const remove = dimensions.removeEventListener?.bind(Dimensions);
-  if (remove) {
-    dimensions.removeEventListener = (type, handler) =>
-      remove(type, wrapped.get(handler) ?? handler);
-  }
 }
 
 /** The page's language follows the app's, for screen readers and the browser's own tools. */

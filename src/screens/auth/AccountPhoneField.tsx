@@ -16,6 +16,8 @@ import { authFormStyles } from './authFormStyles';
 export interface AccountPhoneFieldProps {
   ref?: Ref<PhoneNumberInputHandle>;
   placeholder: string;
+  /** The country list's name, in the patient's language. */
+  countryChooserLabel: string;
   value: string;
   onChangePhoneNumber(number: string): void;
   onSelectCountry(country: CountryDialCode): void;

@@ -49,6 +49,7 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
             <>
               <AccountPhoneField
                 ref={phoneRef}
+                countryChooserLabel={t('a11y_country_code')}
                 placeholder={t('forgotPassword_MobileTextInput')}
                 value={props.mobilePhone}
                 onChangePhoneNumber={props.onChangeMobilePhone}

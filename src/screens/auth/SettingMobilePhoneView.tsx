@@ -34,6 +34,7 @@ export function SettingMobilePhoneView({ t, navigation, ...props }: SettingMobil
             allowZeroAfterCountryCode={false}
             placeholder={t('signUp_step_1_label_2')}
             accessibilityLabel={t('signUp_step_1_label_2')}
+            countryChooserLabel={t('a11y_country_code')}
             value={props.number}
             onChangePhoneNumber={props.onChangeNumber}
             onSelectCountry={props.onSelectCountry}

@@ -69,6 +69,7 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
         <Image source={Images['signin/logo']} style={styles.logo} resizeMode="contain" />
         <AccountPhoneField
           ref={phoneRef}
+          countryChooserLabel={t('a11y_country_code')}
           placeholder={t('usernameTextInput')}
           value={props.username}
           onChangePhoneNumber={props.onChangeUsername}

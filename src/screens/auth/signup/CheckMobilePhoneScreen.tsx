@@ -47,6 +47,7 @@ export function CheckMobilePhoneScreen({
         allowZeroAfterCountryCode={false}
         placeholder={t('signUp_step_1_label_2')}
         accessibilityLabel={t('signUp_step_1_label_2')}
+        countryChooserLabel={t('a11y_country_code')}
         value={mobilePhone}
         onChangePhoneNumber={(number) => {
           if (acceptsNumberChange(number)) onStateChange('mobilePhone', number);

@@ -55,7 +55,7 @@ export function SendEmailOtp({
         style={styles.mailSend}
         testID="signup-mail-send"
         accessibilityRole="button"
-        accessibilityLabel={t('signUp_steo_2_label_3')}
+        accessibilityLabel={t('a11y_send_email')}
         accessibilityState={{ disabled: sending, busy: sending }}
       >
         <FontAwesomeIcon

@@ -65,10 +65,12 @@ describe('the channel picker', () => {
     { code: 'scb_qrpayment', mid: 'B' },
   ];
 
-  it('offers the channel texts then cancel, the last index', () => {
+  it('offers the channel texts then cancel, the last index, in a dialog that takes the focus', () => {
     expect(channelPickerOptions(channels, t)).toEqual({
       options: ['t:2c2p', 't:scb_qrpayment', 't:cancel_button'],
       cancelButtonIndex: 2,
+      useModal: true,
+      autoFocus: true,
     });
   });
 

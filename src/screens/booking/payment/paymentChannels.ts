@@ -41,17 +41,26 @@ export async function loadPaymentChannels(
   return choose(configured());
 }
 
+/** What the channel picker hands the device's action sheet. */
+export interface ChannelPickerOptions {
+  options: string[];
+  cancelButtonIndex: number;
+  /** Drawn as a dialog that takes the focus, keeps it and gives it back (on the web). */
+  useModal: true;
+  autoFocus: true;
+}
+
 /** The channel picker's options: each code's text, then the cancel entry (the last index). */
 export function channelPickerOptions(
   channels: readonly PaymentChannel[],
   t: (key: string) => string,
-): { options: string[]; cancelButtonIndex: number } {
+): ChannelPickerOptions {
   const options = [...channels.map((channel) => t(channel.code)), t('cancel_button')];
-  return { options, cancelButtonIndex: options.length - 1 };
+  return { options, cancelButtonIndex: options.length - 1, useModal: true, autoFocus: true };
 }
 
 export type ShowActionSheet = (
-  options: { options: string[]; cancelButtonIndex: number },
+  options: ChannelPickerOptions,
   callback: (index?: number) => void,
 ) => void;
 

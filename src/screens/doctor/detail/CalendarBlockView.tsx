@@ -3,16 +3,17 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import SegmentedControlTab from 'react-native-segmented-control-tab';
 
 import { Images } from '@/assets/images';
 import { Text } from '@/components/kit';
+import { SegmentedTabs } from '@/components/SegmentedTabs';
 import type { TextKey, Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import { baseTextBoldNew, baseTextNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import { monthTitle } from './detailRules';
+import { monthHeaderFor } from './MonthHeader';
 import type { CalendarView } from './detailRules';
 import type { DisabledMark } from './slotRules';
 
@@ -56,9 +57,11 @@ function MonthCalendar(props: CalendarBlockViewProps) {
     () => (selectedDate ? { ...disabled, [selectedDate]: { selected: true } } : disabled),
     [disabled, selectedDate],
   );
+  const header = useMemo(() => monthHeaderFor(props.t), [props.t]);
   return (
     <Calendar
       testID="doctor-detail-calendar"
+      customHeader={header}
       key={locale}
       current={today}
       minDate={today}
@@ -89,9 +92,8 @@ function SlotList(props: CalendarBlockViewProps) {
   const { t, slotButtons, selectedDate } = props;
   return (
     <View testID="doctor-detail-slots">
-      <SegmentedControlTab
+      <SegmentedTabs
         values={PERIODS.map((key) => t(key))}
-        accessibilityLabels={PERIODS.map((key) => t(key))}
         selectedIndex={props.periodIndex}
         onTabPress={props.onPeriod}
         tabStyle={styles.tab}
@@ -173,6 +175,10 @@ export function CalendarBlockView(props: CalendarBlockViewProps) {
 }
 
 const styles = StyleSheet.create({
+  tab: { borderColor: colors.primary },
+  activeTab: { backgroundColor: colors.primary },
+  tabText: { ...baseTextNew(14), color: colors.primary },
+  activeTabText: { color: colors.textInverse },
   block: { paddingHorizontal: 16, paddingTop: 20 },
   title: { ...baseTextBoldNew(18), color: colors.primary },
   dayButton: {
@@ -188,10 +194,6 @@ const styles = StyleSheet.create({
   zone: { ...baseTextNew(13), color: colors.danger, marginTop: 6, marginBottom: 8 },
   calendar: { borderRadius: 8 },
   month: { ...baseTextBoldNew(16), color: colors.text },
-  tab: { borderColor: colors.primary },
-  activeTab: { backgroundColor: colors.primary },
-  tabText: { ...baseTextNew(14), color: colors.primary },
-  activeTabText: { color: colors.textInverse },
   red: { ...baseTextNew(15), color: colors.danger, textAlign: 'center', marginTop: 16 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   slot: {

@@ -77,11 +77,12 @@ const nextMonthMonday = () => nextMonthDay(1);
 const calendarDay = (date: string) =>
   screen.getByTestId(`doctor-detail-calendar.day_${date}`, { includeHiddenElements: true });
 
+/** The calendar's next-month arrow, a button named in the patient's language. */
+const nextMonth = () => fireEvent.press(screen.getByRole('button', { name: 'a11y_next_month' }));
+
 /** Touches a day and lets its busy times arrive and the slot view open. */
 async function chooseDay(date: string) {
-  fireEvent.press(
-    screen.getByTestId('doctor-detail-calendar.header.rightArrow', { includeHiddenElements: true }),
-  );
+  nextMonth();
   await pass();
   fireEvent.press(calendarDay(date));
   await pass();
@@ -126,12 +127,12 @@ describe('the doctor detail', () => {
     expect(screen.getByLabelText('09:15')).toBeDisabled();
     expect(screen.getByLabelText('09:30')).not.toBeDisabled();
     expect(screen.queryByLabelText('13:00')).toBeNull();
-    fireEvent.press(screen.getByLabelText('time_afternoon'));
+    fireEvent.press(screen.getByRole('tab', { name: 'time_afternoon' }));
     expect(screen.getByLabelText('13:30')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('time_evening'));
+    fireEvent.press(screen.getByRole('tab', { name: 'time_evening' }));
     expect(screen.getByText('appointment_not_time')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('time_morning'));
+    fireEvent.press(screen.getByRole('tab', { name: 'time_morning' }));
     fireEvent.press(screen.getByLabelText('09:30'));
     expect(screen.getByTestId('doctor-detail-choice')).toHaveTextContent(
       `${day.split('-').reverse().join('/')} 09:30`,
@@ -168,11 +169,7 @@ describe('the doctor detail', () => {
   it('keeps the calendar after a refused declaration, records it and shows the pop-up', async () => {
     const { navigation, saves } = await open();
     const day = nextMonthMonday();
-    fireEvent.press(
-      screen.getByTestId('doctor-detail-calendar.header.rightArrow', {
-        includeHiddenElements: true,
-      }),
-    );
+    nextMonth();
     await pass();
     fireEvent.press(calendarDay(day));
     await answerConsent(navigation, false);
@@ -194,11 +191,7 @@ describe('the doctor detail', () => {
       userProfile: { patCode: 'P0000002' },
       subProfile: PATIENT,
     });
-    fireEvent.press(
-      screen.getByTestId('doctor-detail-calendar.header.rightArrow', {
-        includeHiddenElements: true,
-      }),
-    );
+    nextMonth();
     await pass();
     fireEvent.press(calendarDay(nextMonthMonday()));
     await answerConsent(navigation, true);

@@ -15,7 +15,13 @@ export interface RefusedPopupViewProps {
 
 export function RefusedPopupView({ visible, t, onClose }: RefusedPopupViewProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('appointment_mtl_disable_title')}
+    >
       <View style={styles.overlay}>
         <View style={styles.card} testID="doctor-detail-refused">
           <FontAwesomeIcon name="exclamation-circle" size={56} color={colors.danger} />

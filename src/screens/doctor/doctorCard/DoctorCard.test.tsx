@@ -47,7 +47,7 @@ describe('the doctor card', () => {
     // This app's price of the doctor, the busy line and the flags Z to A.
     expect(screen.getByText('฿350/15 per_telemed')).toBeTruthy();
     expect(screen.getByText('busy_doctor_text')).toBeTruthy();
-    expect(screen.getByLabelText('Dr.Duangjai Sample')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Dr\.Duangjai Sample/ })).toBeTruthy();
     // The flags are pictures, never emoji text whose look depends on the device's fonts.
     expect(screen.getAllByTestId(/^doctor-card-flag-/).length).toBeGreaterThan(0);
   });
@@ -104,7 +104,7 @@ describe('the doctor card', () => {
     await pass(1500);
     expect(screen.getByText('฿Free /15 per_telemed')).toBeTruthy();
     expect(screen.getByText('busy_doctor_text')).toBeTruthy();
-    expect(screen.getByLabelText('doctor_female_title ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^doctor_female_title/ })).toBeTruthy();
     fireEvent.press(card());
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -116,7 +116,9 @@ export function DoctorCardView({ card }: DoctorCardViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.titleAndName}
+      // Named by the texts it shows, the doctor's title and name first; while the record is read
+      // (no texts yet), by the doctor's title and name.
+      accessibilityLabel={card.placeholder ? card.titleAndName : undefined}
       onPress={card.onPress}
       style={[
         styles.card,

@@ -60,6 +60,7 @@ export function AppointmentNewScreen(model: AppointmentModel) {
           animationType="slide"
           onRequestClose={model.onCloseFilter}
           statusBarTranslucent
+          aria-label={t('filter_more_title')}
         >
           <KeyboardAvoidingView
             style={styles.sheet}

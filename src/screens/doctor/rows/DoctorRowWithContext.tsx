@@ -43,8 +43,8 @@ function DoctorRowWithContextBase(props: DoctorRowWithContextProps) {
     typeof doctor.imgCachePath === 'string' ? { uri: doctor.imgCachePath } : doctor.imgCachePath;
   return (
     <TouchableOpacityEx
+      // Named by the texts it shows, the doctor's title and name first.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onViewProfile}
       style={rowStyles.card}
       testID={`doctor-row-${doctor.docCode}`}

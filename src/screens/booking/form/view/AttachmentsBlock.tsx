@@ -40,7 +40,7 @@ export function AttachmentsBlock({
           {attachfiles.map((uri, position) => (
             <TouchableOpacityEx
               key={`${uri}-${position}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${t('remove_attachment_title')} ${position + 1}`}
               onPress={() => onRemoveAttach(position)}
               style={styles.thumb}

@@ -10,16 +10,25 @@ import { colors } from '@/styles/theme';
 
 export function DialogFrame({
   visible,
+  label,
   testID,
   children,
 }: {
   visible: boolean;
+  /** The dialog's name for assistive technology: its title. */
+  label: string;
   testID?: string;
   children: ReactNode;
 }) {
   // Without a fade: a fading dialog would still draw over the next screen on the web.
   return (
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {children}

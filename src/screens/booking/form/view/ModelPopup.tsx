@@ -33,7 +33,7 @@ export function ModelPopup({
   testID,
 }: ModelPopupProps) {
   return (
-    <DialogFrame visible={visible} testID={testID}>
+    <DialogFrame visible={visible} label={title} testID={testID}>
       <View style={styles.centre}>
         <FontAwesomeIcon name="exclamation-circle" size={48} color={colors.alertMark} />
         <Text style={styles.title}>{title}</Text>

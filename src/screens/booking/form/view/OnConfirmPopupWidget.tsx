@@ -38,15 +38,12 @@ export function OnConfirmPopupWidget({
   submitting = false,
 }: OnConfirmPopupWidgetProps) {
   const booking = method === 'booking';
+  const title = t(
+    booking ? 'appointment_confirm_modal_label_1' : 'appointment_confirm_online_modal_label_1',
+  );
   return (
-    <DialogFrame visible={visible} testID="booking-confirm-dialog">
-      <Text style={styles.title}>
-        {t(
-          booking
-            ? 'appointment_confirm_modal_label_1'
-            : 'appointment_confirm_online_modal_label_1',
-        )}
-      </Text>
+    <DialogFrame visible={visible} label={title} testID="booking-confirm-dialog">
+      <Text style={styles.title}>{title}</Text>
       {booking && (
         <View testID="booking-confirm-date">
           <Text style={styles.line}>{t('appointment_confirm_modal_sub_label_1')}</Text>
