@@ -52,7 +52,7 @@ export function ActionSheetModal({
       aria-label={name}
     >
       {/* The layer takes a tap but is no Tab stop; Escape or the back button closes the sheet. */}
-      <Pressable style={styles.layer} onPress={onClose} accessible={false} focusable={false} />
+      <Pressable style={styles.layer} onPress={onClose} accessible={false} tabIndex={-1} />
       <View style={styles.sheet} accessibilityRole="menu" testID="documents-sheet">
         {menu.map((item) => (
           <Menu key={item.id} {...item} />

@@ -38,7 +38,8 @@ export function ImageViewModal({
         style={styles.page}
         onPress={onClose}
         accessible={false}
-        focusable={false}
+        // Not a Tab stop (the web's pressable ignores focusable={false}).
+        tabIndex={-1}
         testID="image-viewer"
       >
         <ViewerBar
