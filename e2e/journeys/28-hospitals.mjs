@@ -26,7 +26,11 @@ async function waitForRows(page, test, what) {
 
 export async function run({ page, baseUrl, shot }) {
   await signInAsSeededPatient(page, baseUrl);
-  await page.locator('[data-testid="screen-HomeContainer"] [aria-label="นัดหมาย"]').first().click();
+  await page
+    .locator('[data-testid="screen-HomeContainer"]')
+    .getByRole('button', { name: /^นัดหมาย/ })
+    .first()
+    .click();
   await visible(page, 'screen-AppointmentContainer');
   await waitForRows(
     page,

@@ -11,14 +11,14 @@ export type ShowNamedSheet = (
 ) => void;
 
 /**
- * Shows an action sheet named `name` (what it is about, in the patient's language) with its first
- * choice focused.
+ * Shows an action sheet named `name` (what it is about, in the patient's language). (The package's
+ * `autoFocus` is not used: it calls `findNodeHandle`, which throws on the web.)
  */
 export function useNamedActionSheet(): ShowNamedSheet {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
     (name, options, onSelect) => {
-      showActionSheetWithOptions({ ...options, useModal: true, autoFocus: true }, onSelect);
+      showActionSheetWithOptions({ ...options, useModal: true }, onSelect);
       nameOpenedSheet(name);
     },
     [showActionSheetWithOptions],
