@@ -1,7 +1,8 @@
 // The accessibility check of the browser tests: axe-core's WCAG 2.1 A/AA rules over the page as it
-// stands, and a walk of Chromium's own accessibility tree (what a screen reader is given) for
-// controls without a name and radios, tick boxes and switches without a checked state. Colour
-// contrast is left out: the screens' colours are fixed by design.
+// stands, a walk of Chromium's own accessibility tree (what a screen reader is given) for controls
+// without a name and radios, tick boxes and switches without a checked state, and the page's
+// keyboard stops that have no role (a pressable drawn without one). Colour contrast is left out:
+// the screens' colours are fixed by design.
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
@@ -112,6 +113,26 @@ async function treeFindings(page) {
   }
 }
 
+/** Keyboard stops without a role: a pressable that is neither button, link, tab nor the like. */
+async function roleFindings(page) {
+  const found = await page.evaluate(() =>
+    [...document.querySelectorAll('[tabindex="0"]:not([role])')]
+      .filter((element) => {
+        if (element.closest('[aria-hidden="true"]')) return false;
+        // A scroll area takes the focus so that the keyboard can scroll it.
+        const style = getComputedStyle(element);
+        if (/(auto|scroll)/.test(`${style.overflowX} ${style.overflowY}`)) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      })
+      .map((element) => {
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+        return `dom: a keyboard stop without a role (${id ? `in ${id}` : element.outerHTML.slice(0, 120)})`;
+      }),
+  );
+  return [...new Set(found)];
+}
+
 /** Every accessibility finding on the page as it stands, as lines; none is a pass. */
 export async function a11yFindings(page) {
   // A sheet still sliding in is a dialog only once it has arrived: wait for that first.
@@ -120,7 +141,11 @@ export async function a11yFindings(page) {
       timeout: 1500,
     })
     .catch(() => {});
-  return [...(await axeFindings(page)), ...(await treeFindings(page))];
+  return [
+    ...(await axeFindings(page)),
+    ...(await treeFindings(page)),
+    ...(await roleFindings(page)),
+  ];
 }
 
 /** Fails with the findings when the page has any; `label` names the screen in the message. */

@@ -67,6 +67,12 @@ async function inLanguage(page, baseUrl, shot, lang) {
   await visible(page, 'screen-FindDoctorContainer');
   await page.waitForTimeout(800);
   await shot(`35-${lang}-4-doctor-search`);
+  // The filter button sits inside the window and takes a click.
+  await page.getByRole('button', { name: lang === 'th' ? 'ตัวกรองเพิ่มเติม' : 'Filter' }).click();
+  await visible(page, 'screen-FilterDoctor');
+  await shot(`35-${lang}-4b-doctor-filter`);
+  await page.goBack();
+  await visible(page, 'screen-FindDoctorContainer');
   await openDoctorDetail(page, lang === 'th' ? SCHEDULE_DOCTOR_NAME : 'Wanchai');
   await shot(`35-${lang}-5-doctor-detail`);
 

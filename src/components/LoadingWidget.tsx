@@ -1,7 +1,9 @@
 // The busy overlay a screen draws itself: a full-screen spinner with an optional text under it.
+import { useContext } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { point } from '@/helpers/SharedUtils';
+import { LocaleContext } from '@/i18n/LocaleContext';
 import { baseTextBoldNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -20,6 +22,8 @@ export function LoadingWidget({
   colorIndicator = colors.textInverse,
   textStyle = {},
 }: LoadingWidgetProps) {
+  // The spinner's name is the busy text, or "loading" in the app's language (once it is known).
+  const { t } = useContext(LocaleContext);
   const { fontFamily, fontSize } = baseTextBoldNew(17);
   // The caller's style never changes the font, size, colour or top margin of the text.
   const text: TextStyle = {
@@ -32,7 +36,12 @@ export function LoadingWidget({
   return (
     <Modal transparent visible={loading} animationType="none" statusBarTranslucent>
       <View style={styles.overlay} testID="loading-overlay">
-        <ActivityIndicator size="large" color={colorIndicator} testID="loading-spinner" />
+        <ActivityIndicator
+          size="large"
+          color={colorIndicator}
+          accessibilityLabel={String(textLoading) || (t ? t('loading') : '')}
+          testID="loading-spinner"
+        />
         <Text style={[styles.text, text]} testID="loading-text">
           {String(textLoading)}
         </Text>

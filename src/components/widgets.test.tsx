@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { point } from '@/helpers/SharedUtils';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@kits/testLocale';
 
 import { AutoExpandingTextInput } from './AutoExpandingTextInput';
 import { IconWidget } from './IconWidget';
@@ -42,6 +44,18 @@ describe('LoadingWidget', () => {
       marginTop: point(-40),
       letterSpacing: 2,
     });
+  });
+
+  it.each([
+    ['wait', 'wait'],
+    ['', 'text:loading'],
+  ])('names its spinner by its text or "loading" (%p)', (textLoading, name) => {
+    render(
+      <LocaleContext.Provider value={testLocale('th', (key) => `text:${key}`)}>
+        <LoadingWidget loading textLoading={textLoading} />
+      </LocaleContext.Provider>,
+    );
+    expect(screen.getByTestId('loading-spinner')).toHaveProp('accessibilityLabel', name);
   });
 
   it('shows nothing while not loading', () => {

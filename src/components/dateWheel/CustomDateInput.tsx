@@ -97,16 +97,10 @@ export function CustomDateInput({
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
-          focusable={false}
-          accessible={false}
+          tabIndex={-1}
           testID={`${testID}-outside`}
         >
-          <Pressable
-            style={styles.panel}
-            onPress={() => undefined}
-            focusable={false}
-            accessible={false}
-          >
+          <Pressable style={styles.panel} onPress={() => undefined} tabIndex={-1}>
             <Pressable
               onPress={() => setOpen(false)}
               style={styles.done}

@@ -197,12 +197,7 @@ export function PhoneNumberInput({
         aria-label={countryChooserLabel}
       >
         {/* A tap outside closes the list; the backdrop is no stop of the keyboard's Tab. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={closeChooser}
-          focusable={false}
-          accessible={false}
-        >
+        <Pressable style={styles.backdrop} onPress={closeChooser} tabIndex={-1}>
           <View style={styles.sheet}>
             <FlatList
               data={countries}

@@ -50,14 +50,8 @@ export function DialogHost() {
       aria-label={dialog.title || dialog.content.split('\n')[0]}
     >
       {/* The backdrop takes a tap but is no stop of the keyboard's Tab. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={dismiss}
-        focusable={false}
-        accessible={false}
-        testID="dialog-backdrop"
-      >
-        <Pressable style={styles.box} testID="dialog" focusable={false} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={dismiss} tabIndex={-1} testID="dialog-backdrop">
+        <Pressable style={styles.box} testID="dialog" tabIndex={-1}>
           {dialog.title !== '' && (
             <Text style={styles.title} testID="dialog-title">
               {dialog.title}

@@ -56,7 +56,12 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
                 onSelectCountry={props.onSelectCountry}
                 testID="forgot-phone"
               />
-              <Pressable style={styles.button} onPress={props.onSubmit} testID="forgot-submit">
+              <Pressable
+                style={styles.button}
+                onPress={props.onSubmit}
+                accessibilityRole="button"
+                testID="forgot-submit"
+              >
                 <Text style={styles.buttonText}>{t('forgotPassword_SubmitButton')}</Text>
               </Pressable>
             </>
@@ -86,7 +91,12 @@ export function ForgotPasswordView({ phoneRef, ...props }: ForgotPasswordViewPro
                 />
               </View>
               <Text style={styles.hint}>{t('forgotPassword_NewPasswordWarningText')}</Text>
-              <Pressable style={styles.button} onPress={props.onReset} testID="forgot-reset">
+              <Pressable
+                style={styles.button}
+                onPress={props.onReset}
+                accessibilityRole="button"
+                testID="forgot-reset"
+              >
                 <Text style={styles.buttonText}>{t('forgotPassword_ResetButton')}</Text>
               </Pressable>
             </>

@@ -93,7 +93,12 @@ export function SignUpNewScreen(props: SignUpNewScreenProps) {
         <Text style={styles.title}>{t('signUpLabel')}</Text>
         <StepIndicator t={t} current={props.currentPosition} />
         {props.children}
-        <Pressable onPress={props.onContact} style={styles.contact} testID="signup-contact">
+        <Pressable
+          onPress={props.onContact}
+          style={styles.contact}
+          accessibilityRole="button"
+          testID="signup-contact"
+        >
           <Text style={styles.contactText}>{t('signUp_contact_label')}</Text>
         </Pressable>
       </ScrollView>
