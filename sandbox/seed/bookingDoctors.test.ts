@@ -1,6 +1,8 @@
-// Every seeded booking names its own doctor: the pending list and the booking bar show the name
-// the booking holds in Thai and the doctor record's English name in English.
+// Seeded doctors as the patient meets them: every booking names its own doctor (the pending list
+// and the booking bar show the name the booking holds in Thai and the record's English name in
+// English), and their languages show flags.
 import { getDoctorInfoByLang } from '@/screens/home/booking/bookingRules';
+import { languageFlags } from '@/screens/doctor/doctorCard/doctorCardRules';
 import type { DoctorRecord } from '@/services/api/doctors';
 
 import { db } from '../db';
@@ -36,4 +38,13 @@ it.each(['th', 'en'] as const)('names the booking’s own doctor in %s', (locale
       shown: expected,
     });
   }
+});
+
+it('gives every seeded doctor languages whose flags the doctor card knows', () => {
+  const generic = '\u{1F3F3}';
+  const unknown = db.doctors
+    .all()
+    .flatMap((doctor) => languageFlags(doctor as DoctorRecord))
+    .filter((language) => language.flag === generic);
+  expect(unknown).toEqual([]);
 });
