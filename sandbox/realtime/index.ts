@@ -10,15 +10,12 @@ import { sandboxRealtimeSeed } from './seed';
 export { createSandboxPeer, type SandboxCall, type SandboxPeer } from './peer';
 export { SANDBOX_DOCTORS, SANDBOX_PATIENT, sandboxRealtimeSeed } from './seed';
 
-/** How long the sandbox's payer takes to complete a new payment. */
-export const SANDBOX_PAYMENT_DELAY_MS = 5000;
-
 let session: { store: MemoryRealtimeStore; peer: SandboxPeer } | undefined;
 
 export function sandboxRealtime(): { store: MemoryRealtimeStore; peer: SandboxPeer } {
   if (!session) {
     const store = new MemoryRealtimeStore({ initial: sandboxRealtimeSeed(Date.now()) });
-    const peer = createSandboxPeer(store, { autoCompleteMs: SANDBOX_PAYMENT_DELAY_MS });
+    const peer = createSandboxPeer(store);
     (globalThis as { kelvoraSandboxRealtime?: SandboxPeer }).kelvoraSandboxRealtime = peer;
     exposeSandboxDoctorCall(peer);
     session = { store, peer };
