@@ -13,3 +13,4 @@ export { createSandboxTransport } from './transport';
 export { sandboxVideoRoom } from './videoRoom';
 export { sandboxDoctorInbox } from './doctorInbox';
 export { installBookingFormSeed } from './seed/bookingForm';
+export { sandboxUrlOpener } from './urlOpener';

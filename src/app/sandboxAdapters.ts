@@ -7,6 +7,7 @@ import { callDevicePort } from '@/platform/callDevice';
 import { deviceCallDevice } from '@/platform/callDevice/device';
 import { withGrantedPermissions } from '@/platform/callDevice/memory';
 import { identityPort } from '@/platform/identity';
+import { urlOpenerPort } from '@/platform/linking';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { once } from '@/platform/port';
 import { realtimePort } from '@/platform/realtime';
@@ -50,4 +51,9 @@ export function installAdapters(): void {
     return sandbox.sandboxVideoRoom();
   });
   callDevicePort.install(once(() => withGrantedPermissions(deviceCallDevice)));
+
+  // The seed's help pages and mailboxes open the sandbox's stand-ins; other addresses the device.
+  const deviceOpener = urlOpenerPort.get();
+  const standInOpener = once(() => (sandbox as typeof Sandbox).sandboxUrlOpener(deviceOpener));
+  urlOpenerPort.install(() => (sandbox ? standInOpener() : deviceOpener));
 }
