@@ -5,7 +5,12 @@
 // an error counts as a failure; a failure that is not retried tells the patient and leaves the
 // resend link as the sending record allows.
 import { app_name } from '@/config/AppConfig';
-import { makeChallenge, otpMessage, type OtpChallenge } from '@/components/otp/otpChallenge';
+import {
+  keepChallenge,
+  makeChallenge,
+  otpMessage,
+  type OtpChallenge,
+} from '@/components/otp/otpChallenge';
 import {
   afterSending,
   limitReached,
@@ -122,7 +127,11 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
   };
 
   const kept = (challenge: OtpChallenge) => {
-    options.sendings.update(afterSending(options.sendings.current(), now()));
+    const at = now();
+    options.sendings.update({
+      ...afterSending(options.sendings.current(), at),
+      challenge: keepChallenge(challenge, at),
+    });
     options.onKept(challenge);
     refreshSendAgain();
   };
