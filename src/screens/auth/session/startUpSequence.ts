@@ -17,6 +17,7 @@ import {
   storePatCode,
 } from '@/services/session';
 import { writeSignedInProfile } from '@/state/signedInProfile';
+import { hasSession } from '@/store/selectors';
 
 import type { HospitalByAppState, ProfileState } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
@@ -130,11 +131,6 @@ async function orAuth<T>(step: () => Promise<T>): Promise<T> {
 const ignore = (promise: Promise<unknown>): void => {
   promise.catch(() => undefined);
 };
-
-const hasSession = (userCognito: unknown): boolean =>
-  typeof userCognito === 'string'
-    ? userCognito !== ''
-    : !!userCognito && typeof userCognito === 'object' && Object.keys(userCognito).length > 0;
 
 async function updateStep(deps: StartUpDeps): Promise<void> {
   const { updates, setUpdateState } = deps;
