@@ -8,7 +8,7 @@ export { installSandboxAppTools } from './appTools';
 export { sandboxIdentity } from './identity';
 export { sandboxRealtimeDatabase } from './realtime';
 export { sandboxSecondOpinionSide } from './secondOpinionSide';
-export { sandboxStorage } from './storage';
+export { sandboxStorage, sandboxStoredAddress } from './storage';
 export { createSandboxTransport } from './transport';
 export { sandboxVideoRoom } from './videoRoom';
 export { sandboxDoctorInbox } from './doctorInbox';

@@ -11,7 +11,7 @@ import { urlOpenerPort } from '@/platform/linking';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { once } from '@/platform/port';
 import { realtimePort } from '@/platform/realtime';
-import { storagePort } from '@/platform/storage';
+import { storagePort, storedAddressPort } from '@/platform/storage';
 import { lazyTransport, transportPort } from '@/platform/transport';
 import { mapsPort } from '@/platform/maps';
 import { vendorMap } from '@/platform/maps/vendorMap';
@@ -32,6 +32,7 @@ export function installAdapters(): void {
   identityPort.install(() => sandbox?.sandboxIdentity() ?? waitingIdentity);
   const waitingStorage = lazyAsyncService(() => loaded.then((s) => s.sandboxStorage()));
   storagePort.install(() => sandbox?.sandboxStorage() ?? waitingStorage);
+  storedAddressPort.install(() => sandbox?.sandboxStoredAddress ?? ((address) => address));
 
   // One connection for the app session.
   const database = once(() => (sandbox as typeof Sandbox).sandboxRealtimeDatabase());

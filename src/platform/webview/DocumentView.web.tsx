@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { storedObjectAddress } from '@/platform/storage';
+
 import type { DocumentViewProps } from './DocumentView';
 import { useFadeIn } from './fadeIn';
 
@@ -38,7 +40,7 @@ export function DocumentView({
         >
           <View style={{ height: FRAME_HEIGHT }}>
             <iframe
-              src={uri}
+              src={storedObjectAddress(uri)}
               title="document"
               data-testid={`${testID}-frame`}
               data-loaded={loaded ? 'yes' : 'no'}
