@@ -41,10 +41,9 @@ it.each(['th', 'en'] as const)('names the booking’s own doctor in %s', (locale
 });
 
 it('gives every seeded doctor languages whose flags the doctor card knows', () => {
-  const generic = '\u{1F3F3}';
   const unknown = db.doctors
     .all()
     .flatMap((doctor) => languageFlags(doctor as DoctorRecord))
-    .filter((language) => language.flag === generic);
+    .filter((language) => language.flag === 'generic');
   expect(unknown).toEqual([]);
 });
