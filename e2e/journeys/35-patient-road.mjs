@@ -89,14 +89,11 @@ async function uploadedPictureOpens(page, shot, lang) {
   await onTop(page, 'documents-add').click();
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await onTop(page, 'menu-Upload').click();
-  await (await chooser).setFiles(path.join(FIXTURES, 'rash-photo.png'));
-  const files = page.locator('[data-testid^="file-"]:visible');
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="file-"]').length > 0,
-    null,
-    { timeout: 15000 },
-  );
-  await files.last().click();
+  // A picture of the fixtures that the top level does not hold yet (the seed files it in a folder).
+  await (await chooser).setFiles(path.join(FIXTURES, 'chest-xray.png'));
+  const uploaded = page.locator('[data-testid="file-chest-xray.png"]:visible');
+  await uploaded.first().waitFor({ timeout: 15000 });
+  await uploaded.last().click();
   await visible(page, 'image-viewer-picture');
   await page.waitForTimeout(600);
   const shown = await page.evaluate(() => {
