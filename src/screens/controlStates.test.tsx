@@ -125,7 +125,14 @@ describe("Home's pending card", () => {
   it('is a button beside its own "see more" button, never around it', () => {
     const item = { refCode: 'REF-1', type: 'online', status: 'pending' };
     render(
-      <TodoActionsView t={t} locale="th" loading={false} items={[item] as never} onOpen={none} />,
+      <TodoActionsView
+        t={t}
+        locale="th"
+        loading={false}
+        items={[item] as never}
+        onOpen={none}
+        mapDoctorPrefix={(code) => code}
+      />,
     );
     const more = screen.getByRole('button', { name: 'home_history_seemore REF-1' });
     const card = screen.getByTestId('pending-REF-1');

@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { CustomDateInput } from '@/components/dateWheel';
 import { FontAwesomeIcon, Ionicon, MatIcon } from '@/components/icons';
-import { Text, TextInput, type TextInputProps } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text, TextInput, type TextInputProps } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { SegmentedTabs } from '@/components/SegmentedTabs';
@@ -116,6 +116,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 t={t}
                 value={form.firstName}
                 onChangeText={(text) => props.onFormField('firstName', text)}
+                maxLength={FIELD_MAX_LENGTH.name}
                 testID="family-add-first-name"
               />
               <Field
@@ -124,6 +125,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 t={t}
                 value={form.lastName}
                 onChangeText={(text) => props.onFormField('lastName', text)}
+                maxLength={FIELD_MAX_LENGTH.name}
                 testID="family-add-last-name"
               />
               <View style={styles.date}>
@@ -159,7 +161,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 error={blankError(form.passportNumber, submitted)}
                 t={t}
                 placeholder="19999999999999"
-                maxLength={13}
+                maxLength={FIELD_MAX_LENGTH.idNumber}
                 value={form.passportNumber}
                 onChangeText={(text) => props.onFormField('passportNumber', text)}
                 testID="family-add-passport"

@@ -1,5 +1,5 @@
 // The trend chart of a kind: the largest reading of each of the last six months as bars.
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { BarChart } from './charts';
 
@@ -51,7 +51,8 @@ export function TrendsBarChart({
   return (
     <View testID="trends-chart" accessibilityRole="image" accessibilityLabel={summary}>
       <BarChart
-        data={chart}
+        // A month without a reading has no bar; the library takes no empty value in its types.
+        data={chart as ComponentProps<typeof BarChart>['data']}
         width={width * 0.8}
         height={220}
         yAxisLabel=""

@@ -48,26 +48,32 @@ export function groupByDateAndMax(
   return maxima;
 }
 
-/** Each month's largest reading of `field`, 0 for a month without one. */
+/** Each month's largest reading of `field`; null for a month without one (a gap, never a zero). */
 export function groupByMonthAndMax(
   records: readonly ChartRecord[],
   field: string,
   months: readonly MonthLabel[],
   zone: string,
-): number[] {
+): (number | null)[] {
   const maxima = groupByDateAndMax(records, field, zone);
-  return months.map((month) => maxima.get(month.key) ?? 0);
+  return months.map((month) => maxima.get(month.key) ?? null);
+}
+
+export interface ChartSeries {
+  data: (number | null)[];
+  withDots?: boolean;
+  color?: (opacity: number) => string;
 }
 
 export interface ChartData {
   labels: string[];
-  datasets: { data: number[] }[];
+  datasets: ChartSeries[];
 }
 
 /**
  * What a chart draws, as one line that assistive technology reads in place of the picture: the
- * latest reading (with its unit) and its band, then the months shown and the range of their values (months
- * without a reading are drawn as 0 and left out of the range).
+ * latest reading (with its unit) and its band, then the months shown and the range of their values
+ * (months without a reading are left out of the range).
  */
 export function chartSummary(
   chart: ChartData,
@@ -76,7 +82,7 @@ export function chartSummary(
   const unit = texts.unit ? ` ${texts.unit}` : '';
   const latest = `${texts.latestLabel} ${texts.latest}${texts.band ? ` (${texts.band})` : ''}`;
   const { labels } = chart;
-  const values = chart.datasets[0].data.filter((value) => value > 0);
+  const values = chart.datasets[0].data.filter((value): value is number => value !== null);
   const months = labels.length > 0 ? `${labels[0]}–${labels[labels.length - 1]}` : '';
   const range = values.length > 0 ? `: ${Math.min(...values)}–${Math.max(...values)}${unit}` : '';
   return `${latest}, ${months}${range}`;
@@ -92,6 +98,45 @@ export function getChartData(
   return {
     labels: months.map((month) => month.label),
     datasets: [{ data: groupByMonthAndMax(records, field, months, zone) }],
+  };
+}
+
+export interface LineChartShape {
+  data: ChartData;
+  /** A smoothed line; only a series without gaps is drawn smoothed. */
+  bezier: boolean;
+  /** The months without a reading, which show no dot. */
+  hidePointsAtIndex: number[];
+}
+
+const invisible = () => 'transparent';
+
+/**
+ * How the line chart draws one series with months missing: each run of months with readings is a
+ * line of its own (the chart library draws a straight line up to a series' last value and none
+ * before its first), and the dots come from the whole series with its own line invisible, so a
+ * missing month is a gap in the line and has no dot.
+ */
+export function gappedLineChart(chart: ChartData): LineChartShape {
+  const values = chart.datasets[0]?.data ?? [];
+  const empty = values.flatMap((value, i) => (value === null ? [i] : []));
+  if (empty.length === 0) return { data: chart, bezier: true, hidePointsAtIndex: [] };
+  const runs: (number | null)[][] = [];
+  values.forEach((value, i) => {
+    if (value === null) return;
+    if (i === 0 || values[i - 1] === null) runs.push(values.map(() => null));
+    runs[runs.length - 1][i] = value;
+  });
+  return {
+    data: {
+      labels: chart.labels,
+      datasets: [
+        ...runs.map((data) => ({ data, withDots: false })),
+        { data: values, color: invisible },
+      ],
+    },
+    bezier: false,
+    hidePointsAtIndex: empty,
   };
 }
 
