@@ -14,6 +14,14 @@ beforeAll(() => composeApp());
 afterAll(() => sandboxRealtime().peer.stop());
 
 describe('a sandbox build', () => {
+  it('asks for the sandbox chunk at the first use of a port, not when it composes', async () => {
+    expect(getIdentity()).not.toBe(sandboxIdentity());
+    await getIdentity()
+      .currentUser()
+      .catch(() => undefined);
+    expect(getIdentity()).toBe(sandboxIdentity());
+  });
+
   it.each([
     ['identity service', getIdentity, sandboxIdentity],
     ['object storage', getStorage, sandboxStorage],
