@@ -28,6 +28,12 @@ const MARKERS = {
   'sandbox globals': [/kelvoraSandbox[A-Z]\w*/],
   'sandbox settings': [/api\.sandbox\.kelvora\.test/],
 };
+// What only the cloud SDKs put into a bundle: the live build loads them as chunks of their own, so
+// its start-up scripts hold none.
+const CLOUD_SDKS = {
+  'realtime database SDK': /@firebase\/(app|database)\b/,
+  'identity and storage SDK': /AWSCognitoIdentityProviderService/,
+};
 // Kinds the sandbox keeps out of its start-up scripts (they load with the sandbox chunk).
 const NOT_AT_START = ['msw', 'seed records', 'sandbox globals'];
 // A value of one live setting that no other build uses, looked for in the live export.
@@ -106,6 +112,13 @@ function checkLive(dir) {
   // The live services' adapters load their cloud SDKs as a chunk of their own.
   if (!files.some((f) => path.basename(f).startsWith('cloudAdapters-'))) {
     problems.push('live export has no cloud adapters chunk: not a live build');
+  }
+  const startUp = startScripts(dir).map((f) => [path.relative(dir, f), readFileSync(f, 'utf8')]);
+  for (const [sdk, pattern] of Object.entries(CLOUD_SDKS)) {
+    if (!files.some((f) => f.endsWith('.js') && pattern.test(readFileSync(f, 'utf8'))))
+      problems.push(`live export has no ${sdk}: not a live build`);
+    const at = startUp.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+    if (at.length > 0) problems.push(`live start-up scripts hold the ${sdk}: ${at.join(', ')}`);
   }
   if (!carriesOwnSetting) {
     problems.push(`live export lacks this build's setting ${LIVE_API_HOST}: stale configuration`);
