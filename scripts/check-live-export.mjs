@@ -12,7 +12,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, filesUnder, root } from './webExport.mjs';
+import { exportWeb, filesUnder, liveEnv, root, startScripts } from './webExport.mjs';
 
 // What only the sandbox puts into a bundle, by kind.
 const MARKERS = {
@@ -63,27 +63,8 @@ function findMarkers(dir, files) {
   return found;
 }
 
-/** The scripts index.html loads at start. */
-function startScripts(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return filesUnder(dir).filter((f) => f.endsWith('.js') && html.includes(path.basename(f)));
-}
-
-function envExample() {
-  const env = {};
-  for (const line of readFileSync(path.join(root, '.env.example'), 'utf8').split('\n')) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) env[match[1]] = match[2];
-  }
-  return env;
-}
-
 function exportLive(outDir) {
-  exportWeb(outDir, {
-    ...envExample(),
-    EXPO_PUBLIC_BACKEND: 'live',
-    KELVORA_API_HOST: LIVE_API_HOST,
-  });
+  exportWeb(outDir, { ...liveEnv(), KELVORA_API_HOST: LIVE_API_HOST });
 }
 
 function checkSandbox(dir) {
