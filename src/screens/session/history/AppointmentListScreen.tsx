@@ -1,5 +1,6 @@
 // The booking history list shared by the hospital, consultation and second-opinion routes: a
 // card per record, pull-to-refresh, further pages as the end comes near, and an empty state.
+import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -11,6 +12,7 @@ import { colors } from '@/styles/theme';
 
 import { DoctorItem, type CardNavigation } from './DoctorItem';
 import { DoctorItemSecondOpinion } from './DoctorItemSecondOpinion';
+import { HISTORY_CARD_ROW_HEIGHT } from './HistoryCardView';
 import type { HistoryKind, HistoryState } from './historyRules';
 import { HospitalItem } from './HospitalItem';
 
@@ -31,6 +33,16 @@ export interface AppointmentListScreenProps {
   t: Translate;
 }
 
+// Cards are keyed by their position in the list.
+const byPosition = (_item: Referral, index: number) => String(index);
+
+// A hospital card has one height, loaded or not: the list places its rows without measuring them.
+const hospitalRowLayout = (_data: ArrayLike<Referral> | null | undefined, index: number) => ({
+  length: HISTORY_CARD_ROW_HEIGHT,
+  offset: HISTORY_CARD_ROW_HEIGHT * index,
+  index,
+});
+
 function EmptyHistory({ t }: { t: Translate }) {
   return (
     <View style={styles.empty} testID="history-empty">
@@ -42,17 +54,22 @@ function EmptyHistory({ t }: { t: Translate }) {
 
 export function AppointmentListScreen(props: AppointmentListScreenProps) {
   const { state, type, isNotLayout, navigation, t } = props;
-  const renderItem = ({ item }: { item: Referral }) => {
-    if (isNotLayout) return <DoctorItemSecondOpinion item={item} />;
-    if (type === 'doctor') return <DoctorItem item={item} navigation={navigation} />;
-    if (type === 'hospital') return <HospitalItem item={item} navigation={navigation} />;
-    return <View />;
-  };
+  // One function for the list's life, so a new page draws only its own cards.
+  const renderItem = useCallback(
+    ({ item }: { item: Referral }) => {
+      if (isNotLayout) return <DoctorItemSecondOpinion item={item} />;
+      if (type === 'doctor') return <DoctorItem item={item} navigation={navigation} />;
+      if (type === 'hospital') return <HospitalItem item={item} navigation={navigation} />;
+      return <View />;
+    },
+    [isNotLayout, type, navigation],
+  );
   const list = (
     <FlatList
       data={state.histories}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={byPosition}
       renderItem={renderItem}
+      getItemLayout={type === 'hospital' && !isNotLayout ? hospitalRowLayout : undefined}
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={props.onRefresh} />}
       onEndReached={props.onFetchMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

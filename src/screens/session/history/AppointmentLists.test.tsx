@@ -11,9 +11,14 @@ import { emptyProfileState, profileState } from '@/state/atoms';
 import { createAppStore } from '@/store';
 import { testLocale } from '@kits/testLocale';
 
+import * as locales from '@/i18n/useLocale';
+
 import { AppointmentDoctorContainer } from '../AppointmentDoctorContainer';
 import { AppointmentListContainer } from '../AppointmentListContainer';
+import { AppointmentListScreen, type AppointmentListScreenProps } from './AppointmentListScreen';
 import { DoctorItem } from './DoctorItem';
+import { HISTORY_CARD_HEIGHT } from './HistoryCardView';
+import { HospitalItem } from './HospitalItem';
 import { CARD_READ_DELAY_MS } from './useCardRecord';
 import { FIRST_LOAD_DELAY_MS } from './useDoctorHistory';
 
@@ -179,5 +184,67 @@ describe('a consultation card', () => {
       refCode: 'R7',
       docCode: 'D1',
     });
+  });
+});
+
+describe('drawing the cards', () => {
+  const listProps = (histories: Referral[], type: AppointmentListScreenProps['type']) =>
+    ({
+      state: { histories, loading: false },
+      type,
+      onRefresh: jest.fn(),
+      onFetchMore: jest.fn(),
+      isNotLayout: false,
+      navigation: navigation(),
+      t: locale.t,
+    }) as AppointmentListScreenProps;
+
+  it('a further page draws only its own cards, not those already shown', () => {
+    const cardDraws = jest.spyOn(locales, 'useLocale');
+    const first = records(1, 10);
+    const props = listProps(first, 'doctor');
+    renderWith(<AppointmentListScreen {...props} />);
+    const before = cardDraws.mock.calls.length;
+    screen.rerender(
+      <StoreProvider store={createAppStore().store}>
+        <AtomProvider store={createStore()}>
+          <LocaleContext.Provider value={locale}>
+            <AppointmentListScreen
+              {...props}
+              state={{ histories: [...first, ...records(11, 10)], loading: false }}
+            />
+          </LocaleContext.Provider>
+        </AtomProvider>
+      </StoreProvider>,
+    );
+    const newCards = screen.queryAllByTestId(/history-card-R(1[1-9]|20)-loading/).length;
+    // Beside the new cards only the frame's title bar reads the language again.
+    expect(cardDraws.mock.calls.length - before - newCards).toBeLessThanOrEqual(1);
+    cardDraws.mockRestore();
+  });
+
+  it('a hospital card keeps its height from placeholder to loaded card', async () => {
+    const heightOf = (testID: string) =>
+      [screen.getByTestId(testID).props.style]
+        .flat(Infinity)
+        .reduce(
+          (height: unknown, style: { height?: number } | null | false) =>
+            style && style.height !== undefined ? style.height : height,
+          undefined,
+        );
+    const item = { ...records(3, 1)[0], information: { hosCode: 'H1' } };
+    const getHospitalData = jest.fn(async () => ({ name: 'Siam Hospital', image: 'null' }));
+    renderWith(
+      <HospitalItem
+        item={item}
+        navigation={navigation()}
+        api={{ getDoctor: jest.fn(), getHospitalData } as never}
+      />,
+    );
+    expect(HISTORY_CARD_HEIGHT).toBeGreaterThan(0);
+    expect(heightOf('history-card-R3-loading')).toBe(HISTORY_CARD_HEIGHT);
+    await act(async () => jest.advanceTimersByTime(CARD_READ_DELAY_MS));
+    expect(screen.getByText('Siam Hospital')).toBeTruthy();
+    expect(heightOf('history-card-R3')).toBe(HISTORY_CARD_HEIGHT);
   });
 });

@@ -1,11 +1,19 @@
 // One history card as drawn: a placeholder until its record is in, then the picture, status and
 // captions at the left and the booking's lines and visit chips at the right.
+import { memo } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { colors } from '@/styles/theme';
+
+/** The vertical margin around a card. */
+const CARD_MARGIN = 6;
+/** The height of a card of one fixed height (a hospital's), and of its placeholder. */
+export const HISTORY_CARD_HEIGHT = 124;
+/** The list row of such a card: the card with its margins. */
+export const HISTORY_CARD_ROW_HEIGHT = HISTORY_CARD_HEIGHT + 2 * CARD_MARGIN;
 
 export interface HistoryCardViewProps {
   loading: boolean;
@@ -23,11 +31,19 @@ export interface HistoryCardViewProps {
   onPress?: () => void;
   accessibilityLabel: string;
   testID: string;
+  /** A card without captions has one height, loaded or not (`HISTORY_CARD_HEIGHT`). */
+  fixedHeight?: boolean;
 }
 
-export function HistoryCardPlaceholder({ testID }: { testID: string }) {
+export function HistoryCardPlaceholder({
+  testID,
+  fixedHeight = false,
+}: {
+  testID: string;
+  fixedHeight?: boolean;
+}) {
   return (
-    <View style={styles.placeholder} testID={testID}>
+    <View style={[styles.placeholder, fixedHeight && styles.fixed]} testID={testID}>
       <View style={styles.placeholderPicture} />
       <View style={styles.right}>
         <View style={[styles.placeholderLine, { width: '80%' }]} />
@@ -38,12 +54,15 @@ export function HistoryCardPlaceholder({ testID }: { testID: string }) {
   );
 }
 
-export function HistoryCardView(props: HistoryCardViewProps) {
-  if (props.loading) return <HistoryCardPlaceholder testID={`${props.testID}-loading`} />;
+function CardView(props: HistoryCardViewProps) {
+  if (props.loading)
+    return (
+      <HistoryCardPlaceholder testID={`${props.testID}-loading`} fixedHeight={props.fixedHeight} />
+    );
   const { picture, pictureSize } = props;
   return (
     <TouchableOpacityEx
-      style={styles.card}
+      style={[styles.card, props.fixedHeight && styles.fixed]}
       onPress={props.onPress}
       disabled={!props.onPress}
       accessibilityRole="button"
@@ -90,11 +109,14 @@ export function HistoryCardView(props: HistoryCardViewProps) {
   );
 }
 
+/** Drawn again only when one of its properties changes. */
+export const HistoryCardView = memo(CardView);
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginHorizontal: 16,
-    marginVertical: 6,
+    marginVertical: CARD_MARGIN,
     padding: 12,
     borderRadius: 10,
     backgroundColor: colors.surface,
@@ -104,10 +126,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  fixed: { height: HISTORY_CARD_HEIGHT, overflow: 'hidden' },
   placeholder: {
     flexDirection: 'row',
     marginHorizontal: 16,
-    marginVertical: 6,
+    marginVertical: CARD_MARGIN,
     padding: 12,
     borderWidth: 1,
     borderColor: colors.border,
