@@ -2,9 +2,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { composeApp } from '@/app/composition';
+import { loadSandboxChunk } from '@/app/sandboxChunk';
 
 // Tests run against the build's default backend, the in-process sandbox, unless they replace a port.
 composeApp();
+// Its module is evaluated now, so every seed layer is in place before a test runs; the ports still
+// hand it out only from their first use on, as in the app.
+void loadSandboxChunk();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

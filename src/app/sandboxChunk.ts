@@ -6,6 +6,8 @@
 import type * as Sandbox from '@sandbox/backend';
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from '@/platform/frames';
+
 // Required rather than imported: the loader is TypeScript source that the app's type check skips.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
@@ -13,12 +15,10 @@ require('expo/src/async-require');
 let loading: Promise<typeof Sandbox> | undefined;
 
 /** Settles once the frame being prepared has been painted (at once off the web). */
-function afterNextPaint(): Promise<void> {
-  if (Platform.OS !== 'web') return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
+const painted = (): Promise<void> =>
+  Platform.OS === 'web' ? new Promise((resolve) => afterNextPaint(resolve)) : Promise.resolve();
 
 /** The sandbox backend's module, from one download for the app's life. */
 export function loadSandboxChunk(): Promise<typeof Sandbox> {
-  return (loading ??= afterNextPaint().then(() => import('@sandbox/backend')));
+  return (loading ??= painted().then(() => import('@sandbox/backend')));
 }

@@ -3,7 +3,7 @@
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useLocale } from '@/i18n/useLocale';
-import { ApiService } from '@/services/api';
+import { deferredApi } from '@/services/api/deferredApi';
 import type { MasterData } from '@/services/api/masterData';
 
 import { masterDataLookups, type MasterDataLookups } from './masterData';
@@ -25,7 +25,8 @@ export function MasterDataProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    ApiService.getMasterData()
+    deferredApi
+      .getMasterData()
       .then((answer) => {
         if (mounted && answer && typeof answer === 'object') setMasterState(answer);
       })

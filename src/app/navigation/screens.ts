@@ -12,7 +12,9 @@ const startScreens = { SignIn };
 export type DeferredScreenName = keyof typeof DeferredScreens;
 export type ScreenName = keyof typeof startScreens | DeferredScreenName;
 
-const deferredModule = moduleLoader<typeof DeferredScreens>(() => import('./deferredScreens'));
+const deferredModule = moduleLoader<typeof DeferredScreens>(() =>
+  import('../deferredModules').then((m) => m.screens),
+);
 const made = new Map<ScreenName, ScreenComponent>();
 
 const isStartScreen = (name: ScreenName): name is keyof typeof startScreens =>
