@@ -1,16 +1,18 @@
 // A fling through a long consultation history: the seeded patient (with the bench build's extra
 // consultations) opens the history from the Profile tab, the CPU is slowed, and the list is flung
-// down, one scroll step per frame, a few times. Each fling is watched from its first step until
-// the cards it brought in have read their doctors (2 s after they were made): the frames dropped
-// (60 Hz) and the long tasks (over 50 ms) in that window.
+// down a few times, as a finger's fling scrolls it: one step per frame, from 150 px a frame
+// slowing by 5 % each frame (about 2,900 px, three screens, in one second). Each fling is watched
+// from its first step until the cards it brought in have read their doctors (2 s after they were
+// made): the frames dropped (60 Hz) and the long tasks (over 50 ms) in that window.
 import { byTestId, signInAsSeededPatient, visible } from '../../e2e/steps.mjs';
 
 const FLING_FRAMES = 60;
-const FLING_STEP_PX = 300;
+const FLING_START_PX = 150;
+const FLING_DECAY = 0.95;
 const WATCH_AFTER_MS = 2500;
 
 // In the page: scrolls the list one step per frame and records frame gaps and long tasks.
-function fling({ frames, step, watchAfter }) {
+function fling({ frames, start, decay, watchAfter }) {
   const list = document.querySelector('[data-testid="history-list"]');
   return new Promise((resolve) => {
     const gaps = [];
@@ -26,7 +28,7 @@ function fling({ frames, step, watchAfter }) {
       gaps.push(now - last);
       last = now;
       if (steps < frames) {
-        list.scrollTop += step;
+        list.scrollTop += start * decay ** steps;
         steps += 1;
         if (steps === frames) endAt = now + watchAfter;
       }
@@ -70,7 +72,8 @@ export async function historyFlings(browser, url, { cpuSlowdown = 4, flings = 3 
       results.push(
         await page.evaluate(fling, {
           frames: FLING_FRAMES,
-          step: FLING_STEP_PX,
+          start: FLING_START_PX,
+          decay: FLING_DECAY,
           watchAfter: WATCH_AFTER_MS,
         }),
       );
