@@ -114,3 +114,13 @@ export async function signInClosablePatient(recorder: RequestRecorder): Promise<
   ]);
   await sandboxIdentity().signIn(seedClosableAccount.username, seedClosableAccount.password);
 }
+
+/** From now on the sandbox answers as usual, except that every read of the own profile fails. */
+export function failOwnProfileReads(recorder: RequestRecorder): void {
+  const sandbox = createSandboxTransport();
+  recorder.answerWith((request) =>
+    request.method === 'GET' && new URL(request.url).pathname.endsWith('/patient/userinfo')
+      ? Promise.resolve(new Response(null, { status: 500 }))
+      : sandbox(request),
+  );
+}

@@ -1,4 +1,5 @@
-// Second-opinion comment threads of the sandbox backend (list by one "equal" term, create, update).
+// Second-opinion comment threads of the sandbox backend (list a booking's threads by one "equal"
+// term on `refCode`, create, update).
 import { threadStore } from '../seed/bookings';
 import { endpoint, json, recordBody } from './frame';
 
@@ -8,7 +9,9 @@ export const commentHandlers = [
     const key = q.get('query[key][0]') ?? '';
     const value = q.get('query[value][0]');
     const expression = q.get('query[expression][0]');
-    if (!key || expression !== 'equal') return json({ error: 'one equal term is required' }, 400);
+    if (key !== 'refCode' || expression !== 'equal') {
+      return json({ error: 'one equal term on refCode is required' }, 400);
+    }
     return json({ data: threadStore.filter((thread) => String(thread[key]) === value) });
   }),
 

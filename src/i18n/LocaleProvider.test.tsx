@@ -7,6 +7,11 @@ import { LocaleConfig } from 'react-native-calendars';
 import { type DeviceStore, memoryDeviceStore } from '@/platform/deviceStore';
 import { fakeLocalization } from '@/platform/localization';
 
+import { RecordItem } from '@/screens/record/health/RecordItem';
+import { RECORD_TYPE_INFO } from '@/screens/record/health/recordTypes';
+import { TrendsBarChart } from '@/screens/record/health/TrendsBarChart';
+import { commentTime } from '@/screens/session/comments/commentRules';
+
 import { LocaleProvider } from './LocaleProvider';
 import type { TableKey } from './textKeys';
 import type { LocaleState } from './types';
@@ -25,6 +30,38 @@ function Probe({ keys }: { keys: TableKey[] }) {
         </Text>
       ))}
       <Text onPress={() => setVisible(true)}>open chooser</Text>
+    </>
+  );
+}
+
+const READING_AT = '2027-01-05T02:30:00Z';
+
+/** The time-showing pieces of the health history, its charts and the comment thread. */
+function Times() {
+  const { t, localeState } = useLocale();
+  const { timezone, locale } = localeState;
+  const info = RECORD_TYPE_INFO.weight;
+  return (
+    <>
+      <RecordItem
+        t={t}
+        icon={info.icon}
+        title="weight"
+        createdAt={READING_AT}
+        timezone={timezone}
+        statusValue="70"
+        statusUnit="kg"
+        status=""
+        statusColor="#000"
+      />
+      <TrendsBarChart
+        data={[{ patCode: 'P1', type: 'weight', createdAt: READING_AT, value: { weight: '70' } }]}
+        recordType="weight"
+        mapDataType={info}
+        timezone={timezone}
+        locale={locale}
+      />
+      <Text>{commentTime(READING_AT, timezone)}</Text>
     </>
   );
 }
@@ -137,6 +174,26 @@ describe('LocaleProvider', () => {
     expect(shown('signInButton')).toBe('[ลงชื่อเข้าใช้]');
     expect(dayjs.locale()).toBe('th');
   });
+
+  // A zone the date formatter refuses used to crash every screen that shows a time.
+  it.each(['Mars/Olympus', ''])(
+    'replaces a saved zone the date formatter refuses ("%s") with Thai time, and times show in it',
+    async (timezone) => {
+      const store = memoryDeviceStore({
+        localeReducer: JSON.stringify({ locale: 'en', visible: false, timezone }),
+      });
+      render(
+        <LocaleProvider store={store} device={fakeLocalization()}>
+          <Times />
+        </LocaleProvider>,
+      );
+      await act(async () => {});
+      expect(saved(store)).toEqual({ locale: 'en', visible: false, timezone: 'Asia/Bangkok' });
+      expect(screen.getByText('09:30')).toBeTruthy();
+      expect(screen.getByText('05 Jan 2027 09:30')).toBeTruthy();
+      expect(screen.getByTestId('trends-chart')).toBeTruthy();
+    },
+  );
 
   it('keeps working when the device store fails', async () => {
     const broken: DeviceStore = {

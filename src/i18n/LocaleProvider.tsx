@@ -20,7 +20,7 @@ import { initialLocaleState, LOCALE_STORAGE_KEY, localeReducer } from './localeR
 import { lookupTranslator } from './lookup';
 import type { LocaleCode, LocaleState } from './types';
 
-// Used when the device names no time zone; the app's times are Thai times.
+// Used when the device names no time zone or a saved one is unknown; the app's times are Thai times.
 const FALLBACK_TIMEZONE = 'Asia/Bangkok';
 
 interface LocaleProviderProps {
@@ -151,9 +151,19 @@ async function restoreLocaleState(store: DeviceStore): Promise<LocaleState | nul
     const text = await store.getItem(LOCALE_STORAGE_KEY);
     if (text === null) return null;
     const parsed: unknown = JSON.parse(text);
-    return isLocaleState(parsed) ? { ...parsed } : null;
+    return isLocaleState(parsed) ? { ...parsed, timezone: usableTimeZone(parsed.timezone) } : null;
   } catch {
     return null;
+  }
+}
+
+/** The zone itself when the date formatter knows it; Thai time otherwise, so no screen fails on it. */
+function usableTimeZone(zone: string): string {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return zone;
+  } catch {
+    return FALLBACK_TIMEZONE;
   }
 }
 

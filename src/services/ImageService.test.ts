@@ -105,6 +105,27 @@ describe('uploads', () => {
     );
   });
 
+  it.each([
+    ['../../protected/other-owner/scan.png', '-____protected_other-owner_scan.png'],
+    ['..\\..\\scan.png', '-____scan.png'],
+    ['./scan.png', '-__scan.png'],
+    ['..', '-_'],
+  ])('a file named %s stays in its own folder: key ends %s', async (name, ending) => {
+    await pool.signIn(PHONE, 'secret-12');
+    const id = await ownerId();
+    setFileReader({ read: async () => ({ name, type: 'image/png', data: new Uint8Array(1) }) });
+    const image = await ImageService.blobUploadImage(uri);
+    const protectedRef = await ImageService.blobUploadProtected(uri);
+    const keys = [image.key, 'key' in protectedRef ? protectedRef.key : ''];
+    for (const key of keys) {
+      expect(key.slice(-ending.length)).toBe(ending);
+      expect(key).not.toMatch(/[/\\]/);
+    }
+    expect([...storage.objects.keys()].sort()).toEqual(
+      [`protected/${id}/${keys[1]}`, `public/${keys[0]}`].sort(),
+    );
+  });
+
   it('an unreadable file: protected gives an empty record, the others fail "Network request failed"', async () => {
     await pool.signIn(PHONE, 'secret-12');
     jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -36,6 +36,17 @@ function uniquePrefix(): string {
   return `${Date.now().toString(36)}-${random}`;
 }
 
+/**
+ * A file name as one segment of a storage key: path separators and "." or ".." segments become
+ * "_", so a name (decoded from an address, say) can never address another folder.
+ */
+function keySegment(name: string): string {
+  return name
+    .split(/[/\\]/)
+    .map((segment) => (segment === '.' || segment === '..' ? '_' : segment))
+    .join('_');
+}
+
 async function readLocalFile(uri: string): Promise<LocalFile & { key: string }> {
   let file: LocalFile;
   try {
@@ -43,7 +54,7 @@ async function readLocalFile(uri: string): Promise<LocalFile & { key: string }> 
   } catch {
     throw new Error(READ_FAILED);
   }
-  return { ...file, key: `${uniquePrefix()}-${file.name}` };
+  return { ...file, key: `${uniquePrefix()}-${keySegment(file.name)}` };
 }
 
 const bucket = () => cloudConfig.aws_user_files_s3_bucket;

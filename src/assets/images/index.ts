@@ -69,6 +69,14 @@ const images = {
   'payment_icon/scbeasy': require('./payment_icon/scbeasy.png'),
   'payment_icon/creditcard': require('./payment_icon/creditcard.png'),
   'payment_icon/qrcode': require('./payment_icon/qrcode.png'),
+  'flags/CN': require('./flags/CN.png'),
+  'flags/ES': require('./flags/ES.png'),
+  'flags/FR': require('./flags/FR.png'),
+  'flags/GB': require('./flags/GB.png'),
+  'flags/JP': require('./flags/JP.png'),
+  'flags/PT': require('./flags/PT.png'),
+  'flags/TH': require('./flags/TH.png'),
+  'flags/generic': require('./flags/generic.png'),
 };
 
 export type ImageName = keyof typeof images;

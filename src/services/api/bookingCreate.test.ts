@@ -157,6 +157,26 @@ describe('createBooking', () => {
     });
   });
 
+  it("sends a second opinion's claim: gateway, member number and remaining amount", async () => {
+    await ApiService.createBooking({
+      patCode: SEED_PATIENT,
+      type: 'second_opinion',
+      subType: 'document',
+      useInsurance: true,
+      insuranceApiMethod: 'cigna',
+      insuranceApi: 'null',
+      insuranceMember: 'M-0042',
+      remainingAmount: 4200,
+    });
+    expect(sent[0].body).toMatchObject({
+      useInsurance: true,
+      insuranceApiMethod: 'cigna',
+      insuranceApi: 'null',
+      insuranceMember: 'M-0042',
+      remainingAmount: 4200,
+    });
+  });
+
   it('rejects with a 960-character text for a refused creation', async () => {
     answering({ status: 422, body: JSON.stringify({ error: 'x'.repeat(2000) }) });
     const failure = await ApiService.createBooking({ patCode: 'P1' }).then(

@@ -47,7 +47,8 @@ export type CreateBookingBody = {
     readonly doctor?: Nullable<string>;
     readonly hospital?: Nullable<string>;
     readonly consultLang?: string;
-    readonly timeSlotRange?: number;
+    /** Minutes, as the doctor's record holds them (a number or its text). */
+    readonly timeSlotRange?: number | string;
   };
   readonly attachments?: Nullable<readonly BookingAttachment[]>;
   readonly payment?: Nullable<BookingPayment>;
@@ -75,7 +76,14 @@ export type CreateBookingBody = {
   readonly eventTagCode?: Nullable<string>;
   readonly insureCoverDoctor?: Nullable<string>;
   readonly insureAcceptConsent?: Nullable<readonly InsurerConsent[]>;
+  /** The claim's gateway, member number and remaining amount: sent only when given. */
+  readonly insuranceApi?: Nullable<string>;
+  readonly insuranceMember?: Nullable<string>;
+  readonly remainingAmount?: Nullable<number>;
 } & FurtherPolicySlots;
+
+/** Claim fields without a default: the body carries them only when the record gives them. */
+const GIVEN_CLAIM_FIELDS = ['insuranceApi', 'insuranceMember', 'remainingAmount'] as const;
 
 /** A default that replaces an absent value only (null stays null). */
 const orDefault = <T, D>(value: T | undefined, fallback: D): T | D =>
@@ -145,6 +153,9 @@ export function bookingBody(
     eventTagCode: orDefault(input.eventTagCode, 'null'),
     insureCoverDoctor: orDefault(input.insureCoverDoctor, 'null'),
   });
+  for (const field of GIVEN_CLAIM_FIELDS) {
+    if (input[field] !== undefined) body[field] = input[field];
+  }
   const full = kind === 'request';
   if (full) body.insureAcceptConsent = orDefault(input.insureAcceptConsent, []);
   const slotText = (field: string) => {

@@ -31,7 +31,7 @@ export interface BookingInformation {
   visitDate?: string;
   visitTime?: string;
   consultLang?: 'th' | 'en' | string;
-  timeSlotRange?: number;
+  timeSlotRange?: number | string;
   /** True when the doctor asks to call now. */
   confirm?: boolean;
   confirmCallNow?: boolean;

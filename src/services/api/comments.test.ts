@@ -68,7 +68,7 @@ describe('comment threads', () => {
     ],
     [
       'updateSendCommentWithDoctor',
-      () => ApiService.updateSendCommentWithDoctor('SO1', { comments: [] }),
+      () => ApiService.updateSendCommentWithDoctor('SO1', { comments: [] }, 'R'),
     ],
   ])('%s answers {error} instead of failing', async (_name, call) => {
     answering('network');
@@ -79,12 +79,14 @@ describe('comment threads', () => {
     const before = await threadOf('REF0005');
     const edited = editComment(before.comments, 'C0002', 'Attached the new results.');
     addDoctorComment(before.id as string, 'Looks fine.'); // the doctor answers while the patient edits
-    const saved = await ApiService.updateSendCommentWithDoctor(before.id as string, {
-      comments: edited,
-    });
-    // The fresh copy is asked for by the thread's own id: the caller names no booking.
+    const saved = await ApiService.updateSendCommentWithDoctor(
+      before.id as string,
+      { comments: edited },
+      'REF0005',
+    );
+    // The fresh copy comes from the booking's list query, the only list query the backend has.
     expect(sent.at(-2)?.url).toBe(
-      `${apiRouteNew()}/secondOpinion/list?query[value][0]=${before.id}&query[key][0]=id&query[expression][0]=equal`,
+      `${apiRouteNew()}/secondOpinion/list?query[value][0]=REF0005&query[key][0]=refCode&query[expression][0]=equal`,
     );
     expect(sent.at(-1)?.method).toBe('PUT');
     expect(sent.at(-1)?.url).toBe(`${apiRouteNew()}/secondOpinion/update/${before.id}`);
@@ -102,7 +104,7 @@ describe('comment threads', () => {
   it('saves nothing when the thread cannot be read again first', async () => {
     answering({ status: 500, body: '{"error":"down"}' });
     await expect(
-      ApiService.updateSendCommentWithDoctor('SO0001', { comments: [] }),
+      ApiService.updateSendCommentWithDoctor('SO0001', { comments: [] }, 'REF0005'),
     ).resolves.toHaveProperty('error');
     expect(sent).toHaveLength(1);
   });

@@ -90,9 +90,9 @@ export function mergeComments(
 const dataOf = (answer: unknown): unknown =>
   answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
 
-/** The list query with one "equal" term: the threads of a booking, or one thread by its id. */
-const threadQuery = (value: string, key: 'refCode' | 'id' = 'refCode') => ({
-  query: { value: [value], key: [key], expression: ['equal'] },
+/** The list query with one "equal" term: the threads of a booking. */
+const threadQuery = (refCode: string) => ({
+  query: { value: [refCode], key: ['refCode'], expression: ['equal'] },
 });
 
 const saveThread = operation({
@@ -138,15 +138,16 @@ export const commentOperations = {
   }),
 
   /**
-   * Saves a thread's comments. The thread is read again first, by its own id (which also names
-   * its booking), and the list is applied to that fresh copy, so a comment the doctor added
-   * meanwhile is never lost; when the fresh copy cannot be read nothing is saved.
+   * Saves a thread's comments. The threads of its booking (`refCode`) are read again first and
+   * the list is applied to the fresh copy of this thread, so a comment the doctor added meanwhile
+   * is never lost; when the fresh copy cannot be read nothing is saved.
    */
   updateSendCommentWithDoctor: operation({
     base: 'apiRouteNew',
     headers: 'user',
-    path: (_threadId: string, _changes: CommentChanges) => route`/secondOpinion/list`,
-    query: (threadId: string, _changes: CommentChanges) => threadQuery(threadId, 'id'),
+    path: (_threadId: string, _changes: CommentChanges, _refCode: string) =>
+      route`/secondOpinion/list`,
+    query: (_threadId: string, _changes: CommentChanges, refCode: string) => threadQuery(refCode),
     failure: soft({ as: 'errorRecord' }),
     result: async (answer, { args: [threadId, changes], run }) => {
       const threads = dataOf(answer);

@@ -151,6 +151,8 @@ export interface PaymentByHospitalAnswer {
 export interface PaymentChannel {
   code: string;
   mid: string;
+  /** The build's own channels say whether the payment web shows its pay button. */
+  showAction?: boolean;
 }
 
 const doctorListFailure = rejectWithText({ when: status.is(422), text: 'Cannot get doctor list' });

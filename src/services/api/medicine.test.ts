@@ -227,8 +227,8 @@ describe('pharmacy orders and courier tasks', () => {
           line1: '1 Silom Road',
           sub_district: '-',
           district: '-',
-          province: '-',
           postal_code: '00000',
+          province: '-',
         },
       },
       supply: [],
@@ -249,9 +249,19 @@ describe('pharmacy orders and courier tasks', () => {
       line1: '',
       sub_district: '',
       district: '',
-      province: '',
       postal_code: '',
+      province: '',
     });
+    // The pharmacy reads the address fields in this order.
+    for (const address of [body.shipping.address, pickup.shipping.address]) {
+      expect(Object.keys(address)).toEqual([
+        'line1',
+        'sub_district',
+        'district',
+        'postal_code',
+        'province',
+      ]);
+    }
   });
 
   it.each([

@@ -62,8 +62,8 @@ export interface DrugOrderParams {
       line1: string;
       sub_district: string;
       district: string;
-      province: string;
       postal_code: string;
+      province: string;
     };
   };
   supply: never[];
@@ -118,13 +118,13 @@ export function drugOrderParams({
       : { code: dropPoint?.kvr_code ?? '', name: dropPoint?.name ?? '' };
   const address =
     booking.shipping === 'pickup'
-      ? { line1: '', sub_district: '', district: '', province: '', postal_code: '' }
+      ? { line1: '', sub_district: '', district: '', postal_code: '', province: '' }
       : {
           line1: destinationAddress?.address ?? '',
           sub_district: '-',
           district: '-',
-          province: '-',
           postal_code: '00000',
+          province: '-',
         };
   return {
     patient: {

@@ -155,17 +155,20 @@ describe('health records', () => {
     );
   });
 
-  it('a server failure stores nothing and rejects like a refusal, so the form keeps the entry', async () => {
-    answer('post', `${apiRoute()}/patient-health-record`, () =>
-      HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
-    );
-    await expect(
-      api.createHealthRecord({
-        patCode: 'P0000001',
-        recordItems: { type: 'heart_rate', value: { heart_rate: '90' } },
-      }),
-    ).rejects.toBe('Cannot create health record');
-  });
+  it.each([500, 404, 422, 302])(
+    'an answer %s stores nothing and rejects like a refusal, so the form keeps the entry',
+    async (code) => {
+      answer('post', `${apiRoute()}/patient-health-record`, () =>
+        HttpResponse.json({ message: 'not saved' }, { status: code }),
+      );
+      await expect(
+        api.createHealthRecord({
+          patCode: 'P0000001',
+          recordItems: { type: 'heart_rate', value: { heart_rate: '90' } },
+        }),
+      ).rejects.toBe('Cannot create health record');
+    },
+  );
 });
 
 describe('notifications, activities, banners', () => {

@@ -157,9 +157,9 @@ export const recordOperations = {
       recordItems: { type: HealthRecordType; value: Record<string, string> };
     }) => route`/patient-health-record`,
     body: ({ patCode, recordItems }) => ({ patCode, ...recordItems }),
-    // A server failure (5xx) stored nothing either: it must not read as a saved measurement.
+    // Any answer outside 2xx stored nothing: it must not read as a saved measurement.
     failure: rejectWithText({
-      when: (code) => code === 400 || (code >= 500 && code <= 599),
+      when: (code) => !status.between(200, 299)(code),
       text: 'Cannot create health record',
     }),
   }),

@@ -571,6 +571,46 @@ describe('the own profile and the last sign-in log', () => {
     await expect(ApiService.updateMyProfile({})).rejects.toEqual(expected);
   });
 
+  // A saved change used to be reported as failed when only the read after it failed.
+  it.each([
+    [
+      'the read answers 500',
+      [
+        http.get(
+          `${apiRouteNew()}/patient/userinfo`,
+          () => new HttpResponse(null, { status: 500 }),
+        ),
+      ],
+    ],
+    [
+      'the sign-in log answers 503',
+      [http.post(`${APIsENV()}/logging/lastLogin`, () => new HttpResponse(null, { status: 503 }))],
+    ],
+  ])(
+    'a saved change stays saved when %s: updateMyProfile resolves the saved profile',
+    async (_name, overrides) => {
+      await AsyncStorage.setItem('patCode', 'P0000001');
+      answerWith(overrides);
+      await expect(ApiService.updateMyProfile({ firstName: 'Changed' })).resolves.toMatchObject({
+        patCode: 'P0000001',
+        firstName: 'Changed',
+      });
+      await expect(
+        ApiService.updateMyProfileByPatCode({ firstName: 'Grandpa' }, 'P0000003'),
+      ).resolves.toBeUndefined();
+      expect(db.patients.find((p) => p.patCode === 'P0000003')?.firstName).toBe('Grandpa');
+    },
+  );
+
+  it('a saved change whose answer holds no profile and whose read fails resolves nothing', async () => {
+    await AsyncStorage.setItem('patCode', 'P0000001');
+    answerWith([
+      http.put(`${APIsENV()}/patients/:c`, () => HttpResponse.json({ ok: true })),
+      http.get(`${apiRouteNew()}/patient/userinfo`, () => new HttpResponse(null, { status: 500 })),
+    ]);
+    await expect(ApiService.updateMyProfile({ firstName: 'x' })).resolves.toBeUndefined();
+  });
+
   it('updateMyProfileByPatCode resolves the signed-in patient, not the member that changed', async () => {
     await expect(
       ApiService.updateMyProfileByPatCode({ firstName: 'Grandpa' }, 'P0000003'),

@@ -210,6 +210,28 @@ const getMyProfile = operation({
   },
 });
 
+/**
+ * The profile a saved change resolves with: the fresh re-read, or, when that read fails, `fallback`.
+ * The change itself is already saved, so a failed read never turns it into a failure.
+ */
+async function reReadAfterChange(
+  read: () => Promise<PatientProfile>,
+  fallback: PatientProfile | undefined,
+): Promise<PatientProfile | undefined> {
+  try {
+    return await read();
+  } catch (failure) {
+    console.log('profile re-read after a saved change failed', failure);
+    return fallback;
+  }
+}
+
+/** The answer's `data` when it is a record with fields: the whole profile as the backend holds it. */
+const savedProfile = (answer: unknown): PatientProfile | undefined => {
+  const data = profileData(fieldsOf(answer));
+  return data && Object.keys(data).length > 0 ? data : undefined;
+};
+
 async function storedPatCode(): Promise<string> {
   const patCode = await readPatCode(liveSessionStores());
   if (!patCode) throw new Error('not found patCode');
@@ -265,7 +287,7 @@ export const profileOperations = {
       invalid: (answer) => (holdsError(answer) ? answer : undefined),
       caught: 'keep',
     }),
-    result: (_answer, { run }) => run(getMyProfile),
+    result: (answer, { run }) => reReadAfterChange(() => run(getMyProfile), savedProfile(answer)),
   }),
 
   updateFamilyProfile: operation({
@@ -288,8 +310,8 @@ export const profileOperations = {
       invalid: (answer) => (holdsError(answer) ? new Error(JSON.stringify(answer)) : undefined),
       caught: 'describe',
     }),
-    // The signed-in patient's profile, not the one that was changed.
-    result: (_answer, { run }) => run(getMyProfile),
+    // The signed-in patient's profile, not the one that was changed (so the answer is no stand-in).
+    result: (_answer, { run }) => reReadAfterChange(() => run(getMyProfile), undefined),
   }),
 
   UpdateProfileRequest: unless(

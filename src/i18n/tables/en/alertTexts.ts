@@ -40,7 +40,6 @@ export const alertTexts = {
   coupon_not_match_activity: 'This coupon cannot be used for this service',
   coupon_is_not_match_for_doctor: 'This coupon cannot be used with this doctor',
   coupon_is_not_match_for_owner: 'This coupon is not match for owner',
-  attachment_upload_failed: 'Cannot upload your attachments. Please try again',
   describelliness_failed_title: 'Cannot send your request',
   describelliness_failed_medical_message: 'Please tell us about your medical problem',
   describelliness_failed_coupon_message: 'Please use your coupon code',

@@ -36,7 +36,6 @@ export const alertTexts = {
   coupon_not_match_activity: 'คูปองนี้ไม่สามารถใช้กับบริการนี้ได้',
   coupon_is_not_match_for_doctor: 'คูปองนี้ไม่สามารถใช้กับแพทย์ท่านนี้ได้',
   coupon_is_not_match_for_owner: 'คุณไม่สามารถใช้คูปองนี้ได้',
-  attachment_upload_failed: 'ไม่สามารถอัพโหลดไฟล์แนบได้ กรุณาลองใหม่อีกครั้ง',
   describelliness_failed_title: 'ไม่สามารถส่งคำขอได้',
   describelliness_failed_medical_message: 'กรุณาบอกเราเกี่ยวกับปัญหาของคุณ',
   describelliness_failed_coupon_message: 'กรุณาใช้คูปองของคุณ',

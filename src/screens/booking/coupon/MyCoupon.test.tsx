@@ -50,7 +50,7 @@ function open(params: MyCouponParams, codes = ['later', 'gone', 'money', 'unknow
       </GlobalContext.Provider>
     </LocaleContext.Provider>,
   );
-  return { api, navigation, setCoupon };
+  return { api, navigation, setCoupon, atoms };
 }
 
 const cards = () =>
@@ -72,6 +72,19 @@ describe('the coupon wallet', () => {
     ]);
     expect(screen.queryByTestId('coupon-use-gone')).toBeNull();
     expect(screen.getByTestId('coupon-add')).toBeTruthy();
+  });
+
+  it('reloads the list whenever the profile state changes, even with the same codes', async () => {
+    const { api, atoms } = open({});
+    expect(await screen.findByTestId('coupon-card-gone')).toBeTruthy();
+    const held = atoms.get(profileState);
+    await act(async () => {
+      atoms.set(profileState, {
+        ...held,
+        userProfile: { ...held.userProfile, firstName: 'Anong' },
+      });
+    });
+    expect(api.getCoupon).toHaveBeenCalledTimes(8);
   });
 
   it('with a mode that shows none, lists nothing and shows no notice', async () => {

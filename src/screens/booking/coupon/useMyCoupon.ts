@@ -38,7 +38,8 @@ export function useMyCoupon({
   api = ApiService,
 }: MyCouponProps): MyCouponViewProps {
   const params = route?.params ?? {};
-  const { userProfile } = useAtomValue(profileState);
+  const profile = useAtomValue(profileState);
+  const { userProfile } = profile;
   const { setLoadingVisible } = useContext(LoadingContext);
   const { setCoupon } = useContext(GlobalContext);
   const [tab, setTab] = useState<CouponTab>('available');
@@ -57,12 +58,14 @@ export function useMyCoupon({
   const codes = userProfile.coupons;
   const patCode = String(userProfile.patCode ?? '');
 
-  // Loaded on opening, whenever the profile's codes change and on each return to the tab;
-  // without codes the list shown stays as it is.
+  // Loaded on opening, whenever the profile state changes (a coupon's status may have changed
+  // with it) and on each return to the tab; without codes the list shown stays as it is.
   const hasCodes = Array.isArray(codes) && codes.length > 0;
-  const available = useOperation(() => loadAvailableCoupons(api, codes ?? []), [api, codes, tab], {
-    enabled: tab === 'available' && hasCodes,
-  });
+  const available = useOperation(
+    () => loadAvailableCoupons(api, codes ?? []),
+    [api, profile, tab],
+    { enabled: tab === 'available' && hasCodes },
+  );
   const coupons = useMemo(() => available.value ?? [], [available.value]);
   const spinning = available.loading;
   useEffect(() => {

@@ -79,7 +79,7 @@ describe('the booking body', () => {
         doctor: 'D0000001',
         hospital: 'HOS01',
         consultLang: 'th',
-        timeSlotRange: 30,
+        timeSlotRange: '30',
       },
       couponCode: 'Coupon50',
       status: 'submit',
@@ -110,12 +110,15 @@ describe('the booking body', () => {
     );
   });
 
-  it('leaves the coupon out unless the patient pays with money', () => {
+  it.each([
+    ['money', 'Coupon50'],
+    ['socialInsure', 'Coupon50'],
+    ['insurance', ''],
+    ['', ''],
+  ] as const)('with payment type "%s" carries the coupon "%s"', (payType, couponCode) => {
     const base = input();
-    for (const payType of ['insurance', 'socialInsure', ''] as const) {
-      const body = buildCreateBookingBody({ ...base, items: { ...base.items, payType } });
-      expect(body.couponCode).toBe('');
-    }
+    const body = buildCreateBookingBody({ ...base, items: { ...base.items, payType } });
+    expect(body.couponCode).toBe(couponCode);
   });
 
   it('sends the first policy unsuffixed and the next four by their number, never a sixth', () => {

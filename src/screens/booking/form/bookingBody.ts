@@ -106,8 +106,9 @@ export function claimFields(claims: readonly InsuranceClaim[]): ClaimFields {
   return fields as ClaimFields;
 }
 
-/** The coupon goes with the booking only when the patient pays with money. */
-export const couponCarried = (payType: BookingFormState['payType']): boolean => payType === 'money';
+/** The coupon goes with a booking paid with money or by social security, never with an insurer claim. */
+export const couponCarried = (payType: BookingFormState['payType']): boolean =>
+  payType === 'money' || payType === 'socialInsure';
 
 export interface BookingBodyInput {
   draft: BookingDraft;
@@ -132,7 +133,6 @@ export function buildCreateBookingBody(input: BookingBodyInput): CreateBookingBo
   const insured = claims.length > 0;
   const consents: InsurerConsent[] =
     items.payType === 'insurance' && insured ? input.consents.map((entry) => ({ ...entry })) : [];
-  const slot = Number(draft.timeSlotRange);
   return {
     patCode: userProfile.patCode,
     type: draft.method,
@@ -144,7 +144,7 @@ export function buildCreateBookingBody(input: BookingBodyInput): CreateBookingBo
       doctor: subType === 'consult' ? draft.docCode : 'null',
       hospital: subType === 'consult' ? draft.hosCode : draft.docCode,
       consultLang: items.selectLanguage,
-      ...(Number.isFinite(slot) ? { timeSlotRange: slot } : {}),
+      timeSlotRange: draft.timeSlotRange,
     },
     attachments: [...input.attachments],
     payment: { ...input.payment },

@@ -297,19 +297,42 @@ describe('a booking made to the end', () => {
     }
   });
 
-  it('does not use a held coupon when insurance pays, and books without it', async () => {
+  // The coupon is spent exactly when the booking carries it: never with an insurer claim.
+  it.each([
+    {
+      name: 'insurance pays: the held coupon is neither used nor sent',
+      make: () =>
+        input(
+          { payType: 'insurance', couponCode: 'welcome100' },
+          { insuPick: appliedPlaceholder() },
+        ),
+      used: false,
+      carried: '',
+    },
+    {
+      name: 'social security pays: the coupon is used and sent',
+      make: () =>
+        input(
+          { payType: 'socialInsure', socialInsureStatus: true, couponCode: 'welcome100' },
+          { insuranceUse: [{ ...initialClaim(), insuranceApiMethod: 'sso', useIndex: 1 }] },
+        ),
+      used: true,
+      carried: 'welcome100',
+    },
+  ])('$name', async ({ make, used, carried }) => {
     const { value } = deps();
-    const outcome = await onCreateBooking(
-      input({ payType: 'insurance', couponCode: 'welcome100' }, { insuPick: appliedPlaceholder() }),
-      value,
-    );
+    const outcome = await onCreateBooking(make(), value);
     expect(calls()).toEqual([
       ...DUPLICATE_LOOKUPS,
+      ...(used ? ['PUT /coupons/use/welcome100'] : []),
       'POST /referrals',
       'POST /notifications/byReferralRefCode',
     ]);
-    expect(couponStore.find('welcome100')).toMatchObject({ used: false });
+    expect(couponStore.find('welcome100')).toMatchObject({ used });
     expect(outcome.kind).toBe('payment');
+    if (outcome.kind === 'payment') {
+      expect(bookingStore.find(outcome.created.refCode)).toMatchObject({ couponCode: carried });
+    }
   });
 });
 

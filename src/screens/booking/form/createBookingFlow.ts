@@ -25,6 +25,7 @@ import {
   visitMoment,
   type BookingBodyInput,
 } from './bookingBody';
+import { couponLostNotice, type OperatorReport } from './lostCoupon';
 import { buildPaymentProps, buildPaymentRecord } from './paymentHandOff';
 import type { InsuranceClaim } from './types';
 
@@ -58,7 +59,7 @@ export interface CreateDeps {
   /** The busy overlay's text while the sequence runs. */
   setLabel(label: TextKey): void;
   /** Reports to the operators' channel. */
-  report(source: string, body: unknown, error: unknown): void;
+  report: OperatorReport;
 }
 
 /** What the booking's body is built from (less the payment and the uploads the sequence makes). */
@@ -196,23 +197,15 @@ export async function onCreateBooking(
 
   // From here on a used coupon has to be restored by the operators when the booking fails.
   const orderRef = String(now.getTime());
-  const couponLost = (step: string, failure: unknown) => {
-    if (!usesCoupon) return '';
-    deps.report(
-      'AppointmentForm coupon used, booking not made',
-      JSON.stringify({
-        couponCode,
-        patCode,
-        docCode: draft.docCode,
-        visitDate,
-        visitTime,
-        orderRef,
-        step,
-      }),
-      failure,
-    );
-    return `\n${t('appointment_coupon_used_booking_failed')}`;
-  };
+  const couponLost = (step: string, failure: unknown) =>
+    usesCoupon
+      ? couponLostNotice(
+          deps,
+          'AppointmentForm',
+          { couponCode, patCode, docCode: draft.docCode, visitDate, visitTime, orderRef, step },
+          failure,
+        )
+      : '';
 
   try {
     // 6. The payment part.

@@ -724,11 +724,10 @@ export function useAppointmentForm(
     }),
     [draft.doctorPrice, draft.docMode],
   );
-  const general = draft.doctorPrice?.telemed?.general;
   const languageHidden = languageBlockHidden(
     config.MTLFlowEnable,
-    general?.skill_th,
-    general?.skill_en,
+    draft.doctorPrice,
+    draft.docMode,
   );
 
   const setInsuranceList = (next: OfferedPolicy[] | ((held: OfferedPolicy[]) => OfferedPolicy[])) =>

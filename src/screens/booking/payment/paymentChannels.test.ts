@@ -2,7 +2,8 @@ import { paymentChannels } from '@/config/AppConfig';
 
 import { channelPickerOptions, loadPaymentChannels, onPaymentSelect } from './paymentChannels';
 
-const configured = paymentChannels.map(({ code, mid }) => ({ code, mid }));
+// The build's own channels keep their pay-button flag for the payment web.
+const configured = paymentChannels.map(({ code, mid, showAction }) => ({ code, mid, showAction }));
 
 describe('loadPaymentChannels', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));

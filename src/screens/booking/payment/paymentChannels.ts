@@ -13,7 +13,8 @@ export interface ChannelChoice {
   paymentSelected: PaymentChannel;
 }
 
-const configured = (): PaymentChannel[] => paymentChannels.map(({ code, mid }) => ({ code, mid }));
+const configured = (): PaymentChannel[] =>
+  paymentChannels.map(({ code, mid, showAction }) => ({ code, mid, showAction }));
 
 export async function loadPaymentChannels(
   api: ChannelApi,

@@ -79,11 +79,14 @@ describe('channel lists and the language block', () => {
     expect(channelsFromMap(undefined)).toBeUndefined();
   });
 
-  it.each([
-    [true, 300, '300', true],
-    [true, 300, 400, false],
-    [false, 300, 300, false],
-  ])('insurer flow %s, fees %s and %s: hidden %s', (flow, th, en, hidden) => {
-    expect(languageBlockHidden(flow, th, en)).toBe(hidden);
+  it.each<[boolean, unknown, unknown, string, boolean]>([
+    [true, 300, '300', 'normal', true],
+    [true, '300', '300.00', 'normal', true],
+    [true, 300, 400, 'normal', false],
+    [true, 300, 400, 'free', true],
+    [false, 300, 300, 'normal', false],
+  ])('insurer flow %s, fees %s and %s of a %s doctor: hidden %s', (flow, th, en, mode, hidden) => {
+    const doctorPrice = { telemed: { general: { skill_th: th, skill_en: en } } };
+    expect(languageBlockHidden(flow, doctorPrice, mode)).toBe(hidden);
   });
 });

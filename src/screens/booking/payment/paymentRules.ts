@@ -74,9 +74,12 @@ export function channelsFromMap(
   return channels.length > 0 ? channels : undefined;
 }
 
+type DoctorPrices =
+  { telemed?: { general?: { skill_th?: unknown; skill_en?: unknown } } } | undefined;
+
 /** The doctor's fee in one consultation language; a "free" doctor costs 0. */
 export function doctorFee(
-  doctorPrice: { telemed?: { general?: { skill_th?: unknown; skill_en?: unknown } } } | undefined,
+  doctorPrice: DoctorPrices,
   language: 'th' | 'en',
   docMode: string | undefined,
 ): number {
@@ -86,8 +89,14 @@ export function doctorFee(
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The language block is hidden when the insurer flow is on and both fees are the same. */
-export function languageBlockHidden(mtlFlow: boolean, feeTh: unknown, feeEn: unknown): boolean {
-  // Loose comparison on purpose: a fee held as a number equals the same fee held as text.
-  return mtlFlow && String(feeTh) === String(feeEn);
+/**
+ * The language block is hidden when the insurer flow is on and both fees are the same amount,
+ * however each is held (300, "300" and "300.00" are one fee; a "free" doctor's are both 0).
+ */
+export function languageBlockHidden(
+  mtlFlow: boolean,
+  doctorPrice: DoctorPrices,
+  docMode: string | undefined,
+): boolean {
+  return mtlFlow && doctorFee(doctorPrice, 'th', docMode) === doctorFee(doctorPrice, 'en', docMode);
 }

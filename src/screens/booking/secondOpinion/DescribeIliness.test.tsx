@@ -23,8 +23,8 @@ const doctorPrice = {
   second_opinion: { document_review: { skill_th: 900, skill_en: 1000 } },
 };
 const CONFIGURED: PaymentChannel[] = [
-  { code: '2c2p', mid: 'build-card' },
-  { code: 'scb_qrpayment', mid: 'build-qr' },
+  { code: '2c2p', mid: 'build-card', showAction: true },
+  { code: 'scb_qrpayment', mid: 'build-qr', showAction: false },
 ];
 const HOSPITAL: PaymentChannel[] = [
   { code: 'scb_qrpayment', mid: 'mid_hos02_qr' },
@@ -94,6 +94,7 @@ function setup({ secondOpinion = true, ...overrides }: Overrides = {}) {
     pickImage: (take) => take(`picture-${Math.random()}.png`),
     getPathFile: async () => '',
     alert: (request) => alerts.push(request),
+    report: jest.fn(),
     ...overrides,
     ...extra,
   });
@@ -190,6 +191,16 @@ describe('the request form', () => {
     expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
   });
 
+  it('refuses an insurance claim that cannot be used at once, before the overlay', async () => {
+    const { api, alerts } = setup({ secondOpinion: false, claimEnabled: true });
+    await toDetails();
+    await press('claim-pay-insurance');
+    await press('describe-confirm');
+    expect(alerts).toEqual([{ content: 'please_change_payment_type' }]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(api.getDoctor).not.toHaveBeenCalled();
+  });
+
   it('makes one request of two presses, then goes Home and thanks the patient a second later', async () => {
     const { api, navigation, alerts, afterStep, resetDoctorSearch, release } = setup();
     await toDetails();
@@ -237,6 +248,7 @@ describe('the request form', () => {
       amount: 650,
       channel: '2c2p',
       paymentMid: 'build-card',
+      showAction: true,
       refNo: '1772589900000',
       type: 'consult',
       payment: { subtotal: '650.00', discount: '325.00', total: '325.00' },

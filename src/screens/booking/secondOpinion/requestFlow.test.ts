@@ -99,7 +99,8 @@ function run(
     storage: storage as unknown as SubmitDeps['storage'],
     progress: jest.fn(),
     now: () => NOW,
-    uploadFailedText: 'upload failed',
+    t: (key) => key,
+    report: jest.fn(),
   };
   const outcome = submitRequest(deps, {
     form: form(),
@@ -111,18 +112,11 @@ function run(
     config: { appId: 'co.kelvora.app', enablePayment: true, specificCompanies: [] },
     ...inputs,
   });
-  return { outcome, storage };
+  return { outcome, storage, report: deps.report as jest.Mock };
 }
 
 describe('the submit refusals, in their order', () => {
   it.each<[string, Partial<SubmitInputs>, Parameters<typeof fakeApi>[0], string, string[]]>([
-    [
-      'an insurance claim that was not checked',
-      { form: form({ payType: 'insurance', checkInsuranceResult: payTypeClaim() }) },
-      {},
-      'please_change_payment_type',
-      [],
-    ],
     [
       'a problem of blanks only',
       { form: form({ medicalProblem: '   ', couponCode: 'welcome100' }) },
@@ -196,7 +190,10 @@ describe('the pictures', () => {
       { form: form({ attachfiles: ['b.png', 'a.jpg'] }) },
       async () => ({}),
     );
-    await expect(outcome).resolves.toEqual({ kind: 'failed', message: 'upload failed' });
+    await expect(outcome).resolves.toEqual({
+      kind: 'failed',
+      message: 'appointment_upload_failed',
+    });
     expect(api.createBooking).not.toHaveBeenCalled();
   });
 
@@ -206,6 +203,45 @@ describe('the pictures', () => {
       throw new Error('Network request failed');
     });
     await expect(outcome).resolves.toEqual({ kind: 'failed', message: 'Network request failed' });
+  });
+});
+
+describe('a used coupon when a later step fails', () => {
+  const LOST = '\nappointment_coupon_used_booking_failed';
+  it.each<[string, Partial<RequestForm>, () => Promise<object>, string]>([
+    [
+      'a protected copy that was not stored',
+      { attachfiles: ['a.jpg'] },
+      async () => ({}),
+      `appointment_upload_failed${LOST}`,
+    ],
+    ['a refused booking', {}, async () => ({ key: 'k' }), `booking refused${LOST}`],
+  ])('%s tells the patient and the operators', async (_case, fields, protectedCopy, message) => {
+    const api = fakeApi({});
+    api.createBooking.mockRejectedValueOnce('booking refused');
+    const { outcome, report } = run(
+      api,
+      { form: form({ couponCode: 'welcome100', ...fields }) },
+      protectedCopy,
+    );
+    await expect(outcome).resolves.toEqual({ kind: 'failed', message });
+    expect(report).toHaveBeenCalledTimes(1);
+    const [source, body] = report.mock.calls[0] as [string, string];
+    expect(source).toBe('DescribeIliness coupon used, booking not made');
+    expect(JSON.parse(body)).toMatchObject({
+      couponCode: 'welcome100',
+      patCode: 'P4',
+      docCode: 'D1',
+      orderRef: String(NOW.getTime()),
+    });
+  });
+
+  it('reports nothing when no coupon was used', async () => {
+    const api = fakeApi({});
+    api.createBooking.mockRejectedValueOnce('booking refused');
+    const { outcome, report } = run(api);
+    await expect(outcome).resolves.toEqual({ kind: 'failed', message: 'booking refused' });
+    expect(report).not.toHaveBeenCalled();
   });
 });
 
@@ -263,6 +299,8 @@ describe('the payment block and the booking body', () => {
         selectDoctorPrice: 700,
       }),
       subProfile: { patCode: 'P1' },
+      // The slot length goes as the record holds it, here as text.
+      doctor: { ...doctor, timeSlotRange: '20' },
     });
     await outcome;
     expect(storage.blobUploadImage.mock.calls.map(([uri]) => uri)).toEqual([
@@ -279,7 +317,7 @@ describe('the payment block and the booking body', () => {
         medicalProblem: 'Second look at an MRI',
         doctor: 'D1',
         consultLang: 'en',
-        timeSlotRange: 20,
+        timeSlotRange: '20',
         hospital: 'HOS02',
       },
       payment: {

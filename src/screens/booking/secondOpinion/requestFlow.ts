@@ -2,7 +2,9 @@
 // booking and its comment thread; and the step after the request (the doctor's notice, and in the
 // consultation mode the operators' event, the room and the video call). The hook switches on the
 // outcome; every delay and alert is the hook's.
-import type { TextKey } from '@/i18n/textKeys';
+import dayjs from 'dayjs';
+
+import type { TextKey, Translate } from '@/i18n/textKeys';
 import type { ApiServiceType } from '@/services/api';
 import type { BookingAttachment, Referral } from '@/services/api/bookingTypes';
 import type { DoctorRecord } from '@/services/api/doctors';
@@ -17,8 +19,8 @@ import {
   uploadAttachments,
   type AttachmentUploader,
 } from '../form/attachmentUpload';
+import { couponLostNotice, type OperatorReport } from '../form/lostCoupon';
 import { calculateDiscount, type BookingPayment } from '../payment/paymentRules';
-import { claimAllowsSubmit } from './claimRules';
 import {
   couponKind,
   couponService,
@@ -68,8 +70,9 @@ export interface SubmitDeps {
   /** The overlay's text follows the stage: pictures being sent, then the booking being made. */
   progress(stage: 'uploading' | 'creating'): void;
   now(): Date;
-  /** The message of a failed upload, in the patient's language. */
-  uploadFailedText: string;
+  t: Translate;
+  /** Reports to the operators' channel. */
+  report: OperatorReport;
 }
 
 /** The text of a failure: its message, or the failure itself when it is a text. */
@@ -88,13 +91,30 @@ export async function submitRequest(
 ): Promise<SubmitOutcome> {
   const { form, kind, doctor, userProfile, volunteer } = inputs;
   const { api } = deps;
-  if (!claimAllowsSubmit(form.payType, form.checkInsuranceResult)) {
-    return { kind: 'refused', message: 'please_change_payment_type' };
-  }
   if (form.medicalProblem.trim() === '') {
     return { kind: 'refused', message: 'describelliness_failed_medical_message' };
   }
   const patCode = String(userProfile.patCode ?? '');
+  const now = deps.now();
+  let couponUsed = false;
+  // From the coupon's use on, a failure leaves it spent: the operators restore it.
+  const couponLost = (failure: unknown) =>
+    couponUsed
+      ? couponLostNotice(
+          deps,
+          'DescribeIliness',
+          {
+            couponCode: form.couponCode,
+            patCode,
+            docCode: doctor.docCode,
+            visitDate: dayjs(now).format('YYYY-MM-DD'),
+            visitTime: dayjs(now).format('HH:mm'),
+            orderRef: String(now.getTime()),
+            step: 'sequence',
+          },
+          failure,
+        )
+      : '';
   try {
     const fresh = await api.getDoctor(doctor.docCode);
     if (!kind.secondOpinion && fresh.isOnline === false && fresh.status === 'busy') {
@@ -121,6 +141,7 @@ export async function submitRequest(
           couponKind(volunteer),
           couponService(kind),
         );
+        couponUsed = true;
         if (!volunteer) discount = calculateDiscount(answer, form.selectDoctorPrice);
       } catch (refusal) {
         return { kind: 'coupon_refused', message: failureText(refusal) };
@@ -135,7 +156,7 @@ export async function submitRequest(
       attachments = await uploadAttachments(form.attachfiles, deps.storage);
     }
     deps.progress('creating');
-    const body = requestBody({ ...inputs, payment, attachments, now: deps.now() });
+    const body = requestBody({ ...inputs, payment, attachments, now });
     const booking = await api.createBooking(body);
     if (kind.secondOpinion) {
       // The thread the doctor answers in; its answer is not read, a failure resolves quietly.
@@ -150,9 +171,11 @@ export async function submitRequest(
     }
     return { kind: 'created', booking, payment };
   } catch (failure) {
-    if (failure instanceof AttachmentUploadError)
-      return { kind: 'failed', message: deps.uploadFailedText };
-    return { kind: 'failed', message: failureText(failure) };
+    const text =
+      failure instanceof AttachmentUploadError
+        ? deps.t('appointment_upload_failed')
+        : failureText(failure);
+    return { kind: 'failed', message: `${text}${couponLost(failure)}` };
   }
 }
 

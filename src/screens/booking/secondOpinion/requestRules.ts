@@ -189,7 +189,6 @@ export function requestBody({
 }: BodyInputs): CreateBookingBody {
   const moment = dayjs(now);
   const hospital = autoSelectHospital(doctor.hospitals ?? [])[0];
-  const timeSlotRange = Number(doctor.timeSlotRange);
   const type: BookingType = kind.secondOpinion ? 'second_opinion' : 'online';
   const subType: BookingSubType = kind.secondOpinion ? 'document' : 'consult';
   const claim = form.checkInsuranceResult;
@@ -206,7 +205,7 @@ export function requestBody({
       medicalProblem: form.medicalProblem,
       doctor: doctor.docCode,
       consultLang: form.selectDoctorPriceType,
-      ...(Number.isFinite(timeSlotRange) ? { timeSlotRange } : {}),
+      ...(doctor.timeSlotRange !== undefined ? { timeSlotRange: doctor.timeSlotRange } : {}),
       ...(hospital ? { hospital: hospital.hosCode } : {}),
     },
     payment: { ...payment },
@@ -233,13 +232,15 @@ export function requestBody({
   };
 }
 
-/** The claim's members the body type does not name; absent members stay absent. */
-function claimExtras(claim: InsuranceClaim): Record<string, unknown> {
-  const extras: Record<string, unknown> = {};
-  if ('insuranceApi' in claim) extras.insuranceApi = claim.insuranceApi;
-  if ('insuranceMember' in claim) extras.insuranceMember = claim.insuranceMember;
-  if ('remainingAmount' in claim) extras.remainingAmount = claim.remainingAmount;
-  return extras;
+/** The claim's gateway, member number and remaining amount; absent members stay absent. */
+function claimExtras(
+  claim: InsuranceClaim,
+): Pick<CreateBookingBody, 'insuranceApi' | 'insuranceMember' | 'remainingAmount'> {
+  return {
+    ...('insuranceApi' in claim ? { insuranceApi: claim.insuranceApi } : {}),
+    ...('insuranceMember' in claim ? { insuranceMember: claim.insuranceMember } : {}),
+    ...('remainingAmount' in claim ? { remainingAmount: claim.remainingAmount } : {}),
+  };
 }
 
 export interface NoticeInputs {
@@ -293,7 +294,7 @@ export interface ConsultPaymentInputs {
   orderRef: string;
   /** The price of the chosen language, before any coupon discount. */
   price: number;
-  channel: PaymentChannel & { showAction?: boolean };
+  channel: PaymentChannel;
   payment: BookingPayment;
   customerEmail: string;
 }

@@ -19,6 +19,7 @@ import type { InsurerRecord } from '@/services/api/insuranceRecords';
 import type { PatientProfile } from '@/services/api/profile';
 import type { NotificationRecord } from '@/services/realtime/records';
 
+import type { OperatorReport } from '../form/lostCoupon';
 import type { PaymentRecordInput } from '../form/paymentHandOff';
 import { removeAttachmentRequest } from '../form/removeAttachment';
 import type { DoctorSearch } from '@/state/doctorSearch';
@@ -27,6 +28,7 @@ import { policiesOf } from '@/state/insurance';
 import { routeCallback } from '../routeCallbacks';
 import { checkClaim, type ClaimCheckDeps } from './claimFlow';
 import {
+  claimAllowsSubmit,
   claimCard,
   notAcceptedClaim,
   offeredPolicies,
@@ -103,6 +105,8 @@ export interface DescribeIlinessInputs {
   pickImage(take: (uri: string) => void): void;
   getPathFile: ClaimCheckDeps['getPathFile'];
   alert(request: AlertRequest): void;
+  /** Reports to the operators' channel. */
+  report: OperatorReport;
   now?: () => Date;
 }
 
@@ -221,6 +225,11 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
 
   const submission = useSubmit(async () => {
     const held = chosenRef.current(formRef.current);
+    // An insurance claim that cannot be used is refused at once, before the overlay shows.
+    if (!claimAllowsSubmit(held.payType, held.checkInsuranceResult)) {
+      alert({ content: t('please_change_payment_type') });
+      return;
+    }
     patch({ loading: true, submitForm: true });
     const outcome = await submitRequest(
       {
@@ -229,7 +238,8 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
         progress: (stage) =>
           patch({ uploading: stage === 'uploading', creating: stage === 'creating' }),
         now,
-        uploadFailedText: t('attachment_upload_failed'),
+        t,
+        report: inputs.report,
       },
       {
         form: held,

@@ -20,6 +20,7 @@ import { AlertService } from '@/services/AlertService';
 import { ApiService } from '@/services/api';
 import type { ImageService } from '@/services/ImageService';
 import { getPathFile } from '@/services/pictures';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { RealtimeService } from '@/services/realtime';
 import { GlobalContext } from '@/state/GlobalProvider';
 import { MasterDataContext } from '@/state/MasterDataProvider';
@@ -36,7 +37,7 @@ import type { DescribeIlinessInputs, DescribeIlinessRoute } from './useDescribeI
 export type WrapperInputs = Omit<DescribeIlinessInputs, 'insurers'>;
 
 export type DescribeIlinessContainerProps = ScreenProps<DescribeIlinessRoute> &
-  Partial<Pick<DescribeIlinessInputs, 'storage' | 'pickImage' | 'alert' | 'now'>> & {
+  Partial<Pick<DescribeIlinessInputs, 'storage' | 'pickImage' | 'alert' | 'report' | 'now'>> & {
     api?: DescribeIlinessInputs['api'] & ChannelApi;
   };
 
@@ -67,6 +68,7 @@ export function useDescribeIlinessInputs({
   storage = defaultStorage,
   pickImage = defaultPick,
   alert = AlertService.alert,
+  report = lineNotify,
   now,
 }: DescribeIlinessContainerProps): WrapperInputs {
   const { userProfile, subProfile } = useAtomValue(profileState);
@@ -115,6 +117,7 @@ export function useDescribeIlinessInputs({
     pickImage,
     getPathFile,
     alert,
+    report,
     ...(now ? { now } : {}),
   };
 }

@@ -102,9 +102,10 @@ function SlotList(props: CalendarBlockViewProps) {
       {slotButtons.length === 0 && <Text style={styles.red}>{t('appointment_not_time')}</Text>}
       {selectedDate ? (
         <View style={styles.slots}>
-          {slotButtons.map((slot) => (
+          {/* Overlapping entries of a day offer a start twice: the position keeps keys apart. */}
+          {slotButtons.map((slot, index) => (
             <Pressable
-              key={slot.time}
+              key={`${slot.time}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={slot.time}
               accessibilityState={{ disabled: slot.disabled, selected: slot.selected }}

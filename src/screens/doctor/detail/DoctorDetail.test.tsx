@@ -66,12 +66,15 @@ async function open(opening: Opening = {}) {
   return { navigation, alert, saves, store };
 }
 
-/** The first Monday of next month (the schedule doctor works Mondays 09:00-10:00, 13:00-14:00). */
-const nextMonthMonday = () => {
+/** The first day of next month with the given weekday (0 is Sunday). */
+const nextMonthDay = (weekday: number) => {
   let day = dayjs().add(1, 'month').startOf('month');
-  while (day.day() !== 1) day = day.add(1, 'day');
+  while (day.day() !== weekday) day = day.add(1, 'day');
   return day.format('YYYY-MM-DD');
 };
+
+/** The first Monday of next month (the schedule doctor works Mondays 09:00-10:00, 13:00-14:00). */
+const nextMonthMonday = () => nextMonthDay(1);
 
 const calendarDay = (date: string) =>
   screen.getByTestId(`doctor-detail-calendar.day_${date}`, { includeHiddenElements: true });
@@ -157,6 +160,21 @@ describe('the doctor detail', () => {
         eventTagCode: 'null',
       }),
     });
+  });
+
+  it('shows a start twice when two entries of the day overlap, each button its own', async () => {
+    // Thursdays run 09:00-10:30 and 10:00-11:00.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await open();
+      await chooseDay(nextMonthDay(4));
+      expect(screen.getAllByLabelText('10:00')).toHaveLength(2);
+      expect(screen.getAllByLabelText('10:15')).toHaveLength(2);
+      const keyWarnings = errors.mock.calls.filter((call) => /same key/.test(String(call[0])));
+      expect(keyWarnings).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('keeps the calendar after a refused declaration, records it and shows the pop-up', async () => {

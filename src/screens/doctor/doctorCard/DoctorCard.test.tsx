@@ -48,6 +48,8 @@ describe('the doctor card', () => {
     expect(screen.getByText('฿350/15 per_telemed')).toBeTruthy();
     expect(screen.getByText('busy_doctor_text')).toBeTruthy();
     expect(screen.getByLabelText('Dr.Duangjai Sample')).toBeTruthy();
+    // The flags are pictures, never emoji text whose look depends on the device's fonts.
+    expect(screen.getAllByTestId(/^doctor-card-flag-/).length).toBeGreaterThan(0);
   });
 
   it('resets the chosen slot and opens the doctor detail with the record read', async () => {
@@ -92,7 +94,8 @@ describe('the doctor card', () => {
     showCard({ doctor: 'D0000015', status: 'online', online: true });
     await pass(1500);
     await pass(20);
-    const source = screen.UNSAFE_getByType(Image).props.source;
+    // The doctor's picture comes first; the language flags follow in the price row.
+    const source = screen.UNSAFE_getAllByType(Image)[0].props.source;
     expect(source).toEqual({ uri: expect.stringMatching(/^(data:image\/png|file:)/) });
   });
 

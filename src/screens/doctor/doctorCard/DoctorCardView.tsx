@@ -96,9 +96,14 @@ function Body({ card }: DoctorCardViewProps) {
           <Text style={styles.price}>{card.price}</Text>
           <View style={styles.flags}>
             {card.flags.map((flag) => (
-              <Text key={flag.code} style={styles.flag} accessibilityLabel={flag.code}>
-                {flag.flag}
-              </Text>
+              <Image
+                key={flag.code}
+                source={Images[`flags/${flag.flag}`]}
+                style={styles.flag}
+                accessibilityRole="image"
+                accessibilityLabel={flag.code}
+                testID={`doctor-card-flag-${flag.flag}`}
+              />
             ))}
           </View>
         </View>
@@ -196,5 +201,6 @@ const styles = StyleSheet.create({
   },
   price: { ...baseTextBoldNew(13), color: mainColor },
   flags: { flexDirection: 'row', gap: 2 },
-  flag: { fontSize: 18, lineHeight: 24 },
+  // A flat flag 24 points wide.
+  flag: { width: 24, height: 16, borderRadius: 2 },
 });

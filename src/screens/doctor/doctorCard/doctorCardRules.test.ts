@@ -224,16 +224,25 @@ describe('language flags and the status dot', () => {
     expect(languageFlags(record).map((flag) => flag.code)).toEqual(order);
   });
 
-  it('maps codes to country flags, and an unknown one to a generic flag', () => {
-    const codes = ['TH', 'ENG', 'CHI', 'Japanese', 'XYZ'];
+  it('maps codes to flag pictures, and one the pictures do not know to the generic flag', () => {
+    const expected = {
+      TH: 'TH',
+      ENG: 'GB',
+      EN: 'GB',
+      CHI: 'CN',
+      Japanese: 'JP',
+      SPAN: 'ES',
+      Fren: 'FR',
+      Protu: 'PT',
+      jp: 'JP',
+      THA: 'generic',
+      XYZ: 'generic',
+    };
+    const codes = Object.keys(expected);
     const record = doctor({ languageSpoken: codes.map((code) => ({ code, name: code })) });
-    expect(Object.fromEntries(languageFlags(record).map((f) => [f.code, f.flag]))).toEqual({
-      TH: '🇹🇭',
-      ENG: '🇬🇧',
-      CHI: '🇨🇳',
-      Japanese: '🇯🇵',
-      XYZ: '🏳',
-    });
+    expect(Object.fromEntries(languageFlags(record).map((f) => [f.code, f.flag]))).toEqual(
+      expected,
+    );
   });
 
   it.each([

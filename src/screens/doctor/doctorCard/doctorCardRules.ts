@@ -2,7 +2,6 @@
 // language flags and the parameters of the screen a tap opens.
 import dayjs from 'dayjs';
 
-import { flagOf } from '@/components/phone/countryDialCodes';
 import { outsideText, type Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import type { DoctorPrice, DoctorRecord } from '@/services/api/doctors';
@@ -181,12 +180,22 @@ const FLAG_COUNTRY: Readonly<Record<string, string>> = {
   EN: 'GB',
 };
 
-/** A white flag: the picture of a language whose country has no flag. */
-const GENERIC_FLAG = '\u{1F3F3}';
+/** The countries the flag pictures show; any other code gets the generic flag. */
+const FLAG_PICTURES = ['CN', 'ES', 'FR', 'GB', 'JP', 'PT', 'TH'] as const;
+
+export type FlagPicture = (typeof FLAG_PICTURES)[number] | 'generic';
 
 export interface LanguageFlag {
   code: string;
-  flag: string;
+  flag: FlagPicture;
+}
+
+/** The flag picture of a language code: its country's, or the generic one. */
+export function flagPicture(code: string): FlagPicture {
+  const country = (FLAG_COUNTRY[code] ?? code).toUpperCase();
+  return (FLAG_PICTURES as readonly string[]).includes(country)
+    ? (country as FlagPicture)
+    : 'generic';
 }
 
 /** The flags of the doctor's languages, by upper-cased code from Z to A. */
@@ -200,7 +209,7 @@ export function languageFlags(record: DoctorRecord): LanguageFlag[] {
       const y = b.toUpperCase();
       return x < y ? 1 : x > y ? -1 : 0;
     })
-    .map((code) => ({ code, flag: flagOf(FLAG_COUNTRY[code] ?? code) || GENERIC_FLAG }));
+    .map((code) => ({ code, flag: flagPicture(code) }));
 }
 
 export type StatusTone = 'available' | 'busy' | 'none';

@@ -39,14 +39,12 @@ async function storeCoupons(
 ): Promise<void> {
   const changes = { coupons, coupons_search: coupons.join(',') };
   const member = actingForMember(state.userProfile, state.subProfile);
-  if (member !== null) {
-    await deps.api.updateFamilyProfile(changes, member);
-    const now = deps.profile.get();
-    deps.profile.set({ ...now, userProfile: { ...now.userProfile, ...changes } });
-    return;
-  }
-  const updated: PatientProfile = await deps.api.updateMyProfile(changes);
-  deps.profile.set({ ...deps.profile.get(), userProfile: updated });
+  // A saved change that was not read back is applied to the profile held here.
+  let updated: PatientProfile | undefined;
+  if (member !== null) await deps.api.updateFamilyProfile(changes, member);
+  else updated = await deps.api.updateMyProfile(changes);
+  const now = deps.profile.get();
+  deps.profile.set({ ...now, userProfile: updated ?? { ...now.userProfile, ...changes } });
 }
 
 async function addCoupon(value: unknown, deps: CouponLinkDeps): Promise<CouponLinkOutcome> {

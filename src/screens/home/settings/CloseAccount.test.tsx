@@ -8,11 +8,14 @@ import { sandboxIdentity } from '@sandbox/identity';
 import { seedClosableAccount, seedClosablePatient } from '@sandbox/seed/settings';
 import {
   accountScreenProps,
+  failOwnProfileReads,
   pressAlertButton,
   renderAccountScreen,
   signInClosablePatient,
 } from '@kits/accountKit';
 import { requestRecorder } from '@kits/requestRecorder';
+
+import { LoadingContext } from '@/state/LoadingProvider';
 
 import { CloseAccount } from '../CloseAccount';
 
@@ -25,11 +28,16 @@ afterEach(resetTransport);
 
 function open(profile: PatientProfile = seedClosablePatient, signIn?: jest.Mock) {
   const { props, navigation } = accountScreenProps('CloseAccount');
+  const setLoadingVisible = jest.fn();
   const rendered = renderAccountScreen(
-    (alert) => <CloseAccount {...props} alert={alert} {...(signIn ? { auth: { signIn } } : {})} />,
+    (alert) => (
+      <LoadingContext.Provider value={{ setLoadingVisible }}>
+        <CloseAccount {...props} alert={alert} {...(signIn ? { auth: { signIn } } : {})} />
+      </LoadingContext.Provider>
+    ),
     { profile },
   );
-  return { ...rendered, navigation };
+  return { ...rendered, navigation, setLoadingVisible };
 }
 
 function submit(text: string) {
@@ -84,11 +92,17 @@ describe('account closing', () => {
   });
 
   it('closes: only the two fields go out, the device signs out and lands on "Auth"', async () => {
-    const { alerts, navigation, store } = open();
+    const { alerts, navigation, store, setLoadingVisible } = open();
     submit(password);
     await waitFor(() => expect(alerts).toHaveLength(1));
-    await act(async () => pressAlertButton(alerts, 'close_account_submit_button'));
+    // A second press while the closing runs closes nothing twice; no overlay shows meanwhile.
+    await act(async () => {
+      pressAlertButton(alerts, 'close_account_submit_button');
+      pressAlertButton(alerts, 'close_account_submit_button');
+    });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
+    expect(setLoadingVisible).not.toHaveBeenCalled();
+    expect(recorder.sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
     const put = recorder.sent.find((r) => r.method === 'PUT');
     expect(put?.body).toEqual({ active: false, closeReason: 'User closed account' });
     expect(backendProfile()).toMatchObject({ active: false, closeReason: 'User closed account' });
@@ -98,6 +112,17 @@ describe('account closing', () => {
       ['authProvider', null],
     ]);
     await expect(sandboxIdentity().currentUser()).rejects.toThrow();
+  });
+
+  it('signs out when the backend closed the account, even if the profile read after it fails', async () => {
+    const { alerts, navigation, store } = open();
+    submit(password);
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    failOwnProfileReads(recorder);
+    await act(async () => pressAlertButton(alerts, 'close_account_submit_button'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
+    expect(backendProfile()?.active).toBe(false);
+    expect(store.getState().auth.user).toEqual({ userCognito: {}, userProfile: {} });
   });
 
   it('stays signed in on the screen, with no message, when the deactivation fails', async () => {

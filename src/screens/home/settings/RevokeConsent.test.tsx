@@ -5,7 +5,12 @@ import type { PatientProfile } from '@/services/api/profile';
 import { resetTransport } from '@/platform/transport';
 import { db } from '@sandbox/db';
 import { seedClosablePatient } from '@sandbox/seed/settings';
-import { accountScreenProps, renderAccountScreen, signInClosablePatient } from '@kits/accountKit';
+import {
+  accountScreenProps,
+  failOwnProfileReads,
+  renderAccountScreen,
+  signInClosablePatient,
+} from '@kits/accountKit';
 import { requestRecorder } from '@kits/requestRecorder';
 
 import { RevokeConsent } from '../RevokeConsent';
@@ -62,6 +67,21 @@ describe('the consent switch', () => {
     await waitFor(() => expect(backendProfile()?.appsAcceptConsent).toEqual(['co.partner.app']));
     expect(backendProfile()?.acceptConsent).toEqual([app_id]);
     expect(store.getState().auth.user.userProfile.acceptConsent).toEqual([app_id]);
+  });
+
+  it('a change the backend saved stays on when only the profile read after it fails', async () => {
+    failOwnProfileReads(recorder);
+    const { store, alerts } = await open(PROFILE);
+    fireEvent(consentSwitch(), 'valueChange', true);
+    await waitFor(() =>
+      expect(store.getState().auth.user.userProfile.appsAcceptConsent).toEqual([
+        'co.partner.app',
+        app_id,
+      ]),
+    );
+    expect(consentSwitch().props.value).toBe(true);
+    expect(alerts).toEqual([]);
+    expect(backendProfile()?.appsAcceptConsent).toEqual(['co.partner.app', app_id]);
   });
 
   it('a refused change turns the switch back, keeps the store and tells the patient', async () => {

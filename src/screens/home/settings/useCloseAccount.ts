@@ -1,5 +1,6 @@
 // Account closing: the password is proved by signing in once more; after the confirmation the
-// profile is deactivated and the device signs out (the busy overlay stays up meanwhile).
+// profile is deactivated and the device signs out (without a busy overlay; a second press while
+// it runs does nothing).
 import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/routeProps';
@@ -43,13 +44,8 @@ export function useCloseAccount({
   const local = useLocalSignOut({ endStoreSession: signOut, toAuth });
   const phone = phoneOf(profile);
 
-  const close = useSubmit(
-    () =>
-      closeAccountSequence(
-        { ...local, deactivate: (fields) => api.updateMyProfile(fields) },
-        phone,
-      ),
-    { overlay: true },
+  const close = useSubmit(() =>
+    closeAccountSequence({ ...local, deactivate: (fields) => api.updateMyProfile(fields) }, phone),
   );
 
   const refuse = () => alert({ content: t('close_account_incorrect_password') });

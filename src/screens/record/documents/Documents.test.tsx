@@ -6,6 +6,7 @@ import { memoryDocumentPicker } from '@/platform/documentPicker';
 import { ApiService } from '@/services/api';
 import type { AlertRequest } from '@/services/AlertService';
 import { publicFileUrl } from '@/services/cloud';
+import { lineNotify } from '@/services/reports/lineNotify';
 import { emptyProfileState, profileState } from '@/state/atoms';
 import { sandboxFaults } from '@sandbox/faults';
 import { sent, setUpBookingSandbox } from '@kits/bookingSandbox';
@@ -15,7 +16,11 @@ import type { DocumentStorage } from './documentsFlow';
 import { DocumentsView } from './DocumentsView';
 import { FOLDER_DIALOG_DELAY_MS, PICKER_DELAY_MS, useDocuments } from './useDocuments';
 
+jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
+const reports = lineNotify as jest.Mock;
+
 setUpBookingSandbox();
+beforeEach(() => reports.mockClear());
 
 const locale = testLocale();
 
@@ -166,6 +171,42 @@ describe('the documents', () => {
       expect(screen.getByTestId('file-rash-photo.png')).toBeTruthy();
       expect(screen.queryByTestId('folder-Scans')).toBeNull();
       expect(screen.queryByTestId('file-scan.png')).toBeNull();
+    });
+  });
+
+  describe('an upload whose record is not made', () => {
+    afterEach(() => sandboxFaults.control.stop());
+
+    it.each([
+      ['removes the stored file again', async () => true, false],
+      ['reports a stored file it cannot remove', async () => Promise.reject('AccessDenied'), true],
+    ])('%s', async (_case, removal, reported) => {
+      const storage = {
+        blobUploadImage: async () => ({ key: 'k1-scan.png' }),
+        deleteFile: jest.fn<Promise<boolean | undefined>, [string]>(removal),
+      };
+      const { alerts } = open({ storage });
+      await waitFor(() => screen.getByTestId('file-rash-photo.png'));
+      sandboxFaults.control.start({ failForMs: null });
+      fireEvent.press(screen.getByTestId('documents-add'));
+      fireEvent.press(screen.getByTestId('menu-Upload'));
+      await act(async () => jest.advanceTimersByTime(PICKER_DELAY_MS));
+      await waitFor(() => expect(alerts.at(-1)?.content).toBe('Cannot create file.'));
+      expect(storage.deleteFile).toHaveBeenCalledWith(publicFileUrl('k1-scan.png'));
+      const report = (reports.mock.calls as unknown[][]).filter(
+        ([source]) => source === 'Document upload',
+      );
+      expect(report).toEqual(
+        reported
+          ? [
+              [
+                'Document upload',
+                publicFileUrl('k1-scan.png'),
+                expect.stringContaining('AccessDenied'),
+              ],
+            ]
+          : [],
+      );
     });
   });
 

@@ -1,10 +1,11 @@
-// The documents' multi-step sequences: uploading a picked file into a folder and deleting a
-// stored file with its record.
+// The documents' multi-step sequences: uploading a picked file into a folder (a stored file whose
+// record was not made is removed again) and deleting a stored file with its record.
 import type { PickedDocument } from '@/platform/documentPicker';
 import type { ApiServiceType } from '@/services/api';
 import type { DocumentFile } from '@/services/api/patientRecords';
 
 import { messageOf } from '@/services/api/diagnostics';
+import { lineNotify } from '@/services/reports/lineNotify';
 
 import { isCreatedRecord } from './documentsRules';
 
@@ -37,21 +38,38 @@ export async function uploadDocument(
   addressOf: (key: string) => string,
 ): Promise<UploadOutcome> {
   if (!picked.uri) return { kind: 'no_file' };
+  let path: string;
   try {
-    const { key } = await storage.blobUploadImage(picked.uri);
+    path = addressOf((await storage.blobUploadImage(picked.uri)).key);
+  } catch (failure) {
+    return { kind: 'failed', message: messageOf(failure) };
+  }
+  let failed: UploadOutcome;
+  try {
     const answer = await api.createFile({
       patCode: level.patCode,
       name: picked.name,
       size: picked.size,
       type: picked.type,
-      path: addressOf(key),
+      path,
       ...(level.folderId !== '' && { groupId: level.folderId }),
     });
+    if (isCreatedRecord(answer?.data)) return { kind: 'added', file: answer.data };
     // An answer without the new record (a server failure's body) added nothing.
-    if (!isCreatedRecord(answer?.data)) return { kind: 'failed', message: 'Cannot create file.' };
-    return { kind: 'added', file: answer.data };
+    failed = { kind: 'failed', message: 'Cannot create file.' };
   } catch (failure) {
-    return { kind: 'failed', message: messageOf(failure) };
+    failed = { kind: 'failed', message: messageOf(failure) };
+  }
+  await removeUnlisted(storage, path);
+  return failed;
+}
+
+/** Removes a stored file that no record lists; a removal that fails is left to the operators. */
+async function removeUnlisted(storage: DocumentStorage, path: string): Promise<void> {
+  try {
+    await storage.deleteFile(path);
+  } catch (failure) {
+    lineNotify('Document upload', path, `stored file without a record: ${messageOf(failure)}`);
   }
 }
 

@@ -16,10 +16,30 @@ import {
 } from './healthRules';
 import { RECORD_PARAMETERS } from './recordTypes';
 import dayjs from 'dayjs';
+import { label as english } from '@/i18n/tables/en/label';
 
 const NORMAL = '#00e62c';
 const MODERATE = '#ff9400';
 const WORST = '#fd5b39';
+
+describe('the entry fields', () => {
+  it('read in English as the measurement types name them', () => {
+    const labels = Object.fromEntries(
+      Object.entries(RECORD_PARAMETERS).map(([kind, fields]) => [
+        kind,
+        fields.map((field) => english[field.label as keyof typeof english]),
+      ]),
+    );
+    expect(labels).toEqual({
+      heart_rate: ['Heart rate (bpm)'],
+      pressure: ['Systolic', 'Diastolic', 'Pulse'],
+      blood_sugar: ['Glucose (mg/dL)', 'Tracking time'],
+      temp: ['Temperature (Celsius)'],
+      height: ['Height (cm)'],
+      weight: ['Weight (kg)'],
+    });
+  });
+});
 
 describe('the stored value', () => {
   it('leaves an empty optional pulse out and keeps the texts as typed', () => {

@@ -177,6 +177,28 @@ describe('the Insurance screen', () => {
     expect(alerted()).not.toContain('update_profile_success_message');
   });
 
+  it('turns the spinner on only once the checks of a save have passed', async () => {
+    const refused = open({ ...PROFILE, passportNumber: '1234567890123' });
+    await screen.findByText('Alpha');
+    refused.setLoadingVisible.mockClear();
+    fireEvent.press(screen.getByTestId('insurance-save'));
+    await waitFor(() => expect(alerted()).toContain('insurance_need_id'));
+    expect(refused.setLoadingVisible).not.toHaveBeenCalled();
+    screen.unmount();
+
+    const api = fakeApi();
+    const saving = open(PROFILE, api);
+    await screen.findByText('Alpha');
+    saving.setLoadingVisible.mockClear();
+    fireEvent.press(screen.getByTestId('insurance-save'));
+    await waitFor(() => expect(api.updateMyProfile).toHaveBeenCalledTimes(1));
+    expect(saving.setLoadingVisible).toHaveBeenLastCalledWith(true);
+    await waitFor(() => expect(saving.setLoadingVisible).toHaveBeenLastCalledWith(false), {
+      timeout: 3000,
+    });
+    await waitFor(() => expect(alerted()).toContain('update_profile_success_message'));
+  });
+
   it('a picked picture is uploaded once: the mark is cleared after the upload', async () => {
     const api = fakeApi();
     const { upload } = open(PROFILE, api);

@@ -2,7 +2,7 @@
 // with the partner, the refresh, the re-check when the app returns to the foreground, adding,
 // editing, removing, and the save.
 import { useAtom, useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { kycEnable as kycEnableConfig } from '@/config/AppConfig';
@@ -18,6 +18,7 @@ import { getPathImageOld } from '@/services/pictures';
 import { lineNotify } from '@/services/reports/lineNotify';
 import { S3Service, type StorageFileRef } from '@/services/S3Service';
 import { profileState } from '@/state/atoms';
+import { LoadingContext } from '@/state/LoadingProvider';
 import { myInsuranceState, type InsurancePolicy } from '@/state/insurance';
 
 import { isActingForMember } from '../profile/acting';
@@ -80,6 +81,7 @@ export function useInsurance({
   const [inactive, setInactive] = useState<InsurancePolicy[]>([]);
   const [placeholder, setPlaceholder] = useState(false);
   const [overlay, setOverlay] = useState(false);
+  const { setLoadingVisible } = useContext(LoadingContext);
   const { userProfile } = profiles;
   const patCode = String(userProfile.patCode ?? '');
   // The person as the screen opened with them: the foreground check compares against it.
@@ -287,15 +289,20 @@ export function useInsurance({
     }
   };
 
-  const save = useSubmit(
-    async () => {
+  // The spinner comes on once the save's checks have passed, and goes with the save's end.
+  const save = useSubmit(async () => {
+    let spinning = false;
+    try {
       const outcome = await saveInsurance(
         {
           api,
           upload: (uri) => storage.blobUploadProtected(uri),
           signedAddress,
           cachedPath,
-          onBusy: () => undefined,
+          onBusy: () => {
+            spinning = true;
+            setLoadingVisible?.(true);
+          },
         },
         {
           values: documentForm.getValues(),
@@ -308,9 +315,10 @@ export function useInsurance({
       );
       await finishSave(outcome);
       return outcome;
-    },
-    { overlay: true },
-  );
+    } finally {
+      if (spinning) setLoadingVisible?.(false);
+    }
+  });
 
   const onSave = async () => {
     const outcome = await save.run();

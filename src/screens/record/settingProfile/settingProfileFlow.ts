@@ -36,7 +36,9 @@ export async function onSubmit(
       body.image = deps.publicFileUrl(key);
     }
     const answer = await deps.api.updateMyProfile(body);
-    return holdsErrors(answer) ? { kind: 'refused' } : { kind: 'saved', profile: answer };
+    if (holdsErrors(answer)) return { kind: 'refused' };
+    // Saved but not read back: the store takes the fields that were sent.
+    return { kind: 'saved', profile: answer ?? body };
   } catch (failure) {
     return holdsErrors(failure)
       ? { kind: 'refused' }

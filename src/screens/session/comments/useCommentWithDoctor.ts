@@ -128,15 +128,17 @@ export function useCommentWithDoctor({
       const before = held.current;
       const edited = { ...before, comments: editComment(before.comments, id, text) };
       setThread(edited);
-      const answer = await api.updateSendCommentWithDoctor(threadId, {
-        comments: edited.comments,
-      });
+      const answer = await api.updateSendCommentWithDoctor(
+        threadId,
+        { comments: edited.comments },
+        booking.refCode,
+      );
       if (savedThread(answer)) return;
       console.log('comment update : ', answer);
       setThread((current) => restoreComment(current, before, id));
       alert({ content: t('cannot_save_comment') });
     },
-    [alert, api, held, t, threadId],
+    [alert, api, booking.refCode, held, t, threadId],
   );
 
   const scrollToRow = useCallback((index: number) => {

@@ -145,6 +145,19 @@ describe('the booking detail', () => {
     });
   });
 
+  it('leaves the booking detail from the "cannot_drug_order" alert of an order without method', async () => {
+    const { navigation, alerts } = open('REF-DET-MED');
+    await openMedicinePanel(alerts);
+    await settle();
+    press('medicine-accept');
+    await waitFor(() => expect(lastAlert(alerts).content).toBe('cannot_drug_order'));
+    expect(navigation.push).not.toHaveBeenCalled();
+    const [ok] = lastAlert(alerts).buttons ?? [];
+    expect(ok?.text).toBe('ok_button');
+    act(() => ok?.onPress?.());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('offers "retry order" when the pharmacy order fails after the payment', async () => {
     const { navigation, alerts } = open('REF-DET-MED');
     await openMedicinePanel(alerts);

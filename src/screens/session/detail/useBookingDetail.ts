@@ -281,7 +281,11 @@ export function useBookingDetail({
         return;
       }
       if (outcome.kind !== 'ready') {
-        alert({ content: t('cannot_drug_order'), buttons: [{ text: t('ok_button') }] });
+        // The order cannot go on from here: its button leaves the booking detail.
+        alert({
+          content: t('cannot_drug_order'),
+          buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
+        });
         return;
       }
       snapshot.current = outcome.snapshot;
