@@ -1,6 +1,6 @@
 // The booking history list shared by the hospital, consultation and second-opinion routes: a
 // card per record, pull-to-refresh, further pages as the end comes near, and an empty state.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -12,14 +12,18 @@ import { colors } from '@/styles/theme';
 
 import { DoctorItem, type CardNavigation } from './DoctorItem';
 import { DoctorItemSecondOpinion } from './DoctorItemSecondOpinion';
-import { HISTORY_CARD_ROW_HEIGHT } from './HistoryCardView';
-import type { HistoryKind, HistoryState } from './historyRules';
+import { historyRowHeight } from './HistoryCardView';
+import { doctorCardCaptions, type HistoryKind, type HistoryState } from './historyRules';
 import { HospitalItem } from './HospitalItem';
 
 /** Records per page of every history list. */
 export const HISTORY_PAGE_SIZE = 10;
 /** Further pages are asked for while the end is within this many visible heights. */
 const END_REACHED_THRESHOLD = 10;
+/** Cards drawn per step while the list fills in, so that no step holds a frame for long. */
+const CARDS_PER_BATCH = 4;
+/** The cards kept drawn: those within this many visible heights around the shown part. */
+const WINDOW_HEIGHTS = 9;
 
 export interface AppointmentListScreenProps {
   state: Pick<HistoryState, 'histories' | 'loading'>;
@@ -36,12 +40,22 @@ export interface AppointmentListScreenProps {
 // Cards are keyed by their position in the list.
 const byPosition = (_item: Referral, index: number) => String(index);
 
-// A hospital card has one height, loaded or not: the list places its rows without measuring them.
-const hospitalRowLayout = (_data: ArrayLike<Referral> | null | undefined, index: number) => ({
-  length: HISTORY_CARD_ROW_HEIGHT,
-  offset: HISTORY_CARD_ROW_HEIGHT * index,
-  index,
-});
+/** The rows' heights and offsets, from the records alone (a card's captions set its height). */
+function rowLayout(histories: Referral[], type: HistoryKind) {
+  const lengths = histories.map((item) =>
+    historyRowHeight(type === 'doctor' ? doctorCardCaptions(item).length : 0),
+  );
+  const offsets: number[] = [];
+  lengths.reduce((offset, length, index) => {
+    offsets[index] = offset;
+    return offset + length;
+  }, 0);
+  return (_data: ArrayLike<Referral> | null | undefined, index: number) => ({
+    length: lengths[index] ?? 0,
+    offset: offsets[index] ?? 0,
+    index,
+  });
+}
 
 function EmptyHistory({ t }: { t: Translate }) {
   return (
@@ -64,12 +78,20 @@ export function AppointmentListScreen(props: AppointmentListScreenProps) {
     },
     [isNotLayout, type, navigation],
   );
+  // The cards of these lists are placed without measuring them.
+  const measured = isNotLayout || (type !== 'doctor' && type !== 'hospital');
+  const getItemLayout = useMemo(
+    () => (measured ? undefined : rowLayout(state.histories, type)),
+    [measured, state.histories, type],
+  );
   const list = (
     <FlatList
       data={state.histories}
       keyExtractor={byPosition}
       renderItem={renderItem}
-      getItemLayout={type === 'hospital' && !isNotLayout ? hospitalRowLayout : undefined}
+      getItemLayout={getItemLayout}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={WINDOW_HEIGHTS}
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={props.onRefresh} />}
       onEndReached={props.onFetchMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -17,7 +17,7 @@ import { AppointmentDoctorContainer } from '../AppointmentDoctorContainer';
 import { AppointmentListContainer } from '../AppointmentListContainer';
 import { AppointmentListScreen, type AppointmentListScreenProps } from './AppointmentListScreen';
 import { DoctorItem } from './DoctorItem';
-import { HISTORY_CARD_HEIGHT } from './HistoryCardView';
+import { historyCardHeight } from './HistoryCardView';
 import { HospitalItem } from './HospitalItem';
 import { CARD_READ_DELAY_MS } from './useCardRecord';
 import { FIRST_LOAD_DELAY_MS } from './useDoctorHistory';
@@ -241,10 +241,9 @@ describe('drawing the cards', () => {
         api={{ getDoctor: jest.fn(), getHospitalData } as never}
       />,
     );
-    expect(HISTORY_CARD_HEIGHT).toBeGreaterThan(0);
-    expect(heightOf('history-card-R3-loading')).toBe(HISTORY_CARD_HEIGHT);
+    expect(heightOf('history-card-R3-loading')).toBe(historyCardHeight(0));
     await act(async () => jest.advanceTimersByTime(CARD_READ_DELAY_MS));
     expect(screen.getByText('Siam Hospital')).toBeTruthy();
-    expect(heightOf('history-card-R3')).toBe(HISTORY_CARD_HEIGHT);
+    expect(heightOf('history-card-R3')).toBe(historyCardHeight(0));
   });
 });

@@ -9,7 +9,7 @@ import { ApiService } from '@/services/api';
 import type { Referral } from '@/services/api/bookingTypes';
 
 import { livePictures, readCardDoctor, type CardApi, type CardPictures } from './cardRecords';
-import { HistoryCardView } from './HistoryCardView';
+import { historyCardHeight, HistoryCardView } from './HistoryCardView';
 import {
   doctorCardCaptions,
   doctorTitleKey,
@@ -44,6 +44,7 @@ function DoctorItemCard({
   const name = doctor
     ? `${t(doctorTitleKey(gender))}${doctor.firstName ?? ''} ${doctor.lastName ?? ''}`
     : '';
+  const captions = doctorCardCaptions(item);
   const headline = `${t('consult_doctor')} (${t(`type_${String(item.type ?? '')}`)})`;
   return (
     <HistoryCardView
@@ -57,7 +58,7 @@ function DoctorItemCard({
       }
       pictureSize={70}
       status={t(showStatus(item.status))}
-      captions={doctorCardCaptions(item).map((key) => t(key))}
+      captions={captions.map((key) => t(key))}
       headline={headline}
       name={name}
       problem={problemText(info.medicalProblem)}
@@ -71,6 +72,7 @@ function DoctorItemCard({
       }
       accessibilityLabel={`${headline} ${item.refCode}`}
       testID={`history-card-${item.refCode}`}
+      height={historyCardHeight(captions.length)}
     />
   );
 }

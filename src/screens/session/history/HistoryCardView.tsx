@@ -10,10 +10,30 @@ import { colors } from '@/styles/theme';
 
 /** The vertical margin around a card. */
 const CARD_MARGIN = 6;
-/** The height of a card of one fixed height (a hospital's), and of its placeholder. */
-export const HISTORY_CARD_HEIGHT = 124;
+const CARD_PADDING = 12;
+const PICTURE_SIZE = 70;
+const STATUS_GAP = 6;
+const STATUS_LINE = 20;
+const CAPTION_GAP = 2;
+const CAPTION_LINE = 15;
+
+/**
+ * The height of a card with 70-point picture and `captions` caption lines, and of its placeholder:
+ * every line of the card is one line high, so its height follows from its record alone.
+ */
+export function historyCardHeight(captions: number): number {
+  return (
+    2 * CARD_PADDING +
+    PICTURE_SIZE +
+    STATUS_GAP +
+    STATUS_LINE +
+    captions * (CAPTION_GAP + CAPTION_LINE)
+  );
+}
+
 /** The list row of such a card: the card with its margins. */
-export const HISTORY_CARD_ROW_HEIGHT = HISTORY_CARD_HEIGHT + 2 * CARD_MARGIN;
+export const historyRowHeight = (captions: number): number =>
+  historyCardHeight(captions) + 2 * CARD_MARGIN;
 
 export interface HistoryCardViewProps {
   loading: boolean;
@@ -31,19 +51,13 @@ export interface HistoryCardViewProps {
   onPress?: () => void;
   accessibilityLabel: string;
   testID: string;
-  /** A card without captions has one height, loaded or not (`HISTORY_CARD_HEIGHT`). */
-  fixedHeight?: boolean;
+  /** The height of the card and of its placeholder (`historyCardHeight`), when fixed. */
+  height?: number;
 }
 
-export function HistoryCardPlaceholder({
-  testID,
-  fixedHeight = false,
-}: {
-  testID: string;
-  fixedHeight?: boolean;
-}) {
+export function HistoryCardPlaceholder({ testID, height }: { testID: string; height?: number }) {
   return (
-    <View style={[styles.placeholder, fixedHeight && styles.fixed]} testID={testID}>
+    <View style={[styles.placeholder, height !== undefined && { height }]} testID={testID}>
       <View style={styles.placeholderPicture} />
       <View style={styles.right}>
         <View style={[styles.placeholderLine, { width: '80%' }]} />
@@ -56,13 +70,11 @@ export function HistoryCardPlaceholder({
 
 function CardView(props: HistoryCardViewProps) {
   if (props.loading)
-    return (
-      <HistoryCardPlaceholder testID={`${props.testID}-loading`} fixedHeight={props.fixedHeight} />
-    );
+    return <HistoryCardPlaceholder testID={`${props.testID}-loading`} height={props.height} />;
   const { picture, pictureSize } = props;
   return (
     <TouchableOpacityEx
-      style={[styles.card, props.fixedHeight && styles.fixed]}
+      style={[styles.card, props.height !== undefined && [styles.fixed, { height: props.height }]]}
       onPress={props.onPress}
       disabled={!props.onPress}
       accessibilityRole="button"
@@ -77,9 +89,11 @@ function CardView(props: HistoryCardViewProps) {
             { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
           ]}
         />
-        <Text style={styles.status}>{props.status}</Text>
+        <Text style={styles.status} numberOfLines={1}>
+          {props.status}
+        </Text>
         {props.captions.map((caption, index) => (
-          <Text key={index} style={styles.caption}>
+          <Text key={index} style={styles.caption} numberOfLines={1}>
             {caption}
           </Text>
         ))}
@@ -117,7 +131,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginHorizontal: 16,
     marginVertical: CARD_MARGIN,
-    padding: 12,
+    padding: CARD_PADDING,
     borderRadius: 10,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
@@ -126,7 +140,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  fixed: { height: HISTORY_CARD_HEIGHT, overflow: 'hidden' },
+  fixed: { overflow: 'hidden' },
   placeholder: {
     flexDirection: 'row',
     marginHorizontal: 16,
@@ -151,8 +165,19 @@ const styles = StyleSheet.create({
   left: { flex: 3, alignItems: 'center' },
   right: { flex: 7, paddingLeft: 8 },
   picture: { borderWidth: 1, borderColor: colors.border },
-  status: { marginTop: 6, color: colors.primary, textAlign: 'center' },
-  caption: { marginTop: 2, color: colors.danger, fontSize: 11, textAlign: 'center' },
+  status: {
+    marginTop: STATUS_GAP,
+    lineHeight: STATUS_LINE,
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  caption: {
+    marginTop: CAPTION_GAP,
+    lineHeight: CAPTION_LINE,
+    color: colors.danger,
+    fontSize: 11,
+    textAlign: 'center',
+  },
   headline: { fontWeight: 'bold' },
   problem: { color: colors.textMuted },
   chips: { flexDirection: 'row', gap: 6, marginTop: 6 },
