@@ -16,10 +16,12 @@ const STATUS_GAP = 6;
 const STATUS_LINE = 20;
 const CAPTION_GAP = 2;
 const CAPTION_LINE = 15;
+/** A caption wraps to at most this many lines; its place is that high either way. */
+const CAPTION_LINES = 2;
 
 /**
- * The height of a card with 70-point picture and `captions` caption lines, and of its placeholder:
- * every line of the card is one line high, so its height follows from its record alone.
+ * The height of a card with a 70-point picture and `captions` captions, and of its placeholder:
+ * every text of the card has a fixed number of lines, so its height follows from its record alone.
  */
 export function historyCardHeight(captions: number): number {
   return (
@@ -27,7 +29,7 @@ export function historyCardHeight(captions: number): number {
     PICTURE_SIZE +
     STATUS_GAP +
     STATUS_LINE +
-    captions * (CAPTION_GAP + CAPTION_LINE)
+    captions * (CAPTION_GAP + CAPTION_LINES * CAPTION_LINE)
   );
 }
 
@@ -93,7 +95,7 @@ function CardView(props: HistoryCardViewProps) {
           {props.status}
         </Text>
         {props.captions.map((caption, index) => (
-          <Text key={index} style={styles.caption} numberOfLines={1}>
+          <Text key={index} style={styles.caption} numberOfLines={CAPTION_LINES}>
             {caption}
           </Text>
         ))}
@@ -173,6 +175,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     marginTop: CAPTION_GAP,
+    height: CAPTION_LINES * CAPTION_LINE,
     lineHeight: CAPTION_LINE,
     color: colors.danger,
     fontSize: 11,
