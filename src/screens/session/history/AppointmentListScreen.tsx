@@ -1,6 +1,6 @@
 // The booking history list shared by the hospital, consultation and second-opinion routes: a
 // card per record, pull-to-refresh, further pages as the end comes near, and an empty state.
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -12,8 +12,7 @@ import { colors } from '@/styles/theme';
 
 import { DoctorItem, type CardNavigation } from './DoctorItem';
 import { DoctorItemSecondOpinion } from './DoctorItemSecondOpinion';
-import { historyRowHeight } from './HistoryCardView';
-import { doctorCardCaptions, type HistoryKind, type HistoryState } from './historyRules';
+import type { HistoryKind, HistoryState } from './historyRules';
 import { HospitalItem } from './HospitalItem';
 
 /** Records per page of every history list. */
@@ -40,23 +39,6 @@ export interface AppointmentListScreenProps {
 // Cards are keyed by their position in the list.
 const byPosition = (_item: Referral, index: number) => String(index);
 
-/** The rows' heights and offsets, from the records alone (a card's captions set its height). */
-function rowLayout(histories: Referral[], type: HistoryKind) {
-  const lengths = histories.map((item) =>
-    historyRowHeight(type === 'doctor' ? doctorCardCaptions(item).length : 0),
-  );
-  const offsets: number[] = [];
-  lengths.reduce((offset, length, index) => {
-    offsets[index] = offset;
-    return offset + length;
-  }, 0);
-  return (_data: ArrayLike<Referral> | null | undefined, index: number) => ({
-    length: lengths[index] ?? 0,
-    offset: offsets[index] ?? 0,
-    index,
-  });
-}
-
 function EmptyHistory({ t }: { t: Translate }) {
   return (
     <View style={styles.empty} testID="history-empty">
@@ -78,18 +60,11 @@ export function AppointmentListScreen(props: AppointmentListScreenProps) {
     },
     [isNotLayout, type, navigation],
   );
-  // The cards of these lists are placed without measuring them.
-  const measured = isNotLayout || (type !== 'doctor' && type !== 'hospital');
-  const getItemLayout = useMemo(
-    () => (measured ? undefined : rowLayout(state.histories, type)),
-    [measured, state.histories, type],
-  );
   const list = (
     <FlatList
       data={state.histories}
       keyExtractor={byPosition}
       renderItem={renderItem}
-      getItemLayout={getItemLayout}
       maxToRenderPerBatch={CARDS_PER_BATCH}
       windowSize={WINDOW_HEIGHTS}
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={props.onRefresh} />}

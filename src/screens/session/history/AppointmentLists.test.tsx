@@ -17,8 +17,6 @@ import { AppointmentDoctorContainer } from '../AppointmentDoctorContainer';
 import { AppointmentListContainer } from '../AppointmentListContainer';
 import { AppointmentListScreen, type AppointmentListScreenProps } from './AppointmentListScreen';
 import { DoctorItem } from './DoctorItem';
-import { historyCardHeight } from './HistoryCardView';
-import { HospitalItem } from './HospitalItem';
 import { CARD_READ_DELAY_MS } from './useCardRecord';
 import { FIRST_LOAD_DELAY_MS } from './useDoctorHistory';
 
@@ -221,29 +219,5 @@ describe('drawing the cards', () => {
     // Beside the new cards only the frame's title bar reads the language again.
     expect(cardDraws.mock.calls.length - before - newCards).toBeLessThanOrEqual(1);
     cardDraws.mockRestore();
-  });
-
-  it('a hospital card keeps its height from placeholder to loaded card', async () => {
-    const heightOf = (testID: string) =>
-      [screen.getByTestId(testID).props.style]
-        .flat(Infinity)
-        .reduce(
-          (height: unknown, style: { height?: number } | null | false) =>
-            style && style.height !== undefined ? style.height : height,
-          undefined,
-        );
-    const item = { ...records(3, 1)[0], information: { hosCode: 'H1' } };
-    const getHospitalData = jest.fn(async () => ({ name: 'Siam Hospital', image: 'null' }));
-    renderWith(
-      <HospitalItem
-        item={item}
-        navigation={navigation()}
-        api={{ getDoctor: jest.fn(), getHospitalData } as never}
-      />,
-    );
-    expect(heightOf('history-card-R3-loading')).toBe(historyCardHeight(0));
-    await act(async () => jest.advanceTimersByTime(CARD_READ_DELAY_MS));
-    expect(screen.getByText('Siam Hospital')).toBeTruthy();
-    expect(heightOf('history-card-R3')).toBe(historyCardHeight(0));
   });
 });

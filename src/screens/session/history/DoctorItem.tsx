@@ -9,7 +9,7 @@ import { ApiService } from '@/services/api';
 import type { Referral } from '@/services/api/bookingTypes';
 
 import { livePictures, readCardDoctor, type CardApi, type CardPictures } from './cardRecords';
-import { historyCardHeight, HistoryCardView } from './HistoryCardView';
+import { HistoryCardView } from './HistoryCardView';
 import {
   doctorCardCaptions,
   doctorTitleKey,
@@ -72,7 +72,6 @@ function DoctorItemCard({
       }
       accessibilityLabel={`${headline} ${item.refCode}`}
       testID={`history-card-${item.refCode}`}
-      height={historyCardHeight(captions.length)}
     />
   );
 }

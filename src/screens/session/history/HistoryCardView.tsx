@@ -8,35 +8,6 @@ import { Text, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { colors } from '@/styles/theme';
 
-/** The vertical margin around a card. */
-const CARD_MARGIN = 6;
-const CARD_PADDING = 12;
-const PICTURE_SIZE = 70;
-const STATUS_GAP = 6;
-const STATUS_LINE = 20;
-const CAPTION_GAP = 2;
-const CAPTION_LINE = 15;
-/** A caption wraps to at most this many lines; its place is that high either way. */
-const CAPTION_LINES = 2;
-
-/**
- * The height of a card with a 70-point picture and `captions` captions, and of its placeholder:
- * every text of the card has a fixed number of lines, so its height follows from its record alone.
- */
-export function historyCardHeight(captions: number): number {
-  return (
-    2 * CARD_PADDING +
-    PICTURE_SIZE +
-    STATUS_GAP +
-    STATUS_LINE +
-    captions * (CAPTION_GAP + CAPTION_LINES * CAPTION_LINE)
-  );
-}
-
-/** The list row of such a card: the card with its margins. */
-export const historyRowHeight = (captions: number): number =>
-  historyCardHeight(captions) + 2 * CARD_MARGIN;
-
 export interface HistoryCardViewProps {
   loading: boolean;
   picture: ImageSourcePropType;
@@ -53,13 +24,11 @@ export interface HistoryCardViewProps {
   onPress?: () => void;
   accessibilityLabel: string;
   testID: string;
-  /** The height of the card and of its placeholder (`historyCardHeight`), when fixed. */
-  height?: number;
 }
 
-export function HistoryCardPlaceholder({ testID, height }: { testID: string; height?: number }) {
+export function HistoryCardPlaceholder({ testID }: { testID: string }) {
   return (
-    <View style={[styles.placeholder, height !== undefined && { height }]} testID={testID}>
+    <View style={styles.placeholder} testID={testID}>
       <View style={styles.placeholderPicture} />
       <View style={styles.right}>
         <View style={[styles.placeholderLine, { width: '80%' }]} />
@@ -71,12 +40,11 @@ export function HistoryCardPlaceholder({ testID, height }: { testID: string; hei
 }
 
 function CardView(props: HistoryCardViewProps) {
-  if (props.loading)
-    return <HistoryCardPlaceholder testID={`${props.testID}-loading`} height={props.height} />;
+  if (props.loading) return <HistoryCardPlaceholder testID={`${props.testID}-loading`} />;
   const { picture, pictureSize } = props;
   return (
     <TouchableOpacityEx
-      style={[styles.card, props.height !== undefined && [styles.fixed, { height: props.height }]]}
+      style={styles.card}
       onPress={props.onPress}
       disabled={!props.onPress}
       accessibilityRole="button"
@@ -91,11 +59,9 @@ function CardView(props: HistoryCardViewProps) {
             { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
           ]}
         />
-        <Text style={styles.status} numberOfLines={1}>
-          {props.status}
-        </Text>
+        <Text style={styles.status}>{props.status}</Text>
         {props.captions.map((caption, index) => (
-          <Text key={index} style={styles.caption} numberOfLines={CAPTION_LINES}>
+          <Text key={index} style={styles.caption}>
             {caption}
           </Text>
         ))}
@@ -132,8 +98,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginHorizontal: 16,
-    marginVertical: CARD_MARGIN,
-    padding: CARD_PADDING,
+    marginVertical: 6,
+    padding: 12,
     borderRadius: 10,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
@@ -142,11 +108,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  fixed: { overflow: 'hidden' },
   placeholder: {
     flexDirection: 'row',
     marginHorizontal: 16,
-    marginVertical: CARD_MARGIN,
+    marginVertical: 6,
     padding: 12,
     borderWidth: 1,
     borderColor: colors.border,
@@ -167,20 +132,8 @@ const styles = StyleSheet.create({
   left: { flex: 3, alignItems: 'center' },
   right: { flex: 7, paddingLeft: 8 },
   picture: { borderWidth: 1, borderColor: colors.border },
-  status: {
-    marginTop: STATUS_GAP,
-    lineHeight: STATUS_LINE,
-    color: colors.primary,
-    textAlign: 'center',
-  },
-  caption: {
-    marginTop: CAPTION_GAP,
-    height: CAPTION_LINES * CAPTION_LINE,
-    lineHeight: CAPTION_LINE,
-    color: colors.danger,
-    fontSize: 11,
-    textAlign: 'center',
-  },
+  status: { marginTop: 6, color: colors.primary, textAlign: 'center' },
+  caption: { marginTop: 2, color: colors.danger, fontSize: 11, textAlign: 'center' },
   headline: { fontWeight: 'bold' },
   problem: { color: colors.textMuted },
   chips: { flexDirection: 'row', gap: 6, marginTop: 6 },

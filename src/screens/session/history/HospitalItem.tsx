@@ -8,7 +8,7 @@ import { ApiService } from '@/services/api';
 
 import { readCardHospital } from './cardRecords';
 import type { HistoryItemProps } from './DoctorItem';
-import { historyCardHeight, HistoryCardView } from './HistoryCardView';
+import { HistoryCardView } from './HistoryCardView';
 import { problemText, showStatus, visitDateText, visitTimeText } from './historyRules';
 import { useCardRecord } from './useCardRecord';
 
@@ -35,7 +35,6 @@ function HospitalItemCard({ item, navigation, api = ApiService }: HistoryItemPro
       onPress={() => navigation?.push('TelemedDetailFromBooking', { refCode: item.refCode })}
       accessibilityLabel={`${headline} ${item.refCode}`}
       testID={`history-card-${item.refCode}`}
-      height={historyCardHeight(0)}
     />
   );
 }
