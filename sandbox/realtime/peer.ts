@@ -38,6 +38,8 @@ export interface SandboxPeer extends SandboxDoctorSide {
   /** The doctor writes a chat message into the booking's room (made when there is none). */
   doctorSays(refCode: string, docCode: string, userName: string, message: string): Promise<void>;
   setDoctorStatus(docCode: string, status: PresenceStatus): Promise<boolean>;
+  /** The presence records as stored now, by key (for the browser tests). */
+  presence(): Record<string, Record<string, unknown>>;
   stop(): void;
 }
 
@@ -149,8 +151,12 @@ export function createSandboxPeer(
       };
       const key = newest(store.read(PATHS.chat), (room) => room.refCode === refCode);
       if (!key) {
+        // The doctor's side files the room with the booking's patient and its two members.
+        const patCode = String(bookingStore.find(refCode)?.patCode ?? '');
         await database.push(PATHS.chat, {
           refCode,
+          patCode,
+          members: [patCode, docCode],
           messages: [entry],
           createdAt: new Date().toISOString(),
         }).written;
@@ -171,6 +177,7 @@ export function createSandboxPeer(
       await database.update(`${PATHS.presence}/${key}`, { status, updateDate: Date.now() });
       return true;
     },
+    presence: () => (store.read(PATHS.presence) ?? {}) as Record<string, Record<string, unknown>>,
     stop() {
       database.off(PATHS.payment, 'child_added', paymentListener);
       timers.forEach((timer) => clearTimeout(timer));

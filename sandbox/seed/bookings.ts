@@ -251,11 +251,13 @@ function seedThreads(): ThreadRow[] {
   ];
 }
 
-const bookings = createTable(seedBookings);
+const bookings = createTable(seedBookings, { keepAs: 'bookings' });
 const threads = createTable(seedThreads);
 
 /** The admin events received, oldest first. */
-export const adminEvents = createTable<{ refCode: string; event: string }>();
+export const adminEvents = createTable<{ refCode: string; event: string }>(() => [], {
+  keepAs: 'adminEvents',
+});
 
 const byRefCode = (refCode: string) => (booking: BookingRow) => booking.refCode === refCode;
 const byId = (id: string) => (thread: ThreadRow) => thread.id === id;

@@ -76,6 +76,7 @@ const images = {
   'flags/JP': require('./flags/JP.png'),
   'flags/PT': require('./flags/PT.png'),
   'flags/TH': require('./flags/TH.png'),
+  'flags/US': require('./flags/US.png'),
   'flags/generic': require('./flags/generic.png'),
 };
 

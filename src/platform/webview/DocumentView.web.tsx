@@ -1,8 +1,11 @@
 // The web twin of the document view: the document in an iframe inside a scrolling box, so the
-// page can follow the reading position (the framed document itself is of another origin).
+// page can follow the reading position (the framed document itself is of another origin). An
+// address the app does not open is not loaded (`onFailed` hears of it). The frame carries no
+// sandbox: the browser's PDF viewer does not run in a sandboxed frame.
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRefusedAddress } from './addressPolicy';
 import type { DocumentViewProps } from './DocumentView';
 import { useFadeIn } from './fadeIn';
 
@@ -22,6 +25,7 @@ export function DocumentView({
 }: DocumentViewProps) {
   const { opacity, fadeIn: startFadeIn } = useFadeIn();
   const [loaded, setLoaded] = useState(false);
+  const refused = useRefusedAddress(uri, onFailed);
   const fadeIn = () => {
     setLoaded(true);
     startFadeIn();
@@ -29,7 +33,7 @@ export function DocumentView({
   };
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
-      {uri !== '' && (
+      {uri !== '' && !refused && (
         <ScrollView
           style={StyleSheet.absoluteFill}
           scrollEventThrottle={100}

@@ -16,6 +16,7 @@ import {
   storeProfileCopy,
   storePatCode,
 } from '@/services/session';
+import { beginSession, endSession } from '@/services/sessionScope';
 import { writeSignedInProfile } from '@/state/signedInProfile';
 
 import type { HospitalByAppState, ProfileState } from '../authAtoms';
@@ -302,9 +303,11 @@ async function versionOutcome(deps: StartUpDeps): Promise<StartUpExit | undefine
  * sequence decides from the saved state, so the intro, sign-up or sign-in shows without waiting
  * for the backend; a stop the check answers later still leads where it leads (`leaveLate`). The
  * steps that reach the backend for the patient wait for the check first, so their effects keep
- * their order after it.
+ * their order after it. A restored session begins a new session scope (ending whatever the one
+ * before had started); a start-up that then fails ends it again.
  */
 export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
+  let began = false;
   try {
     await updateStep(deps);
     try {
@@ -327,6 +330,8 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
     if (!hasSession(view.auth.user?.userCognito)) leaveFor('Auth');
     const stopped = await version;
     if (stopped) stop(stopped);
+    beginSession();
+    began = true;
     await restoreSession(deps);
     // Started, not awaited; its failures are ignored.
     ignore(
@@ -341,6 +346,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
     await onlineAndHospitals(deps);
     return 'App';
   } catch (failure) {
+    if (began) endSession();
     if (failure instanceof StopAt) return failure.exit;
     return 'Auth';
   }

@@ -121,6 +121,29 @@ describe('the sign-up wizard', () => {
     expect(screen.getByTestId('signup-step-2')).toBeTruthy();
   });
 
+  it('keeps both sending controls busy while a code is under way, so a double tap sends one', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    relay.sendSms.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderWizard();
+    fireEvent.changeText(numberField(), '861234567');
+    fireEvent.press(screen.getByTestId('signup-check-number'));
+    await screen.findByTestId('signup-step-1');
+    const mailSend = () => screen.getByRole('button', { name: 'signUp_steo_2_label_3' });
+    const resend = () => screen.getByRole('button', { name: 'signUp_step_2_label_1' });
+    await waitFor(() => expect(mailSend()).toBeBusy());
+    expect(mailSend()).toBeDisabled();
+    expect(resend()).toBeBusy();
+    expect(resend()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('signup-mail'), 'nida@example.com');
+    fireEvent.press(mailSend());
+    fireEvent.press(mailSend());
+    expect(relay.sendEmail).not.toHaveBeenCalled();
+    await act(async () => answer({ status: 'success' }));
+    expect(mailSend()).not.toBeBusy();
+    expect(mailSend()).not.toBeDisabled();
+    expect(relay.sendSms).toHaveBeenCalledTimes(1);
+  });
+
   it('counts wrong entries across codes: a new code does not start the count again', async () => {
     renderWizard();
     await toStepOne();

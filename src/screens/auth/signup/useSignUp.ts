@@ -85,6 +85,7 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
   const [state, setState] = useState<SignUpState>(() => applyRouteParams(props.route?.params));
   const [opening, setOpening] = useState(true);
   const [otpResetKey, setOtpResetKey] = useState(0);
+  const [otpSending, setOtpSending] = useState(false);
   // Handlers and the code sender read the latest state and texts through these.
   const latest = useRef(state);
   const translate = useRef(t);
@@ -139,6 +140,7 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
           otpIssuedAt: challenge.issuedAt,
         })),
       setSendAgain: (enabled) => onStateChange('sendAgain', enabled),
+      setSending: setOtpSending,
       alert: (key) => AlertService.alert({ content: translate.current(key) }),
       sendings: { ready, current: () => sendings.current, update: updateSendings },
     });
@@ -183,13 +185,15 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
     }));
 
   const onSendOtp = () => {
-    if (!latest.current.sendAgain) return;
+    if (!latest.current.sendAgain || otpSending) return;
     onStateChange('sendAgain', false);
     void sender.current?.sendOtp();
     AlertService.alert({ content: t('verify_again_success_title') });
   };
 
-  const onSendMailOtp = (address: string) => void sender.current?.sendMailOtp(address);
+  const onSendMailOtp = (address: string) => {
+    if (!otpSending) void sender.current?.sendMailOtp(address);
+  };
 
   const onVerifyCode = (code: string) => {
     const current = latest.current;
@@ -270,6 +274,7 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
     opening,
     state,
     otpResetKey,
+    otpSending,
     canGoBack: signedUpBefore,
     onBack: () => navigation.goBack(),
     onSkip: onSkipSignUp,

@@ -33,6 +33,7 @@ import {
 import { doctorFee, languageBlockHidden } from '../payment/paymentRules';
 import { routeCallback } from '../routeCallbacks';
 import { afterPaymentSuccess } from './afterPayment';
+import { paidConsultOf, paidConsults } from './paidConsult';
 import type { AttachmentUploader } from './attachmentUpload';
 import { isVolunteerBooking } from './bookingBody';
 import {
@@ -635,6 +636,20 @@ export function useAppointmentForm(
       }
       case 'payment': {
         const refCode = outcome.created.refCode;
+        // Kept until the steps after the payment have run, wherever they run.
+        await paidConsults
+          .save(
+            paidConsultOf({
+              draft,
+              userProfile: latestProfile.current,
+              refCode,
+              ref1: Math.trunc(Number(outcome.paymentProps.refNo)),
+              t,
+              locale,
+              now: deps.now(),
+            }),
+          )
+          .catch((failure: unknown) => deps.report('PaidConsult', refCode, String(failure)));
         const toFirstScreen = routeCallback(() => navigation.popToTop());
         navigation.navigate('PaymentPS', {
           paymentProps: outcome.paymentProps,
