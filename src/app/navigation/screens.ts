@@ -4,6 +4,7 @@
 import { SignIn } from '@/screens/auth/SignIn';
 
 import { deferredScreen, moduleLoader } from './deferredScreen';
+import type * as DeferredModules from '../deferredModules';
 import type * as DeferredScreens from './deferredScreens';
 import type { ScreenComponent } from './screenProps';
 
@@ -12,8 +13,16 @@ const startScreens = { SignIn };
 export type DeferredScreenName = keyof typeof DeferredScreens;
 export type ScreenName = keyof typeof startScreens | DeferredScreenName;
 
+const laterModule = moduleLoader<typeof DeferredModules>(() => import('../deferredModules'));
 const deferredModule = moduleLoader<typeof DeferredScreens>(() =>
-  import('../deferredModules').then((m) => m.screens),
+  laterModule.load().then((m) => m.screens),
+);
+
+/** The tabs' finishing of kept paid steps, drawn once the deferred chunk is in (it draws nothing). */
+export const DeferredPaidSteps = deferredScreen(
+  laterModule,
+  (m) => m.PaidStepsOnStart,
+  'PaidStepsOnStart',
 );
 const made = new Map<ScreenName, ScreenComponent>();
 

@@ -13,7 +13,7 @@ import { lineNotify } from '@/services/reports/lineNotify';
 import { refreshState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 
-import type { ResumeDeps } from './resumePaidConsults';
+import { resumePaidConsults, type ResumeDeps } from './resumePaidConsults';
 
 export interface PaidConsultResumeInputs {
   patCode: string | undefined;
@@ -45,10 +45,8 @@ export function usePaidConsultResume(
     } = held;
     if (!patCode || typeof language?.t !== 'function') return;
     const t = language.t;
-    // The steps load when first needed: they are not on the start-up path.
-    const { resumePaidConsults } = await import('./resumePaidConsults').catch(() => ({
-      resumePaidConsults: async () => undefined,
-    }));
+    // Off the start-up path with their callers: the booking form and the tabs' finishing of kept
+    // steps both come with the deferred chunk.
     await resumePaidConsults(
       {
         api,
