@@ -5,6 +5,9 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResume';
+import { resumeKeptMedicineOrders } from '@/screens/session/detail/medicineFollowUp';
+import { deferredApi } from '@/services/api/deferredApi';
+import { RealtimeService } from '@/services/realtime';
 import { profileState } from '@/state/atoms';
 
 import { whenIdle } from '../whenIdle';
@@ -31,19 +34,14 @@ export function PaidStepsOnStart() {
       done.current = patCode;
       const { resume: run, userProfile: profile } = latest.current;
       void run();
-      void Promise.all([
-        import('@/screens/session/detail/medicineFollowUp'),
-        import('@/services/api'),
-        import('@/services/realtime'),
-      ])
-        .then(([{ resumeKeptMedicineOrders }, { ApiService }, { RealtimeService }]) =>
-          resumeKeptMedicineOrders(ApiService, RealtimeService, patCode, {
-            firstName: profile.firstName ?? '',
-            lastName: profile.lastName ?? '',
-            mobilePhone: profile.mobilePhone,
-          }),
-        )
-        .catch(() => undefined);
+      // This component comes with the deferred chunk, so what it runs is at hand: an import() here
+      // would make a chunk of its own, whose code shared with the deferred screens the bundler
+      // would move onto the start-up path.
+      resumeKeptMedicineOrders(deferredApi, RealtimeService, patCode, {
+        firstName: profile.firstName ?? '',
+        lastName: profile.lastName ?? '',
+        mobilePhone: profile.mobilePhone,
+      }).catch(() => undefined);
     });
   }, [patCode]);
   return null;
