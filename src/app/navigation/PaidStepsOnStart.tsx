@@ -5,6 +5,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResume';
+import { sessionScope } from '@/services/sessionScope';
 import { profileState } from '@/state/atoms';
 
 import { whenIdle } from '../whenIdle';
@@ -27,7 +28,10 @@ export function PaidStepsOnStart() {
 
   useEffect(() => {
     if (!patCode || done.current === patCode) return undefined;
-    return whenIdle(() => {
+    // The session's own: a sign-out before the app is idle cancels it, and steps whose code is
+    // still loading when the session ends do not start.
+    const scope = sessionScope();
+    const cancel = whenIdle(() => {
       done.current = patCode;
       const { resume: run, userProfile: profile } = latest.current;
       void run();
@@ -37,14 +41,18 @@ export function PaidStepsOnStart() {
         import('@/services/realtime'),
       ])
         .then(([{ resumeKeptMedicineOrders }, { ApiService }, { RealtimeService }]) =>
-          resumeKeptMedicineOrders(ApiService, RealtimeService, patCode, {
-            firstName: profile.firstName ?? '',
-            lastName: profile.lastName ?? '',
-            mobilePhone: profile.mobilePhone,
-          }),
+          scope.active
+            ? resumeKeptMedicineOrders(ApiService, RealtimeService, patCode, {
+                firstName: profile.firstName ?? '',
+                lastName: profile.lastName ?? '',
+                mobilePhone: profile.mobilePhone,
+              })
+            : undefined,
         )
         .catch(() => undefined);
     });
+    scope.own(cancel);
+    return cancel;
   }, [patCode]);
   return null;
 }

@@ -9,6 +9,7 @@ import { ApiService, type ApiServiceType } from '@/services/api';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { RealtimeService } from '@/services/realtime';
 import { lineNotify } from '@/services/reports/lineNotify';
+import { sessionScope } from '@/services/sessionScope';
 import { refreshState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 
@@ -44,6 +45,9 @@ export function usePaidConsultResume(
     } = held;
     if (!patCode || typeof language?.t !== 'function') return;
     const t = language.t;
+    // What the steps show belongs to this session: nothing appears once it has ended.
+    const scope = sessionScope();
+    const show = scope.guard(alert);
     // The steps load when first needed: they are not on the start-up path.
     const { resumePaidConsults } = await import('./resumePaidConsults').catch(() => ({
       resumePaidConsults: async () => undefined,
@@ -57,14 +61,14 @@ export function usePaidConsultResume(
         now,
         patCode,
         confirmAppointment: (content, onClose) =>
-          alert({ content, buttons: [{ text: 'OK', onPress: onClose }] }),
+          show({ content, buttons: [{ text: 'OK', onPress: onClose }] }),
         refresh: () => latest.current.setRefresh({ onRefresh: true }),
         setTwillioToken: (token) => video?.setTwillioToken?.(token),
         setWhoCallGlobe: (who) => video?.setWhoCallGlobe?.(who),
         setOpenVideo: (open) => video?.setOpenVideo?.(open),
         openVideoCall,
         offerRoom: (join) =>
-          alert({
+          show({
             content: t('consult_paid_join_offer'),
             buttons: [
               { text: t('notify_join_room_button'), onPress: join },
