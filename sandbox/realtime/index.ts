@@ -13,9 +13,6 @@ import { sandboxRealtimeSeed } from './seed';
 export { createSandboxPeer, type SandboxCall, type SandboxPeer } from './peer';
 export { SANDBOX_DOCTORS, SANDBOX_PATIENT, sandboxRealtimeSeed } from './seed';
 
-/** How long the sandbox's payer takes to complete a new payment. */
-export const SANDBOX_PAYMENT_DELAY_MS = 5000;
-
 let session: { store: MemoryRealtimeStore; peer: SandboxPeer } | undefined;
 
 /** The records a payment and its steps leave, kept across reloads when that is asked for. */
@@ -43,7 +40,7 @@ export function sandboxRealtime(): { store: MemoryRealtimeStore; peer: SandboxPe
       initial: withKeptRecords(sandboxRealtimeSeed(Date.now())),
     });
     keepRecords(store);
-    const peer = createSandboxPeer(store, { autoCompleteMs: SANDBOX_PAYMENT_DELAY_MS });
+    const peer = createSandboxPeer(store);
     (globalThis as { kelvoraSandboxRealtime?: SandboxPeer }).kelvoraSandboxRealtime = peer;
     exposeSandboxDoctorCall(peer);
     session = { store, peer };

@@ -7,6 +7,7 @@ export type ImageModule = number;
 const images = {
   'logo-potrait': require('./logo-potrait.png'),
   logo: require('./logo.png'),
+  'logo-white': require('./logo-white.png'),
   'user-blank': require('./user-blank.png'),
   intro1: require('./intro1.png'),
   intro2: require('./intro2.png'),

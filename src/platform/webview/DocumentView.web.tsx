@@ -5,6 +5,8 @@
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { storedObjectAddress } from '@/platform/storage';
+
 import { useRefusedAddress } from './addressPolicy';
 import type { DocumentViewProps } from './DocumentView';
 import { useFadeIn } from './fadeIn';
@@ -42,7 +44,7 @@ export function DocumentView({
         >
           <View style={{ height: FRAME_HEIGHT }}>
             <iframe
-              src={uri}
+              src={storedObjectAddress(uri)}
               title="document"
               data-testid={`${testID}-frame`}
               data-loaded={loaded ? 'yes' : 'no'}

@@ -18,6 +18,7 @@ import {
 } from '@/services/session';
 import { beginSession, endSession } from '@/services/sessionScope';
 import { writeSignedInProfile } from '@/state/signedInProfile';
+import { hasSession } from '@/store/selectors';
 
 import type { HospitalByAppState, ProfileState } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
@@ -131,11 +132,6 @@ async function orAuth<T>(step: () => Promise<T>): Promise<T> {
 const ignore = (promise: Promise<unknown>): void => {
   promise.catch(() => undefined);
 };
-
-const hasSession = (userCognito: unknown): boolean =>
-  typeof userCognito === 'string'
-    ? userCognito !== ''
-    : !!userCognito && typeof userCognito === 'object' && Object.keys(userCognito).length > 0;
 
 async function updateStep(deps: StartUpDeps): Promise<void> {
   const { updates, setUpdateState } = deps;

@@ -176,6 +176,28 @@ describe('the sign-up wizard', () => {
     await waitFor(() => expect(relay.sendSms).toHaveBeenCalledTimes(2));
   });
 
+  it('after a reload takes the code sent before it, kept without the code itself', async () => {
+    renderWizard();
+    await toStepOne();
+    const { reference, code } = smsCode(0);
+    screen.unmount();
+    const kept = (await AsyncStorage.getItem('otpSendings.signUp')) ?? '';
+    expect(kept).toContain(reference);
+    expect(kept).not.toContain(code);
+    act(() => jest.advanceTimersByTime(60_000));
+    renderWizard();
+    await toStepOne();
+    expect(relay.sendSms).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('signup-reference')).toHaveTextContent(`Ref: #${reference}`);
+    fireEvent.changeText(
+      screen.getByTestId('signup-otp'),
+      String((Number(code) % 899999) + 100001),
+    );
+    expect(alertKeys()).toEqual(['verrify_failed_message']);
+    fireEvent.changeText(screen.getByTestId('signup-otp'), code);
+    expect(screen.getByTestId('signup-step-2')).toBeTruthy();
+  });
+
   it('step 2: the terms box opens its reader only when it ticks, the button waits for both boxes, and an unmoved birth date is refused', async () => {
     const navigation = renderWizard({
       route: { params: { mobilePhone: '861234567', fname: 'Nida', lastname: 'Newcomer' } },

@@ -6,7 +6,12 @@
 // resend link as the sending record allows. A sending under way counts against the limits from
 // the moment it starts, so a second tap while it runs sends nothing.
 import { app_name } from '@/config/AppConfig';
-import { makeChallenge, otpMessage, type OtpChallenge } from '@/components/otp/otpChallenge';
+import {
+  keepChallenge,
+  makeChallenge,
+  otpMessage,
+  type OtpChallenge,
+} from '@/components/otp/otpChallenge';
 import {
   afterSending,
   limitReached,
@@ -141,7 +146,11 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
   };
 
   const kept = (challenge: OtpChallenge) => {
-    options.sendings.update(afterSending(options.sendings.current(), now()));
+    const at = now();
+    options.sendings.update({
+      ...afterSending(options.sendings.current(), at),
+      challenge: keepChallenge(challenge, at),
+    });
     options.onKept(challenge);
     refreshSendAgain();
   };

@@ -9,6 +9,7 @@ import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { app_id, isContect, readPrivacy, readTerm } from '@/config/AppConfig';
 import {
   afterWrongEntry,
+  judgeKeptOtp,
   judgeOtp,
   noSendings,
   otpRefusalKey,
@@ -126,6 +127,10 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
   useEffect(() => {
     const ready = loadOtpSendings('signUp').then((kept) => {
       sendings.current = kept;
+      // A code sent before a reload is still the one to type: its reference shows again.
+      const reference = kept.challenge?.reference;
+      if (reference)
+        setState((current) => (current.reference ? current : { ...current, reference }));
     });
     const created = createOtpSender({
       relay: { sendSms: api.sendSms, sendEmail: api.sendEmail },
@@ -200,9 +205,14 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
     const challenge = current.otpVerify
       ? { code: current.otpVerify, reference: current.reference, issuedAt: current.otpIssuedAt }
       : null;
-    const verdict = judgeOtp(challenge, code, sendings.current.wrongEntries);
+    const { wrongEntries, challenge: kept } = sendings.current;
+    // Without the code in memory (the app was reloaded since it was sent) the kept check decides.
+    const verdict = challenge
+      ? judgeOtp(challenge, code, wrongEntries)
+      : judgeKeptOtp(kept, code, wrongEntries, Date.now());
     if (verdict === 'ok') {
       // An accepted code is used up: it cannot be accepted a second time.
+      updateSendings({ ...sendings.current, challenge: null });
       setState((s) => ({ ...s, otpVerify: '', currentPosition: 2 }));
       return;
     }

@@ -60,7 +60,6 @@ async function handedOff(draft: BookingDraft, refCode = 'REF-PAID-1') {
 async function payerAnswers(status = 'successful') {
   const peer = createSandboxPeer(store);
   await peer.completePayment({ ref1: REF1 }, status);
-  peer.stop();
 }
 
 function deps(minutesAfter: number) {

@@ -239,7 +239,7 @@ export function useAppointmentForm(
   const writeSearch = useSetAtom(doctorState);
   const setRefresh = useSetAtom(refreshState);
   const global = useContext(GlobalContext);
-  const { masterState } = useContext(MasterDataContext);
+  const { masterState, mapDoctorPrefix } = useContext(MasterDataContext);
 
   const [step, setStep] = useState<0 | 1>(0);
   const [items, setItems] = useState<BookingFormState>(() =>
@@ -600,6 +600,8 @@ export function useAppointmentForm(
         realtime: deps.realtime,
         uploader: deps.images,
         t,
+        locale,
+        mapDoctorPrefix: (code) => mapDoctorPrefix?.(code) ?? code,
         now: deps.now,
         notice: (content) => alert({ content, buttons: [{ text: t('ok') }] }),
         setLabel: (label) => setOverlay((o) => ({ ...o, label })),

@@ -216,7 +216,6 @@ describe('a paid medicine order outlives the screen', () => {
     act(async () => {
       const peer = createSandboxPeer(realtimeStore);
       await peer.completePayment({ ref1: Number(refNo) });
-      peer.stop();
     });
   const drugOrders = () => Object.values((realtimeStore.read(PATHS.drugOrder) as object) ?? {});
   /** Opens the panel of a paid booking: after a failed acceptance the question comes first. */
@@ -348,7 +347,6 @@ describe('a paid consultation whose steps did not run', () => {
       .written;
     const peer = createSandboxPeer(realtimeStore);
     await peer.completePayment({ ref1 });
-    peer.stop();
 
     const first = open('REF-DET-NEWDATE');
     await waitFor(() => expect(first.notices).toHaveLength(1));
