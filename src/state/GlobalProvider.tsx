@@ -43,13 +43,15 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
       setCoupon: (code: string) => dispatch({ type: 'SET_COUPON', payload: code }),
     };
   }, []);
-  // The call of one patient (its room token and the doctor shown) never reaches the next.
+  // The call of one patient (its room token and the doctor shown) and the coupon chosen from
+  // their wallet never reach the next.
   useEffect(
     () =>
       atEverySessionEnd(() => {
         dispatch({ type: 'SET_TWILLIO_TOKEN', payload: initialGlobalState.twillioToken });
         dispatch({ type: 'SET_OPEN_VIDEO', payload: initialGlobalState.openVideo });
         dispatch({ type: 'SET_WHO_CALL', payload: initialGlobalState.whoCall });
+        dispatch({ type: 'SET_COUPON', payload: initialGlobalState.coupon });
       }),
     [],
   );

@@ -111,7 +111,7 @@ describe('providers', () => {
     expect(global.current?.globalState.whoCall).toEqual(who);
   });
 
-  it("the call's room, caller and video flag go back to the defaults at each session's end, the coupon stays", () => {
+  it("the call's room, caller, video flag and wallet coupon go back to the defaults at each session's end", () => {
     const global: { current?: GlobalContextValue } = {};
     render(
       <GlobalProvider>
@@ -127,7 +127,7 @@ describe('providers', () => {
         global.current?.setCoupon('SAVE10');
       });
       act(() => endSession());
-      expect(global.current?.globalState).toEqual({ ...initialGlobalState, coupon: 'SAVE10' });
+      expect(global.current?.globalState).toEqual(initialGlobalState);
     }
   });
 
