@@ -8,6 +8,7 @@ import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResum
 import { resumeKeptMedicineOrders } from '@/screens/session/detail/medicineFollowUp';
 import { deferredApi } from '@/services/api/deferredApi';
 import { RealtimeService } from '@/services/realtime';
+import { sessionScope } from '@/services/sessionScope';
 import { profileState } from '@/state/atoms';
 
 import { whenIdle } from '../whenIdle';
@@ -30,7 +31,11 @@ export function PaidStepsOnStart() {
 
   useEffect(() => {
     if (!patCode || done.current === patCode) return undefined;
-    return whenIdle(() => {
+    // The session's own: a sign-out before the app is idle cancels it, and steps whose code is
+    // still loading when the session ends do not start.
+    const scope = sessionScope();
+    const cancel = whenIdle(() => {
+      if (!scope.active) return;
       done.current = patCode;
       const { resume: run, userProfile: profile } = latest.current;
       void run();
@@ -43,6 +48,8 @@ export function PaidStepsOnStart() {
         mobilePhone: profile.mobilePhone,
       }).catch(() => undefined);
     });
+    scope.own(cancel);
+    return cancel;
   }, [patCode]);
   return null;
 }

@@ -10,6 +10,7 @@ import { deferredApi } from '@/services/api/deferredApi';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { RealtimeService } from '@/services/realtime';
 import { lineNotify } from '@/services/reports/lineNotify';
+import { sessionScope } from '@/services/sessionScope';
 import { refreshState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 
@@ -46,7 +47,9 @@ export function usePaidConsultResume(
     if (!patCode || typeof language?.t !== 'function') return;
     const t = language.t;
     // Off the start-up path with their callers: the booking form and the tabs' finishing of kept
-    // steps both come with the deferred chunk.
+    // steps both come with the deferred chunk. What the steps show belongs to this session: nothing appears once it has ended.
+    const scope = sessionScope();
+    const show = scope.guard(alert);
     await resumePaidConsults(
       {
         api,
@@ -56,14 +59,14 @@ export function usePaidConsultResume(
         now,
         patCode,
         confirmAppointment: (content, onClose) =>
-          alert({ content, buttons: [{ text: 'OK', onPress: onClose }] }),
+          show({ content, buttons: [{ text: 'OK', onPress: onClose }] }),
         refresh: () => latest.current.setRefresh({ onRefresh: true }),
         setTwillioToken: (token) => video?.setTwillioToken?.(token),
         setWhoCallGlobe: (who) => video?.setWhoCallGlobe?.(who),
         setOpenVideo: (open) => video?.setOpenVideo?.(open),
         openVideoCall,
         offerRoom: (join) =>
-          alert({
+          show({
             content: t('consult_paid_join_offer'),
             buttons: [
               { text: t('notify_join_room_button'), onPress: join },
