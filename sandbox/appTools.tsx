@@ -6,9 +6,13 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
+import { setOwnPages } from '@/platform/webview/addressPolicy';
 import { setPageStandIn } from '@/platform/webview/standIn';
 
 import { sandboxFaults, type SandboxFaults } from './faults';
+import { setPharmacyRefuses } from './handlers/medicine';
+import { keepAcrossReloads } from './keptState';
+import { sandboxRealtime } from './realtime';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { bookingStore } from './seed/bookings';
 import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
@@ -21,9 +25,29 @@ export interface SandboxAppTools {
   createdBookings(patCode: string): Record<string, unknown>[];
   /** Opens the comment thread of a second opinion of the signed-in patient. */
   openCommentThread(refCode?: string): Promise<boolean>;
+  /** From now on the bookings, orders and payment records outlive reloads of this tab. */
+  keepAcrossReloads(): void;
+  /** The pharmacy refuses new orders while on. */
+  setPharmacyRefuses(on: boolean): void;
+  /** What a booking's payment left behind: its payment records and its pharmacy order bodies. */
+  paymentTrail(refCode: string): { payments: unknown[]; drugOrders: unknown[] };
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
+
+/**
+ * The sandbox's own pages: those served beside the web app (its documents and lab reports, also
+ * written as paths), or on its stand-in host where the app has no page address of its own.
+ */
+function isSandboxPage(address: string): boolean {
+  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const origin = own && own !== 'null' ? own : 'https://sandbox.invalid';
+  try {
+    return new URL(address, origin).origin === origin;
+  } catch {
+    return false;
+  }
+}
 
 export function installSandboxAppTools(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
@@ -32,6 +56,7 @@ export function installSandboxAppTools(
     matches: (uri) => uri.startsWith(getSCBPaymentURI()),
     render: (uri) => <SandboxPaymentPage uri={uri} />,
   });
+  setOwnPages(isSandboxPage);
   const navigate = (name: string, params?: object) => {
     if (navigation.isReady()) navigation.navigate(name, params);
   };
@@ -90,6 +115,16 @@ export function installSandboxAppTools(
         params: { screen: 'CommentWithDoctor', initial: false, params: { dataReferral } },
       });
       return true;
+    },
+    keepAcrossReloads,
+    setPharmacyRefuses,
+    paymentTrail(refCode) {
+      const { store } = sandboxRealtime();
+      const records = (path: string, field: string) =>
+        Object.values(
+          (store.read(path) as Record<string, Record<string, unknown>> | null) ?? {},
+        ).filter((record) => record?.[field] === refCode);
+      return { payments: records('payment', 'ref2'), drugOrders: records('drug_order', 'ref') };
     },
   };
   const sandboxGlobals = globalThis as {

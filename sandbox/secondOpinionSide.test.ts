@@ -14,7 +14,6 @@ jest.mock('@/services/AlertService', () => ({
 const { store, peer } = sandboxRealtime();
 
 beforeAll(() => resetRealtimeDatabase());
-afterAll(() => peer.stop());
 
 function newRequest(): string {
   const { refCode } = bookingStore.insert({
@@ -38,7 +37,6 @@ describe("a second opinion's way in the sandbox", () => {
 
   it('waits for its doctor, is asked to pay, and is paid only by the payer', async () => {
     const refCode = newRequest();
-    peer.setAutoCompletePayments(5);
     await RealtimeService.addPayment({
       ref1: '1772589900000',
       ref2: refCode,

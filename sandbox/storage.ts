@@ -1,5 +1,8 @@
-// The sandbox's object store, owned by the sandbox pool's signed-in identity.
-import { memoryStorage, type MemoryStorage } from '@/platform/storage/memory';
+// The sandbox's object store, owned by the sandbox pool's signed-in identity, and the addresses
+// it serves its objects from: records keep the cloud's public address of an object, which a
+// sandbox build cannot reach, so those open as data: addresses of the stored bytes.
+import { dataAddress, memoryStorage, type MemoryStorage } from '@/platform/storage/memory';
+import { objectPathOfUrl } from '@/services/cloud';
 
 import { sandboxIdentity } from './identity';
 
@@ -14,4 +17,11 @@ export function sandboxStorage(): MemoryStorage {
 
 export function resetSandboxStorage(): void {
   store = create();
+}
+
+/** The address a stored public object opens from; any other address as it stands. */
+export function sandboxStoredAddress(address: string): string {
+  if (!/^https:\/\/[^/]+\/public\//.test(address)) return address;
+  const object = sandboxStorage().objects.get(objectPathOfUrl(address));
+  return object ? dataAddress(object) : address;
 }

@@ -1,5 +1,6 @@
 // The one in-memory table of the sandbox: a list of JSON records that hands out copies, so that
 // callers never change the stored rows behind its back, and that goes back to its seed on reset.
+import { forgetKept, keepValue, keptValue } from './keptState';
 import type { SandboxRecord } from './seed';
 
 export interface Table<T extends SandboxRecord = SandboxRecord> {
@@ -23,13 +24,20 @@ const clone = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 /**
  * A table holding copies of the seed's rows; `seed` runs again at every reset. The first copy is
  * made when the table is first used, so loading the sandbox builds none of the tables start-up
- * does not read.
+ * does not read. A table given `keepAs` outlives reloads of the web app once that is asked for
+ * (./keptState).
  */
 export function createTable<T extends SandboxRecord>(
   seed: () => T[] = () => [],
+  { keepAs }: { keepAs?: string } = {},
 ): ResettableTable<T> {
   let seeded: T[] | undefined;
-  const rows = (): T[] => (seeded ??= clone(seed()));
+  const rows = (): T[] =>
+    (seeded ??= (keepAs ? keptValue<T[]>(keepAs) : undefined) ?? clone(seed()));
+  const kept = <R>(result: R): R => {
+    if (keepAs) keepValue(keepAs, seeded);
+    return result;
+  };
   return {
     all: () => rows().map((row) => clone(row)),
     find: (match) => {
@@ -42,20 +50,21 @@ export function createTable<T extends SandboxRecord>(
         .map((row) => clone(row)),
     insert: (record) => {
       rows().push(clone(record));
-      return clone(record);
+      return kept(clone(record));
     },
     update: (match, changes) => {
       const row = rows().find(match);
       if (!row) return undefined;
       Object.assign(row, clone(changes));
-      return clone(row);
+      return kept(clone(row));
     },
     remove: (match) => {
       const before = rows().length;
       seeded = rows().filter((row) => !match(row));
-      return before - seeded.length;
+      return kept(before - seeded.length);
     },
     reset: () => {
+      if (keepAs) forgetKept(keepAs);
       seeded = clone(seed());
     },
   };

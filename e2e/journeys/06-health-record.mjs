@@ -117,11 +117,18 @@ export async function run({ page, baseUrl, shot }) {
   await expectText(page, 'trends-filter', /(เดือน|Month)/);
   await shot('06-5b-weight-trends-by-month');
 
-  // A fresh summary: the new weight and its BMI.
+  // A fresh summary: the new weight and its BMI, as soon as the summary is back in view.
   await back(page);
   await visible(page, 'screen-DailyRecord');
   await back(page);
   await visible(page, 'screen-HealthRecord');
+  await expectText(page, 'summary-weight-value', /72\.8kg/);
+  await expectText(page, 'summary-pressure', /135\/85/);
+  // A month without a weight is a gap in the chart, never a zero.
+  const months = await byTestId(page, 'summary-weight-chart').getAttribute('aria-label');
+  if (/(^| )0( |$)/.test(months ?? '')) throw new Error(`a month charted as 0: ${months}`);
+  await chartDrawn(page, 'summary-weight-chart');
+  await shot('06-6a-health-summary-on-return');
   await back(page);
   await visible(page, 'screen-HomeContainer');
   await toRoute(page, 'screen-HomeContainer', 'HealthRecord');

@@ -1,12 +1,23 @@
 // The seeded patient sends feedback from the Setting tab (first while the sandbox's feedback
 // collection refuses it: the comment stays and the patient is told, then again), and opens the
-// help page's entries: a web address without its scheme opens over https, a mail address in the
-// mail app, a phone number in the dialler, and a plain-http address opens nothing. On the web the
-// opener calls window.open (recorded here instead of opening a window) and sends tel: addresses
-// to the page's own location (recorded from the browser's navigation requests).
-import { byTestId, signInAsSeededPatient, visible } from '../steps.mjs';
+// help page's entries: the seed's guides (a web address without its scheme opens over https) and
+// its support mail live on the sandbox's own domain and open the sandbox's stand-in, a phone
+// number opens the dialler, and a plain-http address opens nothing. On the web the opener calls
+// window.open (recorded here instead of opening a window) and sends tel: addresses to the page's
+// own location (recorded from the browser's navigation requests).
+import { byTestId, closeDialog, dialogText, signInAsSeededPatient, visible } from '../steps.mjs';
 
-export const name = 'feedback refused then sent; help opens https, mail and phone entries';
+export const name =
+  'feedback refused then sent; help opens stand-ins for guides and mail, and the dialler';
+
+/** Taps a help entry and checks the sandbox's stand-in names its address; closes it. */
+async function opensStandIn(page, shot, entry, address, picture) {
+  await byTestId(page, entry).click();
+  const text = await dialogText(page);
+  if (!text.includes(address)) throw new Error(`the stand-in of ${entry} reads: ${text}`);
+  await shot(picture);
+  await closeDialog(page);
+}
 
 const COMMENT = 'Booking a doctor was quick.';
 
@@ -83,11 +94,17 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'help-contacts-0');
   await page.waitForTimeout(500);
   await shot('31-3-help');
-  await byTestId(page, 'help-manuals-1').click();
+  await opensStandIn(
+    page,
+    shot,
+    'help-manuals-1',
+    'https://help.kelvora.test/th/payment',
+    '31-3a-help-guide-stand-in',
+  );
   await byTestId(page, 'help-manuals-2').click();
-  await byTestId(page, 'help-contacts-0').click();
+  await opensStandIn(page, shot, 'help-contacts-0', 'support@kelvora.test', '31-3b-mail-stand-in');
   await page.waitForTimeout(500);
-  await expectOpened(['https://help.kelvora.test/th/payment', 'mailto:support@kelvora.test'], []);
+  await expectOpened([], []);
   await visible(page, 'screen-Help');
 
   // In English the same entries show their English labels.
@@ -101,17 +118,16 @@ export async function run({ page, baseUrl, shot }) {
   await page.getByText('How to book a consultation').first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
   await shot('31-4-help-english');
-  await byTestId(page, 'help-manuals-0').click();
+  await opensStandIn(
+    page,
+    shot,
+    'help-manuals-0',
+    'https://help.kelvora.test/en/booking',
+    '31-4a-help-guide-stand-in-english',
+  );
   // The dialler last: headless Chromium takes no more input once the page was sent to a tel:
   // address.
   await byTestId(page, 'help-contacts-1').click();
   await page.waitForTimeout(500);
-  await expectOpened(
-    [
-      'https://help.kelvora.test/th/payment',
-      'mailto:support@kelvora.test',
-      'https://help.kelvora.test/en/booking',
-    ],
-    ['tel:02-000-0000'],
-  );
+  await expectOpened([], ['tel:02-000-0000']);
 }

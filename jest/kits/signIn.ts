@@ -13,8 +13,17 @@ export async function signInSocial(token: string = FAKE_USER_TOKEN): Promise<voi
   setSecureStore(memorySecureStore({ accessToken: token }));
 }
 
-/** Signs the first seeded account in to the sandbox's pool as an own account. */
-export async function signInSandboxPatient(): Promise<void> {
+/**
+ * Signs an account (the first seeded one by default) in to the sandbox's pool as an own account;
+ * an account the pool lacks is signed up first.
+ */
+export async function signInSandboxPatient(
+  account: { username: string; password: string } = seedAccounts[0],
+): Promise<void> {
+  const pool = sandboxIdentity();
+  if (!pool.users.has(account.username)) {
+    await pool.signUp({ ...account, attributes: {}, validationData: [] });
+  }
   await deviceStore.setItem('authProvider', 'kvr');
-  await sandboxIdentity().signIn(seedAccounts[0].username, seedAccounts[0].password);
+  await pool.signIn(account.username, account.password);
 }

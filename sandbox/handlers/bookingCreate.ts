@@ -1,7 +1,7 @@
 // Booking creation and the rebuild of a booking's documents in the sandbox backend.
 import { objectPath } from '@/platform/storage/types';
 
-import { bookingStore } from '../seed/bookings';
+import { bookingStore, withDoctorName } from '../seed/bookings';
 import { sandboxStorage } from '../storage';
 import { endpoint, json, recordBody } from './frame';
 
@@ -20,7 +20,12 @@ async function create(request: Request) {
   const body = await recordBody(request, { required: true });
   const reason = invalid(body);
   if (reason) return { error: reason };
-  return { booking: bookingStore.insert({ status: 'submit', ...body }) };
+  const information = body.information;
+  const named =
+    information && typeof information === 'object'
+      ? { ...body, information: withDoctorName(information as Record<string, unknown>) }
+      : body;
+  return { booking: bookingStore.insert({ status: 'submit', ...named }) };
 }
 
 /** A rebuilt document: a cloud file reference with its four fields, as readers resolve it. */

@@ -66,6 +66,17 @@ function hasJsonPair(headers: Headers): boolean {
   );
 }
 
+/**
+ * The patient record of a pool account. The account's user name is kept as the record's userRef;
+ * the mobile number may have changed since sign-up, so it only serves records without one.
+ */
+export function patientOfAccount(username: string): SandboxRecord | undefined {
+  return (
+    db.patients.find((p) => p.userRef === username) ??
+    db.patients.find((p) => !p.userRef && p.mobilePhone === username)
+  );
+}
+
 /** Checks the header set; returns the caller (for the user set) or a 401 answer. */
 export function checkHeaders(
   request: Request,
@@ -103,12 +114,7 @@ export function checkHeaders(
       if (provider !== 'kvr') return { caller: { provider, username: null, patient: undefined } };
       const username = sandboxIdentity().userOfToken(token);
       if (!username) return unauthorized('unknown access token');
-      // The account's user name is kept as the record's userRef; the mobile number may have
-      // changed since sign-up, so it only serves records without one.
-      const patient =
-        db.patients.find((p) => p.userRef === username) ??
-        db.patients.find((p) => !p.userRef && p.mobilePhone === username);
-      return { caller: { provider, username, patient } };
+      return { caller: { provider, username, patient: patientOfAccount(username) } };
     }
   }
 }

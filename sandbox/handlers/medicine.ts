@@ -3,6 +3,7 @@
 // addresses. The bookings are those of the booking store (sandbox/seed/bookings.ts); orders,
 // tasks and addresses live here and go back to the seed with resetMedicineSandbox(), which the
 // sandbox's reset runs.
+import { keepValue, keptValue } from '../keptState';
 import { registerReset } from '../resetRegistry';
 import { bookingStore } from '../seed/bookings';
 import { homeDeliveryTasks } from '../seed/homeCarousels';
@@ -44,13 +45,14 @@ export const seedDeliveryTasks: Row[] = [
   ...homeDeliveryTasks,
 ];
 
-const orders = createTable();
+const orders = createTable<Row>(() => [], { keepAs: 'medicineOrders' });
 const tasks = createTable(() => seedDeliveryTasks);
 const addresses = createTable();
 const serial = createSerial();
 
 /** Puts the orders, tasks and addresses back; the bookings belong to the booking store. */
 export function resetMedicineSandbox(): void {
+  setPharmacyRefuses(false);
   orders.reset();
   tasks.reset();
   addresses.reset();
@@ -117,8 +119,22 @@ async function updateBooking({ request, params }: HandlerInfo): Promise<Response
   return json(bookingStore.update(booking.refCode, changes));
 }
 
+let refusing = false;
+
+/**
+ * The pharmacy refuses every new order while this is on (a browser test's switch); kept across
+ * reloads like the sandbox's tables when that is asked for.
+ */
+export function setPharmacyRefuses(on: boolean): void {
+  refusing = on;
+  keepValue('pharmacyRefuses', on);
+}
+
+const pharmacyRefuses = () => refusing || keptValue<boolean>('pharmacyRefuses') === true;
+
 /** A filed order, or the reason it is refused. */
 function fileOrder(pharmacy: string, body: Row | undefined): Row | string {
+  if (pharmacyRefuses()) return 'the pharmacy takes no orders now';
   const medicine = body?.medicine;
   if (!body || typeof body.ref !== 'string' || !Array.isArray(medicine) || medicine.length === 0) {
     return 'ref and medicine are required';

@@ -1,10 +1,11 @@
 // The video-room token page of the sandbox: answers a token as plain text for a patient of the
-// booking the room is named after, and an HTML error page otherwise.
+// booking the room is named after, and an HTML error page otherwise. The caller must hold a token
+// of the sandbox's pool (its only sign-in) and act for themselves or their family.
 import { HttpResponse } from 'msw';
 
 import { bookingStore } from '../seed/bookings';
 import { sandboxIdentity } from '../identity';
-import { endpoint } from './frame';
+import { endpoint, patientOfAccount } from './frame';
 
 const page = (status: number, title: string) =>
   new HttpResponse(`<html><body><h1>${status} ${title}</h1></body></html>`, {
@@ -13,7 +14,7 @@ const page = (status: number, title: string) =>
   });
 
 export const videoTokenHandlers = [
-  endpoint('getTwillotokenUrl', 'get', '', 'html', ({ url, request, db }) => {
+  endpoint('getTwillotokenUrl', 'get', '', 'html', ({ url, request }) => {
     const token = request.headers.get('accesstoken');
     const provider = request.headers.get('authprovider');
     if (!token || token === 'null' || !provider || provider === 'null')
@@ -21,14 +22,12 @@ export const videoTokenHandlers = [
     const identity = url.searchParams.get('identity') ?? '';
     const roomName = url.searchParams.get('roomName') ?? '';
     if (!identity || !roomName) return page(400, 'Bad Request');
-    // An own-account caller must hold a token of the pool and act for the identity asked.
-    if (provider === 'kvr') {
-      const username = sandboxIdentity().userOfToken(token);
-      if (!username) return page(401, 'Unauthorized');
-      const patient = db.patients.find((p) => p.mobilePhone === username);
-      const own = patient ? [String(patient.patCode), ...((patient.family as string[]) ?? [])] : [];
-      if (patient && !own.includes(identity)) return page(403, 'Forbidden');
-    }
+    if (provider !== 'kvr') return page(401, 'Unauthorized');
+    const username = sandboxIdentity().userOfToken(token);
+    const patient = username ? patientOfAccount(username) : undefined;
+    if (!patient) return page(401, 'Unauthorized');
+    const own = [String(patient.patCode), ...((patient.family as string[] | undefined) ?? [])];
+    if (!own.includes(identity)) return page(403, 'Forbidden');
     const booking = bookingStore.find(roomName);
     if (!booking || ![booking.patCode, booking.careGiver].includes(identity))
       return page(403, 'Forbidden');

@@ -25,9 +25,6 @@ async function fileRecord(): Promise<string> {
 const statusOf = (key: string) =>
   (sandboxRealtime().store.read(`${PATHS.payment}/${key}`) as { status?: string } | null)?.status;
 
-// The peer's timers of the filed records would outlive the tests.
-afterAll(() => sandboxRealtime().peer.stop());
-
 describe('the sandbox payment web', () => {
   it('opens the request sealed into its address, and nothing else', () => {
     expect(requestOfAddress(address)).toEqual(request);
@@ -47,5 +44,34 @@ describe('the sandbox payment web', () => {
     });
     expect(statusOf(key)).toBe(status);
     expect(screen.getByTestId('sandbox-payment-result').props.children).toBe(shown);
+  });
+
+  it('shows a medicine order’s amount, its delivery fee and their sum', () => {
+    const medicine = { ...request, total: 120, deliveryFee: 40, type: 'medicine' };
+    render(
+      <SandboxPaymentPage uri={getSCBPaymentURI() + encodeURIComponent(sandboxSeal(medicine))} />,
+    );
+    const shown = (id: string) => screen.getByTestId(`sandbox-payment-${id}`).props.children;
+    expect([shown('amount'), shown('delivery-fee'), shown('total')]).toEqual([
+      '120.00 THB',
+      '40.00 THB',
+      '160.00 THB',
+    ]);
+  });
+
+  it('leaves the payment unpaid when the page goes away unanswered', async () => {
+    jest.useFakeTimers();
+    try {
+      const key = await fileRecord();
+      const page = render(<SandboxPaymentPage uri={address} />);
+      page.unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      await sandboxRealtime().store.settle();
+      expect(statusOf(key)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,8 @@
 // The sandbox's payment web: it opens the sealed request with the sandbox's "/kms" stand-in, shows
 // what it was sent, and "Pay" or "Decline" make the payment side write the payment record's
-// status, as the real payment service does. While it is shown no payment completes by itself.
-import { useEffect, useState } from 'react';
+// status, as the real payment service does. No payment completes by itself: closing the page or
+// going back leaves it unpaid.
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
@@ -10,7 +11,7 @@ import { getSCBPaymentURI } from '@/config/AppConfig';
 import { fourthColor, greenColor, mainColor, secondaryColor } from '@/styles/AppStyles';
 
 import { sandboxOpen } from '../handlers/kms';
-import { sandboxRealtime, SANDBOX_PAYMENT_DELAY_MS } from '../realtime';
+import { sandboxRealtime } from '../realtime';
 
 /** The status the sandbox's payment side writes for a declined payment. */
 export const SANDBOX_DECLINED_STATUS = 'failed';
@@ -19,6 +20,7 @@ interface SentRequest {
   ref1?: number;
   ref2?: string;
   total?: number;
+  deliveryFee?: number;
   currency?: string;
   mid?: string;
   channel?: string;
@@ -49,12 +51,6 @@ export function SandboxPaymentPage({ uri }: { uri: string }) {
   const [request] = useState(() => requestOfAddress(uri));
   const [stage, setStage] = useState<Stage>('open');
 
-  useEffect(() => {
-    const { peer } = sandboxRealtime();
-    peer.setAutoCompletePayments(null);
-    return () => peer.setAutoCompletePayments(SANDBOX_PAYMENT_DELAY_MS);
-  }, []);
-
   const answer = async (status: string, done: Stage) => {
     const found = await sandboxRealtime().peer.completePayment({ ref1: request?.ref1 }, status);
     setStage(found ? done : 'no-record');
@@ -68,8 +64,13 @@ export function SandboxPaymentPage({ uri }: { uri: string }) {
       </View>
     );
   }
+  const money = (value: number) => `${value.toFixed(2)} ${request.currency ?? ''}`;
+  const amount = Number(request.total ?? 0);
+  const deliveryFee = Number(request.deliveryFee ?? 0);
   const rows: [string, string][] = [
-    ['Amount', `${(request.total ?? 0).toFixed(2)} ${request.currency ?? ''}`],
+    ['Amount', money(amount)],
+    ['Delivery fee', money(deliveryFee)],
+    ['Total', money(amount + deliveryFee)],
     ['Merchant', String(request.mid ?? '')],
     ['Reference', `${String(request.ref1 ?? '')} / ${String(request.ref2 ?? '')}`],
     ['Channel', String(request.channel ?? '')],
@@ -81,7 +82,10 @@ export function SandboxPaymentPage({ uri }: { uri: string }) {
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value} testID={`sandbox-payment-${label.toLowerCase()}`}>
+          <Text
+            style={styles.value}
+            testID={`sandbox-payment-${label.toLowerCase().replace(' ', '-')}`}
+          >
             {value}
           </Text>
         </View>

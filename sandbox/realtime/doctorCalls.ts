@@ -10,9 +10,15 @@ import {
   SANDBOX_SECOND_PATIENT,
   SANDBOX_SECOND_PATIENT_BOOKING,
 } from '../seed/todayBookings';
+import { bookedDoctorName } from '../seed/doctors';
 import type { SandboxPeer } from './peer';
 
-const DOCTOR = { docCode: 'D0000002', whoCallName: 'Somchai Jaidee', whoCallImage: '' };
+// The doctor of the second patient's bookings, named as the doctor's record names them.
+const DOCTOR = {
+  docCode: 'D0000002',
+  whoCallName: bookedDoctorName('D0000002') ?? '',
+  whoCallImage: '',
+};
 
 export function seedPatientActivities(now: number): Record<string, unknown> {
   const pending = flagKey(SANDBOX_SECOND_PATIENT, false, app_id);

@@ -2,6 +2,9 @@
 // peer that plays the doctors, the back office and the payment side. In sandbox builds the peer
 // is reachable as `globalThis.kelvoraSandboxRealtime` (browser tests and the dev console).
 import { MemoryRealtimeStore, type RealtimeDatabase } from '@/platform/realtime';
+import { PATHS } from '@/services/realtime/paths';
+
+import { keepValue, keptValue } from '../keptState';
 
 import { exposeSandboxDoctorCall } from './doctorCalls';
 import { createSandboxPeer, type SandboxPeer } from './peer';
@@ -10,15 +13,34 @@ import { sandboxRealtimeSeed } from './seed';
 export { createSandboxPeer, type SandboxCall, type SandboxPeer } from './peer';
 export { SANDBOX_DOCTORS, SANDBOX_PATIENT, sandboxRealtimeSeed } from './seed';
 
-/** How long the sandbox's payer takes to complete a new payment. */
-export const SANDBOX_PAYMENT_DELAY_MS = 5000;
-
 let session: { store: MemoryRealtimeStore; peer: SandboxPeer } | undefined;
+
+/** The records a payment and its steps leave, kept across reloads when that is asked for. */
+const KEPT_PATHS = [PATHS.payment, PATHS.notifications, PATHS.drugOrder] as const;
+
+function withKeptRecords(seed: Record<string, unknown>): Record<string, unknown> {
+  const tree = { ...seed };
+  for (const path of KEPT_PATHS) {
+    const kept = keptValue<unknown>(`realtime.${path}`);
+    if (kept !== undefined && kept !== null) tree[path] = kept;
+  }
+  return tree;
+}
+
+function keepRecords(store: MemoryRealtimeStore): void {
+  const client = store.client();
+  for (const path of KEPT_PATHS) {
+    client.onValue({ path }, (snapshot) => keepValue(`realtime.${path}`, snapshot.value));
+  }
+}
 
 export function sandboxRealtime(): { store: MemoryRealtimeStore; peer: SandboxPeer } {
   if (!session) {
-    const store = new MemoryRealtimeStore({ initial: sandboxRealtimeSeed(Date.now()) });
-    const peer = createSandboxPeer(store, { autoCompleteMs: SANDBOX_PAYMENT_DELAY_MS });
+    const store = new MemoryRealtimeStore({
+      initial: withKeptRecords(sandboxRealtimeSeed(Date.now())),
+    });
+    keepRecords(store);
+    const peer = createSandboxPeer(store);
     (globalThis as { kelvoraSandboxRealtime?: SandboxPeer }).kelvoraSandboxRealtime = peer;
     exposeSandboxDoctorCall(peer);
     session = { store, peer };

@@ -16,7 +16,6 @@ jest.mock('@/services/AlertService', () => ({
 const { store, peer } = sandboxRealtime();
 
 beforeAll(() => resetRealtimeDatabase()); // the app's database is the sandbox's in sandbox builds
-afterAll(() => peer.stop());
 
 it('the app connects to the seeded sandbox store', async () => {
   const seen: unknown[] = [];
@@ -27,8 +26,7 @@ it('the app connects to the seeded sandbox store', async () => {
   expect(realtimeDatabase()).toBe(realtimeDatabase());
 });
 
-it('the payer completes a new payment "successful" after the delay', async () => {
-  peer.setAutoCompletePayments(10);
+it('completes a payment only when asked, with the status it is given', async () => {
   const statuses: (string | undefined)[] = [];
   RealtimeService.paymentSubscribe({
     orderRef: 77,
@@ -37,20 +35,14 @@ it('the payer completes a new payment "successful" after the delay', async () =>
   await RealtimeService.addPayment({ ref1: 77, ref2: 'R77', lang: 'th', type: 'consult' }).written;
   await new Promise((resolve) => setTimeout(resolve, 30));
   await store.settle();
-  expect(statuses).toEqual(['successful']);
-
-  peer.setAutoCompletePayments(null);
-  await RealtimeService.addPayment({ ref1: 78, ref2: 'R78', lang: 'th', type: 'consult' }).written;
-  RealtimeService.paymentSubscribe({
-    orderRef: 78,
-    callback: ({ data }) => statuses.push(data.status),
-  });
-  await expect(peer.completePayment({ ref2: 'R78' }, 'failed')).resolves.toBe(true);
-  expect(statuses).toEqual(['successful', 'failed']);
+  // Nobody pays by themselves.
+  expect(statuses).toEqual([]);
+  await expect(peer.completePayment({ ref2: 'R77' }, 'failed')).resolves.toBe(true);
+  await store.settle();
+  expect(statuses).toEqual(['failed']);
 });
 
 it('a successful consultation payment makes its booking paid; a declined one leaves it unpaid', async () => {
-  peer.setAutoCompletePayments(null);
   const statusOf = (refCode: string) => bookingStore.find(refCode)?.status;
   // Seeded bookings awaiting their payment.
   const [declined, paid] = ['REF0003', 'REF-DET-UNPAID'];

@@ -27,8 +27,6 @@ export interface SandboxCall {
 export interface SandboxPeer extends SandboxDoctorSide {
   /** Marks the newest payment record of this order reference or booking code with a status. */
   completePayment(reference: { ref1?: number; ref2?: string }, status?: string): Promise<boolean>;
-  /** Completes every new payment "successful" after the delay; null stops it. */
-  setAutoCompletePayments(delayMs: number | null): void;
   /** A doctor calls the patient now (an incoming-call activity). */
   callPatient(call: SandboxCall): string;
   /** Files any patient activity for this app (missed calls, rejected bookings...). */
@@ -38,7 +36,8 @@ export interface SandboxPeer extends SandboxDoctorSide {
   /** The doctor writes a chat message into the booking's room (made when there is none). */
   doctorSays(refCode: string, docCode: string, userName: string, message: string): Promise<void>;
   setDoctorStatus(docCode: string, status: PresenceStatus): Promise<boolean>;
-  stop(): void;
+  /** The presence records as stored now, by key (for the browser tests). */
+  presence(): Record<string, Record<string, unknown>>;
 }
 
 function newest(node: unknown, match: (record: Record<string, unknown>) => boolean): string | null {
@@ -66,13 +65,8 @@ function settleBooking(refCode: string | undefined, status: string): void {
   });
 }
 
-export function createSandboxPeer(
-  store: MemoryRealtimeStore,
-  options: { autoCompleteMs?: number | null } = {},
-): SandboxPeer {
+export function createSandboxPeer(store: MemoryRealtimeStore): SandboxPeer {
   const database: RealtimeDatabase = store.client();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  let autoCompleteMs: number | null = options.autoCompleteMs ?? null;
 
   const completePayment: SandboxPeer['completePayment'] = async (
     reference,
@@ -90,24 +84,6 @@ export function createSandboxPeer(
     return true;
   };
 
-  // Payments filed after the peer started are completed after the delay, as a payer would.
-  const startedAt = new Set(Object.keys((store.read(PATHS.payment) as object | null) ?? {}));
-  const paymentListener = database.onChildAdded({ path: PATHS.payment }, (child) => {
-    const record = child.value as Partial<PaymentStatusRecord>;
-    if (startedAt.has(child.key) || record.status || autoCompleteMs === null) return;
-    // A second opinion is paid later, from its booking, once the doctor has asked for it.
-    if (record.type === 'second_opinion') return;
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      // Switched off meanwhile (a payer is answering by hand): the payment is left to them.
-      if (autoCompleteMs === null) return;
-      void database
-        .update(`${PATHS.payment}/${child.key}`, { status: 'successful' })
-        .then(() => settleBooking(record.ref2, 'successful'));
-    }, autoCompleteMs);
-    timers.add(timer);
-  });
-
   const addPatientActivity: SandboxPeer['addPatientActivity'] = (patCode, fields) =>
     database.push(PATHS.patientActivities, {
       reviewJob: 'null',
@@ -122,9 +98,6 @@ export function createSandboxPeer(
   return {
     ...sandboxDoctorSide,
     completePayment,
-    setAutoCompletePayments(delayMs) {
-      autoCompleteMs = delayMs;
-    },
     callPatient: ({ patCode, docCode, refCode, whoCallName, whoCallImage = '' }) =>
       addPatientActivity(patCode, {
         docCode,
@@ -149,8 +122,12 @@ export function createSandboxPeer(
       };
       const key = newest(store.read(PATHS.chat), (room) => room.refCode === refCode);
       if (!key) {
+        // The doctor's side files the room with the booking's patient and its two members.
+        const patCode = String(bookingStore.find(refCode)?.patCode ?? '');
         await database.push(PATHS.chat, {
           refCode,
+          patCode,
+          members: [patCode, docCode],
           messages: [entry],
           createdAt: new Date().toISOString(),
         }).written;
@@ -171,10 +148,6 @@ export function createSandboxPeer(
       await database.update(`${PATHS.presence}/${key}`, { status, updateDate: Date.now() });
       return true;
     },
-    stop() {
-      database.off(PATHS.payment, 'child_added', paymentListener);
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
-    },
+    presence: () => (store.read(PATHS.presence) ?? {}) as Record<string, Record<string, unknown>>,
   };
 }

@@ -11,7 +11,7 @@ import { db } from '../db';
 import { registerReset } from '../resetRegistry';
 
 import type { SandboxRecord } from '.';
-import { addToBookingSeed, bookingStore, seedBookingFields } from './bookings';
+import { addToBookingSeed, bookingStore, seedBookingFields, withDoctorName } from './bookings';
 import { seedPolicyAvailability, thaireAnswers } from './insurance';
 
 export const FORM_PATIENT = 'P0000021';
@@ -128,13 +128,13 @@ function bookingRow(fields: SandboxRecord & { information: SandboxRecord }): San
     ...seedBookingFields(),
     orderRef: '1700000002100',
     ...fields,
-    information: {
+    information: withDoctorName({
       hospital: 'HOS01',
       medicalProblem: 'null',
       consultLang: 'th',
       timeSlotRange: 15,
       ...fields.information,
-    },
+    }),
   };
 }
 

@@ -10,6 +10,7 @@ import { createTable } from '../table';
 import { commentBookings, commentThreads } from './commentThreads';
 import { detailBookings } from './detail';
 import { detailScreenBookings } from './detailScreen';
+import { bookedDoctorName } from './doctors';
 import { scheduleBookings } from './doctorSchedules';
 import { historyBookings } from './historyBookings';
 import { homeBookings } from './homeCarousels';
@@ -80,7 +81,7 @@ function row(
     createdIndex: counter,
     updatedAtTimeStamp: new Date(Date.UTC(2024, 0, 1) + counter * 60_000).toISOString(),
     ...fields,
-    information: {
+    information: withDoctorName({
       doctor: SEED_DOCTORS[0],
       hospital: 'HOS01',
       medicalProblem: 'null',
@@ -92,8 +93,14 @@ function row(
       confirmCallNow: false,
       confirmCallNowAt: 'null',
       ...(fields.information ?? {}),
-    },
+    }),
   };
+}
+
+/** The booking's information with the name of its own doctor, as the backend writes it on a booking. */
+export function withDoctorName(information: Record<string, unknown>): Record<string, unknown> {
+  const doctorName = bookedDoctorName(information.doctor) ?? information.doctorName;
+  return doctorName === undefined ? information : { ...information, doctorName };
 }
 
 function seedBookings(): BookingRow[] {
@@ -251,11 +258,13 @@ function seedThreads(): ThreadRow[] {
   ];
 }
 
-const bookings = createTable(seedBookings);
+const bookings = createTable(seedBookings, { keepAs: 'bookings' });
 const threads = createTable(seedThreads);
 
 /** The admin events received, oldest first. */
-export const adminEvents = createTable<{ refCode: string; event: string }>();
+export const adminEvents = createTable<{ refCode: string; event: string }>(() => [], {
+  keepAs: 'adminEvents',
+});
 
 const byRefCode = (refCode: string) => (booking: BookingRow) => booking.refCode === refCode;
 const byId = (id: string) => (thread: ThreadRow) => thread.id === id;

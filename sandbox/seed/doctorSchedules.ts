@@ -41,7 +41,7 @@ export const scheduleDoctorSeeds: DoctorSeed[] = [
     specialties: ['general'],
     groups: ['general'],
     hospitals: ['HOS01'],
-    languages: ['THA', 'ENG'],
+    languages: ['TH', 'ENG'],
     price: [300, 600],
     days: ['Mon'],
     hours: [['09:00', '10:00']],
@@ -68,7 +68,7 @@ export const scheduleDoctorSeeds: DoctorSeed[] = [
     specialties: ['general'],
     groups: ['general'],
     hospitals: ['HOS02'],
-    languages: ['THA'],
+    languages: ['TH'],
     price: [400, 800],
     days: ['Mon', 'Tue', 'Wed', 'Thur', 'Fri'],
     hours: [

@@ -39,11 +39,12 @@ export interface DoctorSeed {
   telemed?: boolean;
 }
 
+// Language codes as the doctor records hold them, each one the doctor card's flags know.
 const LANGUAGES: Record<string, string> = {
-  THA: 'Thai',
+  TH: 'Thai',
   ENG: 'English',
   CHI: 'Chinese',
-  JPN: 'Japanese',
+  Japanese: 'Japanese',
 };
 
 const hospital = (code: string) => {
@@ -135,7 +136,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['internal_medicine', 'general'],
     groups: ['general'],
     hospitals: ['HOS01'],
-    languages: ['THA', 'ENG'],
+    languages: ['TH', 'ENG'],
     price: [300, 600],
     days: everyDay,
     hours: [
@@ -154,7 +155,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['pediatrics'],
     groups: ['children'],
     hospitals: ['HOS02'],
-    languages: ['THA'],
+    languages: ['TH'],
     price: [0, 0],
     days: weekdays,
     hours: [['09:00', '17:00']],
@@ -171,7 +172,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['cardiology'],
     groups: ['heart'],
     hospitals: ['HOS01', 'HOS04'],
-    languages: ['THA', 'ENG', 'CHI'],
+    languages: ['TH', 'ENG', 'CHI'],
     price: [800, 1500],
     days: ['Mon', 'Wed', 'Fri'],
     hours: [['18:00', '21:00']],
@@ -188,7 +189,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['dermatology'],
     groups: ['skin'],
     hospitals: ['HOS01'],
-    languages: ['THA', 'ENG'],
+    languages: ['TH', 'ENG'],
     price: [450, 900],
     days: weekdays,
     hours: [['10:00', '16:00']],
@@ -204,7 +205,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['psychiatry'],
     groups: ['mind'],
     hospitals: ['HOS02'],
-    languages: ['THA', 'JPN'],
+    languages: ['TH', 'Japanese'],
     price: [1000, 1800],
     days: ['Tue', 'Thur'],
     hours: [['19:00', '22:00']],
@@ -221,7 +222,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['obstetrics'],
     groups: ['women'],
     hospitals: ['HOS01', 'HOS03'],
-    languages: ['THA', 'ENG'],
+    languages: ['TH', 'ENG'],
     price: [500, 1000],
     days: everyDay,
     hours: [['07:00', '11:00']],
@@ -236,7 +237,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['orthopedics'],
     groups: ['bone'],
     hospitals: ['HOS03'],
-    languages: ['THA'],
+    languages: ['TH'],
     price: [600, 1200],
     days: weekend,
     hours: [['09:00', '15:00']],
@@ -252,7 +253,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['general'],
     groups: ['general'],
     hospitals: ['HOS03'],
-    languages: ['THA'],
+    languages: ['TH'],
     price: [0, 0],
     days: everyDay,
     hours: [['00:00', '23:59']],
@@ -269,7 +270,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['general'],
     groups: ['general'],
     hospitals: ['HOS02'],
-    languages: ['THA', 'ENG'],
+    languages: ['TH', 'ENG'],
     price: [250, 500],
     days: ['Mon', 'Tue', 'Sat'],
     hours: [['13:00', '18:00']],
@@ -284,7 +285,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['psychiatry'],
     groups: ['mind'],
     hospitals: ['HOS01'],
-    languages: ['THA', 'ENG'],
+    languages: ['TH', 'ENG'],
     price: [700, 0],
     days: ['Wed', 'Sat'],
     hours: [
@@ -303,7 +304,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['internal_medicine', 'cardiology'],
     groups: ['general', 'heart'],
     hospitals: ['HOS04'],
-    languages: ['THA', 'ENG', 'CHI'],
+    languages: ['TH', 'ENG', 'CHI'],
     price: [1200, 2500],
     days: weekdays,
     hours: [['17:00', '20:00']],
@@ -320,7 +321,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['pediatrics', 'dermatology'],
     groups: ['children', 'skin'],
     hospitals: ['HOS02', 'HOS03'],
-    languages: ['THA', 'ENG'],
+    languages: ['TH', 'ENG'],
     price: [400, 800],
     days: ['Thur', 'Fri', 'Sat'],
     hours: [['08:00', '12:00']],
@@ -336,7 +337,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['obstetrics'],
     groups: ['women'],
     hospitals: ['HOS01'],
-    languages: ['THA', 'JPN'],
+    languages: ['TH', 'Japanese'],
     price: [550, 1100],
     days: ['Sun'],
     hours: [['09:00', '12:00']],
@@ -352,7 +353,7 @@ const seeds: DoctorSeed[] = [
     specialties: ['general'],
     groups: ['general'],
     hospitals: ['HOS01', 'HOS02'],
-    languages: ['THA'],
+    languages: ['TH'],
     price: [200, 400],
     days: weekdays,
     hours: [['-', '00:00']],
@@ -368,3 +369,9 @@ export const seedDoctors: SandboxRecord[] = [
     documentReviewOnly(doctor(seed, consulting.length + i)),
   ),
 ];
+
+/** A doctor's name as a booking records it: the record's first and last name, one blank between. */
+export function bookedDoctorName(docCode: unknown): string | undefined {
+  const record = seedDoctors.find((d) => d.docCode === docCode);
+  return record ? `${String(record.firstName)} ${String(record.lastName)}` : undefined;
+}

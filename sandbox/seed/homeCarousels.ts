@@ -53,7 +53,6 @@ export function homeBookings(row: RowBuilder): BookingRow[] {
       status: 'complete',
       information: {
         doctor: 'D0000003',
-        doctorName: 'Anan Sandbox',
         visitDate: day(-1),
         visitTime: '13:30',
       },

@@ -34,7 +34,6 @@ export function todayBookings(row: RowBuilder): BookingRow[] {
       information: {
         doctor: 'D0000002',
         visitDate: today,
-        doctorName: 'Somchai Jaidee',
         ...information,
       },
       ...extra,

@@ -33,7 +33,14 @@ export const mapStateToPropsAppProvider = (state: RootState) => ({
 
 type Props = ReturnType<typeof mapStateToPropsAppProvider>;
 
-const linking = buildLinking(appStart.linkPrefixes());
+const linking = buildLinking(appStart.linkPrefixes(), {
+  state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  replaceAddress(path) {
+    // Only a browser has an address; once the app's own history handling has run.
+    const history = Platform.OS === 'web' ? globalThis.history : undefined;
+    if (history) setTimeout(() => history.replaceState(history.state, '', path), 0);
+  },
+});
 
 function AppProviderView({ booking }: Props) {
   const { t, setLocale, localeState, setVisible } = useContext(LocaleContext);

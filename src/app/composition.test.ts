@@ -11,7 +11,6 @@ import { composeApp } from './composition';
 
 // The jest set-up composes the app like a sandbox build; composing again changes nothing.
 beforeAll(() => composeApp());
-afterAll(() => sandboxRealtime().peer.stop());
 
 describe('a sandbox build', () => {
   it.each([

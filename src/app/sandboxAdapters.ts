@@ -7,10 +7,11 @@ import { callDevicePort } from '@/platform/callDevice';
 import { deviceCallDevice } from '@/platform/callDevice/device';
 import { withGrantedPermissions } from '@/platform/callDevice/memory';
 import { identityPort } from '@/platform/identity';
+import { urlOpenerPort } from '@/platform/linking';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { once } from '@/platform/port';
 import { realtimePort } from '@/platform/realtime';
-import { storagePort } from '@/platform/storage';
+import { storagePort, storedAddressPort } from '@/platform/storage';
 import { lazyTransport, transportPort } from '@/platform/transport';
 import { mapsPort } from '@/platform/maps';
 import { vendorMap } from '@/platform/maps/vendorMap';
@@ -31,6 +32,7 @@ export function installAdapters(): void {
   identityPort.install(() => sandbox?.sandboxIdentity() ?? waitingIdentity);
   const waitingStorage = lazyAsyncService(() => loaded.then((s) => s.sandboxStorage()));
   storagePort.install(() => sandbox?.sandboxStorage() ?? waitingStorage);
+  storedAddressPort.install(() => sandbox?.sandboxStoredAddress ?? ((address) => address));
 
   // One connection for the app session.
   const database = once(() => (sandbox as typeof Sandbox).sandboxRealtimeDatabase());
@@ -50,4 +52,9 @@ export function installAdapters(): void {
     return sandbox.sandboxVideoRoom();
   });
   callDevicePort.install(once(() => withGrantedPermissions(deviceCallDevice)));
+
+  // The seed's help pages and mailboxes open the sandbox's stand-ins; other addresses the device.
+  const deviceOpener = urlOpenerPort.get();
+  const standInOpener = once(() => (sandbox as typeof Sandbox).sandboxUrlOpener(deviceOpener));
+  urlOpenerPort.install(() => (sandbox ? standInOpener() : deviceOpener));
 }

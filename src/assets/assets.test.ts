@@ -20,13 +20,13 @@ describe('bundled pictures', () => {
   const files = pngFiles(imagesDir).sort();
 
   it('names every picture on disk exactly once and preloads all of them', () => {
-    expect(files).toHaveLength(72);
+    expect(files).toHaveLength(74);
     expect(
       Object.keys(Images)
         .map((name) => `${name}.png`)
         .sort(),
     ).toEqual(files);
-    expect(preloadImages).toHaveLength(72);
+    expect(preloadImages).toHaveLength(74);
   });
 
   it('are valid PNGs of modest size, under 2 MB together', () => {

@@ -160,3 +160,58 @@ describe('every shape of a secret is masked in a report', () => {
     ['a status', 'status=500&message=fail'],
   ])('keeps %s', (_name, text) => expect(maskedReportText(text)).toBe(text));
 });
+
+describe('keys and texts that only look harmless', () => {
+  it.each([
+    'userPin',
+    'PIN_CODE',
+    'myToken2',
+    'TOKENS',
+    'passCode',
+    'Passwd',
+    'clientSECRET',
+    'otpRef',
+    'nationalId',
+    'national_id_no',
+    't\u043Eken', // Cyrillic "о"
+    '\u0440\u0430ss', // Cyrillic "р" and "а"
+    's\u0435cr\u0435t', // Cyrillic "е"
+    '\uFF54\uFF4F\uFF4B\uFF45\uFF4E', // full-width letters
+    'to\u200Bken', // a zero-width blank inside
+  ])('%s is masked', (key) => expect(isSensitiveKey(key)).toBe(true));
+
+  it.each(['secondOpinion', 'shippingAddress', 'mapping', 'hosCode', 'name'])('%s is kept', (key) =>
+    expect(isSensitiveKey(key)).toBe(false),
+  );
+
+  it.each<[string, string, string]>([
+    ['a URL fragment', 'https://h.test/cb#access_token=at-123&state=s', 'at-123'],
+    ['an encoded fragment', 'u=https%3A%2F%2Fh%23id_token%3Dit-456', 'it-456'],
+    ['a password in words', 'login failed, password: hunter2 was refused', 'hunter2'],
+    ['a spaced key and value', 'retry with pin = 9911', '9911'],
+    ['a basic authorization header', 'Authorization: Basic dXNlcjpwYXNz', 'dXNlcjpwYXNz'],
+    ['an ID number with dots', 'id 1.2345.67890.12.3 given', '67890'],
+    [
+      'an ID number in full-width digits',
+      'id \uFF11\uFF12\uFF13\uFF14\uFF15\uFF16\uFF17\uFF18\uFF19\uFF10\uFF11\uFF12\uFF13',
+      '\uFF19\uFF10',
+    ],
+    ['an object text with bare keys', "{password: 'abc-1', name: 'n'}", 'abc-1'],
+    ['an object text with single quotes', "{'token': 'tk-2', 'x': 1}", 'tk-2'],
+    ['a look-alike key in JSON', '{"t\u043Eken":"tk-3"}', 'tk-3'],
+    ['two JSON texts', '{"a":{"b":1}} then {"x":{"otp":"556677"}}', '556677'],
+    ['a record nested in a cut JSON text', '{"user":{"password":"pw-4","name":"n"', 'pw-4'],
+    ['a cut JSON text inside a JSON text', '{"data":"{\\"secret\\":\\"sc-5\\",\\"x\\":1', 'sc-5'],
+    ['a record under a secret key', '{"credentials":{"user":"u","key":"k-6"},"ok":1}', 'k-6'],
+  ])('masks %s', (_name, text, secret) => {
+    const masked = maskedReportText(text);
+    expect(masked).not.toContain(secret);
+    expect(masked).toContain('***');
+  });
+
+  it('keeps the rest of a masked JSON text readable', () => {
+    expect(maskedReportText('{"user":{"name":"n","pin":1234},"status":500} x')).toBe(
+      '{"user":{"name":"n","pin":"***"},"status":500} x',
+    );
+  });
+});

@@ -45,40 +45,162 @@ const SENSITIVE_KEY = new RegExp(
     ')$',
 );
 
-/** A digit, Arabic or Thai. */
-const DIGIT = '[0-9\u0E50-\u0E59]';
-/** Thirteen digits (a Thai ID number), each after an optional blank or dash. */
+/** Parts of a key that mark it sensitive wherever they stand ("userPin", "TOKEN_2", "passCode"). */
+const SENSITIVE_PART = /token|pass|secret|otp|pin(?!g|ion)|nationalid/;
+
+/**
+ * Latin look-alikes of other scripts (Cyrillic and Greek), as far as they spell the sensitive key
+ * words, so that "tоken" with a Cyrillic "о" is read as "token".
+ */
+const CONFUSABLES: Readonly<Record<string, string>> = {
+  а: 'a',
+  в: 'b',
+  с: 'c',
+  ԁ: 'd',
+  е: 'e',
+  ё: 'e',
+  һ: 'h',
+  і: 'i',
+  ї: 'i',
+  ј: 'j',
+  к: 'k',
+  ӏ: 'l',
+  м: 'm',
+  н: 'h',
+  о: 'o',
+  р: 'p',
+  ѕ: 's',
+  т: 't',
+  у: 'y',
+  х: 'x',
+  ԛ: 'q',
+  ԝ: 'w',
+  α: 'a',
+  β: 'b',
+  ε: 'e',
+  η: 'n',
+  ι: 'i',
+  κ: 'k',
+  ν: 'v',
+  ο: 'o',
+  ρ: 'p',
+  τ: 't',
+  υ: 'u',
+  χ: 'x',
+  ω: 'w',
+  ϲ: 'c',
+  ϳ: 'j',
+};
+const CONFUSABLE = new RegExp(`[${Object.keys(CONFUSABLES).join('')}]`, 'g');
+/** Characters that show nothing: zero-width blanks and joiners, the soft hyphen. */
+const INVISIBLE = /[\u00AD\u200B-\u200F\u2060\uFEFF]/g;
+
+/** A key as it reads: compatibility forms folded, look-alikes Latin, lower case, no separators. */
+function readableKey(key: string): string {
+  return key
+    .normalize('NFKC')
+    .replace(INVISIBLE, '')
+    .toLowerCase()
+    .replace(CONFUSABLE, (letter) => CONFUSABLES[letter])
+    .replace(/[\s_.\-]/g, '');
+}
+
+/** A digit: Arabic, Thai or full-width. */
+const DIGIT = '[0-9\u0E50-\u0E59\uFF10-\uFF19]';
+/** Thirteen digits (a Thai ID number), each after an optional blank, dash, dot or slash. */
 const THAI_ID = new RegExp(
-  `(^|[^0-9\u0E50-\u0E59])${DIGIT}(?:[ \\t\u00A0\\-\u2013]?${DIGIT}){12}(?!${DIGIT})`,
+  `(^|[^0-9\u0E50-\u0E59\uFF10-\uFF19])${DIGIT}(?:[ \\t\u00A0\\-\u2013.\uFF0E\uFF0D/]?${DIGIT}){12}(?!${DIGIT})`,
   'g',
 );
 /** One or two letters and seven or eight digits, on their own (a passport number). */
 const PASSPORT = /\b[A-Z]{1,2}\d{7,8}\b/gi;
-/** A bearer value, written plainly, form-encoded ("+") or percent-encoded ("%20"). */
-const BEARER = /\bBearer(?:\s+|%20|\+)[A-Za-z0-9\-._~+/%]+=*/gi;
+/** A bearer or basic value, written plainly, form-encoded ("+") or percent-encoded ("%20"). */
+const CREDENTIALS = /\b(Bearer|Basic|Digest)(?:\s+|%20|\+)[A-Za-z0-9\-._~+/%]+=*/gi;
 /** A JSON web token on its own (three base64url parts, the first a JSON header). */
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-/** "key=value" in a query or a form, the "=", "&" and "?" plain or percent-encoded. */
+/** "key=value" in a query, a fragment or a form, "=", "&", "?" and "#" plain or percent-encoded. */
 const KEY_VALUE =
-  /(^|[?&;,\s(\[{]|%26|%3F)([A-Za-z][\w.\-[\]]{0,63})(=|%3D)((?:(?!%26|%3F|%3D)[^&\s"'\\#;,)])*)/gi;
-/** '"key": value' in a JSON text that could not be read as a whole (cut, or inside other text). */
-const JSON_PAIR = /("([^"\\]{1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+  /(^|[?&#;,\s(\[{]|%26|%3F|%23)([A-Za-z][\w.\-[\]]{0,63})(=|%3D)((?:(?!%26|%3F|%3D|%23)[^&\s"'\\#;,)])*)/gi;
+/**
+ * The start of a "key: value" pair in JSON, in a JavaScript object text or in free text: the key
+ * bare or quoted (quotes escaped too, as in a JSON text inside a JSON text), then ":" or "=".
+ */
+const PAIR_HEAD =
+  /(^|[^\p{L}\p{N}_$])(\\?["']?)([\p{L}_$][\p{L}\p{N}_$.\-\u200B-\u200D]{0,63})\2\s*[:=]\s*/gu;
+/** Words that name how an authorization value is written; the value follows them. */
+const AUTH_SCHEME = /^(Bearer|Basic|Digest)\s+/i;
 
 export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEY.test(key.toLowerCase().replace(/[\s_.-]/g, ''));
+  const readable = readableKey(key);
+  return SENSITIVE_KEY.test(readable) || SENSITIVE_PART.test(readable);
+}
+
+/** Where the value that starts at `from` ends: a quoted text, a bracketed record or list (to its
+ * closing bracket, or the end of a cut text), or a bare word. */
+function valueEnd(text: string, from: number): number {
+  const quote = /^\\?["']/.exec(text.slice(from, from + 2))?.[0];
+  if (quote) {
+    for (let at = from + quote.length; at < text.length; at += 1) {
+      if (text.startsWith(quote, at) && (quote.length === 2 || text[at - 1] !== '\\')) {
+        return at + quote.length;
+      }
+    }
+    return text.length;
+  }
+  const open = text[from];
+  if (open === '{' || open === '[') {
+    let depth = 0;
+    let inText: string | null = null;
+    for (let at = from; at < text.length; at += 1) {
+      const c = text[at];
+      if (inText) {
+        if (c === '\\') at += 1;
+        else if (c === inText) inText = null;
+      } else if (c === '"' || c === "'") inText = c;
+      else if (c === '{' || c === '[') depth += 1;
+      else if (c === '}' || c === ']') {
+        depth -= 1;
+        if (depth === 0) return at + 1;
+      }
+    }
+    return text.length;
+  }
+  const scheme = AUTH_SCHEME.exec(text.slice(from))?.[0].length ?? 0;
+  const bare = /^[^,;}\]\s&]*/.exec(text.slice(from + scheme))![0];
+  return from + scheme + bare.length;
+}
+
+/** Masks the values of sensitive "key: value" pairs (JSON, whole or cut, object texts, free text). */
+function maskPairs(text: string): string {
+  let out = '';
+  let copied = 0;
+  PAIR_HEAD.lastIndex = 0;
+  for (let head = PAIR_HEAD.exec(text); head; head = PAIR_HEAD.exec(text)) {
+    const [whole, , quote, key] = head;
+    const from = head.index + whole.length;
+    if (from < copied || !isSensitiveKey(key)) continue;
+    const end = valueEnd(text, from);
+    if (end === from) continue;
+    const opening = /^\\?["']/.exec(text.slice(from, from + 2))?.[0];
+    // A bare value keeps the word that says how it is written ("Basic ***").
+    const scheme = opening ? '' : (AUTH_SCHEME.exec(text.slice(from))?.[0] ?? '');
+    const marks = opening ?? quote;
+    out += text.slice(copied, from) + `${scheme}${marks}${MASK}${marks}`;
+    copied = end;
+    PAIR_HEAD.lastIndex = end;
+  }
+  return out + text.slice(copied);
 }
 
 /** Masks ID and passport numbers, bearer values, tokens and secret key-value pairs in a free text. */
 export function maskText(text: string): string {
-  return text
-    .replace(BEARER, `Bearer ${MASK}`)
+  const masked = text
+    .replace(CREDENTIALS, (_match, scheme: string) => `${scheme} ${MASK}`)
     .replace(JWT, MASK)
     .replace(KEY_VALUE, (match, before: string, key: string, equals: string) =>
       isSensitiveKey(key.replace(/\[.*$/, '')) ? `${before}${key}${equals}${MASK}` : match,
-    )
-    .replace(JSON_PAIR, (match, head: string, key: string) =>
-      isSensitiveKey(key) ? `${head}"${MASK}"` : match,
-    )
+    );
+  return maskPairs(masked)
     .replace(THAI_ID, (_match, before: string) => `${before}${MASK}`)
     .replace(PASSPORT, MASK);
 }

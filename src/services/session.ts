@@ -10,6 +10,8 @@ import { deviceStore, type DeviceStore } from '@/platform/deviceStore';
 import { getIdentity, type IdentitySession } from '@/platform/identity';
 import { getSecureStore, type SecureStore } from '@/platform/secureStore';
 
+import { endSession } from './sessionScope';
+
 export const SESSION_KEYS = {
   authProvider: 'authProvider',
   accessToken: 'accessToken',
@@ -27,6 +29,9 @@ export type AuthProvider = typeof OWN_ACCOUNT_PROVIDER | typeof FEDERATED_PROVID
 export const FEDERATED_SESSION_MARKER: Readonly<{ authProvider: AuthProvider }> = Object.freeze({
   authProvider: FEDERATED_PROVIDER,
 });
+
+/** The bank partner's access token (protected credential store), removed with the session keys. */
+export const BANK_TOKEN_KEY = 'scb_auth_token';
 
 /** The device-store copy of the signed-in profile, removed with the session keys. */
 export const PROFILE_COPY_KEY = 'userData';
@@ -47,12 +52,15 @@ export function ownAccountToken(session: Pick<IdentitySession, 'accessToken'>): 
 }
 
 /**
- * Forgets the previous session: its token, provider, patient code and profile copy. Called before a sign-in
- * writes its own keys, so that a profile write never lands on the record of the user who was
- * signed in before.
+ * Forgets the previous session: ends what it started (its listeners and timers), then removes
+ * its token, the bank token, its provider, patient code and profile copy. Called before a
+ * sign-in writes its own keys, so that a profile write never lands on the record of the user who
+ * was signed in before, and by sign-out and account closing.
  */
 export async function clearSessionKeys({ deviceStore, secureStore }: SessionStores): Promise<void> {
+  endSession();
   await secureStore.removeItem(SESSION_KEYS.accessToken);
+  await secureStore.removeItem(BANK_TOKEN_KEY);
   await deviceStore.removeItem(SESSION_KEYS.authProvider);
   await deviceStore.removeItem(SESSION_KEYS.patCode);
   await deviceStore.removeItem(PROFILE_COPY_KEY);

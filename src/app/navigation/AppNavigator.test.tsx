@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { RootNavigator } from './AppNavigator';
 import { ScreenPropsContext, type ScreenProperties } from './screenProps';
@@ -49,14 +51,19 @@ const screenProps: ScreenProperties = {
   incompleteBadgeCount: 0,
 };
 
-function renderTree() {
+/** The tree over a store that holds a signed-in user, or none. */
+function renderTree(signedIn = true) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  const userCognito = signedIn ? { username: 'u1' } : {};
+  const store = createStore(() => ({ auth: { user: { userCognito, userProfile: {} } } }));
   render(
-    <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer ref={ref}>
-        <RootNavigator />
-      </NavigationContainer>
-    </ScreenPropsContext.Provider>,
+    <Provider store={store}>
+      <ScreenPropsContext.Provider value={screenProps}>
+        <NavigationContainer ref={ref}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+    </Provider>,
   );
   return ref;
 }
@@ -68,6 +75,21 @@ describe('navigator tree', () => {
     renderTree();
     expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
   });
+
+  it.each(['App', 'VideoCall', 'Calling'])(
+    'shows the sign-in stack for %s without a session, as after a sign-out',
+    async (member) => {
+      const ref = renderTree(false);
+      await screen.findByTestId('screen-SignIn');
+      act(() => ref.navigate(member));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+      expect(screen.queryByTestId('screen-HomeContainer')).toBeNull();
+      expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    },
+  );
 
   it('hands every screen its route parameters and the screen properties', async () => {
     const ref = renderTree();

@@ -18,6 +18,7 @@ import type * as Tabs from './MainTabs';
 import { SIGN_UP_PATH } from './routeTable';
 import { screenFor } from './screens';
 import { withScreenProps } from './screenProps';
+import { signedInOnly } from './signedInOnly';
 import { makeStack, WEB_CARD_STYLE } from './stacks';
 import { createSwitchNavigator } from './SwitchNavigator';
 
@@ -47,14 +48,14 @@ const Root = createSwitchNavigator();
 
 /** The members of the root switch, in order. */
 export const ROOT_MEMBERS: [string, ComponentType<object>][] = [
-  ['App', MainTabs],
+  ['App', signedInOnly(MainTabs)],
   ['Auth', AuthStack],
   ['AuthLoading', AuthLoadingMember],
   ['Intro', withScreenProps(IntroContainer)],
   ['ForceSignUp', withScreenProps(screenFor('SignUpNewContainer'))],
-  ['VideoCall', withScreenProps(screenFor('WebRTCProvider'))],
-  ['ReviewConsult', withScreenProps(screenFor('ReviewConsultContainer'))],
-  ['Calling', withScreenProps(screenFor('CallingContainer'))],
+  ['VideoCall', signedInOnly(withScreenProps(screenFor('WebRTCProvider')))],
+  ['ReviewConsult', signedInOnly(withScreenProps(screenFor('ReviewConsultContainer')))],
+  ['Calling', signedInOnly(withScreenProps(screenFor('CallingContainer')))],
 ];
 
 export function RootNavigator() {
@@ -103,7 +104,18 @@ export function addressState(state: AddressState): AddressState {
   } as AddressState;
 }
 
-export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> {
+/** What the app shows now, for an address it keeps no screen for. */
+export interface ShownScreen {
+  /** The navigator's state now, once it is ready. */
+  state(): AddressState | undefined;
+  /** Puts this path in place of the browser's current address (without a new history entry). */
+  replaceAddress(path: string): void;
+}
+
+export function buildLinking(
+  prefixes: string[],
+  shown?: ShownScreen,
+): LinkingOptions<ParamListBase> {
   const config = {
     // The sign-in screen stays below a linked sign-up, so the wizard's back and skip land there.
     screens: {
@@ -114,6 +126,8 @@ export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> 
     },
   } as LinkingOptions<ParamListBase>['config'];
   let launched = false;
+  const pathOf = (state: AddressState, options: Parameters<typeof defaultGetPathFromState>[1]) =>
+    defaultGetPathFromState(addressState(state), options);
   return {
     prefixes,
     config,
@@ -124,8 +138,15 @@ export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> 
       if (clean === SIGN_UP_PATH || (!atLaunch && clean === SIGN_IN_PATH)) {
         return defaultGetStateFromPath(path, options);
       }
+      // The browser went back or forward to an address of screens the app no longer holds (one
+      // from before a reload): what is on screen stays, and the address names it again.
+      const current = atLaunch ? undefined : shown?.state();
+      if (current) {
+        shown?.replaceAddress(pathOf(current, options));
+        return current as ReturnType<typeof defaultGetStateFromPath>;
+      }
       return undefined;
     },
-    getPathFromState: (state, options) => defaultGetPathFromState(addressState(state), options),
+    getPathFromState: pathOf,
   };
 }

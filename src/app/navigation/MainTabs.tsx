@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { tabBarBottomBackgroundColor } from '@/styles/AppStyles';
 
+import { PaidStepsOnStart } from './PaidStepsOnStart';
 import { useScreenProps } from './screenProps';
 import { makeStack, requestImmediatePop } from './stacks';
 import { handleTabPress, isTabBarVisible, renderTabIcon } from './tabBar';
@@ -37,31 +38,35 @@ const TAB_STACKS: [string, ComponentType][] = [
 export function MainTabs() {
   const screenProps = useScreenProps();
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={({ route, navigation }) => ({
-        headerShown: false,
-        lazy: true,
-        animation: 'none',
-        tabBarShowLabel: false,
-        tabBarIcon: ({ focused }) => renderTabIcon(route.name, focused, screenProps),
-        tabBarStyle: isTabBarVisible(withStackState(route, navigation))
-          ? { backgroundColor: tabBarBottomBackgroundColor, height: 70 }
-          : { display: 'none' },
-        tabBarItemStyle: { paddingTop: 8 },
-        tabBarButtonTestID: `tab-button-${route.name}`,
-      })}
-    >
-      {TAB_STACKS.map(([name, component]) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          listeners={({ navigation, route }) => ({
-            tabPress: (event) => handleTabPress(event, route.key, navigation, requestImmediatePop),
-          })}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <PaidStepsOnStart />
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={({ route, navigation }) => ({
+          headerShown: false,
+          lazy: true,
+          animation: 'none',
+          tabBarShowLabel: false,
+          tabBarIcon: ({ focused }) => renderTabIcon(route.name, focused, screenProps),
+          tabBarStyle: isTabBarVisible(withStackState(route, navigation))
+            ? { backgroundColor: tabBarBottomBackgroundColor, height: 70 }
+            : { display: 'none' },
+          tabBarItemStyle: { paddingTop: 8 },
+          tabBarButtonTestID: `tab-button-${route.name}`,
+        })}
+      >
+        {TAB_STACKS.map(([name, component]) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            listeners={({ navigation, route }) => ({
+              tabPress: (event) =>
+                handleTabPress(event, route.key, navigation, requestImmediatePop),
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }

@@ -24,6 +24,29 @@ describe('launch links', () => {
   });
 });
 
+describe('an address from before a reload', () => {
+  const home = {
+    routes: [
+      { name: 'App', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }] } }] } },
+    ],
+  };
+
+  it('keeps what is on screen and names it in the address again', () => {
+    const replaced: string[] = [];
+    const linking = buildLinking(['kelvora://'], {
+      state: () => home,
+      replaceAddress: (path) => replaced.push(path),
+    });
+    const stateOf = (path: string) => linking.getStateFromPath?.(path, linking.config);
+    // At launch the start-up screen decides.
+    expect(stateOf('/App/Doctor/AppointmentForm')).toBeUndefined();
+    expect(replaced).toEqual([]);
+    // Back to an entry of the screens before the reload.
+    expect(stateOf('/App/Doctor/DoctorDetail')).toBe(home);
+    expect(replaced).toEqual(['/App/Home/Home']);
+  });
+});
+
 describe('web addresses', () => {
   const linking = buildLinking(['kelvora://']);
   const pathOf = (params: Record<string, unknown>) =>

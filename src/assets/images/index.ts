@@ -7,6 +7,7 @@ export type ImageModule = number;
 const images = {
   'logo-potrait': require('./logo-potrait.png'),
   logo: require('./logo.png'),
+  'logo-white': require('./logo-white.png'),
   'user-blank': require('./user-blank.png'),
   intro1: require('./intro1.png'),
   intro2: require('./intro2.png'),
@@ -76,6 +77,7 @@ const images = {
   'flags/JP': require('./flags/JP.png'),
   'flags/PT': require('./flags/PT.png'),
   'flags/TH': require('./flags/TH.png'),
+  'flags/US': require('./flags/US.png'),
   'flags/generic': require('./flags/generic.png'),
 };
 

@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { storedObjectAddress } from '@/platform/storage';
 import type { NavigationBarStyle } from '@/styles/AppStyles';
 
 import { hasStyleName, styleNameStyle } from './styleNames';
@@ -88,10 +89,23 @@ export function Screen({ styleName, style, ...rest }: ScreenProps) {
 
 export type ImageProps = RNImageProps & StyleNameProps;
 
-export function Image({ styleName, style, ...rest }: ImageProps) {
+/** A picture given by address opens from where the build's storage serves its stored objects. */
+function servedSource(source: RNImageProps['source']): RNImageProps['source'] {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return source;
+  const { uri } = source as { uri?: unknown };
+  return typeof uri === 'string' ? { ...source, uri: storedObjectAddress(uri) } : source;
+}
+
+export function Image({ styleName, style, source, ...rest }: ImageProps) {
   const theme = useKitTheme();
   const names = styleNameStyle(styleName);
-  return <RNImage {...rest} style={[theme.Image, names as RNImageProps['style'], style]} />;
+  return (
+    <RNImage
+      {...rest}
+      source={servedSource(source)}
+      style={[theme.Image, names as RNImageProps['style'], style]}
+    />
+  );
 }
 
 /** What a ref to a kit text input holds: the platform input (focus, blur, clear). */

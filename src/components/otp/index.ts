@@ -1,13 +1,17 @@
 export {
   OTP_LIFETIME_MS,
   OTP_MAX_ATTEMPTS,
+  judgeKeptOtp,
   judgeOtp,
+  keepChallenge,
   makeChallenge,
+  readKeptChallenge,
   otpMessage,
   otpRefusalKey,
   randomOtp,
   randomRef,
   secureRandomInt,
+  type KeptChallenge,
   type OtpChallenge,
   type OtpVerdict,
 } from './otpChallenge';

@@ -1,11 +1,14 @@
 import {
+  judgeKeptOtp,
   judgeOtp,
+  keepChallenge,
   makeChallenge,
   OTP_LIFETIME_MS,
   OTP_MAX_ATTEMPTS,
   otpMessage,
   randomOtp,
   randomRef,
+  readKeptChallenge,
 } from './otpChallenge';
 
 describe('one-time code pairs', () => {
@@ -47,5 +50,41 @@ describe('one-time code pairs', () => {
   it('refuses every code before anything was sent', () => {
     expect(judgeOtp(null, '', 0)).toBe('wrong');
     expect(judgeOtp({ ...makeChallenge(), code: '' }, '', 0)).toBe('wrong');
+  });
+});
+
+describe('a code kept across a reload', () => {
+  const SENT_AT = 1_800_000_000_000;
+  const challenge = { code: '123456', reference: 'ab12c', issuedAt: 0 };
+  const kept = keepChallenge(challenge, SENT_AT);
+
+  it('keeps the reference and a check value, never the code', () => {
+    expect(kept.reference).toBe('ab12c');
+    expect(JSON.stringify(kept)).not.toContain('123456');
+    // A fresh salt each time: two kept copies of one code differ.
+    expect(keepChallenge(challenge, SENT_AT).check).not.toBe(kept.check);
+    expect(readKeptChallenge(JSON.parse(JSON.stringify(kept)))).toEqual(kept);
+    expect(readKeptChallenge({ ...kept, check: 7 })).toBeNull();
+  });
+
+  it.each<[string, string, number, number, string]>([
+    ['the right code in time', '123456', 0, SENT_AT + 60_000, 'ok'],
+    ['a wrong code', '654321', 0, SENT_AT + 60_000, 'wrong'],
+    ['the last wrong entry', '654321', OTP_MAX_ATTEMPTS - 1, SENT_AT, 'locked'],
+    [
+      'the right code after the wrong entries ran out',
+      '123456',
+      OTP_MAX_ATTEMPTS,
+      SENT_AT,
+      'locked',
+    ],
+    ['the right code too late', '123456', 0, SENT_AT + OTP_LIFETIME_MS + 1, 'expired'],
+    ['the right code with the clock moved back', '123456', 0, SENT_AT - 1, 'expired'],
+  ])('judges %s', (_case, typed, attempts, now, verdict) => {
+    expect(judgeKeptOtp(kept, typed, attempts, now)).toBe(verdict);
+  });
+
+  it('refuses every code when nothing was kept', () => {
+    expect(judgeKeptOtp(null, '123456', 0, SENT_AT)).toBe('wrong');
   });
 });

@@ -4,6 +4,7 @@
 // The comparison happens on the device; the backend only relays the message.
 import 'react-native-get-random-values';
 
+import { sha256Hex } from '@/helpers/sha256';
 import type { TextKey } from '@/i18n/textKeys';
 
 import { monotonicNow } from './monotonicClock';
@@ -49,6 +50,46 @@ export function makeChallenge(now: number = monotonicNow()): OtpChallenge {
   return { code: randomOtp(), reference: randomRef(), issuedAt: now };
 }
 
+/**
+ * A sent code as it is kept on the device beside its sending record, so that a reload keeps it:
+ * a salted check value instead of the code, its reference and when it expires on the device's
+ * clock. The wrong entries are counted by the sending record.
+ */
+export interface KeptChallenge {
+  check: string;
+  salt: string;
+  reference: string;
+  expiresAt: number;
+}
+
+const checkOf = (salt: string, code: string) => sha256Hex(`${salt}:${code}`);
+
+export function keepChallenge(challenge: OtpChallenge, wallNow: number): KeptChallenge {
+  const salt = randomRef() + randomRef() + randomRef();
+  return {
+    check: checkOf(salt, challenge.code),
+    salt,
+    reference: challenge.reference,
+    expiresAt: wallNow + OTP_LIFETIME_MS,
+  };
+}
+
+/** Reads a kept challenge; anything of another shape is none. */
+export function readKeptChallenge(value: unknown): KeptChallenge | null {
+  if (!value || typeof value !== 'object') return null;
+  const r = value as Record<string, unknown>;
+  const texts = [r.check, r.salt, r.reference].every((v) => typeof v === 'string' && v !== '');
+  const expires = typeof r.expiresAt === 'number' && Number.isFinite(r.expiresAt);
+  return texts && expires
+    ? {
+        check: String(r.check),
+        salt: String(r.salt),
+        reference: String(r.reference),
+        expiresAt: Number(r.expiresAt),
+      }
+    : null;
+}
+
 /** The text message: "Your OTP #" + reference + ": " + code. */
 export function otpMessage({ reference, code }: Pick<OtpChallenge, 'reference' | 'code'>): string {
   return `Your OTP #${reference}: ${code}`;
@@ -68,10 +109,26 @@ export function judgeOtp(
   now: number = monotonicNow(),
 ): OtpVerdict {
   if (!challenge || challenge.code === '') return 'wrong';
-  if (attempts >= OTP_MAX_ATTEMPTS) return 'locked';
   const age = now - challenge.issuedAt;
-  if (age > OTP_LIFETIME_MS || age < 0) return 'expired';
-  if (typed !== challenge.code) return attempts + 1 >= OTP_MAX_ATTEMPTS ? 'locked' : 'wrong';
+  return verdict(typed === challenge.code, age > OTP_LIFETIME_MS || age < 0, attempts);
+}
+
+/** Judges a typed code against a kept challenge (after a reload), on the device's clock. */
+export function judgeKeptOtp(
+  kept: KeptChallenge | null | undefined,
+  typed: string,
+  attempts: number,
+  wallNow: number,
+): OtpVerdict {
+  if (!kept) return 'wrong';
+  const expired = wallNow > kept.expiresAt || wallNow < kept.expiresAt - OTP_LIFETIME_MS;
+  return verdict(checkOf(kept.salt, typed) === kept.check, expired, attempts);
+}
+
+function verdict(matches: boolean, expired: boolean, attempts: number): OtpVerdict {
+  if (attempts >= OTP_MAX_ATTEMPTS) return 'locked';
+  if (expired) return 'expired';
+  if (!matches) return attempts + 1 >= OTP_MAX_ATTEMPTS ? 'locked' : 'wrong';
   return 'ok';
 }
 

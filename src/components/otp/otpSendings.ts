@@ -2,7 +2,9 @@
 // a new sending 5 minutes after the latest one and never earlier; at most a few sendings and a
 // few wrong entries in one period, after which the patient waits for the period to end. The
 // record is kept by its owner (the wizard, the screen) and survives a new code; times are the
-// device's clock in ms, so the record can be kept across reloads.
+// device's clock in ms, so the record can be kept across reloads. The latest code sent is kept
+// with it as a check value (never the code itself), so a reload keeps it usable.
+import type { KeptChallenge } from './otpChallenge';
 
 /** The wait between two sendings. */
 export const RESEND_DELAY_MS = 300_000;
@@ -20,6 +22,8 @@ export interface OtpSendings {
   /** When the latest sending was made. */
   lastSentAt: number | null;
   wrongEntries: number;
+  /** The latest code sent, until it is accepted; absent or null without one. */
+  challenge?: KeptChallenge | null;
 }
 
 export const noSendings: OtpSendings = {

@@ -59,18 +59,25 @@ describe('lock-outs of the in-memory pool', () => {
     );
   });
 
-  it('voids a reset code after repeated wrong codes until a new one is asked for', async () => {
-    const { identity } = pool();
+  it('voids a reset code after repeated wrong codes, and takes none for a while, a new one neither', async () => {
+    const { identity, pass } = pool();
+    const wrong = () => failure(identity.forgotPasswordSubmit(USER, '000000', 'New#pass12'));
     await identity.forgotPassword(USER);
     const answers: string[] = [];
-    for (let i = 0; i < MAX_WRONG_RESET_CODES; i += 1) {
-      answers.push(await failure(identity.forgotPasswordSubmit(USER, '000000', 'New#pass12')));
-    }
+    for (let i = 1; i < MAX_WRONG_RESET_CODES; i += 1) answers.push(await wrong());
+    // Asking for a new code does not give new tries.
+    await identity.forgotPassword(USER);
+    answers.push(await wrong());
     expect(answers.at(0)).toMatch(/^CodeMismatchException/);
     expect(answers.at(-1)).toMatch(/^LimitExceededException: Attempt limit exceeded/);
     expect(await failure(identity.forgotPasswordSubmit(USER, '123456', 'New#pass12'))).toMatch(
       /^LimitExceededException/,
     );
+    await identity.forgotPassword(USER);
+    expect(await failure(identity.forgotPasswordSubmit(USER, '123456', 'New#pass12'))).toMatch(
+      /^LimitExceededException/,
+    );
+    pass(PASSWORD_LOCK_MS);
     await identity.forgotPassword(USER);
     expect(await failure(identity.forgotPasswordSubmit(USER, '123456', 'New#pass12'))).toBe(
       'resolved',

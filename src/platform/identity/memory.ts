@@ -29,8 +29,12 @@ interface PoolUser {
   /** Wrong passwords since the last sign-in, and the time sign-ins are refused until. */
   wrongPasswords: number;
   passwordLockedUntil: number;
-  /** Wrong reset codes for the current code. */
+  /**
+   * Wrong reset codes since the last reset (a new code does not clear them), and the time reset
+   * codes are refused until.
+   */
   wrongResetCodes: number;
+  resetLockedUntil: number;
 }
 
 export interface MemoryIdentity extends Identity {
@@ -50,7 +54,7 @@ const MIN_PASSWORD = 8;
 export const MAX_WRONG_PASSWORDS = 5;
 /** How long sign-ins are refused after too many wrong passwords. */
 export const PASSWORD_LOCK_MS = 15 * 60_000;
-/** Wrong reset codes before the code is voided. */
+/** Wrong reset codes before the code is voided and reset codes are refused for a while. */
 export const MAX_WRONG_RESET_CODES = 5;
 
 const passwordAttemptsExceeded = () =>
@@ -109,6 +113,7 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
       wrongPasswords: 0,
       passwordLockedUntil: 0,
       wrongResetCodes: 0,
+      resetLockedUntil: 0,
     });
   };
   const findUser = (username: string): PoolUser => {
@@ -195,21 +200,20 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
       online();
       const user = findUser(username);
       user.resetCode = code;
-      user.wrongResetCodes = 0;
       return delivery(username);
     },
 
     async forgotPasswordSubmit(username, given, newPassword) {
       online();
       const user = findUser(username);
-      if (!user.resetCode && user.wrongResetCodes >= MAX_WRONG_RESET_CODES) {
-        throw attemptLimitExceeded();
-      }
+      if (now() < user.resetLockedUntil) throw attemptLimitExceeded();
       if (!user.resetCode || user.resetCode !== given) {
         user.wrongResetCodes += 1;
         if (user.wrongResetCodes >= MAX_WRONG_RESET_CODES) {
-          // The code is voided: a new one must be asked for.
+          // The code is voided, and no code is taken for a while, a newly asked one neither.
+          user.wrongResetCodes = 0;
           user.resetCode = undefined;
+          user.resetLockedUntil = now() + PASSWORD_LOCK_MS;
           throw attemptLimitExceeded();
         }
         throw new IdentityError(
@@ -220,6 +224,7 @@ export function memoryIdentity(options: MemoryIdentityOptions = {}): MemoryIdent
       checkPassword(newPassword);
       user.password = newPassword;
       user.resetCode = undefined;
+      user.wrongResetCodes = 0;
       user.wrongPasswords = 0;
       user.passwordLockedUntil = 0;
       revokeTokensOf(username);

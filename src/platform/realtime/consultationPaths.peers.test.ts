@@ -215,15 +215,27 @@ describe('chat', () => {
 
   it('two rooms filed at once by both sides are read as one, under the newest room', async () => {
     const refCode = `BK${unique()}`;
-    const fromPatient = RealtimeService.chatroom({ refCode, messages: [message('P1', 'hi', 1)] });
+    const fromPatient = RealtimeService.chatroom({
+      refCode,
+      patCode: 'P1',
+      messages: [message('P1', 'hi', 1)],
+    });
     setRealtimeDatabase(otherSide);
-    const fromDoctor = RealtimeService.chatroom({ refCode, messages: [message('D1', 'hello', 2)] });
+    const fromDoctor = RealtimeService.chatroom({
+      refCode,
+      patCode: 'P1',
+      messages: [message('D1', 'hello', 2)],
+    });
     setRealtimeDatabase(patient);
     if (!('key' in fromPatient) || !('key' in fromDoctor)) throw new Error('new rooms have keys');
     await Promise.all([fromPatient.written, fromDoctor.written]);
 
     const rooms = collector<{ data: { messages: ChatMessage[] }; key: string }>();
-    const handle = RealtimeService.initMergedChatRoom({ refCode, callback: rooms.deliver });
+    const handle = RealtimeService.initMergedChatRoom({
+      refCode,
+      patCode: 'P1',
+      callback: rooms.deliver,
+    });
     const merged = await rooms.next((r) => r.data.messages.length === 2);
     expect(merged.data.messages.map((m) => m.message)).toEqual(['hi', 'hello']);
     expect([fromPatient.key, fromDoctor.key]).toContain(merged.key);

@@ -29,6 +29,10 @@ function base64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
+/** A data: address of a stored object's bytes. */
+export const dataAddress = (object: StoredObject): string =>
+  `data:${object.contentType};base64,${base64(object.data)}`;
+
 class NotFound extends Error {
   constructor(path: string) {
     super(`No object at ${path}`);
@@ -68,7 +72,7 @@ export function memoryStorage(ownIdentityId: () => Promise<string | null>): Memo
       const path = objectPath(key, level, await owner(level, options.identityId));
       const object = objects.get(path);
       if (!object) throw new NotFound(path);
-      return `data:${object.contentType};base64,${base64(object.data)}`;
+      return dataAddress(object);
     },
     async remove(key, options = {}) {
       const level = options.level ?? 'public';

@@ -3,6 +3,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { useRefusedAddress } from './addressPolicy';
 import type { DocumentViewProps } from './DocumentView';
 import { useFadeIn } from './fadeIn';
 
@@ -18,9 +19,10 @@ export function DocumentView({
   testID = 'document-view',
 }: DocumentViewProps) {
   const { opacity, fadeIn } = useFadeIn();
+  const refused = useRefusedAddress(uri, onFailed);
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
-      {uri.startsWith('https://') && (
+      {uri !== '' && !refused && (
         <Pdf
           source={{ uri, cache: true }}
           style={styles.fill}

@@ -1,8 +1,10 @@
 // A document (a PDF at an address) shown in a web view that fills its box, fades in over 250 ms
-// once loaded and reports every scroll position of the document.
+// once loaded and reports every scroll position of the document. An address the app does not open
+// is not loaded (`onFailed` hears of it).
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { useRefusedAddress } from './addressPolicy';
 import { useFadeIn } from './fadeIn';
 
 export { FADE_IN_MS } from './fadeIn';
@@ -28,9 +30,10 @@ export function DocumentView({
   testID = 'document-view',
 }: DocumentViewProps) {
   const { opacity, fadeIn } = useFadeIn();
+  const refused = useRefusedAddress(uri, onFailed);
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
-      {uri !== '' && (
+      {uri !== '' && !refused && (
         <WebView
           source={{ uri }}
           style={styles.fill}

@@ -1,8 +1,13 @@
 // The web twin of the document view: the document in an iframe inside a scrolling box, so the
-// page can follow the reading position (the framed document itself is of another origin).
+// page can follow the reading position (the framed document itself is of another origin). An
+// address the app does not open is not loaded (`onFailed` hears of it). The frame carries no
+// sandbox: the browser's PDF viewer does not run in a sandboxed frame.
 import { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { storedObjectAddress } from '@/platform/storage';
+
+import { useRefusedAddress } from './addressPolicy';
 import type { DocumentViewProps } from './DocumentView';
 import { useFadeIn } from './fadeIn';
 
@@ -22,6 +27,7 @@ export function DocumentView({
 }: DocumentViewProps) {
   const { opacity, fadeIn: startFadeIn } = useFadeIn();
   const [loaded, setLoaded] = useState(false);
+  const refused = useRefusedAddress(uri, onFailed);
   const fadeIn = () => {
     setLoaded(true);
     startFadeIn();
@@ -29,7 +35,7 @@ export function DocumentView({
   };
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
-      {uri !== '' && (
+      {uri !== '' && !refused && (
         <ScrollView
           style={StyleSheet.absoluteFill}
           scrollEventThrottle={100}
@@ -40,7 +46,7 @@ export function DocumentView({
         >
           <View style={{ height: FRAME_HEIGHT }}>
             <iframe
-              src={uri}
+              src={storedObjectAddress(uri)}
               title="document"
               data-testid={`${testID}-frame`}
               data-loaded={loaded ? 'yes' : 'no'}

@@ -3,3 +3,4 @@
 export { DocumentView, FADE_IN_MS, type DocumentViewProps } from './DocumentView';
 export { PageView, type PageViewProps } from './PageView';
 export { pageStandInFor, setPageStandIn, type PageStandIn } from './standIn';
+export { mayOpenAddress, RefusedAddressError, setOwnPages } from './addressPolicy';

@@ -221,6 +221,18 @@ describe('the verification', () => {
     const type = (code: string) =>
       act(async () => fireEvent.changeText(screen.getByTestId('setting-otp'), code));
 
+    it('sends one code when the patient comes back while the first is still under way', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      api.sendSms.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      visit();
+      await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));
+      screen.unmount();
+      visit();
+      await act(async () => undefined);
+      await act(async () => answer({ status: 'success' }));
+      expect(api.sendSms).toHaveBeenCalledTimes(1);
+    });
+
     it('keeps the code and sends no other when the patient comes back', async () => {
       visit();
       await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));

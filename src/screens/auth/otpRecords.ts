@@ -1,8 +1,9 @@
 // Where the one-time-code owners keep their sending records: in the device store, so that a
-// reload of the web app does not reopen the resend link, and the change-of-number screen's latest
+// reload of the web app neither reopens the resend link nor forgets the code sent (kept as a
+// check value), and the change-of-number screen's latest
 // code in memory, so that leaving and coming back neither sends a new code nor forgets the count.
 import type { OtpChallenge, OtpSendings } from '@/components/otp';
-import { readSendings } from '@/components/otp';
+import { readKeptChallenge, readSendings } from '@/components/otp';
 import { deviceStore as liveDeviceStore, type DeviceStore } from '@/platform/deviceStore';
 
 export type OtpPurpose = 'signUp' | 'changeNumber';
@@ -15,7 +16,9 @@ export async function loadOtpSendings(
 ): Promise<OtpSendings> {
   try {
     const text = await store.getItem(recordKey(purpose));
-    return readSendings(text ? JSON.parse(text) : null);
+    const kept: unknown = text ? JSON.parse(text) : null;
+    const challenge = readKeptChallenge((kept as { challenge?: unknown } | null)?.challenge);
+    return { ...readSendings(kept), challenge };
   } catch {
     return readSendings(null);
   }

@@ -61,14 +61,17 @@ export function useSettingMobilePhoneVerify({
       return;
     }
     const made = makeChallenge();
+    // Counted from its start, so a visit while it is under way sends no second code; a failed
+    // sending gives its place back.
+    await saveOtpSendings('changeNumber', afterSending(record, Date.now()));
     try {
       const answer = await api.sendSms(mobilePhone, otpMessage(made));
       if (relayReportsError(answer)) throw new Error('relay refused the message');
     } catch {
+      await saveOtpSendings('changeNumber', record);
       AlertService.alert({ content: t('otp_send_failed_message') });
       return;
     }
-    await saveOtpSendings('changeNumber', afterSending(record, Date.now()));
     keepCode(mobilePhone, made);
     setChallenge(made);
   }, []);

@@ -5,10 +5,10 @@ import { SCBPay } from './payment/SCBPay';
 import { usePaymentPS, type PaymentPSProps } from './payment/usePaymentPS';
 
 export function PaymentPSContainer(props: PaymentPSProps) {
-  const { paymentProps, ...frame } = usePaymentPS(props);
+  const { paymentProps, backLabel, onBack, ...frame } = usePaymentPS(props);
   return (
     <PaymentScreen {...frame}>
-      <SCBPay paymentProps={paymentProps} />
+      <SCBPay paymentProps={paymentProps} back={{ label: backLabel, onPress: onBack }} />
     </PaymentScreen>
   );
 }

@@ -49,8 +49,8 @@ describe('the hospital filter', () => {
 
     tick('Sandbox General');
     await settle();
-    // In English, an empty English name shows the hospital's own name.
-    tick('ริมน้ำ');
+    // In English, an empty English name shows the hospital's own name; a tap on the name ticks.
+    fireEvent.press(screen.getByText('ริมน้ำ'));
     await settle();
     expect(screen.getByRole('checkbox', { name: 'ริมน้ำ' })).toBeChecked();
     tick('Sandbox General');

@@ -1,9 +1,15 @@
 /** @jest-environment node */
 import { APIsENV, apiRouteNew } from '@/config/AppConfig';
-import { addDoctorComment, adminEvents, SEED_PATIENT } from '@sandbox/seed/bookings';
+import { adminEvents, SEED_PATIENT } from '@sandbox/seed/bookings';
 import { answering, sent, setUpBookingSandbox } from '@kits/bookingSandbox';
 
-import { editComment, mergeComments, type CommentEntry, type CommentThread } from './comments';
+import {
+  commentsToSave,
+  editComment,
+  mergeComments,
+  type CommentEntry,
+  type CommentThread,
+} from './comments';
 import { ApiService } from './index';
 
 setUpBookingSandbox();
@@ -68,45 +74,27 @@ describe('comment threads', () => {
     ],
     [
       'updateSendCommentWithDoctor',
-      () => ApiService.updateSendCommentWithDoctor('SO1', { comments: [] }, 'R'),
+      () => ApiService.updateSendCommentWithDoctor('SO1', { comments: [] }),
     ],
   ])('%s answers {error} instead of failing', async (_name, call) => {
     answering('network');
     await expect(call()).resolves.toEqual({ error: 'Network request failed' });
   });
 
-  it('an edit keeps a comment the doctor added meanwhile', async () => {
+  it("saves a thread's whole list with one PUT to the thread's own address", async () => {
     const before = await threadOf('REF0005');
     const edited = editComment(before.comments, 'C0002', 'Attached the new results.');
-    addDoctorComment(before.id as string, 'Looks fine.'); // the doctor answers while the patient edits
-    const saved = await ApiService.updateSendCommentWithDoctor(
-      before.id as string,
-      { comments: edited },
-      'REF0005',
-    );
-    // The fresh copy comes from the booking's list query, the only list query the backend has.
-    expect(sent.at(-2)?.url).toBe(
-      `${apiRouteNew()}/secondOpinion/list?query[value][0]=REF0005&query[key][0]=refCode&query[expression][0]=equal`,
-    );
-    expect(sent.at(-1)?.method).toBe('PUT');
-    expect(sent.at(-1)?.url).toBe(`${apiRouteNew()}/secondOpinion/update/${before.id}`);
-    const texts = (await threadOf('REF0005')).comments.map((c) => c.text);
-    expect(texts).toEqual([
-      'Please send the latest results.',
-      'Attached the new results.',
-      'Looks fine.',
-    ]);
-    expect(saved).toMatchObject({
-      comments: expect.arrayContaining([expect.objectContaining({ text: 'Looks fine.' })]),
+    const saved = await ApiService.updateSendCommentWithDoctor(before.id as string, {
+      comments: edited,
     });
-  });
-
-  it('saves nothing when the thread cannot be read again first', async () => {
-    answering({ status: 500, body: '{"error":"down"}' });
-    await expect(
-      ApiService.updateSendCommentWithDoctor('SO0001', { comments: [] }, 'REF0005'),
-    ).resolves.toHaveProperty('error');
-    expect(sent).toHaveLength(1);
+    expect(sent.slice(1)).toEqual([
+      expect.objectContaining({
+        method: 'PUT',
+        url: `${apiRouteNew()}/secondOpinion/update/${before.id}`,
+        body: { comments: edited },
+      }),
+    ]);
+    expect(saved).toMatchObject({ id: before.id, comments: edited });
   });
 });
 
@@ -145,6 +133,20 @@ describe('editing and merging entries', () => {
     const mine = [stale, ...editComment([entry], 'C1', 'two'), { ...entry, id: 'C2', text: 'new' }];
     const merged = mergeComments([doctorEdited, entry], mine);
     expect(merged.map((c) => c.text)).toEqual(['doctor v2', 'two', 'new']);
+  });
+
+  it.each([
+    ['applies the list to the fresh copy of that thread', ['SO2', 'SO1'], ['one', 'doctor']],
+    ['keeps the list as it is when the booking has no such thread', ['SO2'], ['one']],
+  ])('%s', (_name, ids, texts) => {
+    const doctor = { ...entry, id: 'D1', userCode: 'D', text: 'doctor' };
+    const threads = ids.map((id) => ({
+      id,
+      refCode: 'R1',
+      comments: id === 'SO1' ? [entry, doctor] : [],
+    }));
+    const saved = commentsToSave(threads as CommentThread[], 'SO1', [entry]);
+    expect(saved.map((c) => c.text)).toEqual(texts);
   });
 });
 

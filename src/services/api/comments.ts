@@ -87,6 +87,19 @@ export function mergeComments(
   return [...merged, ...mine.filter((entry) => !savedIds.has(entry.id))];
 }
 
+/**
+ * The list to save for a thread: the patient's list applied to the thread's fresh copy among its
+ * booking's threads, so a comment the doctor added meanwhile is never lost.
+ */
+export function commentsToSave(
+  threads: readonly CommentThread[],
+  threadId: string,
+  mine: readonly CommentEntry[],
+): CommentEntry[] {
+  const fresh = threads.find((thread) => thread.id === threadId);
+  return fresh ? mergeComments(fresh.comments ?? [], mine) : [...mine];
+}
+
 const dataOf = (answer: unknown): unknown =>
   answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
 
@@ -94,18 +107,6 @@ const dataOf = (answer: unknown): unknown =>
 const threadQuery = (refCode: string) => ({
   query: { value: [refCode], key: ['refCode'], expression: ['equal'] },
 });
-
-const saveThread = operation({
-  base: 'apiRouteNew',
-  headers: 'user',
-  method: 'PUT',
-  path: (threadId: string, _changes: CommentChanges) => route`/secondOpinion/update/${threadId}`,
-  body: (_threadId: string, changes: CommentChanges) => changes,
-  failure: soft({ as: 'errorRecord' }),
-  result: (answer) => dataOf(answer) as CommentThread,
-});
-
-export const COMMENTS_UNREAD = 'Cannot read the comment thread';
 
 const readUpdate = (path: (refCode: string) => string, body?: () => Record<string, boolean>) =>
   operation({
@@ -137,27 +138,15 @@ export const commentOperations = {
     result: (answer) => dataOf(answer) as CommentThread,
   }),
 
-  /**
-   * Saves a thread's comments. The threads of its booking (`refCode`) are read again first and
-   * the list is applied to the fresh copy of this thread, so a comment the doctor added meanwhile
-   * is never lost; when the fresh copy cannot be read nothing is saved.
-   */
+  /** Saves a thread's whole comment list. */
   updateSendCommentWithDoctor: operation({
     base: 'apiRouteNew',
     headers: 'user',
-    path: (_threadId: string, _changes: CommentChanges, _refCode: string) =>
-      route`/secondOpinion/list`,
-    query: (_threadId: string, _changes: CommentChanges, refCode: string) => threadQuery(refCode),
+    method: 'PUT',
+    path: (threadId: string, _changes: CommentChanges) => route`/secondOpinion/update/${threadId}`,
+    body: (_threadId: string, changes: CommentChanges) => changes,
     failure: soft({ as: 'errorRecord' }),
-    result: async (answer, { args: [threadId, changes], run }) => {
-      const threads = dataOf(answer);
-      if (!Array.isArray(threads)) return { error: COMMENTS_UNREAD };
-      const fresh = (threads as CommentThread[]).find((thread) => thread.id === threadId);
-      const comments = fresh
-        ? mergeComments(fresh.comments ?? [], changes.comments)
-        : changes.comments;
-      return run(saveThread, threadId, { ...changes, comments });
-    },
+    result: (answer) => dataOf(answer) as CommentThread,
   }),
 
   updateTagReadComment: readUpdate(

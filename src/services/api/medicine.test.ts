@@ -13,7 +13,12 @@ import { resetBookings } from '@sandbox/seed/bookings';
 import { familyKit } from '@kits/familyKit';
 
 import { createApiService } from './ApiService';
-import { drugOrderParams, medicineOperations, type DrugOrderInput } from './medicine';
+import {
+  drugOrderParams,
+  medicineOperations,
+  type DrugOrderInput,
+  type Shipping,
+} from './medicine';
 
 jest.mock('@/services/reports/lineNotify', () => ({ lineNotify: jest.fn() }));
 
@@ -244,16 +249,27 @@ describe('pharmacy orders and courier tasks', () => {
       diagnosis: 'cold',
       destinationAddress: input.destinationAddress,
     });
-    const pickup = drugOrderParams({ ...input, booking: { ...input.booking, shipping: 'pickup' } });
-    expect(pickup.shipping.address).toEqual({
-      line1: '',
-      sub_district: '',
-      district: '',
-      postal_code: '',
-      province: '',
+    const messenger = drugOrderParams({
+      ...input,
+      booking: { ...input.booking, shipping: 'messenger' },
     });
+    expect(messenger.shipping.address).toEqual(body.shipping.address);
+    // Any other method, the state's "null" and a recorded text in another case included, sends
+    // the five fields empty.
+    const others = (['pickup', 'null', 'Delivery'] as Shipping[]).map((shipping) =>
+      drugOrderParams({ ...input, booking: { ...input.booking, shipping } }),
+    );
+    for (const other of others) {
+      expect(other.shipping.address).toEqual({
+        line1: '',
+        sub_district: '',
+        district: '',
+        postal_code: '',
+        province: '',
+      });
+    }
     // The pharmacy reads the address fields in this order.
-    for (const address of [body.shipping.address, pickup.shipping.address]) {
+    for (const address of [body.shipping.address, others[0].shipping.address]) {
       expect(Object.keys(address)).toEqual([
         'line1',
         'sub_district',

@@ -116,16 +116,18 @@ export function drugOrderParams({
     booking.shipping === 'delivery'
       ? { code: stored?._id ?? stored?.kvr_code ?? '', name: stored?.name ?? '' }
       : { code: dropPoint?.kvr_code ?? '', name: dropPoint?.name ?? '' };
-  const address =
-    booking.shipping === 'pickup'
-      ? { line1: '', sub_district: '', district: '', postal_code: '', province: '' }
-      : {
-          line1: destinationAddress?.address ?? '',
-          sub_district: '-',
-          district: '-',
-          postal_code: '00000',
-          province: '-',
-        };
+  // Only a method that brings the medicine to the patient carries an address; any other
+  // recorded method (pickup, or a text the booking holds unchanged) sends the fields empty.
+  const carriesAddress = booking.shipping === 'messenger' || booking.shipping === 'delivery';
+  const address = carriesAddress
+    ? {
+        line1: destinationAddress?.address ?? '',
+        sub_district: '-',
+        district: '-',
+        postal_code: '00000',
+        province: '-',
+      }
+    : { line1: '', sub_district: '', district: '', postal_code: '', province: '' };
   return {
     patient: {
       firstname: patient.firstName,

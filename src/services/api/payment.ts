@@ -2,6 +2,7 @@
 // the bank's partner API and the video-room token page.
 import { scbApiKey, scbApiSecret } from '@/config/AppConfig';
 import { getSecureStore } from '@/platform/secureStore';
+import { BANK_TOKEN_KEY } from '@/services/session';
 
 import { route } from './address';
 import { generateHeaders, type HeaderRecord } from './headers';
@@ -44,7 +45,7 @@ export interface BankAnswer<T = Record<string, unknown>> {
   data?: T;
 }
 
-export const BANK_TOKEN_KEY = 'scb_auth_token';
+export { BANK_TOKEN_KEY };
 export const BANK_SUCCESS = 1000;
 export const NO_BANK_TOKEN = 'No bank access token';
 export const VIDEO_TOKEN_FAILURE = 'Cannot get video token';

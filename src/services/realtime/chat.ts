@@ -1,6 +1,8 @@
 // The in-call chat of a booking: one room in "referral-chat", found by the booking's code.
 // Message lists are written through a transaction that merges the caller's list into the stored
 // one, so a message the other side added after the caller's last delivery is kept, not replaced.
+// A room the app files names its patient (`patCode`), and only rooms of the patient (by that code
+// or by their `members`) are merged into the patient's chat: the booking code alone is no proof.
 import {
   type ListenerHandle,
   type PushedRecord,
@@ -56,6 +58,8 @@ export function mergeMessages(stored: ChatMessage[], given: ChatMessage[]): Chat
 export interface ChatroomWrite {
   key?: string;
   refCode?: string;
+  /** The patient of a new room. */
+  patCode?: string;
   rooms?: unknown;
   messages: ChatMessage[];
 }
@@ -67,6 +71,7 @@ export interface ChatroomWrite {
 export function chatroom({
   key = '',
   refCode,
+  patCode,
   rooms,
   messages,
 }: ChatroomWrite): Promise<void> | PushedRecord {
@@ -84,7 +89,7 @@ export function chatroom({
       })
       .then(() => undefined);
   }
-  const room = withoutUndefined({ refCode, messages, createdAt: instantNow(), rooms });
+  const room = withoutUndefined({ refCode, patCode, messages, createdAt: instantNow(), rooms });
   const pushed = database.push(PATHS.chat, room);
   unobserved(pushed.written);
   return pushed;
@@ -126,23 +131,35 @@ export function subscribeChat({
   );
 }
 
+/** True when the room names the patient: by its patient code, or among its members. */
+export function isPatientRoom(room: unknown, patCode: string): boolean {
+  if (!isRecord(room) || patCode === '') return false;
+  if (room.patCode === patCode) return true;
+  const { members } = room;
+  if (Array.isArray(members)) return members.includes(patCode);
+  return isRecord(members) && Object.prototype.hasOwnProperty.call(members, patCode);
+}
+
 /**
- * Like `initChatRoom`, but reads every room record of the booking: when both sides filed a first
+ * Like `initChatRoom`, but reads every room record of the booking that is the patient's (others
+ * are ignored): when both sides filed a first
  * room at the same moment, the messages of all of them are delivered, merged and ordered by
  * time, with the key of the newest room (the one the other side reads), so that the next write
  * carries every message into it.
  */
 export function initMergedChatRoom({
   refCode,
+  patCode,
   callback,
 }: {
   refCode: string;
+  patCode: string;
   callback: (room: ChatRoomDelivery) => void;
 }): ListenerHandle {
   return realtimeDatabase().onValue(
     { path: PATHS.chat, orderByChild: 'refCode', equalTo: refCode },
     (snapshot) => {
-      const rooms = snapshot.children.filter((child) => isRecord(child.value));
+      const rooms = snapshot.children.filter((child) => isPatientRoom(child.value, patCode));
       const last = rooms[rooms.length - 1];
       if (!last) {
         callback({ data: { messages: [] }, key: '' });

@@ -148,4 +148,19 @@ describe('payments', () => {
       { refCode: 'R1', items: [{ code: 'M1', qty: 2 }] },
     ]);
   });
+
+  it("reads a booking's payment records and whether an order body was filed, once", async () => {
+    await other.push('payment', { ref1: 1, ref2: 'R1', type: 'consult' }).written;
+    await other.push('payment', { ref1: 2, ref2: 'R2', type: 'medicine' }).written;
+    await other.push('payment', { ref1: 3, ref2: 'R1', type: 'medicine', status: 'successful' })
+      .written;
+    await other.push('drug_order', { ref: 'R1' }).written;
+    const records = await RealtimeService.paymentRecordsOf('R1');
+    expect(records.map((record) => [record.ref1, record.status])).toEqual([
+      [1, undefined],
+      [3, 'successful'],
+    ]);
+    await expect(RealtimeService.drugOrderFiled('R1')).resolves.toBe(true);
+    await expect(RealtimeService.drugOrderFiled('R2')).resolves.toBe(false);
+  });
 });

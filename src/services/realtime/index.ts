@@ -60,6 +60,8 @@ export const RealtimeService = Object.freeze({
   subscribeChat: chat.subscribeChat,
   unSubscribeListener: payments.unSubscribeListener,
   addDrugParams: payments.addDrugParams,
+  paymentRecordsOf: payments.paymentRecordsOf,
+  drugOrderFiled: payments.drugOrderFiled,
 });
 
 export type RealtimeServiceType = typeof RealtimeService;

@@ -2,6 +2,7 @@
 // device) and the doctors' records in the same path.
 import { deviceStore } from '@/platform/deviceStore';
 import { type ListenerHandle, realtimeDatabase } from '@/platform/realtime';
+import { sessionScope } from '@/services/sessionScope';
 
 import { isRecordKey, PATHS, PRESENCE_KEY_STORAGE, recordPath } from './paths';
 import type { DoctorPresence, PresenceRecord, PresenceStatus } from './records';
@@ -63,22 +64,29 @@ export async function userIsOffline(mobilePhone: string): Promise<void> {
 }
 
 /**
- * Keeps, for the life of the app, the key of the newest presence record of this number under
- * "auth-users-online-id". Resolves an empty object at the first delivery.
+ * Keeps, for the life of the session, the key of the newest presence record of this number under
+ * "auth-users-online-id". Resolves an empty object at the first delivery, or when the session
+ * ends before it.
  */
 export function databaseSubScribe(mobilePhone: string): Promise<Record<string, never>> {
   // Without a number the query would follow the newest presence record of anyone and keep its
   // key as the patient's own; nothing is followed then.
   if (!mobilePhone) return Promise.resolve({});
+  const scope = sessionScope();
+  const database = realtimeDatabase();
   return new Promise((resolve) => {
-    realtimeDatabase().onValue(
+    const handle = database.onValue(
       { path: PATHS.presence, orderByChild: 'mobilePhone', equalTo: mobilePhone, limitToLast: 1 },
-      (snapshot) => {
+      scope.guard((snapshot) => {
         const first = snapshot.children[0];
         if (first) unobserved(deviceStore.setItem(PRESENCE_KEY_STORAGE, first.key));
         resolve({});
-      },
+      }),
     );
+    scope.own(() => {
+      database.off(handle.path, handle.event, handle);
+      resolve({});
+    });
   });
 }
 

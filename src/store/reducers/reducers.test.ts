@@ -3,7 +3,7 @@ import type { AppAction } from '../actions/shapes';
 import * as T from '../actions/types';
 import { createDialog, type Dialog } from '../models/Dialog';
 import { selectIncompleteBadgeCount } from '../selectors';
-import { rootReducer, type RootState } from './index';
+import { DEVICE_SLICES, PATIENT_SLICES, rootReducer, type RootState } from './index';
 
 const initial = (): RootState => rootReducer(undefined, { type: T.REQUEST_EMPTY });
 const run = (steps: readonly AppAction[], from: RootState = initial()): RootState =>
@@ -49,6 +49,30 @@ describe('the root combination', () => {
       (key) => before[key] !== after[key],
     );
     expect(changed).toEqual(['auth']);
+  });
+});
+
+describe('sign-out and the patient slices', () => {
+  it("lists every slice once, as the patient's or the device's", () => {
+    const listed: string[] = [...PATIENT_SLICES, ...DEVICE_SLICES];
+    expect(listed.sort()).toEqual(Object.keys(initial()).sort());
+  });
+
+  it('puts every patient slice back to its first value and keeps the device slices', () => {
+    const signedIn = run([
+      actions.selectedBooking({ refCode: 'RF-A' }),
+      actions.saveDraft({ medicalProblem: 'cough', attachfiles: [] }),
+      { type: T.PUSH_MESSAGE, id: 'c1', message: { _id: 'm1', text: 'hi' } } as AppAction,
+      { type: T.PAYMENT_SUCCESS } as AppAction,
+      actions.setChangwats([{ id: 1 }] as never),
+      actions.readedIntro(),
+    ]);
+    const after = rootReducer(signedIn, actions.signOut());
+    const fresh = initial();
+    for (const slice of PATIENT_SLICES)
+      expect([slice, after[slice]]).toEqual([slice, fresh[slice]]);
+    expect(after.form).toBe(signedIn.form);
+    expect(after.auth.firstTime).toBe(signedIn.auth.firstTime);
   });
 });
 

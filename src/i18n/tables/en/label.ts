@@ -789,6 +789,11 @@ export const label = {
   medicine_order_paid_not_placed:
     'Your payment is recorded, but the pharmacy order could not be placed yet. Please press "Retry order".',
   medicine_order_retry: 'Retry order',
+  payment_still_checking:
+    'We are still checking your payment. Please wait here: the page goes on by itself once the payment is confirmed.',
+  medicine_order_being_checked:
+    'Your payment is recorded and your order has reached our pharmacy team, who are confirming it. We will contact you if anything more is needed.',
+  consult_paid_join_offer: "Your consultation is paid. Do you want to join the doctor's room now?",
   booking_detail_new_date_label: 'The doctor proposes a new date',
   booking_detail_accept_button: 'Accept',
   booking_detail_decline_button: 'Decline',

@@ -89,7 +89,8 @@ describe('forgot password', () => {
     };
     expect(await submit('000000')).toEqual(limit);
     expect(await submit('123456')).toEqual(limit);
+    // A new code gives no new tries.
     expect(await requestResetCode(USER, '812345678', s)).toEqual({ kind: 'done' });
-    expect(await submit('123456')).toEqual({ kind: 'done' });
+    expect(await submit('123456')).toEqual(limit);
   });
 });

@@ -8,6 +8,8 @@ import type { PatientProfile } from '@/services/api/profile';
 import type { HospitalByAppState, ProfileState } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
 import { unavailableLocation } from './deviceAccess';
+import { sessionScope } from '@/services/sessionScope';
+
 import { runStartUp, type StartUpDeps, type StartUpStoreView } from './startUpSequence';
 
 const APP = 'co.kelvora.app';
@@ -193,6 +195,41 @@ const cases: Case[] = [
 describe('start-up decision', () => {
   it.each(cases)('$name -> $exit', async (c) => {
     expect((await run(c)).exit).toBe(c.exit);
+  });
+
+  it('ends what the session before started, and keeps what the restored one starts', async () => {
+    const before = jest.fn();
+    sessionScope().own(before);
+    const own = jest.fn();
+    const c = cases.find((one) => one.name === 'own-account session')!;
+    const started = await run({
+      ...c,
+      backend: {
+        HospitalByAppRequest: jest.fn(async () => {
+          sessionScope().own(own);
+          return { data: [], status: true };
+        }),
+      },
+    });
+    expect(started.exit).toBe('App');
+    expect(before).toHaveBeenCalledTimes(1);
+    expect(own).not.toHaveBeenCalled();
+  });
+
+  it('ends its own session when it stops at "Auth" after the session began', async () => {
+    const own = jest.fn();
+    const c = cases.find((one) => one.name === 'profile load failure')!;
+    const stopped = await run({
+      ...c,
+      backend: {
+        getMyProfile: jest.fn(async () => {
+          sessionScope().own(own);
+          throw new Error('500');
+        }),
+      },
+    });
+    expect(stopped.exit).toBe('Auth');
+    expect(own).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the update on any version difference without holding the sequence', async () => {

@@ -16,7 +16,9 @@ import {
   storeProfileCopy,
   storePatCode,
 } from '@/services/session';
+import { beginSession, endSession } from '@/services/sessionScope';
 import { writeSignedInProfile } from '@/state/signedInProfile';
+import { hasSession } from '@/store/selectors';
 
 import type { HospitalByAppState, ProfileState } from '../authAtoms';
 import type { AuthBackend } from './authBackend';
@@ -130,11 +132,6 @@ async function orAuth<T>(step: () => Promise<T>): Promise<T> {
 const ignore = (promise: Promise<unknown>): void => {
   promise.catch(() => undefined);
 };
-
-const hasSession = (userCognito: unknown): boolean =>
-  typeof userCognito === 'string'
-    ? userCognito !== ''
-    : !!userCognito && typeof userCognito === 'object' && Object.keys(userCognito).length > 0;
 
 async function updateStep(deps: StartUpDeps): Promise<void> {
   const { updates, setUpdateState } = deps;
@@ -282,8 +279,12 @@ async function onlineAndHospitals(deps: StartUpDeps): Promise<void> {
   });
 }
 
-/** Runs the sequence and answers the route it ends at. */
+/**
+ * Runs the sequence and answers the route it ends at. A restored session begins a new session
+ * scope (ending whatever the one before had started); a start-up that then fails ends it again.
+ */
 export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
+  let began = false;
   try {
     await updateStep(deps);
     try {
@@ -298,6 +299,8 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
     await androidLocationStep(deps);
     if (deps.store.view().firstTime.firstSignUp !== true) stop('SignUp');
     if (!hasSession(view.auth.user?.userCognito)) stop('Auth');
+    beginSession();
+    began = true;
     await restoreSession(deps);
     // Started, not awaited; its failures are ignored.
     ignore(
@@ -312,6 +315,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
     await onlineAndHospitals(deps);
     return 'App';
   } catch (failure) {
+    if (began) endSession();
     if (failure instanceof StopAt) return failure.exit;
     return 'Auth';
   }

@@ -15,6 +15,8 @@ export interface SignUpViewProps {
   state: SignUpState;
   /** Changes to empty the code field. */
   otpResetKey: number;
+  /** A one-time code is being sent. */
+  otpSending: boolean;
   canGoBack: boolean;
   onBack(): void;
   onSkip(): void;
@@ -60,6 +62,7 @@ export function SignUpView({ t, state, ...props }: SignUpViewProps) {
           countryCode={state.countryCode}
           mobilePhone={state.mobilePhone}
           sendAgain={state.sendAgain}
+          sending={props.otpSending}
           resetKey={props.otpResetKey}
           onVerifyCode={props.onVerifyCode}
           onSendOtp={props.onSendOtp}

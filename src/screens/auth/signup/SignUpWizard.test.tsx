@@ -121,6 +121,29 @@ describe('the sign-up wizard', () => {
     expect(screen.getByTestId('signup-step-2')).toBeTruthy();
   });
 
+  it('keeps both sending controls busy while a code is under way, so a double tap sends one', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    relay.sendSms.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderWizard();
+    fireEvent.changeText(numberField(), '861234567');
+    fireEvent.press(screen.getByTestId('signup-check-number'));
+    await screen.findByTestId('signup-step-1');
+    const mailSend = () => screen.getByRole('button', { name: 'signUp_steo_2_label_3' });
+    const resend = () => screen.getByRole('button', { name: 'signUp_step_2_label_1' });
+    await waitFor(() => expect(mailSend()).toBeBusy());
+    expect(mailSend()).toBeDisabled();
+    expect(resend()).toBeBusy();
+    expect(resend()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('signup-mail'), 'nida@example.com');
+    fireEvent.press(mailSend());
+    fireEvent.press(mailSend());
+    expect(relay.sendEmail).not.toHaveBeenCalled();
+    await act(async () => answer({ status: 'success' }));
+    expect(mailSend()).not.toBeBusy();
+    expect(mailSend()).not.toBeDisabled();
+    expect(relay.sendSms).toHaveBeenCalledTimes(1);
+  });
+
   it('counts wrong entries across codes: a new code does not start the count again', async () => {
     renderWizard();
     await toStepOne();
@@ -151,6 +174,28 @@ describe('the sign-up wizard', () => {
     act(() => jest.advanceTimersByTime(RESEND_DELAY_MS - 60_000));
     fireEvent.press(screen.getByTestId('signup-resend'));
     await waitFor(() => expect(relay.sendSms).toHaveBeenCalledTimes(2));
+  });
+
+  it('after a reload takes the code sent before it, kept without the code itself', async () => {
+    renderWizard();
+    await toStepOne();
+    const { reference, code } = smsCode(0);
+    screen.unmount();
+    const kept = (await AsyncStorage.getItem('otpSendings.signUp')) ?? '';
+    expect(kept).toContain(reference);
+    expect(kept).not.toContain(code);
+    act(() => jest.advanceTimersByTime(60_000));
+    renderWizard();
+    await toStepOne();
+    expect(relay.sendSms).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('signup-reference')).toHaveTextContent(`Ref: #${reference}`);
+    fireEvent.changeText(
+      screen.getByTestId('signup-otp'),
+      String((Number(code) % 899999) + 100001),
+    );
+    expect(alertKeys()).toEqual(['verrify_failed_message']);
+    fireEvent.changeText(screen.getByTestId('signup-otp'), code);
+    expect(screen.getByTestId('signup-step-2')).toBeTruthy();
   });
 
   it('step 2: the terms box opens its reader only when it ticks, the button waits for both boxes, and an unmoved birth date is refused', async () => {

@@ -16,6 +16,8 @@ export interface VerificationScreenProps {
   countryCode: string;
   mobilePhone: string;
   sendAgain: boolean;
+  /** A code is being sent: both sending controls are busy and do nothing. */
+  sending: boolean;
   /** Bumped after a refused code, to clear the cells. */
   resetKey: number;
   onVerifyCode(code: string): void;
@@ -23,12 +25,19 @@ export interface VerificationScreenProps {
   onSendMailOtp(address: string): void;
 }
 
-export function SendEmailOtp({ t, onSend }: { t: Translate; onSend(address: string): void }) {
+export function SendEmailOtp({
+  t,
+  sending,
+  onSend,
+}: {
+  t: Translate;
+  sending: boolean;
+  onSend(address: string): void;
+}) {
   const [address, setAddress] = useState('');
   return (
     <View style={styles.mailRow}>
       <TextInput
-        accessibilityLabel={t('signUp_steo_2_label_4')}
         value={address}
         onChangeText={setAddress}
         placeholder={t('signUp_steo_2_label_4')}
@@ -38,23 +47,30 @@ export function SendEmailOtp({ t, onSend }: { t: Translate; onSend(address: stri
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.mailInput}
+        accessibilityLabel={t('signUp_steo_2_label_4')}
         testID="signup-mail"
       />
       <Pressable
-        onPress={() => onSend(address)}
+        onPress={sending ? undefined : () => onSend(address)}
         style={styles.mailSend}
         testID="signup-mail-send"
         accessibilityRole="button"
-        accessibilityLabel={t('a11y_send_email')}
+        accessibilityLabel={t('signUp_steo_2_label_3')}
+        accessibilityState={{ disabled: sending, busy: sending }}
       >
-        <FontAwesomeIcon name="paper-plane" size={20} color={mainColor} />
+        <FontAwesomeIcon
+          name="paper-plane"
+          size={20}
+          color={sending ? colors.textDisabled : mainColor}
+        />
       </Pressable>
     </View>
   );
 }
 
 export function VerificationScreen(props: VerificationScreenProps) {
-  const { t, sendAgain } = props;
+  const { t, sending } = props;
+  const sendAgain = props.sendAgain && !sending;
   return (
     <View style={styles.step} testID="signup-step-1">
       <Text style={styles.line} testID="signup-reference">
@@ -73,7 +89,8 @@ export function VerificationScreen(props: VerificationScreenProps) {
         onPress={sendAgain ? props.onSendOtp : undefined}
         style={styles.resend}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !sendAgain }}
+        accessibilityLabel={t('signUp_step_2_label_1')}
+        accessibilityState={{ disabled: !sendAgain, busy: sending }}
         testID="signup-resend"
       >
         <FontAwesomeIcon
@@ -85,9 +102,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
           {t('signUp_step_2_label_1')}
         </Text>
       </Pressable>
-      {!sendAgain && <Text style={styles.line}>{t('signUp_step_2_label_2')}</Text>}
+      {!props.sendAgain && <Text style={styles.line}>{t('signUp_step_2_label_2')}</Text>}
       <Text style={styles.line}>{t('signUp_steo_2_label_3')}</Text>
-      <SendEmailOtp t={t} onSend={props.onSendMailOtp} />
+      <SendEmailOtp t={t} sending={sending} onSend={props.onSendMailOtp} />
     </View>
   );
 }

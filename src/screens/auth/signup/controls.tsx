@@ -106,15 +106,17 @@ export function RadioBox({ label, selected, onPress, testID }: RadioBoxProps) {
 }
 
 const styles = StyleSheet.create({
+  // A label longer than the pill's width wraps inside it: the pill grows rather than cut it.
   button: {
-    height: 46,
+    minHeight: 46,
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 6,
     marginVertical: 6,
   },
-  buttonText: { ...baseTextBoldNew(16) },
+  buttonText: { ...baseTextBoldNew(16), textAlign: 'center' },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   box: {
     width: 22,

@@ -202,4 +202,41 @@ describe('sending one-time codes', () => {
     expect(sms).toHaveBeenCalledTimes(1);
     expect(kept).toHaveLength(1);
   });
+
+  it.each<[string, (sender: ReturnType<typeof setup>['sender']) => Promise<void>, string[]]>([
+    ['an SMS', (sender) => sender.sendOtp(), []],
+    ['an e-mail', (sender) => sender.sendMailOtp('nida@example.com'), ['otp_send_wait_message']],
+  ])('counts a sending under way: %s asked for meanwhile is not sent', async (_n, second, told) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { sender, sms, mail, alerts } = setup({
+      sendSms: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const first = sender.sendOtp();
+    await second(sender);
+    answer({ status: 'success' });
+    await first;
+    expect(sms).toHaveBeenCalledTimes(1);
+    expect(mail).not.toHaveBeenCalled();
+    expect(alerts).toEqual(told);
+  });
+
+  it('is busy from the start of a sending to its end, its retry included', async () => {
+    const busy: boolean[] = [];
+    let calls = 0;
+    const sms = jest.fn(async () => (calls++ === 0 ? { error: 'down' } : { status: 'success' }));
+    const sender = createOtpSender({
+      relay: { sendSms: sms, sendEmail: jest.fn() },
+      mailFrom: () => 'otp@kelvora.test',
+      receiveNumber: () => '+66861234567',
+      onKept: () => undefined,
+      setSendAgain: () => undefined,
+      setSending: (value) => busy.push(value),
+      alert: () => undefined,
+      sendings: { current: () => noSendings, update: () => undefined },
+    });
+    await sender.sendOtp();
+    // The failed sending is retried at once: it is not held back by its own count.
+    expect(sms).toHaveBeenCalledTimes(2);
+    expect(busy).toEqual([true, false, true, false]);
+  });
 });

@@ -3,9 +3,15 @@
 // successful sending of either kind and never earlier, a few sendings in one period at most, and
 // one failed sending in the life of the wizard is retried (by SMS). A relay answer that reports
 // an error counts as a failure; a failure that is not retried tells the patient and leaves the
-// resend link as the sending record allows.
+// resend link as the sending record allows. A sending under way counts against the limits from
+// the moment it starts, so a second tap while it runs sends nothing.
 import { app_name } from '@/config/AppConfig';
-import { makeChallenge, otpMessage, type OtpChallenge } from '@/components/otp/otpChallenge';
+import {
+  keepChallenge,
+  makeChallenge,
+  otpMessage,
+  type OtpChallenge,
+} from '@/components/otp/otpChallenge';
 import {
   afterSending,
   limitReached,
@@ -42,6 +48,8 @@ export interface OtpSenderOptions {
   /** A successful sending: keep this pair. */
   onKept(challenge: OtpChallenge): void;
   setSendAgain(enabled: boolean): void;
+  /** A sending is under way (true from its start to its end, retries included). */
+  setSending?(busy: boolean): void;
   /** Shows an alert with this text key. */
   alert(key: TextKey): void;
   /** The wizard's sending record; `ready`, when given, settles once the kept record is read. */
@@ -84,6 +92,22 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
   // timer.
   let disposed = false;
 
+  // The start of the sending under way, if any: it counts as made at that moment.
+  let underWay: number | null = null;
+  const begin = () => {
+    underWay = now();
+    options.setSending?.(true);
+  };
+  const finish = () => {
+    underWay = null;
+    options.setSending?.(false);
+  };
+  /** The record with the sending under way counted in. */
+  const counted = (): OtpSendings => {
+    const record = options.sendings.current();
+    return underWay === null ? record : afterSending(record, underWay);
+  };
+
   let reported: boolean | undefined;
   const refreshSendAgain = () => {
     if (disposed) return;
@@ -110,9 +134,9 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
   /** False (and tells why when asked by the patient) while the record allows no sending. */
   const allowed = (askedByPatient: boolean): boolean => {
     if (disposed) return false;
-    if (maySend(options.sendings.current(), now())) return true;
+    const record = counted();
+    if (maySend(record, now())) return true;
     if (askedByPatient) {
-      const record = options.sendings.current();
       options.alert(
         limitReached(record) ? 'otp_too_many_attempts_message' : 'otp_send_wait_message',
       );
@@ -122,7 +146,11 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
   };
 
   const kept = (challenge: OtpChallenge) => {
-    options.sendings.update(afterSending(options.sendings.current(), now()));
+    const at = now();
+    options.sendings.update({
+      ...afterSending(options.sendings.current(), at),
+      challenge: keepChallenge(challenge, at),
+    });
     options.onKept(challenge);
     refreshSendAgain();
   };
@@ -135,17 +163,28 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
     return Promise.resolve();
   };
 
+  /** Sends one message; false when it failed (the wizard still open). */
+  const sendOnce = async (send: (challenge: OtpChallenge) => Promise<unknown>) => {
+    const challenge = makeChallenge();
+    begin();
+    try {
+      await relayed(() => send(challenge));
+    } catch {
+      finish();
+      return false;
+    }
+    finish();
+    if (!disposed) kept(challenge);
+    return true;
+  };
+
   const sendOtp = async (): Promise<void> => {
     if (!loaded) await whenLoaded();
     if (!allowed(false)) return;
-    const challenge = makeChallenge();
-    try {
-      await relayed(() => options.relay.sendSms(options.receiveNumber(), otpMessage(challenge)));
-    } catch {
-      return disposed ? undefined : failed(sendOtp);
-    }
-    if (disposed) return;
-    kept(challenge);
+    const sent = await sendOnce((challenge) =>
+      options.relay.sendSms(options.receiveNumber(), otpMessage(challenge)),
+    );
+    if (!sent && !disposed) await failed(sendOtp);
   };
 
   const sendMailOtp = async (address: string): Promise<void> => {
@@ -160,22 +199,17 @@ export function createOtpSender(options: OtpSenderOptions): OtpSender {
     }
     if (!loaded) await whenLoaded();
     if (!allowed(true)) return;
-    const challenge = makeChallenge();
-    try {
-      await relayed(() =>
-        options.relay.sendEmail(
-          address,
-          options.mailFrom(),
-          `Your register OTP from ${app_name}`,
-          '',
-          `<b>${otpMessage(challenge)}</b>`,
-        ),
-      );
-    } catch {
-      return disposed ? undefined : failed(sendOtp);
-    }
+    const sent = await sendOnce((challenge) =>
+      options.relay.sendEmail(
+        address,
+        options.mailFrom(),
+        `Your register OTP from ${app_name}`,
+        '',
+        `<b>${otpMessage(challenge)}</b>`,
+      ),
+    );
     if (disposed) return;
-    kept(challenge);
+    if (!sent) return failed(sendOtp);
     options.alert('register_success_send_mail_otp');
   };
 

@@ -9,6 +9,7 @@ import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
 import { app_id, isContect, readPrivacy, readTerm } from '@/config/AppConfig';
 import {
   afterWrongEntry,
+  judgeKeptOtp,
   judgeOtp,
   noSendings,
   otpRefusalKey,
@@ -85,6 +86,7 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
   const [state, setState] = useState<SignUpState>(() => applyRouteParams(props.route?.params));
   const [opening, setOpening] = useState(true);
   const [otpResetKey, setOtpResetKey] = useState(0);
+  const [otpSending, setOtpSending] = useState(false);
   // Handlers and the code sender read the latest state and texts through these.
   const latest = useRef(state);
   const translate = useRef(t);
@@ -125,6 +127,10 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
   useEffect(() => {
     const ready = loadOtpSendings('signUp').then((kept) => {
       sendings.current = kept;
+      // A code sent before a reload is still the one to type: its reference shows again.
+      const reference = kept.challenge?.reference;
+      if (reference)
+        setState((current) => (current.reference ? current : { ...current, reference }));
     });
     const created = createOtpSender({
       relay: { sendSms: api.sendSms, sendEmail: api.sendEmail },
@@ -139,6 +145,7 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
           otpIssuedAt: challenge.issuedAt,
         })),
       setSendAgain: (enabled) => onStateChange('sendAgain', enabled),
+      setSending: setOtpSending,
       alert: (key) => AlertService.alert({ content: translate.current(key) }),
       sendings: { ready, current: () => sendings.current, update: updateSendings },
     });
@@ -183,22 +190,29 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
     }));
 
   const onSendOtp = () => {
-    if (!latest.current.sendAgain) return;
+    if (!latest.current.sendAgain || otpSending) return;
     onStateChange('sendAgain', false);
     void sender.current?.sendOtp();
     AlertService.alert({ content: t('verify_again_success_title') });
   };
 
-  const onSendMailOtp = (address: string) => void sender.current?.sendMailOtp(address);
+  const onSendMailOtp = (address: string) => {
+    if (!otpSending) void sender.current?.sendMailOtp(address);
+  };
 
   const onVerifyCode = (code: string) => {
     const current = latest.current;
     const challenge = current.otpVerify
       ? { code: current.otpVerify, reference: current.reference, issuedAt: current.otpIssuedAt }
       : null;
-    const verdict = judgeOtp(challenge, code, sendings.current.wrongEntries);
+    const { wrongEntries, challenge: kept } = sendings.current;
+    // Without the code in memory (the app was reloaded since it was sent) the kept check decides.
+    const verdict = challenge
+      ? judgeOtp(challenge, code, wrongEntries)
+      : judgeKeptOtp(kept, code, wrongEntries, Date.now());
     if (verdict === 'ok') {
       // An accepted code is used up: it cannot be accepted a second time.
+      updateSendings({ ...sendings.current, challenge: null });
       setState((s) => ({ ...s, otpVerify: '', currentPosition: 2 }));
       return;
     }
@@ -270,6 +284,7 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
     opening,
     state,
     otpResetKey,
+    otpSending,
     canGoBack: signedUpBefore,
     onBack: () => navigation.goBack(),
     onSkip: onSkipSignUp,

@@ -1,5 +1,7 @@
-// What follows a paid booking: the notice to the doctor, then either the confirmation of the
-// appointment or, for a consultation at once, the video room's token and the call screen.
+// What follows a paid booking: the notice to the doctor (once, whatever runs the steps), then
+// either the confirmation of the appointment or, for a consultation at once, the video room's
+// token and the call screen. The steps are kept on the device from the payment page's opening
+// (./paidConsult), so that a page closed, a reload or a killed app still completes them later.
 import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
@@ -9,7 +11,7 @@ import type { RealtimeServiceType } from '@/services/realtime';
 import type { WhoCall } from '@/state/globalReducer';
 import type { TwillioToken } from '@/store/records';
 
-import { buildNotificationRecord } from './notificationRecord';
+import { paidConsultOf, paidConsults, type PaidConsult } from './paidConsult';
 
 export interface AfterPaymentDeps {
   api: Pick<ApiServiceType, 'generateTwilloToken'>;
@@ -25,6 +27,11 @@ export interface AfterPaymentDeps {
   setWhoCallGlobe(who: WhoCall): void;
   setOpenVideo(open: boolean): void;
   openVideoCall(timeSlotRange: number | string): void;
+  /**
+   * Steps finished later (not right after the payment page) offer the room instead of opening
+   * it: `join` opens it. Without this the room opens at once.
+   */
+  offerRoom?(join: () => void): void;
   report(source: string, body: unknown, error: unknown): void;
 }
 
@@ -34,40 +41,61 @@ export interface AfterPaymentInput {
   refCode: string;
 }
 
-const nameOf = (value: string | undefined): string => value ?? '';
+/** Sends the doctor's notice unless the kept steps say it went already, and marks it sent first. */
+async function noticeOnce(paid: PaidConsult, deps: AfterPaymentDeps): Promise<void> {
+  const kept = await paidConsults.get(paid.refCode);
+  if (kept?.noticeSent) return;
+  if (kept) await paidConsults.change(paid.refCode, { noticeSent: true });
+  const stamp = deps.now().getTime();
+  deps.realtime.addNotification({ ...paid.notice, createAt: stamp, updateAt: stamp });
+}
 
-export async function afterPaymentSuccess(
-  { draft, userProfile, refCode }: AfterPaymentInput,
-  deps: AfterPaymentDeps,
-): Promise<void> {
+/** The steps of a paid consultation; the kept record is marked done once they have run. */
+export async function runPaidSteps(paid: PaidConsult, deps: AfterPaymentDeps): Promise<void> {
   try {
-    deps.realtime.addNotification(
-      buildNotificationRecord({
-        draft,
-        userProfile,
-        refCode,
-        t: deps.t,
-        locale: deps.locale,
-        now: deps.now(),
-      }),
-    );
-    if (draft.method === 'booking') {
+    await noticeOnce(paid, deps);
+    const done = () => paidConsults.change(paid.refCode, { done: true });
+    if (paid.method === 'booking') {
+      await done();
       const content = `${deps.t('appoinment_form_success_message')} ${deps.t('appoinment_form_success_message2')}`;
       deps.confirmAppointment(content, deps.refresh);
       return;
     }
     deps.refresh();
-    const token = await deps.api.generateTwilloToken(userProfile.patCode ?? '', refCode);
-    deps.setTwillioToken({ token, roomName: refCode });
-    deps.setWhoCallGlobe({
-      firstName: nameOf(draft.doctorFname),
-      lastName: nameOf(draft.doctorLname),
-      gender: nameOf(draft.doctorGender),
-      image: '',
-    });
-    deps.setOpenVideo(true);
-    deps.openVideoCall(draft.timeSlotRange);
+    const join = async () => {
+      const token = await deps.api.generateTwilloToken(paid.patCode, paid.refCode);
+      deps.setTwillioToken({ token, roomName: paid.refCode });
+      deps.setWhoCallGlobe(paid.caller);
+      deps.setOpenVideo(true);
+      deps.openVideoCall(paid.timeSlotRange);
+    };
+    await done();
+    if (deps.offerRoom) {
+      deps.offerRoom(() => {
+        join().catch((error: unknown) =>
+          deps.report('AfterCallback', '', JSON.stringify({ error: String(error) })),
+        );
+      });
+      return;
+    }
+    await join();
   } catch (error) {
     deps.report('AfterCallback', '', JSON.stringify({ error: String(error) }));
   }
+}
+
+export async function afterPaymentSuccess(
+  { draft, userProfile, refCode }: AfterPaymentInput,
+  deps: AfterPaymentDeps,
+): Promise<void> {
+  const paid = paidConsultOf({
+    draft,
+    userProfile,
+    refCode,
+    ref1: 0,
+    t: deps.t,
+    locale: deps.locale,
+    now: deps.now(),
+  });
+  await runPaidSteps(paid, deps);
 }

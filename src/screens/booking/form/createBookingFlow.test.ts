@@ -23,6 +23,10 @@ import {
   formPatient,
 } from '@sandbox/seed/bookingForm';
 import { couponStore } from '@sandbox/seed/coupons';
+import { seedMasterData } from '@sandbox/seed/profileMasters';
+import type { LocaleCode } from '@/i18n/types';
+import type { MasterData } from '@/services/api/masterData';
+import { masterDataLookups } from '@/state/masterData';
 
 import type { AttachmentUploader } from './attachmentUpload';
 import { onCreateBooking, type CreateDeps, type CreateInput } from './createBookingFlow';
@@ -104,7 +108,7 @@ function fakeUploader(failAt?: number): AttachmentUploader & { calls: string[] }
   };
 }
 
-function deps(uploader: AttachmentUploader = fakeUploader()) {
+function deps(uploader: AttachmentUploader = fakeUploader(), locale: LocaleCode = 'th') {
   const notices: string[] = [];
   const labels: string[] = [];
   const report = jest.fn();
@@ -113,6 +117,8 @@ function deps(uploader: AttachmentUploader = fakeUploader()) {
     realtime: RealtimeService,
     uploader,
     t: (key) => key,
+    locale,
+    mapDoctorPrefix: masterDataLookups(seedMasterData as MasterData, locale).mapDoctorPrefix,
     now: () => NOW,
     notice: (content) => notices.push(content),
     setLabel: (label) => labels.push(label),
@@ -169,22 +175,6 @@ describe('where the create sequence stops', () => {
       sent: [],
     },
     {
-      name: 'a booking with the same doctor today (both lookups still run)',
-      make: () => input({}, { draft: callNow(FORM_DOCTOR_TODAY) }),
-      content: 'duplicate_booking_doctor_in_today Anan Sandbox duplicate_booking_doctor_in_today_2',
-      delay: 1000,
-      button: 'ok',
-      sent: DUPLICATE_LOOKUPS,
-    },
-    {
-      name: 'a booking at the same time with another doctor',
-      make: () => input({}, { draft: bookNow({ selectedTime: FORM_TAKEN_TIME }) }),
-      content: 'duplicate_booking_other_doctor_same_timeduplicate_booking_other_doctor_same_time_2',
-      delay: 1000,
-      button: 'ok',
-      sent: DUPLICATE_LOOKUPS,
-    },
-    {
       name: 'a coupon the service refuses',
       make: () => input({ couponCode: 'NoSuchCode' }),
       content: 'This coupon is not found',
@@ -201,6 +191,42 @@ describe('where the create sequence stops', () => {
     expect(calls()).toEqual(sent);
     expect(bookingStore.all().filter((b) => b.patCode === FORM_PATIENT)).toHaveLength(3);
   });
+
+  // Both refusals name the doctor of the booking already made, as the doctor's record gives them.
+  it.each<[string, () => CreateInput, LocaleCode, string]>([
+    [
+      'the same doctor today',
+      () => input({}, { draft: callNow(FORM_DOCTOR_TODAY) }),
+      'th',
+      'duplicate_booking_doctor_in_today พญ. บุษบา แซนด์บ็อกซ์ duplicate_booking_doctor_in_today_2',
+    ],
+    [
+      'the same doctor today',
+      () => input({}, { draft: callNow(FORM_DOCTOR_TODAY) }),
+      'en',
+      'duplicate_booking_doctor_in_today Dr. Busaba Sandbox duplicate_booking_doctor_in_today_2',
+    ],
+    [
+      'the same time with another doctor',
+      () => input({}, { draft: bookNow({ selectedTime: FORM_TAKEN_TIME }) }),
+      'th',
+      'duplicate_booking_other_doctor_same_time ศ.นพ. ชัย แซนด์บ็อกซ์ duplicate_booking_other_doctor_same_time_2',
+    ],
+    [
+      'the same time with another doctor',
+      () => input({}, { draft: bookNow({ selectedTime: FORM_TAKEN_TIME }) }),
+      'en',
+      'duplicate_booking_other_doctor_same_time Prof. Dr. Chai Sandbox duplicate_booking_other_doctor_same_time_2',
+    ],
+  ])(
+    'a booking with %s is refused in %s naming its doctor',
+    async (_name, make, locale, content) => {
+      const { value } = deps(undefined, locale);
+      const outcome = await onCreateBooking(make(), value);
+      expect(outcome).toEqual({ kind: 'refused', content, delay: 1000, button: 'ok' });
+      expect(calls().slice(0, 2)).toEqual(DUPLICATE_LOOKUPS);
+    },
+  );
 });
 
 describe('a booking made to the end', () => {

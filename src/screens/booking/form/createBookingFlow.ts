@@ -3,6 +3,8 @@
 // awaited in turn; the sequence ends in one outcome the form's hook acts on.
 import type { TextKey, Translate } from '@/i18n/textKeys';
 import { outsideText } from '@/i18n/textKeys';
+import type { LocaleCode } from '@/i18n/types';
+import { doctorTitle, getDoctorInfoByLang } from '@/screens/home/booking/bookingRules';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import type { ApiServiceType } from '@/services/api';
 import type { AdminEventCode } from '@/services/api/adminEvents';
@@ -33,6 +35,7 @@ export type CreateApi = Pick<
   ApiServiceType,
   | 'getDuplicateBookingInTodayWithDoctor'
   | 'getDuplicateBookingSameTimeWithOtherDoctor'
+  | 'getDoctor'
   | 'UseCouponCodeRequest'
   | 'CreateBookingRequest'
   | 'notiToAdmin'
@@ -53,6 +56,9 @@ export interface CreateDeps {
   realtime: CreateRealtime;
   uploader: AttachmentUploader;
   t: Translate;
+  locale: LocaleCode;
+  /** The master data's title of a doctor-prefix code. */
+  mapDoctorPrefix(code: string): string;
   now(): Date;
   /** A message that does not end the sequence (shown at once, its button leaves the overlay up). */
   notice(content: string): void;
@@ -100,20 +106,38 @@ const refused = (content: string, delay: number, button: RefusalButton): CreateO
   button,
 });
 
-const hasRows = (page: { data?: readonly unknown[] } | undefined | null): boolean =>
-  Array.isArray(page?.data) && page.data.length > 0;
+/** The first booking a lookup found, if any. */
+const firstRow = (page: { data?: readonly unknown[] } | undefined | null): Referral | undefined =>
+  Array.isArray(page?.data) && page.data.length > 0
+    ? ((page.data[0] ?? {}) as Referral)
+    : undefined;
 
 /** Runs one duplicate lookup; a failure is shown and counts as no duplicate. */
 async function lookup(
   run: () => Promise<{ data?: readonly unknown[] } | undefined>,
   mark: '(e1)' | '(e2)',
   deps: CreateDeps,
-): Promise<boolean> {
+): Promise<Referral | undefined> {
   try {
-    return hasRows(await run());
+    return firstRow(await run());
   } catch (failure) {
     deps.notice(`${messageOf(failure)}${mark}`);
-    return false;
+    return undefined;
+  }
+}
+
+/**
+ * The doctor of a booking a lookup found, as a refusal names them: the title the doctor record
+ * gives and the name in the patient's language; the name the booking holds when the record
+ * cannot be read.
+ */
+async function bookedDoctor(booking: Referral, fallback: string, deps: CreateDeps) {
+  const own = String(booking.information?.doctorName ?? fallback);
+  try {
+    const record = await deps.api.getDoctor(String(booking.information?.doctor ?? ''));
+    return `${doctorTitle(record, deps.mapDoctorPrefix, deps.t)} ${getDoctorInfoByLang(record, deps.locale, own)}`;
+  } catch {
+    return own;
   }
 }
 
@@ -168,11 +192,14 @@ export async function onCreateBooking(
     deps,
   );
   if (sameDoctor) {
-    const content = `${t('duplicate_booking_doctor_in_today')} ${draft.doctorName} ${t('duplicate_booking_doctor_in_today_2')}`;
+    const name = await bookedDoctor(sameDoctor, draft.doctorName, deps);
+    const content = `${t('duplicate_booking_doctor_in_today')} ${name} ${t('duplicate_booking_doctor_in_today_2')}`;
     return refused(content, CREATE_TIMES.refusalAlert, 'ok');
   }
   if (sameTime) {
-    const content = `${t('duplicate_booking_other_doctor_same_time')}${t('duplicate_booking_other_doctor_same_time_2')}`;
+    // The booking already made at that time names its own doctor.
+    const name = await bookedDoctor(sameTime, '', deps);
+    const content = `${t('duplicate_booking_other_doctor_same_time')} ${name} ${t('duplicate_booking_other_doctor_same_time_2')}`;
     return refused(content, CREATE_TIMES.refusalAlert, 'ok');
   }
 

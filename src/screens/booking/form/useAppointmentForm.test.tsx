@@ -1,5 +1,6 @@
 // The booking form's hook over the sandbox (through the transport): the guard on confirming, the
 // insurer checks and their claims, social security, and the steps after a successful payment.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -17,6 +18,7 @@ import { GlobalContext, type GlobalContextValue } from '@/state/GlobalProvider';
 import { formBookNowDraft } from '@kits/bookingFormDraft';
 import { doctorInbox } from '@sandbox/doctorInbox';
 import { handlers } from '@sandbox/handlers';
+import { FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
 import { resetSandbox } from '@sandbox/reset';
 import { bookingStore } from '@sandbox/seed/bookings';
 import {
@@ -27,7 +29,7 @@ import {
   THAIRE_DOCTOR_REFUSED,
 } from '@sandbox/seed/bookingForm';
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
-import { signInSocial } from '@kits/signIn';
+import { signInSandboxPatient, signInSocial } from '@kits/signIn';
 
 import { callbackOf } from '../routeCallbacks';
 import {
@@ -43,6 +45,8 @@ let realtime: ReturnType<typeof memoryRealtimeDatabase>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The sandbox hands out the same booking codes again: no paid steps kept from an earlier test.
+  await AsyncStorage.removeItem(`${FOLLOW_UPS_KEY_PREFIX}consult`);
   resetSandbox();
   recorder.clear();
   recorder.answerWith(answerFrom(handlers));
@@ -415,6 +419,8 @@ describe('social security', () => {
 });
 
 it('after paying a consultation now, fetches the room token and opens the call', async () => {
+  // The room token is given only to a signed-in account of the sandbox's pool.
+  await signInSandboxPatient({ username: String(formPatient.mobilePhone), password: 'Form#2024x' });
   const { form, navigation, global } = setUp({ draft: callNow });
   await pass();
   await toConfirm(form);
@@ -456,6 +462,8 @@ it('a hospital request returns to the first screen and still tells the back offi
   // Going to the first screen removes the form before the notice is due.
   unmount();
   await pass(FORM_TIMES.hospitalAfterPayment);
+  // The notice goes once the device's record of the paid steps has been read.
+  await pass();
   expect(doctorInbox(realtime.store).backOfficeNotices()).toEqual([
     expect.objectContaining({
       to: { role: 'admin' },

@@ -33,6 +33,7 @@ import {
 import { doctorFee, languageBlockHidden } from '../payment/paymentRules';
 import { routeCallback } from '../routeCallbacks';
 import { afterPaymentSuccess } from './afterPayment';
+import { paidConsultOf, paidConsults } from './paidConsult';
 import type { AttachmentUploader } from './attachmentUpload';
 import { isVolunteerBooking } from './bookingBody';
 import {
@@ -237,7 +238,7 @@ export function useAppointmentForm(
   const writeSearch = useSetAtom(doctorState);
   const setRefresh = useSetAtom(refreshState);
   const global = useContext(GlobalContext);
-  const { masterState } = useContext(MasterDataContext);
+  const { masterState, mapDoctorPrefix } = useContext(MasterDataContext);
 
   const [step, setStep] = useState<0 | 1>(0);
   const [items, setItems] = useState<BookingFormState>(() =>
@@ -598,6 +599,8 @@ export function useAppointmentForm(
         realtime: deps.realtime,
         uploader: deps.images,
         t,
+        locale,
+        mapDoctorPrefix: (code) => mapDoctorPrefix?.(code) ?? code,
         now: deps.now,
         notice: (content) => alert({ content, buttons: [{ text: t('ok') }] }),
         setLabel: (label) => setOverlay((o) => ({ ...o, label })),
@@ -635,6 +638,20 @@ export function useAppointmentForm(
       }
       case 'payment': {
         const refCode = outcome.created.refCode;
+        // Kept until the steps after the payment have run, wherever they run.
+        await paidConsults
+          .save(
+            paidConsultOf({
+              draft,
+              userProfile: latestProfile.current,
+              refCode,
+              ref1: Math.trunc(Number(outcome.paymentProps.refNo)),
+              t,
+              locale,
+              now: deps.now(),
+            }),
+          )
+          .catch((failure: unknown) => deps.report('PaidConsult', refCode, String(failure)));
         const toFirstScreen = routeCallback(() => navigation.popToTop());
         navigation.navigate('PaymentPS', {
           paymentProps: outcome.paymentProps,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
-import { View } from '@/components/kit';
+import { Text, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { mainColor } from '@/styles/AppStyles';
 
@@ -12,10 +12,18 @@ export interface PaymentScreenProps {
   title: string;
   closeLabel: string;
   onClose(): void;
+  /** A word to the patient above the payment web (the payment is still being checked). */
+  notice?: string;
   children?: ReactNode;
 }
 
-export function PaymentScreen({ title, closeLabel, onClose, children }: PaymentScreenProps) {
+export function PaymentScreen({
+  title,
+  closeLabel,
+  onClose,
+  notice,
+  children,
+}: PaymentScreenProps) {
   const close = (
     <TouchableOpacityEx
       accessibilityRole="button"
@@ -30,6 +38,11 @@ export function PaymentScreen({ title, closeLabel, onClose, children }: PaymentS
   return (
     <Layout title={title} canGoBack={false} linearBg={false} NavComponent={close}>
       <View style={styles.fill} testID="screen-PaymentPS">
+        {notice !== undefined && (
+          <Text style={styles.notice} accessibilityRole="alert" testID="payment-notice">
+            {notice}
+          </Text>
+        )}
         {children}
       </View>
     </Layout>
@@ -39,4 +52,5 @@ export function PaymentScreen({ title, closeLabel, onClose, children }: PaymentS
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { padding: 8 },
+  notice: { padding: 12, color: mainColor, textAlign: 'center' },
 });

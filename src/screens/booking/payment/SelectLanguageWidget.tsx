@@ -3,9 +3,9 @@
 // the block when `languageBlockHidden` says so.
 import { StyleSheet } from 'react-native';
 
-import { flagOf } from '@/components/phone/countryDialCodes';
+import { Images } from '@/assets/images';
 import { FontAwesomeIcon } from '@/components/icons';
-import { Text, View } from '@/components/kit';
+import { Image, Text, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { mainColor } from '@/styles/AppStyles';
 
@@ -15,6 +15,25 @@ export interface SelectLanguageWidgetProps {
   feeEn: number;
   selectLanguage: 'th' | 'en';
   onSelect(language: 'th' | 'en'): void;
+}
+
+/** The country whose flag stands for a consultation language. */
+export type LanguageCountry = 'TH' | 'US';
+
+/**
+ * A language option's flag as a flat picture (emoji flags depend on the device's fonts). The
+ * option around it carries the name, so the picture itself is not announced.
+ */
+export function LanguageFlag({ country }: { country: LanguageCountry }) {
+  return (
+    <Image
+      source={Images[`flags/${country}`]}
+      style={styles.flag}
+      accessible={false}
+      importantForAccessibility="no"
+      testID={`language-flag-${country}`}
+    />
+  );
 }
 
 /** A fee with "(฿)"; 0 shows the untranslated word "free". */
@@ -28,8 +47,8 @@ export function SelectLanguageWidget({
   onSelect,
 }: SelectLanguageWidgetProps) {
   const options = [
-    { language: 'th' as const, country: 'TH', fee: feeTh },
-    { language: 'en' as const, country: 'US', fee: feeEn },
+    { language: 'th' as const, country: 'TH' as const, fee: feeTh },
+    { language: 'en' as const, country: 'US' as const, fee: feeEn },
   ];
   return (
     <View testID="select-language">
@@ -46,7 +65,7 @@ export function SelectLanguageWidget({
             testID={`select-language-${language}`}
           >
             <View styleName="horizontal v-center">
-              <Text style={styles.flag}>{flagOf(country)}</Text>
+              <LanguageFlag country={country} />
               <FontAwesomeIcon
                 name={selectLanguage === language ? 'dot-circle-o' : 'circle-o'}
                 size={18}
@@ -65,7 +84,8 @@ export function SelectLanguageWidget({
 const styles = StyleSheet.create({
   heading: { color: mainColor, fontSize: 15, marginBottom: 8 },
   option: { flex: 1, paddingVertical: 6 },
-  flag: { fontSize: 22, marginRight: 6 },
+  // A flat flag 24 points wide, as the doctor card draws them.
+  flag: { width: 24, height: 16, borderRadius: 2, marginRight: 6 },
   fee: { color: mainColor, marginLeft: 6 },
   caption: { color: mainColor, fontSize: 12, marginTop: 2 },
 });

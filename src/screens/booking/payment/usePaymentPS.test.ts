@@ -8,7 +8,7 @@ import {
 import { PATHS, RealtimeService } from '@/services/realtime';
 
 import { routeCallback } from '../routeCallbacks';
-import { LEAVE_AFTER_MS, usePaymentPS } from './usePaymentPS';
+import { LEAVE_AFTER_MS, STILL_CHECKING_AFTER_MS, usePaymentPS } from './usePaymentPS';
 
 const ORDER = '1700000000003';
 
@@ -79,6 +79,20 @@ describe('the payment page waiting for its outcome', () => {
     const { navigation, afterPaymentSuccess, write } = openPage(store);
     await write('processing');
     await leave();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await write('successful');
+    await leave();
+    expect(afterPaymentSuccess).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps waiting on a status on the way, says after a minute that the payment is being checked, and still completes', async () => {
+    const { navigation, afterPaymentSuccess, page, write } = openPage(store);
+    await write('pending');
+    act(() => jest.advanceTimersByTime(STILL_CHECKING_AFTER_MS - 1));
+    expect(page.result.current.notice).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    expect(page.result.current.notice).toBe('payment_still_checking');
     expect(navigation.goBack).not.toHaveBeenCalled();
     await write('successful');
     await leave();

@@ -1,6 +1,6 @@
 // The payment page's wait for its outcome: it listens to the payment record of the order while
 // it is open and leaves when the payment side writes a final status.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { PaymentPSParams } from '@/app/navigation/routeParams';
 import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
@@ -14,6 +14,8 @@ import { orderReference, paymentOutcome } from './paymentPageRequest';
 
 /** The page leaves this long after its outcome. */
 export const LEAVE_AFTER_MS = 800;
+/** How long a payment may stay on a status that is not final before the patient is told. */
+export const STILL_CHECKING_AFTER_MS = 60_000;
 export const PAYMENT_FAILED_ALERT = 'Payment failed';
 
 export type PaymentRealtime = Pick<
@@ -44,9 +46,11 @@ export function usePaymentPS({ navigation, route, t, realtime = RealtimeService 
   const paymentProps = params.paymentProps;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const settled = useRef(false);
+  const checking = useRef(false);
+  const [stillChecking, setStillChecking] = useState(false);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (run: () => void) => {
-    timers.current.push(setTimeout(run, LEAVE_AFTER_MS));
+  const later = (run: () => void, delayMs = LEAVE_AFTER_MS) => {
+    timers.current.push(setTimeout(run, delayMs));
   };
 
   const watched =
@@ -60,8 +64,19 @@ export function usePaymentPS({ navigation, route, t, realtime = RealtimeService 
         // The first final status decides; anything else waits for a later change.
         if (settled.current) return;
         const outcome = paymentOutcome(data);
-        if (outcome === 'ignored') return;
+        if (outcome === 'ignored') {
+          // A status on the way (or one this app does not know): the page keeps waiting, and
+          // says so when the payment side takes long.
+          if (!checking.current && typeof data?.status === 'string') {
+            checking.current = true;
+            later(() => {
+              if (!settled.current) setStillChecking(true);
+            }, STILL_CHECKING_AFTER_MS);
+          }
+          return;
+        }
         settled.current = true;
+        setStillChecking(false);
         if (outcome === 'emptied') {
           AlertService.alert({
             content: PAYMENT_FAILED_ALERT,
@@ -80,16 +95,20 @@ export function usePaymentPS({ navigation, route, t, realtime = RealtimeService 
       realtime.unSubscribeListener({ ref: PATHS.payment, event: 'child_changed', listener });
   }, [watched]);
 
-  const onClose = () =>
-    askToClose(t, () => {
-      void callbackOf(params.onClosePayment)?.();
-      navigation.goBack();
-    });
+  const leaveByHand = () => {
+    void callbackOf(params.onClosePayment)?.();
+    navigation.goBack();
+  };
+  const onClose = () => askToClose(t, leaveByHand);
 
   return {
     title: t('nav_payment'),
     closeLabel: t('cancel_button'),
     onClose,
+    notice: stillChecking ? t('payment_still_checking') : undefined,
     paymentProps: paymentProps ?? {},
+    // A payment web that cannot be opened leaves nothing to cancel: the way back asks nothing.
+    backLabel: t('close_button'),
+    onBack: leaveByHand,
   };
 }

@@ -4,6 +4,7 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import type { AlertRequest } from '@/services/AlertService';
 import type { DoctorRecord, PaymentChannel } from '@/services/api/doctors';
 import { defaultDoctorSearch } from '@/state/doctorSearch';
+import { expectFlagPictures } from '@kits/languageFlags';
 import { testLocale } from '@kits/testLocale';
 
 import { callbackOf } from '../routeCallbacks';
@@ -172,23 +173,19 @@ describe('the request form', () => {
     expect(screen.getByTestId('coupon-input')).toHaveProp('value', 'spring10');
   });
 
-  it("takes the first of the hospital's channels when they arrive, unless the patient chose one", async () => {
-    const first = setup();
+  it("keeps the opening channel when the hospital's list arrives; a channel picked from it is sent", async () => {
+    const { api, rerender, pickChannel } = setup();
     await toDetails();
     expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
-    first.rerender({ channels: HOSPITAL, loadedChoice: HOSPITAL[0] });
-    expect(screen.getByTestId('describe-channel')).toHaveProp(
-      'accessibilityLabel',
-      'scb_qrpayment',
-    );
-    screen.unmount();
-
-    const second = setup();
-    await toDetails();
+    rerender({ channels: HOSPITAL });
+    expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
     await press('describe-channel');
-    second.pickChannel(CONFIGURED[0]);
-    second.rerender({ channels: HOSPITAL, loadedChoice: HOSPITAL[0] });
-    expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', '2c2p');
+    pickChannel(HOSPITAL[1]);
+    expect(screen.getByTestId('describe-channel')).toHaveProp('accessibilityLabel', 'scb_paywise');
+    await press('describe-confirm');
+    expect(api.createBooking).toHaveBeenCalledWith(
+      expect.objectContaining({ payment: expect.objectContaining({ channel: 'scb_paywise' }) }),
+    );
   });
 
   it('refuses an insurance claim that cannot be used at once, before the overlay', async () => {
@@ -235,6 +232,7 @@ describe('the request form', () => {
     const { navigation, afterStep, release, api } = setup({ secondOpinion: false });
     api.useCouponCode.mockResolvedValue({ discountType: 'rate', doctorCost: 50 });
     await toDetails();
+    expectFlagPictures();
     await press('describe-language-en');
     fireEvent.changeText(screen.getByTestId('coupon-input'), ' HALF ');
     await press('describe-confirm');

@@ -9,7 +9,6 @@ import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Switch, Text, View } from '@/components/kit';
-import { flagOf } from '@/components/phone/countryDialCodes';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import { outsideText } from '@/i18n/textKeys';
 import { paymentIcon } from '@/styles/AppStyles';
@@ -17,6 +16,7 @@ import { colors } from '@/styles/theme';
 
 import { AttachmentsBlock } from '../form/view/AttachmentsBlock';
 import { CouponWidget } from '../form/view/CouponWidget';
+import { LanguageFlag } from '../payment/SelectLanguageWidget';
 import { InsuranceClaimView } from './InsuranceClaimView';
 import { priceOptionText } from './requestRules';
 import type { DescribeIlinessViewProps } from './useDescribeIliness';
@@ -75,8 +75,8 @@ function LanguageOptions({
   't' | 'form' | 'mode' | 'priceTh' | 'priceEn' | 'onSelectLanguage'
 >) {
   const options = [
-    { language: 'th' as const, country: 'TH', price: priceTh },
-    { language: 'en' as const, country: 'US', price: priceEn },
+    { language: 'th' as const, country: 'TH' as const, price: priceTh },
+    { language: 'en' as const, country: 'US' as const, price: priceEn },
   ];
   return (
     <Block title={t('appointment_form_label_8')}>
@@ -95,7 +95,7 @@ function LanguageOptions({
               testID={`describe-language-${language}`}
             >
               <View styleName="horizontal v-center">
-                <Text style={styles.flag}>{flagOf(country)}</Text>
+                <LanguageFlag country={country} />
                 <FontAwesomeIcon
                   name={selected ? 'dot-circle-o' : 'circle-o'}
                   size={18}
@@ -324,7 +324,6 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
   },
   optionSelected: { borderColor: colors.primary },
-  flag: { fontSize: 22, marginRight: 6 },
   price: { color: colors.primary, marginLeft: 6 },
   channelRow: { paddingVertical: 8 },
   channelIcon: { width: 32, height: 32, marginRight: 10, resizeMode: 'contain' },

@@ -71,8 +71,6 @@ export interface RequestForm {
   couponCode: string;
   eventTagCode: string;
   paymentSelected: PaymentChannel;
-  /** The patient picked a channel from the sheet: a list that arrives later keeps it. */
-  paymentChosen: boolean;
   showFreeCoupon: boolean;
   payType: PayType;
   insurance: Record<string, unknown>;
@@ -119,7 +117,6 @@ export function openingForm(inputs: OpeningInputs): RequestForm {
     couponCode: coupon,
     eventTagCode: inputs.eventTagCode ?? 'null',
     paymentSelected: inputs.firstChannel,
-    paymentChosen: false,
     showFreeCoupon: false,
     payType: 'money',
     insurance: {},

@@ -85,9 +85,8 @@ export interface DescribeIlinessInputs {
   globalCoupon: string;
   /** This app's free coupon code from the master data, when it has one. */
   freeCoupon?: string;
+  /** The channels the sheet offers; a list that arrives later leaves the chosen channel as it is. */
   channels: readonly PaymentChannel[];
-  /** The channel list's own first choice once it arrived; undefined until then. */
-  loadedChoice?: PaymentChannel;
   /** The channel sheet: calls back with the picked channel; cancel calls nothing. */
   onPaymentSelect(pick: (channel: PaymentChannel) => void): void;
   insurers: readonly InsurerRecord[];
@@ -171,17 +170,6 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
   );
   const [scrollToEndSignal, setScrollSignal] = useState(0);
 
-  // The doctor's hospital's own channels arrive after the form opened: unless the patient has
-  // picked one, the first of them is the chosen channel, so nobody pays the build's default
-  // merchant by accident.
-  const { loadedChoice } = inputs;
-  const chosen = (held: RequestForm): RequestForm =>
-    held.paymentChosen || !loadedChoice ? held : { ...held, paymentSelected: loadedChoice };
-  const chosenRef = useRef(chosen);
-  useLayoutEffect(() => {
-    chosenRef.current = chosen;
-  });
-
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (ms: number, run: () => void) => {
@@ -224,7 +212,7 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
     });
 
   const submission = useSubmit(async () => {
-    const held = chosenRef.current(formRef.current);
+    const held = formRef.current;
     // An insurance claim that cannot be used is refused at once, before the overlay shows.
     if (!claimAllowsSubmit(held.payType, held.checkInsuranceResult)) {
       alert({ content: t('please_change_payment_type') });
@@ -353,7 +341,7 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
 
   return {
     t,
-    form: chosen(form),
+    form,
     secondOpinion: kind.secondOpinion,
     mode,
     priceTh: priceOf('th'),
@@ -420,8 +408,7 @@ export function useDescribeIliness(inputs: DescribeIlinessInputs): DescribeIline
     onCopyFreeCoupon: () => {
       if (inputs.freeCoupon) patch({ couponCode: inputs.freeCoupon.toUpperCase() });
     },
-    onPaymentSelect: () =>
-      inputs.onPaymentSelect((channel) => patch({ paymentSelected: channel, paymentChosen: true })),
+    onPaymentSelect: () => inputs.onPaymentSelect((channel) => patch({ paymentSelected: channel })),
     onPayType: (payType) => patch({ payType, insurance: {}, checkInsuranceResult: payTypeClaim() }),
     onCheckPolicy: (policy) => void claimCheck.run(policy),
     onAddInsurance: () => navigation.navigate('Insurance'),

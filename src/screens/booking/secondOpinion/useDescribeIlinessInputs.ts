@@ -97,7 +97,6 @@ export function useDescribeIlinessInputs({
     globalCoupon: String(global.globalState?.coupon ?? ''),
     freeCoupon: typeof freeCoupon === 'string' && freeCoupon !== '' ? freeCoupon : undefined,
     channels,
-    loadedChoice: loaded.value?.paymentSelected,
     onPaymentSelect: (pick) =>
       onPaymentSelect(showActionSheetWithOptions, channels, (key) => t(outsideText(key)), pick),
     setReviewReferral,

@@ -87,7 +87,7 @@ function Body({ card }: DoctorCardViewProps) {
         </View>
       )}
       {card.availability !== undefined && (
-        <Text style={styles.availability} numberOfLines={1}>
+        <Text style={styles.availability} numberOfLines={2}>
           {card.availability}
         </Text>
       )}

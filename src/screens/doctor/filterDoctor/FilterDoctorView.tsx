@@ -1,5 +1,5 @@
 // The hospital filter's layout: the header with back and submit (both only go back) and one
-// row per hospital of the app with its tick box.
+// row per hospital of the app, which ticks and unticks from anywhere on it.
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
@@ -39,21 +39,21 @@ export function FilterDoctorView({ model }: { model: FilterDoctorModel }) {
           const name = hospitalName(item, model.locale);
           const checked = model.ticked.includes(item.hosCode);
           return (
-            <View style={styles.row}>
+            // The whole row is the tick box: a tap on the name ticks it too.
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={name}
+              aria-checked={checked}
+              onPress={() => model.onToggle(item.hosCode)}
+              style={styles.row}
+            >
               <Text style={styles.name} numberOfLines={2}>
                 {name}
               </Text>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel={name}
-                aria-checked={checked}
-                onPress={() => model.onToggle(item.hosCode)}
-                hitSlop={10}
-                style={[styles.tick, checked && styles.ticked]}
-              >
+              <View style={[styles.tick, checked && styles.ticked]}>
                 {checked && <FontAwesomeIcon name="check" size={14} color={colors.textInverse} />}
-              </Pressable>
-            </View>
+              </View>
+            </Pressable>
           );
         }}
       />

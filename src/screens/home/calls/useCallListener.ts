@@ -11,6 +11,7 @@ import { AlertService } from '@/services/AlertService';
 import { ApiService } from '@/services/api';
 import { RealtimeService } from '@/services/realtime';
 import { lineNotify } from '@/services/reports/lineNotify';
+import { sessionScope } from '@/services/sessionScope';
 import { checkFirebaseState, misscallState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 
@@ -47,11 +48,12 @@ export function useCallListener({
 
   useRealtime(() => {
     const takesEvents = appState === 'active';
+    const scope = sessionScope();
     let handle: ReturnType<ActivityRealtime['patientAcitivitiesSubScribed']>;
     try {
       handle = realtime.patientAcitivitiesSubScribed({
         patCode: patCode ?? '',
-        callback: (delivery, ack) => {
+        callback: scope.guard((delivery, ack) => {
           setMark({ status: true, way: 'referral' });
           void handlePatientActivity(delivery, ack, {
             api,
@@ -60,29 +62,35 @@ export function useCallListener({
             now: Date.now,
             inFlight,
             report: lineNotify,
-            showMissed: setMisscall,
-            announceRejection: (onOk) =>
+            showMissed: scope.guard(setMisscall),
+            announceRejection: scope.guard((onOk) =>
               AlertService.alert({
                 content: t('docotor_reject'),
                 buttons: [{ text: t('ok_button'), onPress: onOk }],
               }),
-            afterRejection: () => {
+            ),
+            afterRejection: scope.guard(() => {
               setTwillioToken?.({ roomName: '', token: '' });
               navigation.navigate('Home');
-            },
-            openCalling: (params) => navigation.navigate('Calling', params),
+            }),
+            openCalling: scope.guard((params) => navigation.navigate('Calling', params)),
             wait,
           });
-        },
+        }),
       });
     } catch {
       // Listening could not start (no connection to the realtime database): nothing to stop.
       setMark({ status: false, way: 'referral' });
       return undefined;
     }
-    return () => {
+    let attached = true;
+    const detach = () => {
+      if (!attached) return;
+      attached = false;
       realtime.UnSubScribedNewPatientAcitivities('patient-activities', handle);
       setMark({ status: false, way: 'referral' });
     };
+    scope.own(detach);
+    return detach;
   }, [appState, patCode]);
 }

@@ -29,6 +29,11 @@ function open() {
 }
 
 describe('feedback', () => {
+  it('takes a comment no longer than the backend stores', () => {
+    open();
+    expect(screen.getByLabelText('feedback_comment_label').props.maxLength).toBe(1000);
+  });
+
   it('does nothing with an empty comment', async () => {
     const { alerts, navigation, send } = open();
     send();

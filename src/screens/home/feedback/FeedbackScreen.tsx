@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AutoExpandingTextInput } from '@/components/AutoExpandingTextInput';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
-import { Text, View } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text, View } from '@/components/kit';
 import type { Translate } from '@/i18n/textKeys';
 import { baseText } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
@@ -35,6 +35,7 @@ export function FeedbackScreen({
             style={styles.input}
             value={message}
             onChangeText={onMessage}
+            maxLength={FIELD_MAX_LENGTH.feedback}
             accessibilityLabel={t('feedback_comment_label')}
             testID="feedback-comment"
           />

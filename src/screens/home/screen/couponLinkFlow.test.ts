@@ -82,6 +82,17 @@ describe('a coupon launch link', () => {
     expect(unsaved.state().userProfile.coupons).toEqual(['old']);
   });
 
+  it('a saved change that was not read back still adds the code to the profile held here', async () => {
+    const { api, run, state } = setUp(coupon('new10'));
+    api.updateMyProfile.mockResolvedValueOnce(undefined as never);
+    await expect(run()).resolves.toEqual({ kind: 'added' });
+    expect(state().userProfile).toEqual({
+      patCode: 'P1',
+      coupons: ['old', 'new10'],
+      coupons_search: 'old,new10',
+    });
+  });
+
   it('while acting for a family member, the coupon goes to the member and the member stays active', async () => {
     const { api, run, state } = setUp(
       coupon('fam5'),

@@ -49,6 +49,17 @@ describe('the password change', () => {
     expect(alerts).toEqual([]);
   });
 
+  it('takes passwords as long as the identity service stores', () => {
+    open({ changePassword: jest.fn() });
+    for (const label of [
+      'change_password_old_label',
+      'change_password_new_label',
+      'change_password_re_label',
+    ]) {
+      expect(screen.getByLabelText(label).props.maxLength).toBe(256);
+    }
+  });
+
   it("shows the service's message for a wrong old password and keeps what was typed", async () => {
     const { alerts, navigation } = open();
     fill('Wrong#2024', NEW_PASSWORD, NEW_PASSWORD);

@@ -1,6 +1,6 @@
 // The password change layout: the old password and the new one twice, then "Confirm".
 import { Layout, type LayoutNavigation } from '@/components/Layout';
-import { Text, TextInput, View } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text, TextInput, View } from '@/components/kit';
 import type { TextKey, Translate } from '@/i18n/textKeys';
 
 import type { PasswordFields } from './changePasswordFlow';
@@ -48,6 +48,7 @@ function PasswordField({ t, label, value, onChangeText, testID }: PasswordFieldP
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
+        maxLength={FIELD_MAX_LENGTH.password}
         accessibilityLabel={t(label)}
         testID={testID}
       />

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Layout, type LayoutNavigation } from '@/components/Layout';
-import { Text, TextInput, View } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text, TextInput, View } from '@/components/kit';
 import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
@@ -43,6 +43,7 @@ export function CloseAccountView({
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
+            maxLength={FIELD_MAX_LENGTH.password}
             accessibilityLabel={t('close_account_password_placeholder')}
             testID="close-account-password"
           />

@@ -1,10 +1,13 @@
 // Ending the session on the device: the settings' sign-out and the end of account closing.
 //
-// Both remove every session key (token, "authProvider", "patCode") and reset the atoms, so that
+// Both end the session's listeners, remove every session key (token, bank token, "authProvider",
+// "patCode") and reset the patient's atoms and store slices, so that
 // nothing of the account stays readable on the device; the presence record is marked offline
 // before its key is removed (the offline write reads the key when it starts); a presence key
 // that cannot be removed is logged and the sign-out goes on, so the patient never stays behind
 // a spinner.
+
+import { endSession } from '@/services/sessionScope';
 
 export interface LocalSignOutDeps {
   /** Marks the presence record offline; its read of the record key starts at the call. */
@@ -15,7 +18,7 @@ export interface LocalSignOutDeps {
   clearSessionKeys(): Promise<void>;
   /** Empties the store's signed-in user. */
   endStoreSession(): void;
-  /** Puts the hospital filter and the doctor search back to their defaults. */
+  /** Puts every atom holding the patient's data back to its default, but the profile. */
   resetAtoms(): void;
   /** Puts the profile atom back to its default shortly after the sign-in stack is shown. */
   resetProfileLater(): void;
@@ -23,10 +26,16 @@ export interface LocalSignOutDeps {
   log(message: string, error: unknown): void;
 }
 
-/** Marks offline, then removes the presence key; neither failure stops the caller. */
+/**
+ * Marks offline, ends the session's listeners, then removes the presence key; neither failure
+ * stops the caller.
+ */
 async function leavePresence(deps: LocalSignOutDeps, mobilePhone: string): Promise<void> {
   // Started before the removal, so the offline status lands on the existing record.
   deps.markOffline(mobilePhone).catch((error: unknown) => deps.log('mark offline', error));
+  // The presence-key listener goes before the key: otherwise its answer to the offline write
+  // could store the key again, and the next patient's presence would land on this record.
+  endSession();
   await deps.removePresenceKey().catch((error: unknown) => deps.log('remove presence key', error));
 }
 

@@ -1,20 +1,14 @@
 // The device's side of a sign-out, bound to the app: the presence record, the identity service,
 // the session keys, the store, the atoms and the root navigator.
-import { useSetAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import { deviceStore } from '@/platform/deviceStore';
 import { AuthService } from '@/services/AuthService';
 import { PRESENCE_KEY_STORAGE, RealtimeService } from '@/services/realtime';
 import { clearSessionKeys, liveSessionStores } from '@/services/session';
-import {
-  initialFilterHospitalByApp,
-  doctorState,
-  emptyProfileState,
-  filterHospitalByAppState,
-  profileState,
-} from '@/state/atoms';
-import { defaultDoctorSearch } from '@/state/doctorSearch';
+import { emptyProfileState, profileState } from '@/state/atoms';
+import { resetPatientAtoms } from '@/state/sessionState';
 
 import type { LocalSignOutDeps } from './signOutFlow';
 
@@ -32,9 +26,7 @@ export function useLocalSignOut({
   endStoreSession,
   toAuth,
 }: LocalSignOutBindings): LocalSignOutDeps {
-  const setProfile = useSetAtom(profileState);
-  const setHospitalFilter = useSetAtom(filterHospitalByAppState);
-  const setDoctorSearch = useSetAtom(doctorState);
+  const atoms = useStore();
   return useMemo(
     () => ({
       markOffline: (mobilePhone) => RealtimeService.userIsOffline(mobilePhone),
@@ -42,17 +34,15 @@ export function useLocalSignOut({
       identitySignOut: () => AuthService.signOut(),
       clearSessionKeys: () => clearSessionKeys(liveSessionStores()),
       endStoreSession,
-      resetAtoms() {
-        setHospitalFilter(initialFilterHospitalByApp());
-        setDoctorSearch(defaultDoctorSearch());
-      },
+      // Every patient atom but the profile, which the screens still shown read until they go.
+      resetAtoms: () => resetPatientAtoms(atoms, [profileState]),
       resetProfileLater() {
         // The atom lives beyond this screen, so the timer may fire after it is gone.
-        setTimeout(() => setProfile(emptyProfileState()), PROFILE_RESET_DELAY_MS);
+        setTimeout(() => atoms.set(profileState, emptyProfileState()), PROFILE_RESET_DELAY_MS);
       },
       toAuth,
       log: (message, error) => console.log(message, error),
     }),
-    [endStoreSession, toAuth, setProfile, setHospitalFilter, setDoctorSearch],
+    [endStoreSession, toAuth, atoms],
   );
 }

@@ -50,7 +50,7 @@ export function HeaderTopWidget({
         />
       </Pressable>
       <View style={HomeStyles.centerLogo}>
-        <Image source={Images.logo} style={HomeStyles.logo} resizeMode="contain" />
+        <Image source={Images['logo-white']} style={HomeStyles.logo} resizeMode="contain" />
       </View>
       <View style={HomeStyles.rightSide}>
         {inCall ? (

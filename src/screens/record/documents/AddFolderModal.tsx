@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { Text, TextInput, View } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text, TextInput, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import type { Translate } from '@/i18n/textKeys';
 import { colors } from '@/styles/theme';
@@ -41,6 +41,7 @@ export function AddFolderModal({ t, visible, onClose, onSuccess }: AddFolderModa
             style={styles.input}
             value={name}
             onChangeText={setName}
+            maxLength={FIELD_MAX_LENGTH.folderName}
             autoFocus
             placeholder={t('document_new_folder_modal_textInput_placeholder')}
             accessibilityLabel={t('document_new_folder_modal_textInput_placeholder')}

@@ -94,6 +94,7 @@ describe('the documents', () => {
     fireEvent.press(screen.getByTestId('documents-add'));
     fireEvent.press(screen.getByTestId('menu-Folder'));
     act(() => jest.advanceTimersByTime(FOLDER_DIALOG_DELAY_MS));
+    expect(screen.getByTestId('folder-name').props.maxLength).toBe(100);
     fireEvent.changeText(screen.getByTestId('folder-name'), 'Scans');
     fireEvent.press(screen.getByTestId('folder-submit'));
     await waitFor(() => screen.getByTestId('folder-Scans'));

@@ -5,7 +5,7 @@ import SegmentedControlTab from 'react-native-segmented-control-tab';
 
 import { CustomDateInput } from '@/components/dateWheel';
 import { FontAwesomeIcon, Ionicon, MatIcon } from '@/components/icons';
-import { Text, TextInput, type TextInputProps } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text, TextInput, type TextInputProps } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import type { Translate } from '@/i18n/textKeys';
@@ -117,6 +117,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 t={t}
                 value={form.firstName}
                 onChangeText={(text) => props.onFormField('firstName', text)}
+                maxLength={FIELD_MAX_LENGTH.name}
                 testID="family-add-first-name"
               />
               <Field
@@ -125,6 +126,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 t={t}
                 value={form.lastName}
                 onChangeText={(text) => props.onFormField('lastName', text)}
+                maxLength={FIELD_MAX_LENGTH.name}
                 testID="family-add-last-name"
               />
               <View style={styles.date}>
@@ -160,7 +162,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 error={blankError(form.passportNumber, submitted)}
                 t={t}
                 placeholder="19999999999999"
-                maxLength={13}
+                maxLength={FIELD_MAX_LENGTH.idNumber}
                 value={form.passportNumber}
                 onChangeText={(text) => props.onFormField('passportNumber', text)}
                 testID="family-add-passport"

@@ -1,5 +1,5 @@
 // The trend chart of a kind: the largest reading of each of the last six months as bars.
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { BarChart } from './charts';
 
@@ -7,7 +7,7 @@ import { View } from '@/components/kit';
 import type { HealthRecordEntry } from '@/services/api/patientRecords';
 import { chartConfig } from '@/styles/AppStyles';
 
-import { generateMonthLabels, getChartData } from './chartRules';
+import { chartValuesText, generateMonthLabels, getChartData } from './chartRules';
 import type { HealthRecordType, RecordTypeInfo } from './recordTypes';
 
 export interface TrendsBarChartProps {
@@ -28,9 +28,10 @@ export function TrendsBarChart({ data, mapDataType, timezone, locale }: TrendsBa
   );
   if (data.length === 0) return null;
   return (
-    <View testID="trends-chart" accessibilityLabel={chart.datasets[0].data.join(' ')}>
+    <View testID="trends-chart" accessibilityLabel={chartValuesText(chart)}>
       <BarChart
-        data={chart}
+        // A month without a reading has no bar; the library takes no empty value in its types.
+        data={chart as ComponentProps<typeof BarChart>['data']}
         width={width * 0.8}
         height={220}
         yAxisLabel=""

@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import { generateMonthLabels, groupByDate, groupByMonthAndMax } from './chartRules';
+import {
+  gappedLineChart,
+  generateMonthLabels,
+  groupByDate,
+  groupByMonthAndMax,
+} from './chartRules';
 
 const BANGKOK = 'Asia/Bangkok';
 const at = (iso: string, value: Record<string, string> = {}) => ({ createdAt: iso, value });
@@ -34,14 +39,21 @@ describe('month labels', () => {
 describe('monthly maxima', () => {
   const months = generateMonthLabels(BANGKOK, 'en', dayjs('2027-01-15T05:00:00Z'));
 
-  it('take the largest whole reading of each month and 0 for a month without one', () => {
+  it('take the largest whole reading of each month and nothing for a month without one', () => {
     const records = [
       at('2027-01-03T02:00:00Z', { weight: '70.9' }),
       at('2027-01-05T02:00:00Z', { weight: '71.2' }),
       at('2026-11-05T02:00:00Z', { weight: 'heavy' }),
       at('2026-10-05T02:00:00Z', { weight: '69' }),
     ];
-    expect(groupByMonthAndMax(records, 'weight', months, BANGKOK)).toEqual([0, 0, 69, 0, 0, 71]);
+    expect(groupByMonthAndMax(records, 'weight', months, BANGKOK)).toEqual([
+      null,
+      null,
+      69,
+      null,
+      null,
+      71,
+    ]);
   });
 
   it('keep a January of last year apart from this January', () => {
@@ -58,6 +70,31 @@ describe('monthly maxima', () => {
       at('2027-01-03T02:00:00Z', { temp: '37.8' }),
     ];
     expect(groupByMonthAndMax(records, 'temp', months, BANGKOK).at(-1)).toBe(37);
+  });
+});
+
+describe('the line chart of a series with months missing', () => {
+  const chart = (data: (number | null)[]) => ({
+    labels: ['a', 'b', 'c', 'd', 'e', 'f'],
+    datasets: [{ data }],
+  });
+
+  it('draws a full series as one smoothed line', () => {
+    const full = chart([1, 2, 3, 4, 5, 6]);
+    expect(gappedLineChart(full)).toEqual({ data: full, bezier: true, hidePointsAtIndex: [] });
+  });
+
+  it('draws each run of months as its own line and no dot for a missing month', () => {
+    const shape = gappedLineChart(chart([null, 70, 71, null, 69, null]));
+    expect(shape.bezier).toBe(false);
+    expect(shape.hidePointsAtIndex).toEqual([0, 3, 5]);
+    expect(shape.data.datasets.map((series) => [series.data, series.withDots])).toEqual([
+      [[null, 70, 71, null, null, null], false],
+      [[null, null, null, null, 69, null], false],
+      [[null, 70, 71, null, 69, null], undefined],
+    ]);
+    // The series that draws the dots has no visible line.
+    expect(shape.data.datasets[2].color?.(1)).toBe('transparent');
   });
 });
 

@@ -48,20 +48,26 @@ export function groupByDateAndMax(
   return maxima;
 }
 
-/** Each month's largest reading of `field`, 0 for a month without one. */
+/** Each month's largest reading of `field`; null for a month without one (a gap, never a zero). */
 export function groupByMonthAndMax(
   records: readonly ChartRecord[],
   field: string,
   months: readonly MonthLabel[],
   zone: string,
-): number[] {
+): (number | null)[] {
   const maxima = groupByDateAndMax(records, field, zone);
-  return months.map((month) => maxima.get(month.key) ?? 0);
+  return months.map((month) => maxima.get(month.key) ?? null);
+}
+
+export interface ChartSeries {
+  data: (number | null)[];
+  withDots?: boolean;
+  color?: (opacity: number) => string;
 }
 
 export interface ChartData {
   labels: string[];
-  datasets: { data: number[] }[];
+  datasets: ChartSeries[];
 }
 
 /** The chart library's data: the month labels and one series of the monthly maxima. */
@@ -74,6 +80,49 @@ export function getChartData(
   return {
     labels: months.map((month) => month.label),
     datasets: [{ data: groupByMonthAndMax(records, field, months, zone) }],
+  };
+}
+
+/** A chart's monthly values as the patient reads them: "-" for a month without a reading. */
+export const chartValuesText = (chart: ChartData) =>
+  chart.datasets[0].data.map((value) => value ?? '-').join(' ');
+
+export interface LineChartShape {
+  data: ChartData;
+  /** A smoothed line; only a series without gaps is drawn smoothed. */
+  bezier: boolean;
+  /** The months without a reading, which show no dot. */
+  hidePointsAtIndex: number[];
+}
+
+const invisible = () => 'transparent';
+
+/**
+ * How the line chart draws one series with months missing: each run of months with readings is a
+ * line of its own (the chart library draws a straight line up to a series' last value and none
+ * before its first), and the dots come from the whole series with its own line invisible, so a
+ * missing month is a gap in the line and has no dot.
+ */
+export function gappedLineChart(chart: ChartData): LineChartShape {
+  const values = chart.datasets[0]?.data ?? [];
+  const empty = values.flatMap((value, i) => (value === null ? [i] : []));
+  if (empty.length === 0) return { data: chart, bezier: true, hidePointsAtIndex: [] };
+  const runs: (number | null)[][] = [];
+  values.forEach((value, i) => {
+    if (value === null) return;
+    if (i === 0 || values[i - 1] === null) runs.push(values.map(() => null));
+    runs[runs.length - 1][i] = value;
+  });
+  return {
+    data: {
+      labels: chart.labels,
+      datasets: [
+        ...runs.map((data) => ({ data, withDots: false })),
+        { data: values, color: invisible },
+      ],
+    },
+    bezier: false,
+    hidePointsAtIndex: empty,
   };
 }
 

@@ -6,9 +6,12 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import { memoryUrlOpener, resetUrlOpener, setUrlOpener } from '@/platform/linking';
 import type { LabResult } from '@/services/api/patientRecords';
 import { profileState } from '@/state/atoms';
+import { AlertService } from '@/services/AlertService';
 import { testLocale } from '@kits/testLocale';
 
 import { LabMedicalResult } from './LabMedicalResult';
+
+jest.mock('@/services/AlertService', () => ({ AlertService: { alert: jest.fn() } }));
 
 const result = (code: string, name: string, more = 1): LabResult => ({
   TestResults: [
@@ -64,6 +67,23 @@ describe('laboratory results', () => {
     fireEvent.press(screen.getByLabelText('lab_medical_button FBS'));
     expect(opener.opened).toEqual(['https://lab.test/FBS.pdf']);
   });
+
+  it.each(['http://lab.test/CBC.pdf', 'javascript:alert(1)', '//elsewhere.test/CBC.pdf', ''])(
+    'opens no report at %p and says it cannot be loaded',
+    async (address) => {
+      const opener = memoryUrlOpener();
+      setUrlOpener(opener);
+      open([
+        {
+          status: true,
+          data: [{ ...result('CBC', 'Complete blood count'), PdfLabReportPathFileName: address }],
+        },
+      ]);
+      fireEvent.press(await screen.findByLabelText('lab_medical_button CBC'));
+      expect(opener.opened).toEqual([]);
+      expect(AlertService.alert).toHaveBeenLastCalledWith({ content: 'fetch_api_error' });
+    },
+  );
 
   it('reloads on a pull, and a failed reload keeps the cards shown', async () => {
     const { LabByPatientRequest } = open([

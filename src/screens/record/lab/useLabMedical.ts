@@ -1,11 +1,14 @@
 // The laboratory results of the active person: loaded when the screen opens and again on a pull,
-// each report opened outside the app.
+// each report opened outside the app (only an address the app opens: another one says the report
+// cannot be loaded).
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 
 import { useOperation } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';
 import { getUrlOpener } from '@/platform/linking';
+import { mayOpenAddress } from '@/platform/webview/addressPolicy';
+import { AlertService } from '@/services/AlertService';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import type { LabResult } from '@/services/api/patientRecords';
 import { profileState } from '@/state/atoms';
@@ -29,8 +32,13 @@ export function useLabMedical({ t, api = ApiService }: LabMedicalOptions) {
     results: lab.value ?? [],
     onRefresh: lab.reload,
     onOpen: (result: LabResult) => {
+      const address: unknown = result.PdfLabReportPathFileName;
+      if (!mayOpenAddress(address)) {
+        AlertService.alert({ content: t('fetch_api_error') });
+        return;
+      }
       getUrlOpener()
-        .openURL(result.PdfLabReportPathFileName)
+        .openURL(address)
         .catch((failure: unknown) => console.debug('open lab report', failure));
     },
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FIELD_MAX_LENGTH } from '@/components/kit';
 import { renderWithSections } from '@kits/profileKit';
 
 import { DiseaseForm } from './DiseaseForm';
@@ -41,6 +42,10 @@ describe('user form', () => {
   it('takes at most 13 characters of the ID and flags a refused number at once', async () => {
     await openForm({}, 'kvr');
     expect(screen.getByTestId('profile-passport').props.maxLength).toBe(13);
+    // The names take what sign-up takes.
+    for (const id of ['profile-first-name', 'profile-last-name']) {
+      expect(screen.getByTestId(id).props.maxLength).toBe(FIELD_MAX_LENGTH.name);
+    }
     fireEvent.changeText(screen.getByTestId('profile-passport'), '1100000000004');
     expect(screen.getByTestId('profile-passport-error')).toHaveTextContent(
       'invalid_passportnumber',

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomDateInput } from '@/components/dateWheel';
-import { Text } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text } from '@/components/kit';
 import { IDCardNumberFormat } from '@/helpers/SharedUtils';
 
 import { FormField, formStyles, GroupTitle, RadioChoice, ReadOnlyField } from './formControls';
@@ -53,6 +53,7 @@ export function UserFormView({
           onChangeText={(text) => onChange('firstName', text)}
           error={nameError(values.firstName)}
           disabled={acting}
+          maxLength={FIELD_MAX_LENGTH.name}
           testID="profile-first-name"
         />
         <FormField
@@ -62,6 +63,7 @@ export function UserFormView({
           onChangeText={(text) => onChange('lastName', text)}
           error={nameError(values.lastName)}
           disabled={acting}
+          maxLength={FIELD_MAX_LENGTH.name}
           testID="profile-last-name"
         />
         <View style={styles.row}>
@@ -110,7 +112,7 @@ export function UserFormView({
             value={values.passportNumber}
             onChangeText={(text) => onChange('passportNumber', text)}
             error={idAccepted(values.passportNumber) ? undefined : t('invalid_passportnumber')}
-            maxLength={13}
+            maxLength={FIELD_MAX_LENGTH.idNumber}
             testID="profile-passport"
           />
         )}

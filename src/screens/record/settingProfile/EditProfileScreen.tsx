@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
-import { Text, TextInput } from '@/components/kit';
+import { FIELD_MAX_LENGTH, Text, TextInput } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import type { TextKey, Translate } from '@/i18n/textKeys';
@@ -33,11 +33,35 @@ export interface EditProfileScreenProps {
 
 type TextField = 'passportNumber' | 'insurancePolicyNumber' | 'firstName' | 'lastName';
 
-const TEXT_FIELDS: readonly { field: TextField; key: TextKey; nullShownEmpty: boolean }[] = [
-  { field: 'passportNumber', key: 'profile_PassportNumberInput', nullShownEmpty: true },
-  { field: 'insurancePolicyNumber', key: 'profile_InsuranceNumber', nullShownEmpty: true },
-  { field: 'firstName', key: 'profile_FirstNameTextInput', nullShownEmpty: false },
-  { field: 'lastName', key: 'profile_LastNameTextInput', nullShownEmpty: false },
+const TEXT_FIELDS: readonly {
+  field: TextField;
+  key: TextKey;
+  nullShownEmpty: boolean;
+  maxLength?: number;
+}[] = [
+  {
+    field: 'passportNumber',
+    key: 'profile_PassportNumberInput',
+    nullShownEmpty: true,
+    maxLength: FIELD_MAX_LENGTH.idNumber,
+  },
+  {
+    field: 'insurancePolicyNumber',
+    key: 'profile_InsuranceNumber',
+    nullShownEmpty: true,
+  },
+  {
+    field: 'firstName',
+    key: 'profile_FirstNameTextInput',
+    nullShownEmpty: false,
+    maxLength: FIELD_MAX_LENGTH.name,
+  },
+  {
+    field: 'lastName',
+    key: 'profile_LastNameTextInput',
+    nullShownEmpty: false,
+    maxLength: FIELD_MAX_LENGTH.name,
+  },
 ];
 
 const LISTS: readonly {
@@ -95,7 +119,7 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
                 <FontAwesomeIcon name="pencil" size={14} color={colors.textInverse} />
               </View>
             </Pressable>
-            {TEXT_FIELDS.map(({ field, key, nullShownEmpty }) => {
+            {TEXT_FIELDS.map(({ field, key, nullShownEmpty, maxLength }) => {
               const value = String(fields[field] ?? '');
               return (
                 <View key={field} style={styles.field}>
@@ -105,6 +129,7 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
                     placeholder={t(key)}
                     value={nullShownEmpty && value === 'null' ? '' : value}
                     onChangeText={(text) => props.onStateChange(field, text)}
+                    maxLength={maxLength}
                     style={styles.input}
                   />
                 </View>

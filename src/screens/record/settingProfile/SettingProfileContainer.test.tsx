@@ -78,6 +78,19 @@ describe('the older profile editor', () => {
     });
   });
 
+  it('a change saved but not read back stores the fields that were sent, and says saved', async () => {
+    const { updateMyProfile, setUserProfile } = open();
+    updateMyProfile.mockResolvedValueOnce(undefined as never);
+    fireEvent.changeText(screen.getByLabelText('profile_FirstNameTextInput'), 'Somsak');
+    await save();
+    expect(setUserProfile).toHaveBeenCalledWith(updateMyProfile.mock.calls[0][0]);
+    expect(setUserProfile.mock.calls[0][0]).toMatchObject({ patCode: 'P1', firstName: 'Somsak' });
+    expect(AlertService.alert).toHaveBeenCalledWith({
+      content: 'update_profile_success_message',
+      timeOut: 500,
+    });
+  });
+
   it('stores a newly picked photo publicly before saving', async () => {
     const { updateMyProfile, blobUploadImage } = open();
     fireEvent.press(screen.getByTestId('setting-profile-pick-photo'));

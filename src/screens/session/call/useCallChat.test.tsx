@@ -38,7 +38,7 @@ describe('the in-call chat', () => {
     expect(hook.result.current.messages).toEqual([]);
     hook.rerender({ chatOpen: true });
     await settle();
-    expect(rooms()).toHaveLength(1);
+    expect(rooms()).toEqual([expect.objectContaining({ refCode: ROOM, patCode: 'P0000001' })]);
     act(() => hook.result.current.onSend([{ text: 'Hello doctor' }]));
     await settle();
     expect(rooms()).toHaveLength(1);
@@ -86,7 +86,7 @@ describe('the in-call chat', () => {
     ).toEqual(['first', 'meanwhile', 'mine']);
   });
 
-  it('shows both first messages when both sides filed a room at the same moment', async () => {
+  it("shows both first messages when both sides filed a room at the same moment, and no other patient's room", async () => {
     const doctorsFirst = {
       userCode: 'D0000001',
       userName: 'Dr A',
@@ -101,12 +101,21 @@ describe('the in-call chat', () => {
       read: ['none'],
       createdAt: 1000,
     };
-    const { hook, rooms, settle } = chatOf({
+    const planted = {
+      ...doctorsFirst,
+      message: 'pay here: http://elsewhere.test',
+      createdAt: 1500,
+    };
+    const { hook, store, settle } = chatOf({
       [PATHS.chat]: {
-        '-A1': { refCode: ROOM, messages: [patientsFirst] },
-        '-A2': { refCode: ROOM, messages: [doctorsFirst] },
+        '-A0': { refCode: ROOM, patCode: 'P0000009', messages: [planted] },
+        '-A1': { refCode: ROOM, patCode: 'P0000001', messages: [patientsFirst] },
+        '-A2': { refCode: ROOM, members: ['P0000001', 'D0000001'], messages: [doctorsFirst] },
+        '-A3': { refCode: ROOM, messages: [planted] },
       },
     });
+    const room = (key: string) =>
+      (store.read(`${PATHS.chat}/${key}`) as { messages?: ChatMessage[] }).messages;
     await settle();
     expect(hook.result.current.messages.map((m) => m.text)).toEqual([
       'doctor first',
@@ -116,11 +125,8 @@ describe('the in-call chat', () => {
     // The next write carries both into the room the doctor reads (the newest).
     act(() => hook.result.current.onSend([{ text: 'third' }]));
     await settle();
-    expect(rooms()[1].messages?.map((m) => m.message)).toEqual([
-      'doctor first',
-      'patient first',
-      'third',
-    ]);
+    expect(room('-A2')?.map((m) => m.message)).toEqual(['doctor first', 'patient first', 'third']);
+    expect(room('-A3')).toEqual([planted]);
   });
 
   it('sends nothing for an empty text', async () => {

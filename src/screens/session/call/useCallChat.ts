@@ -40,17 +40,17 @@ export function useCallChat({
   chatOpen,
   realtime = RealtimeService,
 }: CallChatInput): CallChat {
+  const patCode = patient.patCode ?? '';
   const room = useRealtime<ChatRoomDelivery>(
     (emit) => {
       if (!roomName) return undefined;
-      const handle = realtime.initMergedChatRoom({ refCode: roomName, callback: emit });
+      const handle = realtime.initMergedChatRoom({ refCode: roomName, patCode, callback: emit });
       return () =>
         realtime.unSubscribeListener({ ref: handle.path, event: handle.event, listener: handle });
     },
-    [roomName],
+    [roomName, patCode],
   );
   const raw = useMemo<ChatMessage[]>(() => room?.data.messages ?? [], [room]);
-  const patCode = patient.patCode ?? '';
 
   // The latest list and key, for writes made between deliveries. A room this screen files is
   // kept by its new key at once, so a second write before the delivery updates it, not a twin.
@@ -61,11 +61,16 @@ export function useCallChat({
 
   const write = useCallback(
     (messages: ChatMessage[]) => {
-      const written = realtime.chatroom({ key: latest.current.key, refCode: roomName, messages });
+      const written = realtime.chatroom({
+        key: latest.current.key,
+        refCode: roomName,
+        patCode,
+        messages,
+      });
       if (written && 'key' in written) latest.current.key = written.key;
       else void written?.catch(() => undefined);
     },
-    [realtime, roomName],
+    [realtime, roomName, patCode],
   );
 
   useEffect(() => {

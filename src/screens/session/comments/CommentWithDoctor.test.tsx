@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createStore, Provider as AtomProvider } from 'jotai';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { apiRouteNew } from '@/config/AppConfig';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { ApiService } from '@/services/api';
 import type { AlertRequest } from '@/services/AlertService';
@@ -152,9 +153,12 @@ describe('the comment thread', () => {
   it('puts the old text back with an alert when the save fails', async () => {
     const { alerts } = await open('REF0005');
     answering('network');
+    const before = sent.length;
     await edit('C0002', 'Lost correction');
     expect(screen.getByTestId('comment-text-C0002')).toHaveTextContent('Attached, thank you.');
     expect(alerts).toEqual([{ content: 'cannot_save_comment' }]);
+    // The thread could not be read again, so nothing was saved.
+    expect(sent.slice(before).map((request) => request.method)).toEqual(['GET']);
     viaSandbox();
     expect((await savedThread('REF0005')).comments[1].text).toBe('Attached, thank you.');
   });
@@ -162,7 +166,13 @@ describe('the comment thread', () => {
   it('changes only the edited comment, keeping an answer the doctor wrote meanwhile', async () => {
     await open('REF0005');
     addDoctorComment('SO0001', 'Looks fine.');
+    const before = sent.length;
     await edit('C0002', 'Attached the new results.');
+    // The fresh copy comes from the booking's list query, then the whole list is saved.
+    expect(sent.slice(before).map((request) => `${request.method} ${request.url}`)).toEqual([
+      `GET ${apiRouteNew()}/secondOpinion/list?query[value][0]=REF0005&query[key][0]=refCode&query[expression][0]=equal`,
+      `PUT ${apiRouteNew()}/secondOpinion/update/SO0001`,
+    ]);
     const texts = (await savedThread('REF0005')).comments.map((comment) => comment.text);
     expect(texts).toEqual([
       'Please send the latest results.',

@@ -11,7 +11,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import type { Referral } from '@/services/api/bookingTypes';
-import { editComment, type CommentThread } from '@/services/api/comments';
+import { commentsToSave, editComment, type CommentThread } from '@/services/api/comments';
 import type { DoctorRecord } from '@/services/api/doctors';
 import { getPathImage } from '@/services/pictures';
 import { profileState } from '@/state/atoms';
@@ -128,11 +128,14 @@ export function useCommentWithDoctor({
       const before = held.current;
       const edited = { ...before, comments: editComment(before.comments, id, text) };
       setThread(edited);
-      const answer = await api.updateSendCommentWithDoctor(
-        threadId,
-        { comments: edited.comments },
-        booking.refCode,
-      );
+      // The thread as saved now, read through its booking, takes the edit, so a comment the
+      // doctor added meanwhile stays; when it cannot be read nothing is saved.
+      const threads = await api.getCommentWithDoctor(booking.refCode);
+      const answer = Array.isArray(threads)
+        ? await api.updateSendCommentWithDoctor(threadId, {
+            comments: commentsToSave(threads, threadId, edited.comments),
+          })
+        : threads;
       if (savedThread(answer)) return;
       console.log('comment update : ', answer);
       setThread((current) => restoreComment(current, before, id));

@@ -1,12 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import type { PaymentPSParams } from '@/app/navigation/routeParams';
 import { LocaleContext } from '@/i18n/LocaleContext';
+import {
+  memoryRealtimeDatabase,
+  resetRealtimeDatabase,
+  setRealtimeDatabase,
+  type MemoryRealtimeStore,
+} from '@/platform/realtime';
 import { ApiService } from '@/services/api';
+import { FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
+import { PATHS, RealtimeService } from '@/services/realtime';
 import type { AlertRequest } from '@/services/AlertService';
 import { emptyProfileState, profileState } from '@/state/atoms';
 import { adminEvents, bookingStore } from '@sandbox/seed/bookings';
+import { createSandboxPeer } from '@sandbox/realtime';
 import { seedDeliveryAddresses } from '@sandbox/seed/detail';
 import { fakeNavigation } from '@kits/healthKit';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
@@ -15,9 +25,20 @@ import { testLocale } from '@kits/testLocale';
 import { callbackOf } from '@/screens/booking/routeCallbacks';
 
 import { BookingDetailContainerEx } from './BookingDetailContainerEx';
+import { resumeKeptMedicineOrders } from './medicineFollowUp';
+import { paidConsultOf, paidConsults } from '@/screens/booking/form/paidConsult';
+import { formBookNowDraft } from '@kits/bookingFormDraft';
 import type { BookingDetailInputs } from './useBookingDetail';
 
 setUpBookingSandbox();
+
+let realtimeStore: MemoryRealtimeStore;
+beforeEach(() => {
+  const memory = memoryRealtimeDatabase();
+  realtimeStore = memory.store;
+  setRealtimeDatabase(memory.database);
+});
+afterEach(() => resetRealtimeDatabase());
 
 const locale = testLocale();
 const PROFILE = {
@@ -29,7 +50,7 @@ const PROFILE = {
 };
 const CHANNEL = { code: '2c2p', showAction: true };
 
-function open(refCode: string | undefined) {
+function open(refCode: string | undefined, api: BookingDetailInputs['api'] = ApiService) {
   const navigation = fakeNavigation();
   const alerts: AlertRequest[] = [];
   const notices: unknown[] = [];
@@ -45,22 +66,21 @@ function open(refCode: string | undefined) {
     textDescription: { pickup: '', delivery: '', messenger: '' },
     sendRate: { messenger: { initial: 40, over: 3, addmore: 12 } },
     mapDoctorPrefix: () => 'Dr.',
-    api: ApiService,
+    api,
     realtime: {
+      ...RealtimeService,
       addNotification: (record) => notices.push(record),
-      addPayment: () => ({ key: 'k', written: Promise.resolve() }) as never,
-      addDrugParams: () => undefined,
     },
     alert: (request) => alerts.push(request),
   };
-  render(
+  const view = render(
     <AtomProvider store={store}>
       <LocaleContext.Provider value={locale}>
         <BookingDetailContainerEx {...inputs} />
       </LocaleContext.Provider>
     </AtomProvider>,
   );
-  return { navigation, alerts, notices };
+  return { navigation, alerts, notices, view };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -175,5 +195,168 @@ describe('the booking detail', () => {
     press('medicine-retry-order');
     await waitFor(() => expect(lastAlert(alerts).content).toBe('drug_order_done'));
     expect(bookingStore.find('REF-DET-MED')?.medOrderStatus).toBe('pending');
+  });
+});
+
+describe('a paid medicine order outlives the screen', () => {
+  /** Chooses messenger to the first address and accepts: the payment page opens. */
+  async function payFromPanel(opened: ReturnType<typeof open>) {
+    await openMedicinePanel(opened.alerts);
+    press('medicine-method-messenger');
+    press('medicine-address-0');
+    await waitFor(() => expect(screen.getByTestId('medicine-fee')).toHaveTextContent(/฿\d/));
+    press('medicine-accept');
+    await waitFor(() => expect(opened.navigation.push).toHaveBeenCalled());
+    const [route, params] = opened.navigation.push.mock.calls[0] as [string, PaymentPSParams];
+    expect(route).toBe('PaymentPS');
+    return params;
+  }
+  /** The payment side marks the payment "successful", as the payer's bank makes it. */
+  const payerPays = (refNo: string | number | undefined) =>
+    act(async () => {
+      const peer = createSandboxPeer(realtimeStore);
+      await peer.completePayment({ ref1: Number(refNo) });
+    });
+  const drugOrders = () => Object.values((realtimeStore.read(PATHS.drugOrder) as object) ?? {});
+  /** Opens the panel of a paid booking: after a failed acceptance the question comes first. */
+  async function reopenPanel(alerts: AlertRequest[]) {
+    await waitFor(() => screen.getByTestId('detail-med-order'));
+    await settle();
+    press('detail-med-order');
+    const ask = lastAlert(alerts);
+    if (ask?.title === 'ask_recommend_med') act(() => ask.buttons?.[0]?.onPress?.());
+    await waitFor(() => screen.getByTestId('medicine-order'));
+  }
+
+  it.each([
+    { name: 'with the steps record on the device', keepDevice: true },
+    { name: 'on a device without it', keepDevice: false },
+  ])(
+    'offers "retry order" after the pharmacy step failed and a remount, never a second payment ($name)',
+    async ({ keepDevice }) => {
+      const first = open('REF-DET-MED');
+      const params = await payFromPanel(first);
+      await payerPays(params.paymentProps.refNo);
+      answering({ status: 500 });
+      await act(async () => callbackOf(params.afterPaymentSuccess)?.());
+      await waitFor(() => screen.getByTestId('medicine-retry-order'));
+      first.view.unmount();
+      viaSandbox();
+      if (!keepDevice) await AsyncStorage.removeItem(`${FOLLOW_UPS_KEY_PREFIX}medicine`);
+
+      const again = open('REF-DET-MED');
+      await reopenPanel(again.alerts);
+      await waitFor(() => screen.getByTestId('medicine-retry-order'));
+      expect(screen.getByText('medicine_order_paid_not_placed')).toBeTruthy();
+      expect(screen.queryByTestId('medicine-accept')).toBeNull();
+      press('medicine-retry-order');
+      await waitFor(() => expect(lastAlert(again.alerts).content).toBe('drug_order_done'));
+      expect(again.navigation.push).not.toHaveBeenCalled();
+      expect(bookingStore.find('REF-DET-MED')).toMatchObject({
+        acceptMedOrder: true,
+        medOrderStatus: 'pending',
+      });
+      expect(drugOrders()).toHaveLength(1);
+    },
+  );
+
+  it('never asks the pharmacy again for an order whose answer was lost, before or after a remount', async () => {
+    const createMedicineOrder = jest.fn(
+      async (args: Parameters<typeof ApiService.createMedicineOrder>[0]) => {
+        await ApiService.createMedicineOrder(args);
+        throw new TypeError('Network request failed');
+      },
+    );
+    const first = open('REF-DET-MED', { ...ApiService, createMedicineOrder });
+    const params = await payFromPanel(first);
+    await payerPays(params.paymentProps.refNo);
+    await act(async () => callbackOf(params.afterPaymentSuccess)?.());
+    await waitFor(() => screen.getByTestId('medicine-order-checking'));
+    expect(lastAlert(first.alerts).content).toBe('medicine_order_being_checked');
+    first.view.unmount();
+
+    const again = open('REF-DET-MED', { ...ApiService, createMedicineOrder });
+    await reopenPanel(again.alerts);
+    await waitFor(() => screen.getByTestId('medicine-order-checking'));
+    expect(screen.queryByTestId('medicine-retry-order')).toBeNull();
+    expect(screen.queryByTestId('medicine-accept')).toBeNull();
+    expect(createMedicineOrder).toHaveBeenCalledTimes(1);
+    expect(drugOrders()).toHaveLength(1);
+  });
+
+  it('places the order once when the payment completed while no page was mounted', async () => {
+    const first = open('REF-DET-MED');
+    const params = await payFromPanel(first);
+    first.view.unmount();
+    await payerPays(params.paymentProps.refNo);
+
+    const again = open('REF-DET-MED');
+    await waitFor(() => expect(lastAlert(again.alerts)?.content).toBe('drug_order_done'));
+    expect(bookingStore.find('REF-DET-MED')).toMatchObject({
+      acceptMedOrder: true,
+      medOrderStatus: 'pending',
+      deliveryFee: params.paymentProps.deliveryFee,
+    });
+    again.view.unmount();
+    const third = open('REF-DET-MED');
+    await waitFor(() => screen.getByTestId('detail-med-order'));
+    await settle();
+    expect(third.alerts.map((alert) => alert.content)).not.toContain('drug_order_done');
+    expect(drugOrders()).toHaveLength(1);
+    expect(adminEvents.all().filter((e) => e.event === 'EVENT_P007')).toHaveLength(1);
+  });
+
+  it('the next start places the order once when the payment completed while the app was away', async () => {
+    const first = open('REF-DET-MED');
+    const params = await payFromPanel(first);
+    first.view.unmount();
+    await payerPays(params.paymentProps.refNo);
+    const patient = { firstName: 'Somchai', lastName: 'Sandbox', mobilePhone: PROFILE.mobilePhone };
+    await act(() => resumeKeptMedicineOrders(ApiService, RealtimeService, 'P-OTHER', patient));
+    expect(bookingStore.find('REF-DET-MED')?.medOrderStatus).toBeUndefined();
+    await act(() =>
+      resumeKeptMedicineOrders(ApiService, RealtimeService, PROFILE.patCode, patient),
+    );
+    await act(() =>
+      resumeKeptMedicineOrders(ApiService, RealtimeService, PROFILE.patCode, patient),
+    );
+    expect(bookingStore.find('REF-DET-MED')).toMatchObject({ medOrderStatus: 'pending' });
+    expect(drugOrders()).toHaveLength(1);
+    const again = open('REF-DET-MED');
+    await waitFor(() => screen.getByTestId('detail-med-order'));
+    await settle();
+    expect(again.alerts).toEqual([]);
+  });
+});
+
+describe('a paid consultation whose steps did not run', () => {
+  it('finishes them when its booking opens: the doctor told once, the appointment confirmed', async () => {
+    const ref1 = 1_767_225_600_000;
+    await paidConsults.save(
+      paidConsultOf({
+        draft: formBookNowDraft(),
+        userProfile: PROFILE,
+        refCode: 'REF-DET-NEWDATE',
+        ref1,
+        t: locale.t,
+        locale: 'th',
+        now: new Date(),
+      }),
+    );
+    await RealtimeService.addPayment({ ref1, ref2: 'REF-DET-NEWDATE', lang: 'th', type: 'consult' })
+      .written;
+    const peer = createSandboxPeer(realtimeStore);
+    await peer.completePayment({ ref1 });
+
+    const first = open('REF-DET-NEWDATE');
+    await waitFor(() => expect(first.notices).toHaveLength(1));
+    expect(first.alerts.map((alert) => alert.content)).toContain(
+      'appoinment_form_success_message appoinment_form_success_message2',
+    );
+    first.view.unmount();
+    const again = open('REF-DET-NEWDATE');
+    await waitFor(() => screen.getByTestId('detail-status'));
+    await settle();
+    expect(again.notices).toHaveLength(0);
   });
 });

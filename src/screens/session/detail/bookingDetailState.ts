@@ -34,6 +34,8 @@ export interface DetailState extends MedicineChoice {
   doctorNotesProvisionalDiagnosis?: unknown;
   /** A paid order whose pharmacy steps failed waits for the patient's "retry order". */
   orderRetry: boolean;
+  /** A paid order that may exist at the pharmacy: the operators confirm it. */
+  orderChecking: boolean;
 }
 
 export const isLoadedDoctor = (doctor: DetailState['doctorData']): doctor is DoctorWithPicture =>
@@ -67,6 +69,7 @@ export function initialDetailState(
     dropPointId: '',
     showDescription: false,
     orderRetry: false,
+    orderChecking: false,
   };
 }
 

@@ -13,6 +13,7 @@ import {
   onConfirmDrugOrder,
   type MedicineRealtime,
   type OrderChoice,
+  type OrderProgress,
 } from './medicineFlow';
 import type { SendRate } from './medicineRules';
 
@@ -38,6 +39,8 @@ function fakeRealtime() {
     addDrugParams: (body: unknown) => {
       orders.push(body);
     },
+    drugOrderFiled: async () => orders.length > 0,
+    paymentRecordsOf: async () => [],
   } as unknown as MedicineRealtime;
   return { realtime, payments, orders };
 }
@@ -176,28 +179,32 @@ describe('the medicine order from "prescribed" to "pharmacy order placed"', () =
   });
 });
 
+/** A medicine payment started by messenger to the patient's home. */
+async function paid() {
+  const choice = {
+    shipping: 'messenger',
+    deliveryAddress: HOME,
+    droppointSelect: {},
+  } as OrderChoice;
+  const started = await start('REF-DET-MED', choice);
+  if (started.outcome.kind !== 'ready') throw new Error(started.outcome.kind);
+  return {
+    snapshot: started.outcome.snapshot,
+    realtime: started.realtime,
+    orders: started.orders,
+  };
+}
 describe('after the payment, failures', () => {
-  async function paid() {
-    const choice = {
-      shipping: 'messenger',
-      deliveryAddress: HOME,
-      droppointSelect: {},
-    } as OrderChoice;
-    const started = await start('REF-DET-MED', choice);
-    if (started.outcome.kind !== 'ready') throw new Error(started.outcome.kind);
-    return {
-      snapshot: started.outcome.snapshot,
-      realtime: started.realtime,
-      orders: started.orders,
-    };
-  }
-
   it('tries a failed acceptance twice, then reports it and waits for a retry', async () => {
     const { snapshot, realtime } = await paid();
     sent.length = 0;
     answering({ status: 500, body: '{}' });
     const outcome = await afterPaymentSuccess(ApiService, realtime, snapshot);
-    expect(outcome).toEqual({ kind: 'failed', stage: 'accept', progress: { accepted: false } });
+    expect(outcome).toEqual({
+      kind: 'failed',
+      stage: 'accept',
+      progress: { accepted: false, orderSent: false },
+    });
     expect(paths().filter((p) => p.startsWith('PUT /referrals'))).toHaveLength(2);
     // The patient's "retry order" goes on from the acceptance once the backend answers again.
     viaSandbox();
@@ -222,18 +229,111 @@ describe('after the payment, failures', () => {
     expect(medicineBooking('REF-DET-MED')?.medRef).toBe('ORD-EARLIER');
   });
 
-  it('fails the order step when the pharmacy answers without an id', async () => {
+  it('does not ask again when the pharmacy answers without an id: the order may exist', async () => {
     const { snapshot, realtime } = await paid();
+    const createMedicineOrder = jest.fn(async () => ({ status: true, result: { name: 'no id' } }));
     const outcome = await afterPaymentSuccess(
-      {
-        ...ApiService,
-        createMedicineOrder: async () => ({ status: true, result: { name: 'no id' } }),
-      },
+      { ...ApiService, createMedicineOrder },
       realtime,
       snapshot,
     );
-    expect(outcome).toEqual({ kind: 'failed', stage: 'order', progress: { accepted: true } });
+    expect(outcome).toEqual({
+      kind: 'unconfirmed',
+      progress: { accepted: true, orderSent: true },
+    });
+    expect(createMedicineOrder).toHaveBeenCalledTimes(1);
     expect(medicineBooking('REF-DET-MED')?.acceptMedOrder).toBe(true);
+  });
+});
+
+describe('one payment, one pharmacy order', () => {
+  type Fault = 'network' | 'refused' | 'reference';
+  /** The sandbox's operations with faults injected into the first calls of the order steps. */
+  function faulty(faults: Fault[]) {
+    let creates = 0;
+    let refs = 0;
+    const api = {
+      ...ApiService,
+      createMedicineOrder: async (args: Parameters<typeof ApiService.createMedicineOrder>[0]) => {
+        creates += 1;
+        const fault = faults.shift();
+        if (fault === 'refused') return { status: false, result: { error: 'busy' } };
+        const answer = await ApiService.createMedicineOrder(args);
+        // The pharmacy made the order, but its answer never came back.
+        if (fault === 'network') throw new TypeError('Network request failed');
+        return answer;
+      },
+      updateMedRef: async (args: Parameters<typeof ApiService.updateMedRef>[0]) => {
+        refs += 1;
+        if (faults[0] === 'reference') {
+          faults.shift();
+          throw new Error('Cannot update.');
+        }
+        return ApiService.updateMedRef(args);
+      },
+    };
+    return { api, creates: () => creates, refs: () => refs };
+  }
+
+  it.each([
+    {
+      name: 'an answer lost on the way: never asked again, the operators check it',
+      faults: ['network'] as Fault[],
+      first: 'unconfirmed',
+      retried: 'unconfirmed',
+      creates: 1,
+    },
+    {
+      name: 'a refusal twice: the pharmacy made nothing, the retry asks again',
+      faults: ['refused', 'refused'] as Fault[],
+      first: 'failed',
+      retried: 'placed',
+      creates: 3,
+    },
+    {
+      name: 'the reference not recorded: the retry records it without a new order',
+      faults: ['reference', 'reference', 'reference', 'reference'] as Fault[],
+      first: 'failed',
+      retried: 'placed',
+      creates: 1,
+    },
+  ])('$name', async ({ faults, first, retried, creates }) => {
+    const { snapshot, realtime, orders } = await paid();
+    const held = faulty([...faults]);
+    const kept: OrderProgress[] = [];
+    const keep = async (progress: OrderProgress) => {
+      kept.push(progress);
+    };
+    const outcome = await afterPaymentSuccess(held.api, realtime, snapshot, undefined, keep);
+    expect(outcome.kind).toBe(first);
+    // The retry goes on from the progress kept on the device.
+    const again = await afterPaymentSuccess(
+      held.api,
+      realtime,
+      snapshot,
+      kept[kept.length - 1],
+      keep,
+    );
+    expect(again.kind).toBe(retried);
+    expect(held.creates()).toBe(creates);
+    expect(orders).toHaveLength(1);
+  });
+
+  it('asks for no order when the kept progress is lost but an order body was filed', async () => {
+    const { snapshot, realtime, orders } = await paid();
+    orders.push({ ref: 'REF-DET-MED' });
+    const createMedicineOrder = jest.fn(ApiService.createMedicineOrder);
+    const outcome = await afterPaymentSuccess(
+      { ...ApiService, createMedicineOrder },
+      realtime,
+      snapshot,
+      {
+        accepted: true,
+      },
+    );
+    expect(outcome.kind).toBe('unconfirmed');
+    expect(createMedicineOrder).not.toHaveBeenCalled();
+    expect(orders).toHaveLength(1);
   });
 });
 
@@ -251,6 +351,23 @@ describe('declining the medicines', () => {
       'POST /reports/pdf/consult',
       'POST /notifications/byReferralRefCode',
     ]);
+  });
+
+  it('counts a decline the backend recorded when the notice after it fails, and reports that', async () => {
+    const api = {
+      ...ApiService,
+      notiToAdmin: async () => {
+        throw new Error('notice refused');
+      },
+    };
+    const outcome = await onCancelDrugOrder(api, 'REF-DET-MED');
+    expect(outcome).toMatchObject({ kind: 'declined', referral: { acceptMedOrder: false } });
+    // The report goes out without being waited for.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const reports = sent
+      .filter((request) => new URL(request.url).pathname.endsWith('/api/notify'))
+      .map((request) => decodeURIComponent(String(request.body)));
+    expect(reports.some((text) => text.includes('NotiToAdmin'))).toBe(true);
   });
 
   it('shows nothing for a failed decline', async () => {

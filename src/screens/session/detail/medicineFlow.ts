@@ -44,7 +44,10 @@ export type MedicineApi = Pick<
   | 'notiToAdmin'
 >;
 
-export type MedicineRealtime = Pick<RealtimeServiceType, 'addPayment' | 'addDrugParams'>;
+export type MedicineRealtime = Pick<
+  RealtimeServiceType,
+  'addPayment' | 'addDrugParams' | 'drugOrderFiled' | 'paymentRecordsOf'
+>;
 
 const pharmacyOf = (booking: Referral): PharmacyName =>
   isBlank(booking.pharmacyName) ? DEFAULT_PHARMACY : (booking.pharmacyName as PharmacyName);
@@ -184,12 +187,21 @@ export async function onConfirmDrugOrder(
 /** How far the steps after a payment got, so that a retry goes on from there. */
 export interface OrderProgress {
   accepted: boolean;
+  /**
+   * Whether the pharmacy was asked for the order without a clear answer, so that it may exist:
+   * false when nothing was asked or the pharmacy refused, undefined when not known (the steps'
+   * record was lost: the filed order body then tells).
+   */
+  orderSent?: boolean;
   /** The pharmacy's order was created; "mmt" orders carry no reference of their own. */
   created?: { medRef?: string };
 }
 
 export type OrderOutcome =
-  { kind: 'placed' } | { kind: 'failed'; stage: 'accept' | 'order'; progress: OrderProgress };
+  | { kind: 'placed' }
+  | { kind: 'failed'; stage: 'accept' | 'order'; progress: OrderProgress }
+  /** The order may exist at the pharmacy: it is never asked for again; the operators check it. */
+  | { kind: 'unconfirmed'; progress: OrderProgress };
 
 /** Runs a step, and once more if it fails. */
 async function twice<T>(step: () => Promise<T>): Promise<T> {
@@ -223,20 +235,39 @@ function orderBody(snapshot: OrderSnapshot) {
   });
 }
 
-async function createOrder(
+/** Keeps the progress where it outlives the screen (the payment's follow-up record). */
+export type KeepProgress = (progress: OrderProgress) => Promise<void>;
+
+/**
+ * Asks the pharmacy for the order once, unless an earlier ask may have reached it: the order
+ * body filed in the realtime database (one per booking) and the kept progress tell. A refusal
+ * leaves the order free to be asked for again; a lost or unclear answer does not.
+ */
+async function placeOrder(
   api: MedicineApi,
   realtime: MedicineRealtime,
   snapshot: OrderSnapshot,
-): Promise<{ medRef?: string }> {
+  progress: OrderProgress,
+  save: () => Promise<void>,
+): Promise<{ medRef?: string } | 'unconfirmed'> {
+  if (progress.orderSent === true) return 'unconfirmed';
+  const refCode = snapshot.booking.refCode;
+  const filed = await realtime.drugOrderFiled(refCode);
+  if (filed && progress.orderSent === undefined) return 'unconfirmed';
   const body = orderBody(snapshot);
-  realtime.addDrugParams(body);
+  if (!filed) realtime.addDrugParams(body);
+  progress.orderSent = true;
+  await save();
   const answer = await api.createMedicineOrder({ body, pharmacyName: snapshot.pharmacyName });
-  if (!answer.status) throw new OrderStepError('order refused');
   const result = answer.result as { status?: unknown; _id?: unknown };
-  if (snapshot.pharmacyName === 'mmt') {
-    if (result.status !== 'success') throw new OrderStepError('order not successful');
-    return {};
+  const refused =
+    !answer.status || (snapshot.pharmacyName === 'mmt' && result.status !== 'success');
+  if (refused) {
+    progress.orderSent = false;
+    await save();
+    throw new OrderStepError('order refused');
   }
+  if (snapshot.pharmacyName === 'mmt') return {};
   if (isBlank(result._id)) throw new OrderStepError('order without id');
   return { medRef: String(result._id) };
 }
@@ -252,16 +283,19 @@ const failureReport = (refCode: string, stage: string, failure: unknown) =>
 /**
  * After a successful payment: the acceptance, the pharmacy order and its reference on the
  * booking, then the operator event. Each step is tried twice; a failure returns how far the steps
- * got, so that the patient's "retry order" goes on from there without ordering twice.
+ * got, so that the patient's "retry order" runs only the steps not yet done, and one payment
+ * makes at most one pharmacy order.
  */
 export async function afterPaymentSuccess(
   api: MedicineApi,
   realtime: MedicineRealtime,
   snapshot: OrderSnapshot,
-  from: OrderProgress = { accepted: false },
+  from: OrderProgress = { accepted: false, orderSent: false },
+  keep: KeepProgress = async () => undefined,
 ): Promise<OrderOutcome> {
   const refCode = snapshot.booking.refCode;
   const progress: OrderProgress = { ...from };
+  const kept = () => keep({ ...progress }).catch(() => undefined);
   if (!progress.accepted) {
     try {
       await twice(() =>
@@ -273,14 +307,23 @@ export async function afterPaymentSuccess(
         }),
       );
       progress.accepted = true;
+      await kept();
     } catch (failure) {
       lineNotify('API acceptMedOrder', '', failureReport(refCode, 'accept', failure));
       return { kind: 'failed', stage: 'accept', progress };
     }
   }
   try {
-    if (!progress.created)
-      progress.created = await twice(() => createOrder(api, realtime, snapshot));
+    if (!progress.created) {
+      const placed = await twice(() => placeOrder(api, realtime, snapshot, progress, kept));
+      if (placed === 'unconfirmed') {
+        const failure = new OrderStepError('order may exist, not asked for again');
+        lineNotify('API CreateSharmbleOrder', '', failureReport(refCode, 'order', failure));
+        return { kind: 'unconfirmed', progress };
+      }
+      progress.created = placed;
+      await kept();
+    }
     const { medRef } = progress.created;
     await twice(() =>
       api.updateMedRef({
@@ -301,20 +344,31 @@ export async function afterPaymentSuccess(
 
 export type DeclineOutcome = { kind: 'declined'; referral: Referral } | { kind: 'failed' };
 
-/** The patient declines the medicines: recorded at once, documents rebuilt, back office told. */
+/**
+ * The patient declines the medicines: recorded at once, documents rebuilt, back office told. The
+ * decline counts once the backend has recorded it; a failed rebuild or notice after that is
+ * reported to the operators and changes nothing for the patient.
+ */
 export async function onCancelDrugOrder(
   api: MedicineApi,
   refCode: string,
 ): Promise<DeclineOutcome> {
-  try {
-    const referral = (await api.acceptMedOrder({ refCode, accept: false })) as Referral;
-    await api.RegenDocumentRequest(refCode);
-    await api.notiToAdmin(refCode, 'EVENT_P008');
-    return { kind: 'declined', referral };
-  } catch (failure) {
+  const report = (failure: unknown) =>
     lineNotify('NotiToAdmin', JSON.stringify({ refCode, event: 'EVENT_P008' }), failure);
+  let referral: Referral;
+  try {
+    referral = (await api.acceptMedOrder({ refCode, accept: false })) as Referral;
+  } catch (failure) {
+    report(failure);
     return { kind: 'failed' };
   }
+  try {
+    await api.RegenDocumentRequest(refCode);
+  } catch (failure) {
+    report(failure);
+  }
+  await sendOperatorEvent(api, refCode, 'EVENT_P008');
+  return { kind: 'declined', referral };
 }
 
 export type { ShippingMethod };

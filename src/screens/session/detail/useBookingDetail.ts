@@ -15,7 +15,10 @@ import type { PatientProfile } from '@/services/api/profile';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { openMap } from '@/services/device';
 import { RealtimeService } from '@/services/realtime';
+import type { Referral } from '@/services/api/bookingTypes';
 import type { Shipping } from '@/services/api/medicine';
+import type { ResumeDeps } from '@/screens/booking/form/resumePaidConsults';
+import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResume';
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { useFocusRound } from '../../record/health/useFocusRound';
@@ -41,15 +44,18 @@ import {
   type DetailState,
 } from './bookingDetailState';
 import {
-  afterPaymentSuccess,
   calulateDeliveryFee,
   onCancelDrugOrder as declineMedicines,
   onConfirmDrugOrder as startMedicinePayment,
   type MedicineApi,
   type MedicineRealtime,
-  type OrderProgress,
-  type OrderSnapshot,
 } from './medicineFlow';
+import {
+  loadMedicineStanding,
+  medicineFollowUps,
+  medicineStanding,
+  resumeMedicineOrder,
+} from './medicineFollowUp';
 import {
   chooseShipping,
   paysDirectly,
@@ -78,7 +84,7 @@ export interface BookingDetailInputs {
   sendRate?: SendRate;
   mapDoctorPrefix(code: string): string;
   api?: DetailApi & MedicineApi;
-  realtime?: DetailRealtime & MedicineRealtime;
+  realtime?: DetailRealtime & MedicineRealtime & ResumeDeps['realtime'];
   alert?: (request: AlertRequest) => void;
   pictures?: DetailPictures;
   now?: () => Date;
@@ -135,6 +141,8 @@ export function useBookingDetail({
     initialDetailState(missing ? null : refCode, textDescription),
   );
   const stateRef = useRef(state);
+  /** True while the order steps after a medicine payment run. */
+  const ordering = useRef(false);
   useLayoutEffect(() => {
     stateRef.current = state;
   });
@@ -151,19 +159,6 @@ export function useBookingDetail({
   const focusRound = useFocusRound(navigation);
   const [extraRound, setExtraRound] = useState(0);
   const reload = useCallback(() => setExtraRound((n) => n + 1), []);
-  const load = useOperation(
-    async (signal) => {
-      try {
-        const loaded = await loadBookingDetail(api, refCode, t, pictures);
-        if (!signal.aborted) setState((held) => applyLoaded(held, loaded, textDescription));
-      } catch (failure) {
-        console.log('booking detail load : ', failure);
-        if (!signal.aborted) patch({ isReady: true });
-      }
-    },
-    [focusRound, extraRound, refCode],
-    { enabled: !missing && focusRound + extraRound > 0 },
-  );
 
   const sender = {
     patCode: text(userProfile.patCode),
@@ -210,9 +205,11 @@ export function useBookingDetail({
     });
   });
 
-  // The medicine order: the snapshot of the payment that was started, and how far its steps got.
-  const snapshot = useRef<OrderSnapshot | undefined>(undefined);
-  const progress = useRef<OrderProgress>({ accepted: false });
+  const patient = {
+    firstName: sender.firstName,
+    lastName: sender.lastName,
+    mobilePhone: userProfile.mobilePhone,
+  };
 
   const fee = useSubmit(
     async (choice?: Partial<DetailState>) => {
@@ -232,36 +229,80 @@ export function useBookingDetail({
     { overlay: true },
   );
 
+  // The steps after a medicine payment, from the record kept on the device when the payment
+  // page opened (or, on another device, from what the booking recorded).
   const order = useSubmit(
-    async () => {
-      const taken = snapshot.current;
-      if (!taken) return;
-      const outcome = await afterPaymentSuccess(api, realtime, taken, progress.current);
-      if (outcome.kind === 'placed') {
-        snapshot.current = undefined;
-        progress.current = { accepted: false };
-        patch({ orderRetry: false });
+    async (booking: Referral = stateRef.current.referral) => {
+      ordering.current = true;
+      try {
+        const outcome = await resumeMedicineOrder(api, realtime, booking, patient);
+        if (outcome.kind === 'placed') {
+          patch({ orderRetry: false, orderChecking: false });
+          alert({
+            content: t('drug_order_done'),
+            buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
+            timeOut: ORDER_DONE_ALERT_DELAY_MS,
+          });
+          return;
+        }
+        const checking = outcome.kind === 'unconfirmed';
+        patch({ orderRetry: !checking, orderChecking: checking });
         alert({
-          content: t('drug_order_done'),
-          buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
-          timeOut: ORDER_DONE_ALERT_DELAY_MS,
+          content: t(checking ? 'medicine_order_being_checked' : 'medicine_order_paid_not_placed'),
+          buttons: [{ text: t('ok_button') }],
+          timeOut: 400,
         });
-        return;
+      } finally {
+        ordering.current = false;
       }
-      progress.current = outcome.progress;
-      patch({ orderRetry: true });
-      alert({
-        content: t('medicine_order_paid_not_placed'),
-        buttons: [{ text: t('ok_button') }],
-        timeOut: 400,
-      });
     },
     { overlay: true },
+  );
+
+  const resumePaidConsult = usePaidConsultResume({
+    patCode: userProfile.patCode,
+    openVideoCall: (timeSlotRange) => navigation.navigate('VideoCall', { timeSlotRange }),
+    realtime,
+    alert,
+    now,
+  });
+  const load = useOperation(
+    async (signal) => {
+      try {
+        const loaded = await loadBookingDetail(api, refCode, t, pictures);
+        const medicine = await loadMedicineStanding(realtime, loaded.referral);
+        if (signal.aborted) return;
+        setState((held) => ({
+          ...applyLoaded(held, loaded, textDescription),
+          // While the order steps run, their own outcome decides what the panel offers.
+          ...(!ordering.current && {
+            orderRetry: medicine.orderRetry,
+            orderChecking: medicine.orderChecking,
+          }),
+        }));
+        // A paid order whose steps never ran (the page closed, the app was reloaded): once.
+        if (medicine.resume && !ordering.current) void order.run(loaded.referral);
+        // The same for a paid consultation of this booking.
+        void resumePaidConsult(refCode);
+      } catch (failure) {
+        console.log('booking detail load : ', failure);
+        if (!signal.aborted) patch({ isReady: true });
+      }
+    },
+    [focusRound, extraRound, refCode],
+    { enabled: !missing && focusRound + extraRound > 0 },
   );
 
   const pay = useSubmit(
     async (channel: PaymentChannel) => {
       const held = stateRef.current;
+      // A paid order is never paid again, whatever the screen still shows.
+      const records = await realtime.paymentRecordsOf(held.referral.refCode).catch(() => []);
+      const standing = medicineStanding(held.referral, records);
+      if (standing !== 'open') {
+        if (standing === 'paid_not_ordered') patch({ orderRetry: !held.orderChecking });
+        return;
+      }
       const outcome = await startMedicinePayment(api, realtime, {
         booking: held.referral,
         choice: held,
@@ -269,11 +310,7 @@ export function useBookingDetail({
         channel,
         sendRate,
         customerEmail,
-        patient: {
-          firstName: sender.firstName,
-          lastName: sender.lastName,
-          mobilePhone: userProfile.mobilePhone,
-        },
+        patient,
         now: () => now().getTime(),
       });
       if (outcome.kind === 'fee_failed') {
@@ -288,12 +325,19 @@ export function useBookingDetail({
         });
         return;
       }
-      snapshot.current = outcome.snapshot;
-      progress.current = { accepted: false };
+      await medicineFollowUps.save({
+        refCode: held.referral.refCode,
+        patCode: sender.patCode,
+        ref1: Number(outcome.paymentProps.refNo),
+        savedAt: now().getTime(),
+        snapshot: outcome.snapshot,
+        progress: { accepted: false, orderSent: false },
+        tried: false,
+      });
       navigation.push('PaymentPS', {
         paymentProps: outcome.paymentProps,
         goBack: () => navigation.goBack(),
-        afterPaymentSuccess: () => void order.run(),
+        afterPaymentSuccess: () => void order.run(held.referral),
       });
     },
     { overlay: true },
@@ -356,6 +400,7 @@ export function useBookingDetail({
     },
     onPaymentSelect: () => {
       const held = stateRef.current;
+      if (held.orderRetry || held.orderChecking) return;
       if (paysDirectly(held.referral, held.shipping, held.deliveryFee ?? 0) && paymentChannel[0]) {
         void pay.run(paymentChannel[0]);
         return;

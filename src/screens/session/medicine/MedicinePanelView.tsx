@@ -314,7 +314,12 @@ function MedicineMode(props: MedicinePanelProps) {
           />
         </>
       )}
-      {showsAcceptance(referral, props.switches) && !props.orderRetry && (
+      {props.orderChecking && (
+        <Text style={styles.warning} testID="medicine-order-checking">
+          {t('medicine_order_being_checked')}
+        </Text>
+      )}
+      {showsAcceptance(referral, props.switches) && !props.orderRetry && !props.orderChecking && (
         <AcceptanceBlock {...props} />
       )}
       {items.map((item) => {

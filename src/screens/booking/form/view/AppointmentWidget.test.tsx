@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { LocaleContext } from '@/i18n/LocaleContext';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
+import { expectFlagPictures } from '@kits/languageFlags';
 import { testLocale } from '@kits/testLocale';
 
 import { appliedPlaceholder, emptyClaim } from '../insuranceRules';
@@ -141,6 +142,7 @@ describe('step 2', () => {
     expect(screen.getByTestId('coupon-block')).toBeTruthy();
     expect(screen.getByTestId('payment-select')).toBeTruthy();
     expect(screen.queryByTestId('insurance-block')).toBeNull();
+    expectFlagPictures();
     fireEvent.press(screen.getByTestId('attachment-1'));
     expect(on.onRemoveAttach).toHaveBeenCalledWith(1);
     fireEvent.press(screen.getByLabelText('t:pay_type_insurance'));

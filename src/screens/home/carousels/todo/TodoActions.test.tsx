@@ -58,7 +58,10 @@ function show(api: Partial<Record<keyof TodoActionsApi, jest.Mock>>, patCode = '
   return navigation;
 }
 
-const english = (firstName: string) => ({ dataLang: { en: { firstName, lastName: 'Doc' } } });
+const english = (firstName: string) => ({
+  gender: 'male',
+  dataLang: { en: { firstName, lastName: 'Doc' } },
+});
 
 it('lists the pending bookings with their doctors and the courier status, and opens one', async () => {
   const api = {

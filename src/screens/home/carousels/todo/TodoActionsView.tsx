@@ -10,17 +10,19 @@ import { colors } from '@/styles/theme';
 
 import { SectionLoading, SectionTitle } from '../SectionParts';
 import {
-  doctorTitleKey,
   getColorStatus,
   getDoctorInfoByLang,
   notesMedOrder,
+  pendingDoctorTitle,
   showStatus,
   visitDateText,
   type PendingItem,
 } from './todoRules';
 import type { TodoActionsModel } from './useTodoActions';
 
-type CardProps = Pick<TodoActionsModel, 't' | 'locale' | 'onOpen'> & { item: PendingItem };
+type CardProps = Pick<TodoActionsModel, 't' | 'locale' | 'onOpen' | 'mapDoctorPrefix'> & {
+  item: PendingItem;
+};
 
 function StatusLine({ item, t }: Pick<CardProps, 'item' | 't'>) {
   const text = t(
@@ -36,7 +38,7 @@ function StatusLine({ item, t }: Pick<CardProps, 'item' | 't'>) {
   );
 }
 
-function PendingCard({ item, t, locale, onOpen }: CardProps) {
+function PendingCard({ item, t, locale, onOpen, mapDoctorPrefix }: CardProps) {
   const open = () => onOpen(item.refCode);
   const info = item.information;
   const label = `${t('home_history_seemore')} ${item.refCode}`;
@@ -56,7 +58,7 @@ function PendingCard({ item, t, locale, onOpen }: CardProps) {
       {info ? (
         <>
           <Text style={styles.line} numberOfLines={1}>
-            {`${t(doctorTitleKey(item))} ${getDoctorInfoByLang(item, locale)}`}
+            {`${pendingDoctorTitle(item, mapDoctorPrefix, t)} ${getDoctorInfoByLang(item, locale)}`}
           </Text>
           <Text style={styles.line} numberOfLines={1}>
             {`${t('home_history_date')} ${String(info.visitTime ?? '')} ${t('thai_time_zone')}`}
@@ -77,7 +79,14 @@ function PendingCard({ item, t, locale, onOpen }: CardProps) {
   );
 }
 
-export function TodoActionsView({ loading, items, t, locale, onOpen }: TodoActionsModel) {
+export function TodoActionsView({
+  loading,
+  items,
+  t,
+  locale,
+  onOpen,
+  mapDoctorPrefix,
+}: TodoActionsModel) {
   if (loading) return <SectionLoading />;
   if (items.length === 0) return null;
   return (
@@ -92,7 +101,15 @@ export function TodoActionsView({ loading, items, t, locale, onOpen }: TodoActio
         sliderWidth={SCREEN_WIDTH}
         itemWidth={point(320)}
         keyExtractor={(item) => item.refCode}
-        renderItem={(item) => <PendingCard item={item} t={t} locale={locale} onOpen={onOpen} />}
+        renderItem={(item) => (
+          <PendingCard
+            item={item}
+            t={t}
+            locale={locale}
+            onOpen={onOpen}
+            mapDoctorPrefix={mapDoctorPrefix}
+          />
+        )}
       />
       <View style={styles.bar} />
     </View>

@@ -2,10 +2,10 @@ import type { Referral } from '@/services/api/bookingTypes';
 import { colors } from '@/styles/theme';
 
 import {
-  doctorTitleKey,
   getColorStatus,
   getDoctorInfoByLang,
   notesMedOrder,
+  pendingDoctorTitle,
   pendingItems,
   showStatus,
   type PendingItem,
@@ -164,11 +164,13 @@ describe('the doctor on a card', () => {
   });
 
   it.each<[Partial<PendingItem>, string]>([
-    [{ information: { gender: 'female' }, doctorGender: 'female' }, 'doctor_female_title'],
-    [{ information: {}, doctorGender: 'female' }, 'doctor_male_title'],
-    [{ information: { gender: 'x' }, doctorGender: 'male' }, 'doctor_male_title'],
-  ])('the title of %j is %s', (fields, key) => {
-    expect(doctorTitleKey(item(fields))).toBe(key);
+    [{ doctorPrefix: { value: 'doctor_f' }, doctorGender: 'female' }, 'title:doctor_f'],
+    [{ doctorGender: 'female' }, 'doctor_female_title'],
+    [{ doctorGender: 'male' }, 'doctor_male_title'],
+    [{ doctorPrefix: {}, doctorGender: 'male' }, 'doctor_male_title'],
+    [{}, 'doctor_male_title'],
+  ])('the title of %j is %s', (fields, title) => {
+    expect(pendingDoctorTitle(item(fields), (code) => `title:${code}`, String)).toBe(title);
   });
 });
 

@@ -7,7 +7,7 @@ import type { DoctorRecord } from '@/services/api/doctors';
 import type { TextKey } from '@/i18n/textKeys';
 import { colors } from '@/styles/theme';
 
-import { getDoctorInfoByLang as doctorNameByLang } from '../../booking/bookingRules';
+import { doctorTitle, getDoctorInfoByLang as doctorNameByLang } from '../../booking/bookingRules';
 
 /** A booking of the pending list, with what the section learnt about it while building the list. */
 export interface PendingItem extends Referral {
@@ -15,6 +15,7 @@ export interface PendingItem extends Referral {
   statusDelivery?: string;
   doctorDataLang?: unknown;
   doctorGender?: unknown;
+  doctorPrefix?: unknown;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== 'null';
@@ -104,12 +105,20 @@ export function getDoctorInfoByLang(item: PendingItem, locale: string): string {
   return doctorNameByLang({ dataLang }, locale, String(item.information?.doctorName ?? ''));
 }
 
-/** The card's title key: the female title only when the booking names a gender and the doctor is female. */
-export function doctorTitleKey(item: PendingItem): TextKey {
-  const namesGender = !!item.information && 'gender' in item.information;
-  return namesGender && item.doctorGender === 'female'
-    ? 'doctor_female_title'
-    : 'doctor_male_title';
+/**
+ * The card's title: the one the doctor record gives (its prefix, else its gender); the male title
+ * when the record could not be read.
+ */
+export function pendingDoctorTitle(
+  item: PendingItem,
+  mapDoctorPrefix: (code: string) => string,
+  t: (key: TextKey) => string,
+): string {
+  if (item.doctorPrefix === undefined && item.doctorGender === undefined) {
+    return t('doctor_male_title');
+  }
+  const doctor = { prefix: item.doctorPrefix, gender: item.doctorGender } as Partial<DoctorRecord>;
+  return doctorTitle(doctor, mapDoctorPrefix, t);
 }
 
 /** A visit date "YYYY-MM-DD" as "DD/MM/YYYY" (Gregorian year); the text as it stands when it is not a date. */

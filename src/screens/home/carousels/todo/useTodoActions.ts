@@ -1,12 +1,13 @@
 // The pending-actions section's state: loads the active patient's recent consultations, keeps the
 // ones that still ask for attention, names their doctors and follows their courier tasks.
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { useOperation } from '@/hooks';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import { profileState, refreshState } from '@/state/atoms';
+import { MasterDataContext } from '@/state/MasterDataProvider';
 
 import type { HomeText } from '../../widgets/homeText';
 import { pendingItems, type PendingItem } from './todoRules';
@@ -59,6 +60,7 @@ export async function onGetHistory(api: TodoActionsApi, patCode: string): Promis
       const doctor = await api.getDoctor(String(item.information?.doctor ?? ''));
       item.doctorDataLang = doctor?.dataLang;
       item.doctorGender = doctor?.gender;
+      item.doctorPrefix = doctor?.prefix;
     } catch {
       // The card names the doctor as the booking does.
     }
@@ -75,6 +77,7 @@ export function useTodoActions({
 }: TodoActionsProps) {
   const patCode = String(useAtomValue(profileState).userProfile.patCode ?? '');
   const refresh = useAtomValue(refreshState);
+  const master = useContext(MasterDataContext);
   const load = useOperation(() => onGetHistory(api, patCode), [patCode, trigger, refresh]);
   const loaded = load.status === 'success' ? load.value : undefined;
   const deliveries = useOperation(
@@ -93,7 +96,18 @@ export function useTodoActions({
     (refCode: string) => navigation.navigate('TelemedDetail', { refCode }),
     [navigation],
   );
-  return { loading: load.status === 'loading' || load.status === 'idle', items, onOpen, t, locale };
+  const mapDoctorPrefix = useCallback(
+    (code: string) => master.mapDoctorPrefix?.(code) ?? code,
+    [master],
+  );
+  return {
+    loading: load.status === 'loading' || load.status === 'idle',
+    items,
+    onOpen,
+    t,
+    locale,
+    mapDoctorPrefix,
+  };
 }
 
 export type TodoActionsModel = ReturnType<typeof useTodoActions>;

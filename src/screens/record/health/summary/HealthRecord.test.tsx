@@ -34,7 +34,7 @@ const measure = (patCode: string, type: 'weight' | 'height', value: string) =>
   healthApi.createHealthRecord({ patCode, recordItems: { type, value: { [type]: value } } });
 
 describe('the health summary', () => {
-  it('shows a patient without measurements "n/a", 0 kg, a flat chart and a BMI of 0', async () => {
+  it('shows a patient without measurements "n/a", 0 kg, a chart without points and a BMI of 0', async () => {
     open('P0000004');
     await waitFor(() => expect(screen.getByTestId('summary-bmi-value')).toBeTruthy());
     expect(text('summary-bmi-value')).toBe('0');
@@ -44,7 +44,7 @@ describe('the health summary', () => {
       expect(text(id)).toBe('n/a');
     }
     expect(text('summary-weight-value')).toBe('0kg');
-    expect(screen.getByTestId('summary-weight-chart').props.accessibilityLabel).toBe('0 0 0 0 0 0');
+    expect(screen.getByTestId('summary-weight-chart').props.accessibilityLabel).toBe('- - - - - -');
     expect(screen.getByText('not_found_birdate')).toBeTruthy();
   });
 
@@ -65,6 +65,19 @@ describe('the health summary', () => {
     open('P0000004');
     await waitFor(() => expect(text('summary-bmi-value')).toBe('0'));
     expect(screen.queryByTestId('summary-bmi-level')).toBeNull();
+  });
+
+  it('reads the cards again when it comes back into view after an entry', async () => {
+    const navigation = open('P0000004');
+    await waitFor(() => expect(text('summary-temp')).toBe('n/a'), { timeout: 3000 });
+    await measure('P0000004', 'height', '170');
+    await measure('P0000004', 'weight', '65');
+    navigation.refocus();
+    await waitFor(() => expect(text('summary-weight-value')).toBe('65kg'), { timeout: 3000 });
+    await waitFor(() => expect(text('summary-bmi-value')).toBe('22.49'));
+    expect(screen.getByTestId('summary-weight-chart').props.accessibilityLabel).toBe(
+      '- - - - - 65',
+    );
   });
 
   it('opens the daily record and the documents from its menu', () => {

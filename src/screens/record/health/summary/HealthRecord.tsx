@@ -10,17 +10,19 @@ import { Text, View } from '@/components/kit';
 
 import type { HealthReadApi } from '../healthLoads';
 import { healthStyles } from '../healthStyles';
+import { useFocusRound, type FocusNavigation } from '../useFocusRound';
 import { useProfileFacts } from '../useProfileFacts';
 import { BmiSummary, UserSummary, WeightSummary } from './SummaryCards';
 
 export interface HealthRecordProps {
   t: Translate;
-  navigation: { goBack(): void; push(route: string): void };
+  navigation: FocusNavigation & { goBack(): void; push(route: string): void };
   api?: HealthReadApi;
 }
 
 export function HealthRecord({ t, navigation, api }: HealthRecordProps) {
   const profile = useProfileFacts();
+  const round = useFocusRound(navigation);
   return (
     <View style={healthStyles.page} testID="screen-HealthRecord">
       <Layout
@@ -31,9 +33,9 @@ export function HealthRecord({ t, navigation, api }: HealthRecordProps) {
           <View style={healthStyles.heading}>
             <Text style={healthStyles.headingText}>{t('health_record_summary_text')}</Text>
           </View>
-          <UserSummary t={t} profile={profile} api={api} />
-          <WeightSummary t={t} profile={profile} api={api} />
-          <BmiSummary t={t} profile={profile} api={api} />
+          <UserSummary t={t} profile={profile} round={round} api={api} />
+          <WeightSummary t={t} profile={profile} round={round} api={api} />
+          <BmiSummary t={t} profile={profile} round={round} api={api} />
           <View style={styles.menu}>
             <MenuButton
               menu={{

@@ -1,6 +1,7 @@
 // The three cards of the health summary: latest vital signs, weight with its six-month chart,
 // and the body-mass index with its band.
 import type { Translate } from '@/i18n/textKeys';
+import type { ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -22,7 +23,7 @@ import {
   mainColor,
 } from '@/styles/AppStyles';
 
-import type { ChartData } from '../chartRules';
+import { chartValuesText, type LineChartShape } from '../chartRules';
 import { NOT_AVAILABLE, showBMILevel, showBMILevelColor, showBMIOverOrLess } from '../healthRules';
 import { LineChart } from '../charts';
 import { healthStyles } from '../healthStyles';
@@ -136,7 +137,7 @@ export interface WeightSummaryViewProps {
   t: T;
   /** The newest weight as typed, or undefined without one. */
   latest: string | undefined;
-  chart: ChartData;
+  chart: LineChartShape;
 }
 
 export function WeightSummaryView({ t, latest, chart }: WeightSummaryViewProps) {
@@ -150,15 +151,19 @@ export function WeightSummaryView({ t, latest, chart }: WeightSummaryViewProps) 
           <Text style={styles.weight} testID="summary-weight-value">{`${latest ?? 0}kg`}</Text>
         </View>
       </View>
-      <View accessibilityLabel={chart.datasets[0].data.join(' ')} testID="summary-weight-chart">
+      <View accessibilityLabel={chartValuesText(chart.data)} testID="summary-weight-chart">
         <LineChart
-          data={chart}
+          // The library takes no empty value in its types; it skips them when it draws lines.
+          data={chart.data as ComponentProps<typeof LineChart>['data']}
           width={width * 0.8}
           height={220}
           yAxisSuffix="kg"
           yAxisInterval={1}
           chartConfig={chartConfig}
-          bezier
+          bezier={chart.bezier}
+          hidePointsAtIndex={chart.hidePointsAtIndex}
+          withShadow={chart.bezier}
+          getDotColor={() => chartConfig.color(0.9)}
           style={styles.chart}
         />
       </View>

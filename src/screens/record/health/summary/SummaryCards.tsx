@@ -1,11 +1,12 @@
-// The health summary's cards: each loads its own data when it mounts and draws its view.
+// The health summary's cards: each loads its own data each time the summary comes into view and
+// draws its view.
 import type { Translate } from '@/i18n/textKeys';
 import { useContext, useMemo } from 'react';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { ApiService } from '@/services/api';
 
-import { generateMonthLabels, getChartData } from '../chartRules';
+import { gappedLineChart, generateMonthLabels, getChartData } from '../chartRules';
 import type { HealthReadApi } from '../healthLoads';
 import { summaryBmi } from '../healthRules';
 import type { ProfileFacts } from '../useProfileFacts';
@@ -15,29 +16,31 @@ import { useBmiSummary, useUserSummary, useWeightSummary } from './useSummaryLoa
 export interface SummaryCardProps {
   t: Translate;
   profile: ProfileFacts;
+  /** How many times the summary has come into view. */
+  round: number;
   api?: HealthReadApi;
 }
 
-export function UserSummary({ t, profile, api = ApiService }: SummaryCardProps) {
-  const signs = useUserSummary(api, profile.patCode);
+export function UserSummary({ t, profile, round, api = ApiService }: SummaryCardProps) {
+  const signs = useUserSummary(api, profile.patCode, round);
   return <UserSummaryView t={t} profile={profile} signs={signs} />;
 }
 
-export function WeightSummary({ profile, api = ApiService }: SummaryCardProps) {
+export function WeightSummary({ profile, round, api = ApiService }: SummaryCardProps) {
   const { t, localeState } = useContext(LocaleContext);
-  const records = useWeightSummary(api, profile.patCode);
+  const records = useWeightSummary(api, profile.patCode, round);
   const { timezone, locale } = localeState;
   const months = useMemo(() => generateMonthLabels(timezone, locale), [timezone, locale]);
   const chart = useMemo(
-    () => getChartData(records, 'weight', months, timezone),
+    () => gappedLineChart(getChartData(records, 'weight', months, timezone)),
     [records, months, timezone],
   );
   return <WeightSummaryView t={t} latest={records[0]?.value?.weight} chart={chart} />;
 }
 
-export function BmiSummary({ profile, api = ApiService }: SummaryCardProps) {
+export function BmiSummary({ profile, round, api = ApiService }: SummaryCardProps) {
   const { t } = useContext(LocaleContext);
-  const size = useBmiSummary(api, profile.patCode);
+  const size = useBmiSummary(api, profile.patCode, round);
   if (!size) return null;
   return <BmiSummaryView t={t} {...size} bmi={summaryBmi(size.weight, size.height)} />;
 }

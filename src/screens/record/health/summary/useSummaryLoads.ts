@@ -1,5 +1,6 @@
-// The health summary cards' loads: each card starts its own after a short delay when it mounts,
-// and a failed read is logged and leaves the card's starting value.
+// The health summary cards' loads: each card starts its own after a short delay when it mounts
+// and again each time the summary comes back into view (`round`, its focus count), so an entry
+// made meanwhile shows; a failed read is logged and leaves the card's value as it was.
 import { useOperation } from '@/hooks';
 import { readWhole } from '@/helpers/readNumber';
 import type { HealthRecordEntry, HealthRecordType } from '@/services/api/patientRecords';
@@ -50,7 +51,11 @@ export const NO_VITAL_SIGNS: VitalSigns = {
 };
 
 /** The latest temperature, heart rate, blood pressure and blood sugar, read one after another. */
-export function useUserSummary(api: HealthReadApi, patCode: string): VitalSigns | undefined {
+export function useUserSummary(
+  api: HealthReadApi,
+  patCode: string,
+  round: number,
+): VitalSigns | undefined {
   return useOperation(
     async (signal) => {
       await wait(USER_SUMMARY_DELAY_MS, signal);
@@ -69,13 +74,17 @@ export function useUserSummary(api: HealthReadApi, patCode: string): VitalSigns 
       if (sugar) signs.blood_sugar = sugar;
       return signs;
     },
-    [patCode],
-    { enabled: patCode !== '' },
+    [patCode, round],
+    { enabled: patCode !== '' && round > 0 },
   ).value;
 }
 
 /** The weight records of the chart period, newest first (empty until they arrive). */
-export function useWeightSummary(api: HealthReadApi, patCode: string): HealthRecordEntry[] {
+export function useWeightSummary(
+  api: HealthReadApi,
+  patCode: string,
+  round: number,
+): HealthRecordEntry[] {
   return (
     useOperation(
       async (signal) => {
@@ -84,8 +93,8 @@ export function useWeightSummary(api: HealthReadApi, patCode: string): HealthRec
           (await getRecordByTypes(api, { patCode, type: 'weight', filterBy: CHART_FILTER })) ?? []
         );
       },
-      [patCode],
-      { enabled: patCode !== '' },
+      [patCode, round],
+      { enabled: patCode !== '' && round > 0 },
     ).value ?? []
   );
 }
@@ -96,7 +105,11 @@ export interface BodySize {
 }
 
 /** The newest weight and height as whole numbers (0 when missing); undefined while loading. */
-export function useBmiSummary(api: HealthReadApi, patCode: string): BodySize | undefined {
+export function useBmiSummary(
+  api: HealthReadApi,
+  patCode: string,
+  round: number,
+): BodySize | undefined {
   return useOperation(
     async (signal) => {
       await wait(BMI_SUMMARY_DELAY_MS, signal);
@@ -109,7 +122,7 @@ export function useBmiSummary(api: HealthReadApi, patCode: string): BodySize | u
       const height = await reading('height');
       return { weight, height };
     },
-    [patCode],
-    { enabled: patCode !== '' },
+    [patCode, round],
+    { enabled: patCode !== '' && round > 0 },
   ).value;
 }

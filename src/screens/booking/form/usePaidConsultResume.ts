@@ -1,0 +1,79 @@
+// The session's way to finish the kept steps of its paid consultations: the app's alerts, the
+// video room's global state and the caller's navigation to the call screen.
+import { useSetAtom } from 'jotai';
+import { useContext } from 'react';
+
+import { useLatest } from '@/hooks/useLatest';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { ApiService, type ApiServiceType } from '@/services/api';
+import { AlertService, type AlertRequest } from '@/services/AlertService';
+import { RealtimeService } from '@/services/realtime';
+import { lineNotify } from '@/services/reports/lineNotify';
+import { refreshState } from '@/state/atoms';
+import { GlobalContext } from '@/state/GlobalProvider';
+
+import type { ResumeDeps } from './resumePaidConsults';
+
+export interface PaidConsultResumeInputs {
+  patCode: string | undefined;
+  openVideoCall(timeSlotRange: number | string): void;
+  api?: Pick<ApiServiceType, 'generateTwilloToken'>;
+  realtime?: ResumeDeps['realtime'];
+  alert?: (request: AlertRequest) => void;
+  now?: () => Date;
+}
+
+/** Answers a function that finishes the kept steps (of one booking when given). */
+export function usePaidConsultResume(
+  inputs: PaidConsultResumeInputs,
+): (only?: string) => Promise<void> {
+  const locale = useContext(LocaleContext);
+  const global = useContext(GlobalContext);
+  const setRefresh = useSetAtom(refreshState);
+  // Read when it runs: the screen's latest inputs, language and video state.
+  const latest = useLatest({ inputs, locale, global, setRefresh });
+  return async (only?: string) => {
+    const { inputs: held, locale: language, global: video } = latest.current;
+    const {
+      patCode,
+      openVideoCall,
+      api = ApiService,
+      realtime = RealtimeService,
+      alert = AlertService.alert,
+      now = () => new Date(),
+    } = held;
+    if (!patCode || typeof language?.t !== 'function') return;
+    const t = language.t;
+    // The steps load when first needed: they are not on the start-up path.
+    const { resumePaidConsults } = await import('./resumePaidConsults').catch(() => ({
+      resumePaidConsults: async () => undefined,
+    }));
+    await resumePaidConsults(
+      {
+        api,
+        realtime,
+        t,
+        locale: language.localeState?.locale ?? 'th',
+        now,
+        patCode,
+        confirmAppointment: (content, onClose) =>
+          alert({ content, buttons: [{ text: 'OK', onPress: onClose }] }),
+        refresh: () => latest.current.setRefresh({ onRefresh: true }),
+        setTwillioToken: (token) => video?.setTwillioToken?.(token),
+        setWhoCallGlobe: (who) => video?.setWhoCallGlobe?.(who),
+        setOpenVideo: (open) => video?.setOpenVideo?.(open),
+        openVideoCall,
+        offerRoom: (join) =>
+          alert({
+            content: t('consult_paid_join_offer'),
+            buttons: [
+              { text: t('notify_join_room_button'), onPress: join },
+              { text: t('cancel_button') },
+            ],
+          }),
+        report: lineNotify,
+      },
+      only,
+    ).catch((failure: unknown) => lineNotify('PaidConsultResume', only ?? '', String(failure)));
+  };
+}

@@ -1,0 +1,72 @@
+// What a signed-in session has started: its realtime listeners, timers and presence writes.
+// Each registers its detach here, and every one is detached when the session ends (sign-out,
+// account closing, or a sign-in or start-up that begins the next session), so nothing of one
+// patient keeps running, or is delivered, once the next one may be signed in.
+
+export interface SessionScope {
+  /** False from the moment the session ended: deliveries started in it are dropped. */
+  readonly active: boolean;
+  /** Registers a detach; run at once when the session has already ended. */
+  own(detach: () => void): void;
+  /** `deliver` as a callback that does nothing once the session has ended. */
+  guard<A extends unknown[]>(deliver: (...args: A) => void): (...args: A) => void;
+  /** A timer of the session: cleared when the session ends. */
+  later(run: () => void, ms: number): void;
+}
+
+function createScope(): SessionScope & { end(): void } {
+  let active = true;
+  const detaches = new Set<() => void>();
+  const scope = {
+    get active() {
+      return active;
+    },
+    own(detach: () => void) {
+      if (active) detaches.add(detach);
+      else detach();
+    },
+    guard<A extends unknown[]>(deliver: (...args: A) => void) {
+      return (...args: A) => {
+        if (active) deliver(...args);
+      };
+    },
+    later(run: () => void, ms: number) {
+      const timer = setTimeout(scope.guard(run), ms);
+      scope.own(() => clearTimeout(timer));
+    },
+    end() {
+      active = false;
+      for (const detach of detaches) {
+        try {
+          detach();
+        } catch {
+          // One listener that cannot be detached does not keep the others attached.
+        }
+      }
+      detaches.clear();
+    },
+  };
+  return scope;
+}
+
+// Before the first session begins (and between sessions) what is started belongs to a scope of
+// its own, ended when the next session begins.
+let current = createScope();
+
+/** The scope that what starts now belongs to. */
+export function sessionScope(): SessionScope {
+  return current;
+}
+
+/** Ends the current session: every listener and timer it owns is detached. */
+export function endSession(): void {
+  const ending = current;
+  current = createScope();
+  ending.end();
+}
+
+/** Begins a session, ending the one before it. */
+export function beginSession(): SessionScope {
+  endSession();
+  return current;
+}
