@@ -34,6 +34,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'scripts/bench/blank/*',
+      'scripts/bench/floor/*',
     ],
   },
   {

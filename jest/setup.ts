@@ -2,9 +2,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { composeApp } from '@/app/composition';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { loadSandboxChunk } from '@/app/sandboxChunk';
 
 // Tests run against the build's default backend, the in-process sandbox, unless they replace a port.
 composeApp();
+// Its module is evaluated now, with its app tools (its own pages, the payment page's stand-in) as a
+// build installs them once the chunk is in, so every seed layer is in place before a test runs; the
+// ports still hand it out only from their first use on, as in the app.
+void loadSandboxChunk().then((sandbox) => sandbox.installSandboxAppTools(navigationRef));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -8,6 +8,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { getSCBPaymentURI, paymentChannels } from '@/config/AppConfig';
 import { setOwnPages } from '@/platform/webview/addressPolicy';
 import { setPageStandIn } from '@/platform/webview/standIn';
+import { deferredApi } from '@/services/api/deferredApi';
 
 import { sandboxFaults, type SandboxFaults } from './faults';
 import { setPharmacyRefuses } from './handlers/medicine';
@@ -63,13 +64,10 @@ export function installSandboxAppTools(
   const tools: SandboxAppTools = {
     navigate,
     async openPayment(refCode = 'REF0003') {
-      // The app's services load when a tool is first called: the sandbox chunk loads as the app
-      // is composed, before any of them, and must not be what loads them.
-      const [{ ApiService }, { RealtimeService }] = await Promise.all([
-        import('@/services/api'),
-        import('@/services/realtime'),
-      ]);
-      const booking = await ApiService.getReferral(refCode).catch(() => undefined);
+      // The app's services load when a tool is first called, the REST client with the app's own
+      // deferred chunk: the sandbox chunk must not be what loads them.
+      const { RealtimeService } = await import('@/services/realtime');
+      const booking = await deferredApi.getReferral(refCode).catch(() => undefined);
       if (!booking?.orderRef) return false;
       const payment = (booking.payment ?? {}) as {
         channel?: string;
@@ -107,8 +105,7 @@ export function installSandboxAppTools(
         .all()
         .filter((booking) => booking.patCode === patCode && /N$/.test(String(booking.refCode))),
     async openCommentThread(refCode = SANDBOX_COMMENT_BOOKING) {
-      const { ApiService } = await import('@/services/api');
-      const dataReferral = await ApiService.getReferral(refCode).catch(() => undefined);
+      const dataReferral = await deferredApi.getReferral(refCode).catch(() => undefined);
       if (!dataReferral?.refCode) return false;
       navigate('App', {
         screen: 'EditProfile',

@@ -12,7 +12,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, filesUnder, root } from './webExport.mjs';
+import { exportWeb, filesUnder, liveEnv, root, startScripts } from './webExport.mjs';
 
 // What only the sandbox puts into a bundle, by kind.
 const MARKERS = {
@@ -27,6 +27,12 @@ const MARKERS = {
   // Every global the sandbox sets for people and browser tests to drive it.
   'sandbox globals': [/kelvoraSandbox[A-Z]\w*/],
   'sandbox settings': [/api\.sandbox\.kelvora\.test/],
+};
+// What only the cloud SDKs put into a bundle: the live build loads them as chunks of their own, so
+// its start-up scripts hold none.
+const CLOUD_SDKS = {
+  'realtime database SDK': /@firebase\/(app|database)\b/,
+  'identity and storage SDK': /AWSCognitoIdentityProviderService/,
 };
 // Kinds the sandbox keeps out of its start-up scripts (they load with the sandbox chunk).
 const NOT_AT_START = ['msw', 'seed records', 'sandbox globals'];
@@ -57,27 +63,8 @@ function findMarkers(dir, files) {
   return found;
 }
 
-/** The scripts index.html loads at start. */
-function startScripts(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return filesUnder(dir).filter((f) => f.endsWith('.js') && html.includes(path.basename(f)));
-}
-
-function envExample() {
-  const env = {};
-  for (const line of readFileSync(path.join(root, '.env.example'), 'utf8').split('\n')) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) env[match[1]] = match[2];
-  }
-  return env;
-}
-
 function exportLive(outDir) {
-  exportWeb(outDir, {
-    ...envExample(),
-    EXPO_PUBLIC_BACKEND: 'live',
-    KELVORA_API_HOST: LIVE_API_HOST,
-  });
+  exportWeb(outDir, { ...liveEnv(), KELVORA_API_HOST: LIVE_API_HOST });
 }
 
 function checkSandbox(dir) {
@@ -106,6 +93,13 @@ function checkLive(dir) {
   // The live services' adapters load their cloud SDKs as a chunk of their own.
   if (!files.some((f) => path.basename(f).startsWith('cloudAdapters-'))) {
     problems.push('live export has no cloud adapters chunk: not a live build');
+  }
+  const startUp = startScripts(dir).map((f) => [path.relative(dir, f), readFileSync(f, 'utf8')]);
+  for (const [sdk, pattern] of Object.entries(CLOUD_SDKS)) {
+    if (!files.some((f) => f.endsWith('.js') && pattern.test(readFileSync(f, 'utf8'))))
+      problems.push(`live export has no ${sdk}: not a live build`);
+    const at = startUp.filter(([, text]) => pattern.test(text)).map(([name]) => name);
+    if (at.length > 0) problems.push(`live start-up scripts hold the ${sdk}: ${at.join(', ')}`);
   }
   if (!carriesOwnSetting) {
     problems.push(`live export lacks this build's setting ${LIVE_API_HOST}: stale configuration`);

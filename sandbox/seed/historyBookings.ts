@@ -17,7 +17,36 @@ const day = seedDay;
 export const SANDBOX_HOSPITAL_APPOINTMENTS = 12;
 export const SANDBOX_EXTRA_SECOND_OPINIONS = 9;
 
-export function historyBookings(row: RowBuilder): BookingRow[] {
+/**
+ * Video consultations the benchmark's build adds to the first patient's history, to fling through
+ * a long list: none unless that build sets EXPO_PUBLIC_BENCH_EXTRA_BOOKINGS.
+ */
+export const benchExtraBookings = (): number =>
+  Math.max(0, Math.floor(Number(process.env.EXPO_PUBLIC_BENCH_EXTRA_BOOKINGS ?? 0)) || 0);
+
+const CONSULT_STATUSES = ['complete', 'paid', 'cancel', 'submit'] as const;
+const CONSULT_DOCTORS = ['D0000001', 'D0000002', 'D0000003'] as const;
+
+function benchConsultations(row: RowBuilder, count: number): BookingRow[] {
+  return Array.from({ length: count }, (_, i) =>
+    row({
+      refCode: `REF-BENCH-${String(i + 1).padStart(4, '0')}`,
+      type: i % 3 === 0 ? 'online' : 'booking',
+      subType: 'consult',
+      status: CONSULT_STATUSES[i % CONSULT_STATUSES.length],
+      information: {
+        doctor: CONSULT_DOCTORS[i % CONSULT_DOCTORS.length],
+        visitDate: day(-(10 + Math.floor(i / 4))),
+        visitTime: `${String(9 + (i % 8)).padStart(2, '0')}:30`,
+      },
+    }),
+  );
+}
+
+export function historyBookings(
+  row: RowBuilder,
+  extraConsultations = benchExtraBookings(),
+): BookingRow[] {
   const appointments = Array.from({ length: SANDBOX_HOSPITAL_APPOINTMENTS }, (_, i) => {
     const hospital = HOSPITALS[i % HOSPITALS.length];
     return row({
@@ -50,5 +79,5 @@ export function historyBookings(row: RowBuilder): BookingRow[] {
       },
     }),
   );
-  return [...appointments, ...opinions];
+  return [...appointments, ...opinions, ...benchConsultations(row, extraConsultations)];
 }

@@ -1,7 +1,18 @@
 // One cold load of an export in headless Chromium, driven through the DevTools protocol: a new
 // context with the cache off, optionally a slowed CPU and a throttled network. Answers when the first
-// screen showed (ms since navigation start) and what the page fetched before it.
+// screen's text showed and the largest contentful paint (ms since navigation start), and what the
+// page fetched before the first text.
 const LOAD_TIMEOUT_MS = 60000;
+// How long the page is watched after its first text for a later, larger paint.
+const LCP_SETTLE_MS = 1500;
+
+// Records the page's largest contentful paint so far.
+function watchLargestPaint() {
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    window.__lcpMs = entries[entries.length - 1].startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
 
 // Records, in the page's own clock, when an element matching `selector` is laid out with a size.
 function watchFirstScreen(selector) {
@@ -62,6 +73,13 @@ export const PHONE_NETWORK = {
   uploadThroughput: 3e6 / 8,
 };
 
+/** Network profile of Lighthouse's mobile preset: 1,638.4 kbit/s down, 750 up, 150 ms. */
+export const LIGHTHOUSE_MOBILE_NETWORK = {
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
 export async function coldLoad(browser, url, selector, { cpuSlowdown = 1, network } = {}) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
@@ -74,13 +92,17 @@ export async function coldLoad(browser, url, selector, { cpuSlowdown = 1, networ
     if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchFirstScreen, selector);
+    await page.addInitScript(watchLargestPaint);
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
       timeout: LOAD_TIMEOUT_MS,
       polling: 50,
     });
     const ms = await page.evaluate(() => window.__firstScreenMs);
-    return { ms, fetched: await page.evaluate(fetchedBefore), errors };
+    const fetched = await page.evaluate(fetchedBefore);
+    await page.waitForTimeout(LCP_SETTLE_MS);
+    const lcpMs = await page.evaluate(() => window.__lcpMs ?? window.__firstScreenMs);
+    return { ms, lcpMs, fetched, errors };
   } finally {
     await context.close();
   }

@@ -15,6 +15,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 

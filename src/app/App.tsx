@@ -35,7 +35,7 @@ import { CommentProvider } from '@/screens/session/CommentProvider';
 import { InCallAlertProvider } from '@/screens/session/InCallAlertProvider';
 import { ReviewProvider } from '@/screens/session/ReviewProvider';
 import { WebRTCModalProvider } from '@/screens/session/WebRTCModalProvider';
-import { ApiService } from '@/services/api';
+import { deferredApi } from '@/services/api/deferredApi';
 import { ToastService } from '@/services/ToastService';
 import { GlobalProvider } from '@/state/GlobalProvider';
 import { LoadingProvider } from '@/state/LoadingProvider';
@@ -52,7 +52,7 @@ import { startResources } from './startResources';
 
 // Created when this module loads, before the entry's own statements run.
 composeApp();
-export const { store, persistor } = createAppStore({ operations: ApiService });
+export const { store, persistor } = createAppStore({ operations: deferredApi });
 
 /** Settles once the persisted state is restored (a few milliseconds from the device store). */
 function restored(): Promise<void> {

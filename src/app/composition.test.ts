@@ -13,6 +13,14 @@ import { composeApp } from './composition';
 beforeAll(() => composeApp());
 
 describe('a sandbox build', () => {
+  it('asks for the sandbox chunk at the first use of a port, not when it composes', async () => {
+    expect(getIdentity()).not.toBe(sandboxIdentity());
+    await getIdentity()
+      .currentUser()
+      .catch(() => undefined);
+    expect(getIdentity()).toBe(sandboxIdentity());
+  });
+
   it.each([
     ['identity service', getIdentity, sandboxIdentity],
     ['object storage', getStorage, sandboxStorage],

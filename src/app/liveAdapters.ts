@@ -1,13 +1,12 @@
-// The live services' adapters: the cloud identity and object storage (their SDK loaded in a chunk
-// of its own at the first call), the realtime database with the deployment's settings, and the
-// platform's fetch.
+// The live services' adapters: the cloud identity and object storage and the realtime database
+// with the deployment's settings (each SDK loaded in a chunk of its own at the first use, so the
+// start-up JS holds none of them), and the platform's fetch.
 import { settings } from '@/config/settings';
 import { callDevicePort } from '@/platform/callDevice';
 import { deviceCallDevice } from '@/platform/callDevice/device';
 import { identityPort } from '@/platform/identity';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { once } from '@/platform/port';
-import { firebaseRealtimeDatabase } from '@/platform/realtime/firebase';
 import { realtimePort } from '@/platform/realtime';
 import { storagePort } from '@/platform/storage';
 import { fetchTransport, transportPort } from '@/platform/transport';
@@ -16,6 +15,8 @@ import { vendorMap } from '@/platform/maps/vendorMap';
 import { videoRoomPort } from '@/platform/videoRoom';
 import { twilioVideoRoom } from '@/platform/videoRoom/twilio';
 import { configureCloud } from '@/services/cloud';
+
+import { deferredRealtimeDatabase } from './deferredAdapters';
 
 export function installAdapters(): void {
   // The cloud SDK is loaded and configured right before its first use.
@@ -28,14 +29,19 @@ export function installAdapters(): void {
   );
   identityPort.install(() => identity);
   storagePort.install(() => storage);
+  // One connection for the app session; until the SDK's chunk arrives a stand-in takes the calls.
   realtimePort.install(
     once(() =>
-      firebaseRealtimeDatabase(() => ({
-        databaseURL: settings.realtimeDatabaseUrl,
-        apiKey: settings.realtimeApiKey,
-        projectId: settings.realtimeProjectId,
-        appId: settings.realtimeAppId,
-      })),
+      deferredRealtimeDatabase(
+        import('@/platform/realtime/firebase').then(({ firebaseRealtimeDatabase }) =>
+          firebaseRealtimeDatabase(() => ({
+            databaseURL: settings.realtimeDatabaseUrl,
+            apiKey: settings.realtimeApiKey,
+            projectId: settings.realtimeProjectId,
+            appId: settings.realtimeAppId,
+          })),
+        ),
+      ),
     ),
   );
   transportPort.install(() => fetchTransport);

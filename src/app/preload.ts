@@ -15,11 +15,12 @@ export const preloadImages: ImageModule[] = Object.values(Images);
  * only ones start-up loads). */
 export const startImages: ImageModule[] = [Images.logo];
 
-/** The pictures of the screen start-up leads to: the intro on a first run, else sign-in. */
+/**
+ * The pictures of the screen start-up leads to: the intro's first slide on a first run (the other
+ * slides come into view only when the patient moves on), else sign-in.
+ */
 export function firstScreenImages(firstRun: boolean): ImageModule[] {
-  const names = firstRun
-    ? (['intro1', 'intro2', 'intro3'] as const)
-    : (['signin/logo', 'signin/background'] as const);
+  const names = firstRun ? (['intro1'] as const) : (['signin/logo', 'signin/background'] as const);
   return names.map((name) => Images[name]);
 }
 

@@ -1,6 +1,9 @@
 import type { AppStartPlatform } from '@/platform/appStart';
 import { memoryDeviceStore } from '@/platform/deviceStore';
 
+import { Images } from '@/assets/images';
+
+import { firstScreenImages } from './preload';
 import { cacheResources, loadLaterResources } from './preloading';
 
 function fakeStart(url: string | null | Error) {
@@ -122,5 +125,14 @@ describe('preloading', () => {
     await cacheResources({ start, store, os: 'ios', images: [], fonts: {} });
     expect(store.entries.get('initialUrl')).toBe(stored);
     warn.mockRestore();
+  });
+});
+
+describe('the first screen’s pictures', () => {
+  it.each([
+    ['a first run: the intro’s first slide only', true, [Images.intro1]],
+    ['a later run: sign-in', false, [Images['signin/logo'], Images['signin/background']]],
+  ])('%s', (_label, firstRun, pictures) => {
+    expect(firstScreenImages(firstRun)).toEqual(pictures);
   });
 });

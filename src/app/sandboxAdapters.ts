@@ -1,7 +1,7 @@
 // The sandbox backend's adapters. The sandbox (its identity pool, object store, realtime database,
-// REST handlers and seed data) is one chunk of its own, requested by the entry's first module
-// (./sandboxChunk, so it downloads while the entry runs) and off the start-up path: until it
-// arrives the ports hand out stand-ins that wait for it.
+// REST handlers and seed data) is one chunk of its own, off the start-up path: it is asked for at
+// the first use of one of its ports (./sandboxChunk), and until it arrives the ports hand out
+// stand-ins that wait for it.
 import type * as Sandbox from '@sandbox/backend';
 import { callDevicePort } from '@/platform/callDevice';
 import { deviceCallDevice } from '@/platform/callDevice/device';
@@ -23,26 +23,31 @@ import { loadSandboxChunk } from './sandboxChunk';
 
 export function installAdapters(): void {
   let sandbox: typeof Sandbox | undefined;
-  const loaded = loadSandboxChunk().then((chunk) => (sandbox = chunk));
-  // The payment web's stand-in and the app tools arrive with the chunk, so live builds never hold them.
-  void loaded.then((chunk) => chunk.installSandboxAppTools(navigationRef));
+  let loading: Promise<typeof Sandbox> | undefined;
+  // Asked for at the first use of a backend port, not when the adapters are installed.
+  const loaded = () =>
+    (loading ??= loadSandboxChunk().then((chunk) => {
+      sandbox = chunk;
+      // The payment web's stand-in and the app tools arrive with the chunk, so live builds never
+      // hold them.
+      void chunk.installSandboxAppTools(navigationRef);
+      return chunk;
+    }));
 
   // Asked each time once loaded: the sandbox's reset puts a fresh pool and store in place.
-  const waitingIdentity = lazyAsyncService(() => loaded.then((s) => s.sandboxIdentity()));
+  const waitingIdentity = lazyAsyncService(() => loaded().then((s) => s.sandboxIdentity()));
   identityPort.install(() => sandbox?.sandboxIdentity() ?? waitingIdentity);
-  const waitingStorage = lazyAsyncService(() => loaded.then((s) => s.sandboxStorage()));
+  const waitingStorage = lazyAsyncService(() => loaded().then((s) => s.sandboxStorage()));
   storagePort.install(() => sandbox?.sandboxStorage() ?? waitingStorage);
   storedAddressPort.install(() => sandbox?.sandboxStoredAddress ?? ((address) => address));
 
   // One connection for the app session.
   const database = once(() => (sandbox as typeof Sandbox).sandboxRealtimeDatabase());
-  const waitingDatabase = deferredRealtimeDatabase(loaded.then(database));
-  realtimePort.install(() => (sandbox ? database() : waitingDatabase));
+  const waitingDatabase = once(() => deferredRealtimeDatabase(loaded().then(database)));
+  realtimePort.install(() => (sandbox ? database() : waitingDatabase()));
 
-  // Made as soon as the chunk arrives, so its seed is in place by the version check's request.
-  const transportReady = loaded.then((s) => s.createSandboxTransport());
-  transportReady.catch(() => undefined); // a request that needs it reports the failure
-  const sandboxTransport = lazyTransport(() => transportReady);
+  // Made as soon as the chunk arrives, so its seed is in place by the first request.
+  const sandboxTransport = lazyTransport(() => loaded().then((s) => s.createSandboxTransport()));
   transportPort.install(() => sandboxTransport);
 
   // A room opens long after start-up, when the sandbox has arrived.

@@ -34,6 +34,20 @@ function inTurn<R>(work: () => Promise<R>): Promise<R> {
   return next;
 }
 
+// The steps of one payment that are running in this app: a second caller (the page's own steps,
+// the start's resume, another opening of the booking) joins the run instead of starting another,
+// so a notice, an alert or a pharmacy order is never made twice at once.
+const running = new Map<string, Promise<unknown>>();
+
+/** Runs `steps` for `key`, or answers the run of it already under way. */
+export function stepsOnce<R>(key: string, steps: () => Promise<R>): Promise<R> {
+  const held = running.get(key);
+  if (held) return held as Promise<R>;
+  const run = steps().finally(() => running.delete(key));
+  running.set(key, run);
+  return run;
+}
+
 export function followUpStore<T extends FollowUpBase>(kind: string): FollowUpStore<T> {
   const key = `${FOLLOW_UPS_KEY_PREFIX}${kind}`;
   const read = async (): Promise<Record<string, T>> => {

@@ -70,3 +70,22 @@ export function beginSession(): SessionScope {
   endSession();
   return current;
 }
+
+/**
+ * Runs `run` at the end of every session from now on (for state that outlives sessions but holds
+ * one of them, such as the call shown on the call screens); answers a function that stops it.
+ */
+export function atEverySessionEnd(run: () => void): () => void {
+  let stopped = false;
+  const follow = () =>
+    sessionScope().own(() => {
+      if (stopped) return;
+      run();
+      // The next session is current by now.
+      follow();
+    });
+  follow();
+  return () => {
+    stopped = true;
+  };
+}

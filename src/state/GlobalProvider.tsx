@@ -1,6 +1,7 @@
 // Offers the global interface and call state to every component below it.
-import { createContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
+import { atEverySessionEnd } from '@/services/sessionScope';
 import type { TwillioToken } from '@/store/records';
 
 import { globalReducer, initialGlobalState, type GlobalState, type WhoCall } from './globalReducer';
@@ -42,6 +43,18 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
       setCoupon: (code: string) => dispatch({ type: 'SET_COUPON', payload: code }),
     };
   }, []);
+  // The call of one patient (its room token and the doctor shown) and the coupon chosen from
+  // their wallet never reach the next.
+  useEffect(
+    () =>
+      atEverySessionEnd(() => {
+        dispatch({ type: 'SET_TWILLIO_TOKEN', payload: initialGlobalState.twillioToken });
+        dispatch({ type: 'SET_OPEN_VIDEO', payload: initialGlobalState.openVideo });
+        dispatch({ type: 'SET_WHO_CALL', payload: initialGlobalState.whoCall });
+        dispatch({ type: 'SET_COUPON', payload: initialGlobalState.coupon });
+      }),
+    [],
+  );
   const value = useMemo<GlobalContextValue>(
     () => ({ ...actions, globalState }),
     [actions, globalState],

@@ -1,9 +1,12 @@
 // Loads the master catalogue once when the root mounts and offers it with look-ups that answer
-// in the current language. Must be mounted inside LocaleProvider.
+// in the current language. Must be mounted inside LocaleProvider. No first screen shows the
+// catalogue: in a browser its request waits until the first screen is up, so that it does not bring
+// the REST client's chunk down while start-up still loads.
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useLocale } from '@/i18n/useLocale';
-import { ApiService } from '@/services/api';
+import { afterFirstScreen } from '@/platform/afterStart';
+import { deferredApi } from '@/services/api/deferredApi';
 import type { MasterData } from '@/services/api/masterData';
 
 import { masterDataLookups, type MasterDataLookups } from './masterData';
@@ -25,7 +28,8 @@ export function MasterDataProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    ApiService.getMasterData()
+    afterFirstScreen()
+      .then(() => deferredApi.getMasterData())
       .then((answer) => {
         if (mounted && answer && typeof answer === 'object') setMasterState(answer);
       })

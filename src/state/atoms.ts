@@ -5,7 +5,7 @@ import { unwrap } from 'jotai/utils';
 
 import { deviceStore } from '@/platform/deviceStore';
 import { filterByHos } from '@/config/AppConfig';
-import { ApiService } from '@/services/api';
+import { deferredApi } from '@/services/api/deferredApi';
 import type { DoctorRecord, HospitalRecord } from '@/services/api/doctors';
 import type { PatientProfile } from '@/services/api/profile';
 import type { PatientActivity } from '@/services/realtime/records';
@@ -79,7 +79,7 @@ export const refreshState = atomWithKey('refreshState', { onRefresh: false });
  * an unsuccessful one gives an empty list.
  */
 export const hospitalListState = atom<Promise<HospitalRecord[]>>(async () => {
-  const result = await ApiService.HospitalByAppRequest();
+  const result = await deferredApi.HospitalByAppRequest();
   return Array.isArray(result.data) ? (result.data as HospitalRecord[]) : [];
 });
 hospitalListState.debugLabel = 'hospitalListState';
@@ -140,7 +140,7 @@ export function doctorListAtom(deps: DoctorQueryDeps) {
   return list;
 }
 
-export const doctorListState = doctorListAtom({ api: ApiService, store: deviceStore });
+export const doctorListState = doctorListAtom({ api: deferredApi, store: deviceStore });
 
 /**
  * An asynchronous atom as a loadable (still loading, or its outcome): reading it never

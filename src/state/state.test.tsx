@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { LocaleContext, type LocaleContextValue } from '@/i18n/LocaleContext';
 import { ApiService } from '@/services/api';
+import { endSession } from '@/services/sessionScope';
 
 import {
   callingState,
@@ -108,6 +109,26 @@ describe('providers', () => {
     const who = { firstName: 'Anan', lastName: 'S', gender: 'male', image: '' };
     act(() => global.current?.setWhoCallGlobe(who));
     expect(global.current?.globalState.whoCall).toEqual(who);
+  });
+
+  it("the call's room, caller, video flag and wallet coupon go back to the defaults at each session's end", () => {
+    const global: { current?: GlobalContextValue } = {};
+    render(
+      <GlobalProvider>
+        <Grab context={GlobalContext} into={global} />
+      </GlobalProvider>,
+    );
+    const who = { firstName: 'Anan', lastName: 'S', gender: 'male', image: 'a.png' };
+    for (const round of [1, 2]) {
+      act(() => {
+        global.current?.setTwillioToken({ token: `room-token-${round}`, roomName: 'REF-1' });
+        global.current?.setWhoCallGlobe(who);
+        global.current?.setOpenVideo(true);
+        global.current?.setCoupon('SAVE10');
+      });
+      act(() => endSession());
+      expect(global.current?.globalState).toEqual(initialGlobalState);
+    }
   });
 
   it('the loading flag is not counted: two shows and one hide hide the spinner', () => {

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { tabBarBottomBackgroundColor } from '@/styles/AppStyles';
 
-import { PaidStepsOnStart } from './PaidStepsOnStart';
+import { DeferredPaidSteps } from './screens';
 import { useScreenProps } from './screenProps';
 import { makeStack, requestImmediatePop } from './stacks';
 import { handleTabPress, isTabBarVisible, renderTabIcon } from './tabBar';
@@ -39,7 +39,7 @@ export function MainTabs() {
   const screenProps = useScreenProps();
   return (
     <>
-      <PaidStepsOnStart />
+      <DeferredPaidSteps />
       <Tab.Navigator
         initialRouteName="Home"
         screenOptions={({ route, navigation }) => ({

@@ -5,6 +5,10 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResume';
+import { resumeKeptMedicineOrders } from '@/screens/session/detail/medicineFollowUp';
+import { deferredApi } from '@/services/api/deferredApi';
+import { RealtimeService } from '@/services/realtime';
+import { sessionScope } from '@/services/sessionScope';
 import { profileState } from '@/state/atoms';
 
 import { whenIdle } from '../whenIdle';
@@ -27,24 +31,25 @@ export function PaidStepsOnStart() {
 
   useEffect(() => {
     if (!patCode || done.current === patCode) return undefined;
-    return whenIdle(() => {
+    // The session's own: a sign-out before the app is idle cancels it, and steps whose code is
+    // still loading when the session ends do not start.
+    const scope = sessionScope();
+    const cancel = whenIdle(() => {
+      if (!scope.active) return;
       done.current = patCode;
       const { resume: run, userProfile: profile } = latest.current;
       void run();
-      void Promise.all([
-        import('@/screens/session/detail/medicineFollowUp'),
-        import('@/services/api'),
-        import('@/services/realtime'),
-      ])
-        .then(([{ resumeKeptMedicineOrders }, { ApiService }, { RealtimeService }]) =>
-          resumeKeptMedicineOrders(ApiService, RealtimeService, patCode, {
-            firstName: profile.firstName ?? '',
-            lastName: profile.lastName ?? '',
-            mobilePhone: profile.mobilePhone,
-          }),
-        )
-        .catch(() => undefined);
+      // This component comes with the deferred chunk, so what it runs is at hand: an import() here
+      // would make a chunk of its own, whose code shared with the deferred screens the bundler
+      // would move onto the start-up path.
+      resumeKeptMedicineOrders(deferredApi, RealtimeService, patCode, {
+        firstName: profile.firstName ?? '',
+        lastName: profile.lastName ?? '',
+        mobilePhone: profile.mobilePhone,
+      }).catch(() => undefined);
     });
+    scope.own(cancel);
+    return cancel;
   }, [patCode]);
   return null;
 }

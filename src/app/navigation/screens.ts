@@ -4,6 +4,7 @@
 import { SignIn } from '@/screens/auth/SignIn';
 
 import { deferredScreen, moduleLoader } from './deferredScreen';
+import type * as DeferredModules from '../deferredModules';
 import type * as DeferredScreens from './deferredScreens';
 import type { ScreenComponent } from './screenProps';
 
@@ -12,7 +13,17 @@ const startScreens = { SignIn };
 export type DeferredScreenName = keyof typeof DeferredScreens;
 export type ScreenName = keyof typeof startScreens | DeferredScreenName;
 
-const deferredModule = moduleLoader<typeof DeferredScreens>(() => import('./deferredScreens'));
+const laterModule = moduleLoader<typeof DeferredModules>(() => import('../deferredModules'));
+const deferredModule = moduleLoader<typeof DeferredScreens>(() =>
+  laterModule.load().then((m) => m.screens),
+);
+
+/** The tabs' finishing of kept paid steps, drawn once the deferred chunk is in (it draws nothing). */
+export const DeferredPaidSteps = deferredScreen(
+  laterModule,
+  (m) => m.PaidStepsOnStart,
+  'PaidStepsOnStart',
+);
 const made = new Map<ScreenName, ScreenComponent>();
 
 const isStartScreen = (name: ScreenName): name is keyof typeof startScreens =>

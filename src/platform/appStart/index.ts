@@ -19,6 +19,22 @@ export interface AppStartPlatform {
   linkPrefixes(): string[];
 }
 
+// The loads of each font family, from the first call on: a later caller waits for the same load.
+// The font library takes a family as loaded once its font rule is in the page, so a second call
+// while the file still downloads would answer at once.
+const fontLoads = new Map<string, Promise<void>>();
+
+function loadFont(family: string, font: number): Promise<void> {
+  let load = fontLoads.get(family);
+  if (!load) {
+    load = Font.loadAsync({ [family]: font });
+    fontLoads.set(family, load);
+    // A failed load is tried again by the next caller.
+    load.catch(() => fontLoads.delete(family));
+  }
+  return load;
+}
+
 export const appStart: AppStartPlatform = {
   async holdSplash() {
     await SplashScreen.preventAutoHideAsync();
@@ -36,7 +52,7 @@ export const appStart: AppStartPlatform = {
     await Asset.loadAsync(modules);
   },
   async loadFonts(fonts) {
-    await Font.loadAsync(fonts);
+    await Promise.all(Object.entries(fonts).map(([family, font]) => loadFont(family, font)));
   },
   afterInteractions() {
     return new Promise((resolve) => {

@@ -21,6 +21,7 @@ import type { AuthBackend } from './session/authBackend';
 
 import {
   leaveStartUp,
+  leaveStartUpLate,
   type AuthLoadingContainerProps,
   type StartUpNavigation,
   type StartUpStore,
@@ -237,5 +238,25 @@ describe('start-up provider', () => {
     expect(atoms.get(notificationState)).toEqual({ hasNew: true });
     view.unmount();
     expect(removeListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stop the version check answers after the start-up left', () => {
+  it.each([
+    ['the intro still shown: sign-in', 'Intro', 'Intro', [['Auth']]],
+    [
+      'sign-up still shown: its stack’s sign-in',
+      'SignUp',
+      'Auth',
+      [['Auth', { screen: 'SignIn' }]],
+    ],
+    ['the patient moved on from the intro: nothing', 'Intro', 'Auth', []],
+  ] as const)('%s', (_name, shown, member, calls) => {
+    const navigation = {
+      navigate: jest.fn(),
+      getState: () => ({ index: 0, routes: [{ name: member }] }),
+    };
+    leaveStartUpLate(navigation as never, 'Auth', shown);
+    expect(navigation.navigate.mock.calls).toEqual(calls);
   });
 });

@@ -36,7 +36,8 @@ import type { LocationAccess } from './session/deviceAccess';
 import { liveDevice, livePictures, liveRealtime, liveStartUpIdentity } from './session/liveDeps';
 import { runStartUp, type StartUpDeps, type StartUpExit } from './session/startUpSequence';
 
-export type StartUpNavigation = Pick<AppNavigation<'AuthLoading'>, 'navigate'>;
+export type StartUpNavigation = Pick<AppNavigation<'AuthLoading'>, 'navigate'> &
+  Partial<Pick<AppNavigation<'AuthLoading'>, 'getState'>>;
 
 /** The parts of the store the start-up uses. */
 export interface StartUpStore {
@@ -67,6 +68,29 @@ interface State {
 export function leaveStartUp(navigation: StartUpNavigation, exit: StartUpExit): void {
   if (exit === 'SignUp') navigation.navigate('Auth', { screen: 'SignUp', initial: false });
   else navigation.navigate(exit);
+}
+
+/** The root switch's member each exit shows. */
+const MEMBER_OF: Record<StartUpExit, string> = {
+  Intro: 'Intro',
+  SignUp: 'Auth',
+  Auth: 'Auth',
+  App: 'App',
+};
+
+/**
+ * A stop that the version check answered after the start-up had left for `shown`: it applies
+ * while that screen's member of the root switch is still shown (the patient has not moved on).
+ */
+export function leaveStartUpLate(
+  navigation: StartUpNavigation,
+  exit: StartUpExit,
+  shown: StartUpExit,
+): void {
+  const state = navigation.getState?.();
+  if (!state || state.routes[state.index]?.name !== MEMBER_OF[shown]) return;
+  if (MEMBER_OF[exit] === MEMBER_OF[shown]) navigation.navigate('Auth', { screen: 'SignIn' });
+  else leaveStartUp(navigation, exit);
 }
 
 export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, State> {
@@ -137,6 +161,7 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
       setUpdateState: (next) => {
         if (this.mounted) this.setState(next);
       },
+      leaveLate: (exit, shown) => leaveStartUpLate(this.props.navigation, exit, shown),
       ...overrides,
     };
   }

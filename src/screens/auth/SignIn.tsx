@@ -1,6 +1,6 @@
 // The route "SignIn": the store's actions and the profile atom handed to the sign-in container.
 import { useStore as useAtomStore } from 'jotai';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { connect } from 'react-redux';
 
 import type { ScreenProperties } from '@/app/navigation/screenProps';
@@ -10,6 +10,8 @@ import {
   removeTotalIncompleteHospitalBadgeCount,
   signOut,
 } from '@/store/actions';
+
+import { resetPatientAtoms } from '@/state/sessionState';
 
 import { profileState, type ProfileState } from './authAtoms';
 import { liveFacebookDeps, livePhoneSignInDeps } from './session/liveDeps';
@@ -34,6 +36,12 @@ function SignInRoute(props: SignInProps) {
     }),
     [atoms],
   );
+  const { signOut: endStore } = props;
+  // A sign-in replaces whatever session the device held: none of that patient's data stays.
+  const endStoredSession = useCallback(() => {
+    endStore();
+    resetPatientAtoms(atoms);
+  }, [endStore, atoms]);
   const phoneDeps = useMemo(() => livePhoneSignInDeps(), []);
   const facebookDeps = useMemo(() => liveFacebookDeps(), []);
   return (
@@ -44,7 +52,7 @@ function SignInRoute(props: SignInProps) {
       setLangModalVisible={props.setLangModalVisible}
       profile={profile}
       authenticated={props.authenticated}
-      endStoredSession={props.signOut}
+      endStoredSession={endStoredSession}
       removeTotalIncompleteBadgeCount={props.removeTotalIncompleteBadgeCount}
       removeTotalIncompleteHospitalBadgeCount={props.removeTotalIncompleteHospitalBadgeCount}
       phoneDeps={phoneDeps}

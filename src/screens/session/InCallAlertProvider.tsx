@@ -12,7 +12,8 @@ import {
 
 import { useLocale } from '@/i18n/useLocale';
 import { callDevice } from '@/platform/callDevice';
-import { ApiService, type ApiServiceType } from '@/services/api';
+import type { ApiServiceType } from '@/services/api';
+import { deferredApi } from '@/services/api/deferredApi';
 import { GlobalContext } from '@/state/GlobalProvider';
 
 import { InCallDialogView } from './call/InCallDialogView';
@@ -42,7 +43,7 @@ export const InCallAlertContext = createContext<InCallAlertContextValue>({
 
 export function InCallAlertProvider({
   children,
-  api = ApiService,
+  api = deferredApi,
 }: {
   children?: ReactNode;
   api?: Pick<ApiServiceType, 'updateUserRecivedCall'>;

@@ -5,7 +5,9 @@ import { createContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import { useLocale } from '@/i18n/useLocale';
 import { AlertService } from '@/services/AlertService';
-import { ApiService, messageOf, type ApiServiceType } from '@/services/api';
+import type { ApiServiceType } from '@/services/api';
+import { deferredApi } from '@/services/api/deferredApi';
+import { messageOf } from '@/services/api/diagnostics';
 
 import { initialReviewState, reviewReducer } from './call/providerReducers';
 import { ReviewDialogView } from './call/ReviewDialogView';
@@ -22,7 +24,7 @@ export const ReviewContext = createContext<ReviewContextValue>({
 
 export function ReviewProvider({
   children,
-  api = ApiService,
+  api = deferredApi,
 }: {
   children?: ReactNode;
   api?: Pick<ApiServiceType, 'updateReviewReferral'>;

@@ -1,6 +1,7 @@
 // The backend operations the sign-in screens call, as one small interface: the screens take it as
 // a dependency so that their flows run against the sandbox in tests and in the web build alike.
-import { ApiService, type ApiServiceType } from '@/services/api';
+import type { ApiServiceType } from '@/services/api';
+import { deferredApi } from '@/services/api/deferredApi';
 
 export interface VersionEntry {
   ios_app_version?: unknown;
@@ -23,14 +24,14 @@ export type AuthBackend = Pick<
 
 /** The app's REST client seen through `AuthBackend`. */
 export const apiAuthBackend: AuthBackend = {
-  getVersionApp: ApiService.getVersionApp,
-  getMyProfile: ApiService.getMyProfile,
-  updateMyProfile: ApiService.updateMyProfile,
-  FileS3Request: ApiService.FileS3Request,
-  getProfileByEmail: ApiService.getProfileByEmail,
-  createPatient: ApiService.createPatient,
-  HospitalByAppRequest: ApiService.HospitalByAppRequest,
-  getAllHospitals: ApiService.getAllHospitals,
-  decryptOnline: ApiService.decryptOnline,
-  checkCoupon: ApiService.checkCoupon,
+  getVersionApp: deferredApi.getVersionApp,
+  getMyProfile: deferredApi.getMyProfile,
+  updateMyProfile: deferredApi.updateMyProfile,
+  FileS3Request: deferredApi.FileS3Request,
+  getProfileByEmail: deferredApi.getProfileByEmail,
+  createPatient: deferredApi.createPatient,
+  HospitalByAppRequest: deferredApi.HospitalByAppRequest,
+  getAllHospitals: deferredApi.getAllHospitals,
+  decryptOnline: deferredApi.decryptOnline,
+  checkCoupon: deferredApi.checkCoupon,
 };

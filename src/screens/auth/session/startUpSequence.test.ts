@@ -30,6 +30,7 @@ interface Case {
   mode?: string;
   federated?: { token: string; user: { id: string } } | null;
   exit: string;
+  leaveLate?: StartUpDeps['leaveLate'];
 }
 
 const signedUp: StartUpStoreView = {
@@ -119,6 +120,7 @@ async function run(c: Case) {
     alert: (request) => alerts.push(request),
     t: (key) => `t:${key}`,
     openUrl: jest.fn(),
+    leaveLate: c.leaveLate,
   };
   const exit = await runStartUp(deps);
   await new Promise((resolve) => setTimeout(resolve, 0)); // let the push registration finish
@@ -238,6 +240,57 @@ describe('start-up decision', () => {
     expect(alerts[0].content).toBe('t:new_version');
     alerts[0].buttons?.[0].onPress?.();
     expect(deps.openUrl).toHaveBeenCalledWith('https://partner.test/kvr/update-link');
+  });
+
+  describe('screens chosen from the saved state do not wait for the version check', () => {
+    const never = () => new Promise<never>(() => undefined);
+    const firstRun = { auth: { firstTime: true } };
+    const neverSignedUp = { firstTime: { firstSignUp: false, firstReqLocation: true } };
+    it.each([
+      { name: 'first run', view: firstRun, exit: 'Intro' },
+      { name: 'never signed up', view: neverSignedUp, exit: 'SignUp' },
+    ])('$name leaves for $exit while the version list is still on its way', async (c) => {
+      const r = await run({ ...c, backend: { getVersionApp: jest.fn(never) } });
+      expect(r.exit).toBe(c.exit);
+    });
+
+    it.each([
+      { name: 'request failing', getVersionApp: () => Promise.reject(new Error('down')) },
+      { name: 'list without this app', getVersionApp: async () => ({ 'co.other.app': {} }) },
+    ])('a version $name after the intro showed still leads to "Auth"', async (c) => {
+      const leaveLate = jest.fn();
+      const r = await run({
+        name: c.name,
+        view: firstRun,
+        backend: { getVersionApp: jest.fn(c.getVersionApp) },
+        leaveLate,
+        exit: 'Intro',
+      });
+      expect(r.exit).toBe('Intro');
+      expect(leaveLate).toHaveBeenCalledWith('Auth', 'Intro');
+    });
+
+    it('a version list that answers well leaves the intro alone', async () => {
+      const leaveLate = jest.fn();
+      await run({ name: 'ok', view: firstRun, leaveLate, exit: 'Intro' });
+      expect(leaveLate).not.toHaveBeenCalled();
+    });
+
+    it('a signed-in start waits for the version check before it restores the session', async () => {
+      let answer: (list: unknown) => void = () => undefined;
+      const getVersionApp = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+      const getMyProfile = jest.fn().mockResolvedValue(PROFILE);
+      const done = run({
+        name: 'kvr',
+        provider: 'kvr',
+        backend: { getVersionApp, getMyProfile } as Partial<AuthBackend>,
+        exit: 'App',
+      });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(getMyProfile).not.toHaveBeenCalled();
+      answer(VERSIONS);
+      expect((await done).exit).toBe('App');
+    });
   });
 
   it('never reads the version list outside production', async () => {

@@ -107,6 +107,11 @@ export interface StartUpDeps {
   clearImageCache?(): Promise<void>;
   /** Device key of the last downloaded update's id. */
   updateIdKey?: string;
+  /**
+   * Leaves the screen the sequence already left for (`shown`: "Intro", "SignUp" or "Auth", chosen
+   * from the saved state) for `exit`, when the version check answers only after that with a stop.
+   */
+  leaveLate?(exit: StartUpExit, shown: StartUpExit): void;
 }
 
 class StopAt extends Error {
@@ -279,9 +284,23 @@ async function onlineAndHospitals(deps: StartUpDeps): Promise<void> {
   });
 }
 
+/** The version check's outcome: undefined when the sequence goes on, else where it stops. */
+async function versionOutcome(deps: StartUpDeps): Promise<StartUpExit | undefined> {
+  try {
+    await versionStep(deps);
+    return undefined;
+  } catch (failure) {
+    return failure instanceof StopAt ? failure.exit : 'Auth';
+  }
+}
+
 /**
- * Runs the sequence and answers the route it ends at. A restored session begins a new session
- * scope (ending whatever the one before had started); a start-up that then fails ends it again.
+ * Runs the sequence and answers the route it ends at. The version check's request runs while the
+ * sequence decides from the saved state, so the intro, sign-up or sign-in shows without waiting
+ * for the backend; a stop the check answers later still leads where it leads (`leaveLate`). The
+ * steps that reach the backend for the patient wait for the check first, so their effects keep
+ * their order after it. A restored session begins a new session scope (ending whatever the one
+ * before had started); a start-up that then fails ends it again.
  */
 export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
   let began = false;
@@ -292,13 +311,21 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
     } catch {
       // A cache that cannot be cleared is kept.
     }
-    await versionStep(deps);
+    const version = versionOutcome(deps);
+    const leaveFor = (shown: StartUpExit): never => {
+      void version.then((late) => {
+        if (late && late !== shown) deps.leaveLate?.(late, shown);
+      });
+      return stop(shown);
+    };
     deps.store.putAddressTables();
     const view = deps.store.view();
-    if (view.auth.firstTime !== false) stop('Intro');
+    if (view.auth.firstTime !== false) leaveFor('Intro');
     await androidLocationStep(deps);
-    if (deps.store.view().firstTime.firstSignUp !== true) stop('SignUp');
-    if (!hasSession(view.auth.user?.userCognito)) stop('Auth');
+    if (deps.store.view().firstTime.firstSignUp !== true) leaveFor('SignUp');
+    if (!hasSession(view.auth.user?.userCognito)) leaveFor('Auth');
+    const stopped = await version;
+    if (stopped) stop(stopped);
     beginSession();
     began = true;
     await restoreSession(deps);

@@ -7,6 +7,7 @@ import type { LocaleCode } from '@/i18n/types';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import type { ApiServiceType } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
+import { stepsOnce } from '@/services/paymentFollowUps';
 import type { RealtimeServiceType } from '@/services/realtime';
 import type { WhoCall } from '@/state/globalReducer';
 import type { TwillioToken } from '@/store/records';
@@ -42,18 +43,31 @@ export interface AfterPaymentInput {
 }
 
 /** Sends the doctor's notice unless the kept steps say it went already, and marks it sent first. */
-async function noticeOnce(paid: PaidConsult, deps: AfterPaymentDeps): Promise<void> {
-  const kept = await paidConsults.get(paid.refCode);
+async function noticeOnce(
+  paid: PaidConsult,
+  kept: PaidConsult | undefined,
+  deps: AfterPaymentDeps,
+): Promise<void> {
   if (kept?.noticeSent) return;
   if (kept) await paidConsults.change(paid.refCode, { noticeSent: true });
   const stamp = deps.now().getTime();
   deps.realtime.addNotification({ ...paid.notice, createAt: stamp, updateAt: stamp });
 }
 
-/** The steps of a paid consultation; the kept record is marked done once they have run. */
-export async function runPaidSteps(paid: PaidConsult, deps: AfterPaymentDeps): Promise<void> {
+/**
+ * The steps of a paid consultation; the kept record is marked done once they have run. A run
+ * asked for while one for the booking is under way joins it.
+ */
+export function runPaidSteps(paid: PaidConsult, deps: AfterPaymentDeps): Promise<void> {
+  return stepsOnce(`consult.${paid.refCode}`, () => paidSteps(paid, deps));
+}
+
+async function paidSteps(paid: PaidConsult, deps: AfterPaymentDeps): Promise<void> {
   try {
-    await noticeOnce(paid, deps);
+    const kept = await paidConsults.get(paid.refCode);
+    // Steps that ran to the end already (elsewhere, just before) are not shown again.
+    if (kept?.done) return;
+    await noticeOnce(paid, kept, deps);
     const done = () => paidConsults.change(paid.refCode, { done: true });
     if (paid.method === 'booking') {
       await done();

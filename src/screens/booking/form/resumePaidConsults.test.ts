@@ -152,12 +152,33 @@ describe('a consultation paid while no page was open', () => {
     const draft = formBookNowDraft();
     const refCode = await handedOff(draft);
     await payerAnswers();
-    const { resumeDeps } = deps(5);
+    const { calls, resumeDeps } = deps(5);
     for (const run of runs) {
       if (run === 'start') await resumePaidConsults(resumeDeps);
       else await afterPaymentSuccess({ draft, userProfile: PATIENT, refCode }, resumeDeps);
     }
     await store.settle();
     expect(notices()).toHaveLength(1);
+    expect(calls.confirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the page and a start', ['page', 'start']],
+    ['two openings of the booking', ['start', 'start']],
+  ])('tells the doctor and the patient once when %s run at the same time', async (_name, runs) => {
+    const draft = formBookNowDraft();
+    const refCode = await handedOff(draft);
+    await payerAnswers();
+    const { calls, resumeDeps } = deps(5);
+    await Promise.all(
+      runs.map((run) =>
+        run === 'start'
+          ? resumePaidConsults(resumeDeps, refCode)
+          : afterPaymentSuccess({ draft, userProfile: PATIENT, refCode }, resumeDeps),
+      ),
+    );
+    await store.settle();
+    expect(notices()).toHaveLength(1);
+    expect(calls.confirmed).toHaveBeenCalledTimes(1);
   });
 });

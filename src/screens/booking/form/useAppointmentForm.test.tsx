@@ -13,6 +13,7 @@ import type { AlertRequest } from '@/services/AlertService';
 import { ApiService } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
 import { RealtimeService } from '@/services/realtime';
+import { endSession } from '@/services/sessionScope';
 import { emptyProfileState, profileState, refreshState } from '@/state/atoms';
 import { GlobalContext, type GlobalContextValue } from '@/state/GlobalProvider';
 import { formBookNowDraft } from '@kits/bookingFormDraft';
@@ -446,6 +447,23 @@ it('after paying a consultation now, fetches the room token and opens the call',
   expect(doctorInbox(realtime.store).noticesFor(FORM_FREE_DOCTOR)[0]).toMatchObject({
     activity: { type: 'telemed_consult', status: 'submit', refCode: booking.refCode },
   });
+});
+
+it('a hospital request whose session ends before its notice is due leaves it to nobody', async () => {
+  const hospital = { ...bookNow, type: 'hospital' } as unknown as BookNowDraft;
+  const { form, unmount, alerts } = setUp({ draft: hospital });
+  await pass();
+  await toConfirm(form);
+  act(() => form().onSubmit(true));
+  await pass(FORM_TIMES.overlayAfterConfirm);
+  await pass();
+  unmount();
+  const shown = alerts.length;
+  endSession();
+  await pass(FORM_TIMES.hospitalAfterPayment);
+  await pass();
+  expect(doctorInbox(realtime.store).backOfficeNotices()).toEqual([]);
+  expect(alerts).toHaveLength(shown);
 });
 
 it('a hospital request returns to the first screen and still tells the back office once paid', async () => {

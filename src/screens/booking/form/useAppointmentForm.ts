@@ -21,6 +21,7 @@ import { ImageService } from '@/services/ImageService';
 import { getPathFile } from '@/services/pictures';
 import { RealtimeService, type RealtimeServiceType } from '@/services/realtime';
 import { lineNotify } from '@/services/reports/lineNotify';
+import { sessionScope } from '@/services/sessionScope';
 import { doctorState, profileState, refreshState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 import { MasterDataContext } from '@/state/MasterDataProvider';
@@ -632,8 +633,8 @@ export function useAppointmentForm(
         const refCode = outcome.created.refCode;
         navigation.popToTop();
         // The form leaves the stack at once, and the back office's notice must still go: this
-        // delay outlives the screen, unlike the screen's own timers.
-        setTimeout(() => void runAfterPayment(refCode), FORM_TIMES.hospitalAfterPayment);
+        // delay outlives the screen, unlike the screen's own timers, but not the session.
+        sessionScope().later(() => void runAfterPayment(refCode), FORM_TIMES.hospitalAfterPayment);
         break;
       }
       case 'payment': {

@@ -5,14 +5,16 @@ import { useContext } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { ApiService, type ApiServiceType } from '@/services/api';
+import type { ApiServiceType } from '@/services/api';
+import { deferredApi } from '@/services/api/deferredApi';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { RealtimeService } from '@/services/realtime';
 import { lineNotify } from '@/services/reports/lineNotify';
+import { sessionScope } from '@/services/sessionScope';
 import { refreshState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 
-import type { ResumeDeps } from './resumePaidConsults';
+import { resumePaidConsults, type ResumeDeps } from './resumePaidConsults';
 
 export interface PaidConsultResumeInputs {
   patCode: string | undefined;
@@ -37,17 +39,17 @@ export function usePaidConsultResume(
     const {
       patCode,
       openVideoCall,
-      api = ApiService,
+      api = deferredApi,
       realtime = RealtimeService,
       alert = AlertService.alert,
       now = () => new Date(),
     } = held;
     if (!patCode || typeof language?.t !== 'function') return;
     const t = language.t;
-    // The steps load when first needed: they are not on the start-up path.
-    const { resumePaidConsults } = await import('./resumePaidConsults').catch(() => ({
-      resumePaidConsults: async () => undefined,
-    }));
+    // Off the start-up path with their callers: the booking form and the tabs' finishing of kept
+    // steps both come with the deferred chunk. What the steps show belongs to this session: nothing appears once it has ended.
+    const scope = sessionScope();
+    const show = scope.guard(alert);
     await resumePaidConsults(
       {
         api,
@@ -57,14 +59,14 @@ export function usePaidConsultResume(
         now,
         patCode,
         confirmAppointment: (content, onClose) =>
-          alert({ content, buttons: [{ text: 'OK', onPress: onClose }] }),
+          show({ content, buttons: [{ text: 'OK', onPress: onClose }] }),
         refresh: () => latest.current.setRefresh({ onRefresh: true }),
         setTwillioToken: (token) => video?.setTwillioToken?.(token),
         setWhoCallGlobe: (who) => video?.setWhoCallGlobe?.(who),
         setOpenVideo: (open) => video?.setOpenVideo?.(open),
         openVideoCall,
         offerRoom: (join) =>
-          alert({
+          show({
             content: t('consult_paid_join_offer'),
             buttons: [
               { text: t('notify_join_room_button'), onPress: join },

@@ -24,6 +24,8 @@ interface Opening {
   userProfile?: PatientProfile;
   subProfile?: PatientProfile;
   doctor?: DoctorRecord | null;
+  /** False leaves the screen at its first frame. */
+  settle?: boolean;
 }
 
 async function open(opening: Opening = {}) {
@@ -60,7 +62,7 @@ async function open(opening: Opening = {}) {
     );
   }
   renderDoctorScreen(<Screen />, { store });
-  await pass(DETAIL_TIMES.ready);
+  if (opening.settle !== false) await pass(DETAIL_TIMES.ready);
   return { navigation, alert, saves, store };
 }
 
@@ -97,6 +99,16 @@ async function answerConsent(navigation: ReturnType<typeof fakeNavigation>, answ
 }
 
 describe('the doctor detail', () => {
+  it('draws its first frame without the calendar and profile sections, which follow it', async () => {
+    await open({ settle: false });
+    expect(screen.getByTestId('doctor-detail-header')).toBeTruthy();
+    expect(screen.queryByTestId('doctor-detail-schedule')).toBeNull();
+    expect(screen.queryByText('appointment_title')).toBeNull();
+    await pass(50); // the first frame is painted
+    expect(screen.getByTestId('doctor-detail-schedule')).toBeTruthy();
+    expect(screen.getByText('appointment_title')).toBeTruthy();
+  });
+
   it('shows the profile sections and the call-now button of an online doctor', async () => {
     await open();
     expect(screen.getByText('Wanchai Schedule')).toBeTruthy();

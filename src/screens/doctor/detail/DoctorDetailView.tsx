@@ -1,10 +1,11 @@
 // The doctor detail's layout: one scroll under the collapsing header with the call-now block,
 // the calendar block and the profile sections, then the bottom bar, the refusal pop-up and the
 // busy overlays.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingWidget } from '@/components/LoadingWidget';
+import { afterNextPaint } from '@/platform/frames';
 import { colors } from '@/styles/theme';
 
 import { BOTTOM_BAR_HEIGHT, BottomBarView } from './BottomBarView';
@@ -19,11 +20,23 @@ export interface DoctorDetailViewProps {
   model: DoctorDetailModel;
 }
 
+/**
+ * False for the screen's first frame, true once it is painted: the tap that opened the screen
+ * paints its header and call-now block at once, and the calendar and profile sections come in the
+ * next frames, under the preparing overlay.
+ */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  return painted;
+}
+
 export function DoctorDetailView({ model }: DoctorDetailViewProps) {
   const { t } = model;
   const { width, height } = useWindowDimensions();
   const headerHeight = Math.round((width * 2) / 3);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const painted = useFirstFramePainted();
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -42,7 +55,7 @@ export function DoctorDetailView({ model }: DoctorDetailViewProps) {
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: BOTTOM_BAR_HEIGHT + 24 }}
       >
         <CallNowView block={model.callNow} t={t} onCallNow={model.onCallNow} />
-        {model.calendarShown && (
+        {painted && model.calendarShown && (
           <CalendarBlockView
             t={t}
             locale={model.locale}
@@ -61,7 +74,7 @@ export function DoctorDetailView({ model }: DoctorDetailViewProps) {
             onChooseTime={model.onChooseTime}
           />
         )}
-        <ProfileSectionsView t={t} {...model.profile} hospitals={model.hospitals} />
+        {painted && <ProfileSectionsView t={t} {...model.profile} hospitals={model.hospitals} />}
       </Animated.ScrollView>
       <CollapsingHeaderView
         t={t}

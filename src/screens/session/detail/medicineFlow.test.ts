@@ -15,6 +15,7 @@ import {
   type OrderChoice,
   type OrderProgress,
 } from './medicineFlow';
+import { medicineFollowUps, resumeMedicineOrder } from './medicineFollowUp';
 import type { SendRate } from './medicineRules';
 
 setUpBookingSandbox();
@@ -333,6 +334,31 @@ describe('one payment, one pharmacy order', () => {
     );
     expect(outcome.kind).toBe('unconfirmed');
     expect(createMedicineOrder).not.toHaveBeenCalled();
+    expect(orders).toHaveLength(1);
+  });
+});
+
+describe('steps asked for twice at once (the page, the start, another opening)', () => {
+  it('place one pharmacy order and answer both callers', async () => {
+    const { snapshot, realtime, orders } = await paid();
+    await medicineFollowUps.save({
+      refCode: snapshot.booking.refCode,
+      patCode: 'P0000001',
+      ref1: 1,
+      savedAt: 0,
+      snapshot,
+      progress: { accepted: false, orderSent: false },
+      tried: false,
+    });
+    const createMedicineOrder = jest.fn(ApiService.createMedicineOrder);
+    const api = { ...ApiService, createMedicineOrder };
+    const booking = await ApiService.getReferral(snapshot.booking.refCode);
+    const outcomes = await Promise.all([
+      resumeMedicineOrder(api, realtime, booking, PATIENT),
+      resumeMedicineOrder(api, realtime, booking, PATIENT),
+    ]);
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['placed', 'placed']);
+    expect(createMedicineOrder).toHaveBeenCalledTimes(1);
     expect(orders).toHaveLength(1);
   });
 });

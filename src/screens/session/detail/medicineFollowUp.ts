@@ -5,7 +5,7 @@ import { paymentOutcome } from '@/screens/booking/payment/paymentPageRequest';
 import type { ApiServiceType } from '@/services/api';
 import type { Referral } from '@/services/api/bookingTypes';
 import { DEFAULT_PHARMACY, type DropPoint, type PharmacyName } from '@/services/api/medicine';
-import { followUpStore, type FollowUpBase } from '@/services/paymentFollowUps';
+import { followUpStore, stepsOnce, type FollowUpBase } from '@/services/paymentFollowUps';
 import type { PaymentStatusRecord } from '@/services/realtime';
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
@@ -119,9 +119,21 @@ export function snapshotFromBooking(
 
 /**
  * Runs the steps a paid order still owes, from the kept record when this device has it, and keeps
- * their progress; a placed order's record is dropped.
+ * their progress; a placed order's record is dropped. A run asked for while one for the booking
+ * is under way joins it.
  */
-export async function resumeMedicineOrder(
+export function resumeMedicineOrder(
+  api: MedicineApi,
+  realtime: MedicineRealtime,
+  booking: Referral,
+  patient: OrderSnapshot['patient'],
+): Promise<OrderOutcome> {
+  return stepsOnce(`medicine.${booking.refCode}`, () =>
+    medicineSteps(api, realtime, booking, patient),
+  );
+}
+
+async function medicineSteps(
   api: MedicineApi,
   realtime: MedicineRealtime,
   booking: Referral,

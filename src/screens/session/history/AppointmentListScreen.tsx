@@ -1,5 +1,6 @@
 // The booking history list shared by the hospital, consultation and second-opinion routes: a
 // card per record, pull-to-refresh, further pages as the end comes near, and an empty state.
+import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -18,6 +19,10 @@ import { HospitalItem } from './HospitalItem';
 export const HISTORY_PAGE_SIZE = 10;
 /** Further pages are asked for while the end is within this many visible heights. */
 const END_REACHED_THRESHOLD = 10;
+/** Cards drawn per step while the list fills in, so that no step holds a frame for long. */
+const CARDS_PER_BATCH = 4;
+/** The cards kept drawn: those within this many visible heights around the shown part. */
+const WINDOW_HEIGHTS = 9;
 
 export interface AppointmentListScreenProps {
   state: Pick<HistoryState, 'histories' | 'loading'>;
@@ -31,6 +36,9 @@ export interface AppointmentListScreenProps {
   t: Translate;
 }
 
+// Cards are keyed by their position in the list.
+const byPosition = (_item: Referral, index: number) => String(index);
+
 function EmptyHistory({ t }: { t: Translate }) {
   return (
     <View style={styles.empty} testID="history-empty">
@@ -42,17 +50,23 @@ function EmptyHistory({ t }: { t: Translate }) {
 
 export function AppointmentListScreen(props: AppointmentListScreenProps) {
   const { state, type, isNotLayout, navigation, t } = props;
-  const renderItem = ({ item }: { item: Referral }) => {
-    if (isNotLayout) return <DoctorItemSecondOpinion item={item} />;
-    if (type === 'doctor') return <DoctorItem item={item} navigation={navigation} />;
-    if (type === 'hospital') return <HospitalItem item={item} navigation={navigation} />;
-    return <View />;
-  };
+  // One function for the list's life, so a new page draws only its own cards.
+  const renderItem = useCallback(
+    ({ item }: { item: Referral }) => {
+      if (isNotLayout) return <DoctorItemSecondOpinion item={item} />;
+      if (type === 'doctor') return <DoctorItem item={item} navigation={navigation} />;
+      if (type === 'hospital') return <HospitalItem item={item} navigation={navigation} />;
+      return <View />;
+    },
+    [isNotLayout, type, navigation],
+  );
   const list = (
     <FlatList
       data={state.histories}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={byPosition}
       renderItem={renderItem}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={WINDOW_HEIGHTS}
       refreshControl={<RefreshControl refreshing={state.loading} onRefresh={props.onRefresh} />}
       onEndReached={props.onFetchMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

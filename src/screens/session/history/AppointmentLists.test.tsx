@@ -11,8 +11,11 @@ import { emptyProfileState, profileState } from '@/state/atoms';
 import { createAppStore } from '@/store';
 import { testLocale } from '@kits/testLocale';
 
+import * as locales from '@/i18n/useLocale';
+
 import { AppointmentDoctorContainer } from '../AppointmentDoctorContainer';
 import { AppointmentListContainer } from '../AppointmentListContainer';
+import { AppointmentListScreen, type AppointmentListScreenProps } from './AppointmentListScreen';
 import { DoctorItem } from './DoctorItem';
 import { CARD_READ_DELAY_MS } from './useCardRecord';
 import { FIRST_LOAD_DELAY_MS } from './useDoctorHistory';
@@ -179,5 +182,42 @@ describe('a consultation card', () => {
       refCode: 'R7',
       docCode: 'D1',
     });
+  });
+});
+
+describe('drawing the cards', () => {
+  const listProps = (histories: Referral[], type: AppointmentListScreenProps['type']) =>
+    ({
+      state: { histories, loading: false },
+      type,
+      onRefresh: jest.fn(),
+      onFetchMore: jest.fn(),
+      isNotLayout: false,
+      navigation: navigation(),
+      t: locale.t,
+    }) as AppointmentListScreenProps;
+
+  it('a further page draws only its own cards, not those already shown', () => {
+    const cardDraws = jest.spyOn(locales, 'useLocale');
+    const first = records(1, 10);
+    const props = listProps(first, 'doctor');
+    renderWith(<AppointmentListScreen {...props} />);
+    const before = cardDraws.mock.calls.length;
+    screen.rerender(
+      <StoreProvider store={createAppStore().store}>
+        <AtomProvider store={createStore()}>
+          <LocaleContext.Provider value={locale}>
+            <AppointmentListScreen
+              {...props}
+              state={{ histories: [...first, ...records(11, 10)], loading: false }}
+            />
+          </LocaleContext.Provider>
+        </AtomProvider>
+      </StoreProvider>,
+    );
+    const newCards = screen.queryAllByTestId(/history-card-R(1[1-9]|20)-loading/).length;
+    // Beside the new cards only the frame's title bar reads the language again.
+    expect(cardDraws.mock.calls.length - before - newCards).toBeLessThanOrEqual(1);
+    cardDraws.mockRestore();
   });
 });

@@ -1,5 +1,7 @@
 // The history card of a consultation or a second opinion: it reads its doctor, and a tap opens
 // the booking's detail.
+import { memo } from 'react';
+
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import { Images } from '@/assets/images';
 import { useLocale } from '@/i18n/useLocale';
@@ -27,7 +29,7 @@ export interface HistoryItemProps {
   pictures?: CardPictures;
 }
 
-export function DoctorItem({
+function DoctorItemCard({
   item,
   navigation,
   api = ApiService,
@@ -42,6 +44,7 @@ export function DoctorItem({
   const name = doctor
     ? `${t(doctorTitleKey(gender))}${doctor.firstName ?? ''} ${doctor.lastName ?? ''}`
     : '';
+  const captions = doctorCardCaptions(item);
   const headline = `${t('consult_doctor')} (${t(`type_${String(item.type ?? '')}`)})`;
   return (
     <HistoryCardView
@@ -55,7 +58,7 @@ export function DoctorItem({
       }
       pictureSize={70}
       status={t(showStatus(item.status))}
-      captions={doctorCardCaptions(item).map((key) => t(key))}
+      captions={captions.map((key) => t(key))}
       headline={headline}
       name={name}
       problem={problemText(info.medicalProblem)}
@@ -72,6 +75,9 @@ export function DoctorItem({
     />
   );
 }
+
+/** A card drawn again only when its record or navigation changes, not with every new page. */
+export const DoctorItem = memo(DoctorItemCard);
 
 /** The same card under its other name. */
 export const DoctorItemWithData = DoctorItem;

@@ -1,5 +1,6 @@
 // The second-opinion card of the embedded list: the doctor with a smaller picture, the waiting
 // captions and a comment mark; a tap does nothing.
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -15,7 +16,7 @@ import { HistoryCardPlaceholder } from './HistoryCardView';
 import { doctorTitleKey, problemText, showStatus, waitingCaptions } from './historyRules';
 import { useCardRecord } from './useCardRecord';
 
-export function DoctorItemSecondOpinion({
+function DoctorItemSecondOpinionCard({
   item,
   api = ApiService,
   pictures = livePictures,
@@ -77,3 +78,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   markText: { color: colors.primary, fontSize: 12 },
 });
+
+/** A card drawn again only when its record or navigation changes, not with every new page. */
+export const DoctorItemSecondOpinion = memo(DoctorItemSecondOpinionCard);

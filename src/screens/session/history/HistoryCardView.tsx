@@ -1,5 +1,6 @@
 // One history card as drawn: a placeholder until its record is in, then the picture, status and
 // captions at the left and the booking's lines and visit chips at the right.
+import { memo } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
@@ -38,7 +39,7 @@ export function HistoryCardPlaceholder({ testID }: { testID: string }) {
   );
 }
 
-export function HistoryCardView(props: HistoryCardViewProps) {
+function CardView(props: HistoryCardViewProps) {
   if (props.loading) return <HistoryCardPlaceholder testID={`${props.testID}-loading`} />;
   const { picture, pictureSize } = props;
   return (
@@ -89,6 +90,9 @@ export function HistoryCardView(props: HistoryCardViewProps) {
     </TouchableOpacityEx>
   );
 }
+
+/** Drawn again only when one of its properties changes. */
+export const HistoryCardView = memo(CardView);
 
 const styles = StyleSheet.create({
   card: {

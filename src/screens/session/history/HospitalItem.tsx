@@ -1,5 +1,7 @@
 // The history card of a hospital appointment: it reads its hospital, and a tap opens the
 // booking's detail.
+import { memo } from 'react';
+
 import { Images } from '@/assets/images';
 import { useLocale } from '@/i18n/useLocale';
 import { ApiService } from '@/services/api';
@@ -10,7 +12,7 @@ import { HistoryCardView } from './HistoryCardView';
 import { problemText, showStatus, visitDateText, visitTimeText } from './historyRules';
 import { useCardRecord } from './useCardRecord';
 
-export function HospitalItem({ item, navigation, api = ApiService }: HistoryItemProps) {
+function HospitalItemCard({ item, navigation, api = ApiService }: HistoryItemProps) {
   const { t } = useLocale();
   const info = item.information ?? {};
   const read = useCardRecord(() => readCardHospital(api, String(info.hosCode ?? '')));
@@ -36,3 +38,6 @@ export function HospitalItem({ item, navigation, api = ApiService }: HistoryItem
     />
   );
 }
+
+/** A card drawn again only when its record or navigation changes, not with every new page. */
+export const HospitalItem = memo(HospitalItemCard);
