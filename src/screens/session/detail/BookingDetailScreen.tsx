@@ -123,7 +123,6 @@ function BookingBlock(props: ExProps) {
           <TouchableOpacityEx
             onPress={props.onGoToDoctorProfile}
             accessibilityRole="link"
-            accessibilityLabel={doctorName || t('view_profile_doctor')}
             testID="detail-doctor"
           >
             <Text style={screenStyles.doctorName}>{doctorName}</Text>
