@@ -26,6 +26,17 @@ export async function run({ page, baseUrl, shot }) {
   await next.click();
   await visible(page, 'booking-step-2');
   await shot('25-2-form-step-2');
+  // The channel sheet opens as a dialog that takes the focus, and Escape closes it unchanged.
+  await byTestId(page, 'payment-select-row').click();
+  const sheet = page.getByRole('dialog').last();
+  await sheet.getByRole('button').first().waitFor({ timeout: 5000 });
+  await page.waitForTimeout(400); // the sheet slides in
+  if (!(await sheet.evaluate((node) => node.contains(document.activeElement)))) {
+    throw new Error('the channel sheet did not take the focus');
+  }
+  await shot('25-2-channel-sheet');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(400); // the double-tap guard of "Next"
   await next.click();
   await visible(page, 'booking-confirm-dialog');

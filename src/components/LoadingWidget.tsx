@@ -1,12 +1,13 @@
 // The busy overlay a screen draws itself: a full-screen spinner with an optional text under it.
 import { useContext } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, type TextStyle, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { point } from '@/helpers/SharedUtils';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { baseTextBoldNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
+import { BusyLayer } from './BusyLayer';
 import { Text } from './kit';
 
 export interface LoadingWidgetProps {
@@ -34,7 +35,7 @@ export function LoadingWidget({
     marginTop: point(-40),
   };
   return (
-    <Modal transparent visible={loading} animationType="none" statusBarTranslucent>
+    <BusyLayer visible={loading}>
       <View style={styles.overlay} testID="loading-overlay">
         <ActivityIndicator
           size="large"
@@ -46,7 +47,7 @@ export function LoadingWidget({
           {String(textLoading)}
         </Text>
       </View>
-    </Modal>
+    </BusyLayer>
   );
 }
 

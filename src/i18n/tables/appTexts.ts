@@ -25,7 +25,6 @@ export const appTexts = {
     language_chooser_title: 'Select Language',
     a11y_previous_month: 'Previous month',
     a11y_next_month: 'Next month',
-    a11y_send_email: 'Send the code by email',
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
@@ -46,6 +45,5 @@ export const appTexts = {
     language_chooser_title: 'เลือกภาษา',
     a11y_previous_month: 'เดือนก่อนหน้า',
     a11y_next_month: 'เดือนถัดไป',
-    a11y_send_email: 'ส่งรหัสทางอีเมล',
   },
 } satisfies Readonly<Record<LocaleCode, TranslationTable>>;

@@ -128,7 +128,7 @@ describe('the sign-up wizard', () => {
     fireEvent.changeText(numberField(), '861234567');
     fireEvent.press(screen.getByTestId('signup-check-number'));
     await screen.findByTestId('signup-step-1');
-    const mailSend = () => screen.getByRole('button', { name: 'a11y_send_email' });
+    const mailSend = () => screen.getByRole('button', { name: 'signUp_steo_2_label_3' });
     const resend = () => screen.getByRole('button', { name: 'signUp_step_2_label_1' });
     await waitFor(() => expect(mailSend()).toBeBusy());
     expect(mailSend()).toBeDisabled();

@@ -38,7 +38,6 @@ export function SendEmailOtp({
   return (
     <View style={styles.mailRow}>
       <TextInput
-        accessibilityLabel={t('signUp_steo_2_label_4')}
         value={address}
         onChangeText={setAddress}
         placeholder={t('signUp_steo_2_label_4')}
@@ -48,6 +47,7 @@ export function SendEmailOtp({
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.mailInput}
+        accessibilityLabel={t('signUp_steo_2_label_4')}
         testID="signup-mail"
       />
       <Pressable
@@ -55,7 +55,7 @@ export function SendEmailOtp({
         style={styles.mailSend}
         testID="signup-mail-send"
         accessibilityRole="button"
-        accessibilityLabel={t('a11y_send_email')}
+        accessibilityLabel={t('signUp_steo_2_label_3')}
         accessibilityState={{ disabled: sending, busy: sending }}
       >
         <FontAwesomeIcon

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { paymentChannels } from '@/config/AppConfig';
 
 import { channelPickerOptions, loadPaymentChannels, onPaymentSelect } from './paymentChannels';
@@ -59,20 +61,31 @@ describe('loadPaymentChannels', () => {
 });
 
 describe('the channel picker', () => {
+  afterEach(() => jest.restoreAllMocks());
   const t = (key: string) => `t:${key}`;
   const channels = [
     { code: '2c2p', mid: 'A' },
     { code: 'scb_qrpayment', mid: 'B' },
   ];
 
-  it('offers the channel texts then cancel, the last index, in a dialog that takes the focus', () => {
-    expect(channelPickerOptions(channels, t)).toEqual({
-      options: ['t:2c2p', 't:scb_qrpayment', 't:cancel_button'],
-      cancelButtonIndex: 2,
-      useModal: true,
-      autoFocus: true,
-    });
-  });
+  it.each([
+    ['android', true],
+    ['ios', true],
+    // The package's focus move throws in the browser, whose modal takes the focus itself.
+    ['web', false],
+  ] as const)(
+    'offers the channel texts then cancel, the last index, in a named dialog (%s)',
+    (os, autoFocus) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      expect(channelPickerOptions(channels, t)).toEqual({
+        options: ['t:2c2p', 't:scb_qrpayment', 't:cancel_button'],
+        cancelButtonIndex: 2,
+        title: 't:payment_channel',
+        useModal: true,
+        autoFocus,
+      });
+    },
+  );
 
   it.each([
     [1, channels[1]],

@@ -1,5 +1,7 @@
 // The booking form's payment channels: the doctor's hospital first, then the build's company,
 // then the build's own list. A source that fails or names no channel passes to the next.
+import { Platform } from 'react-native';
+
 import { paymentChannels, specificCompanies } from '@/config/AppConfig';
 import type { ApiServiceType } from '@/services/api';
 import type { PaymentChannel } from '@/services/api/doctors';
@@ -45,18 +47,33 @@ export async function loadPaymentChannels(
 export interface ChannelPickerOptions {
   options: string[];
   cancelButtonIndex: number;
-  /** Drawn as a dialog that takes the focus, keeps it and gives it back (on the web). */
+  /** What the sheet is about, drawn at its head. */
+  title: string;
+  /** Drawn as a dialog that takes the focus, keeps it and gives it back. */
   useModal: true;
-  autoFocus: true;
+  /**
+   * The screen reader's focus moved to the first choice, on the phones. In the browser the modal
+   * takes the focus itself, and the package's way of moving it would throw there.
+   */
+  autoFocus: boolean;
 }
 
-/** The channel picker's options: each code's text, then the cancel entry (the last index). */
+/**
+ * The channel picker's options: each code's text, then the cancel entry (the last index), under
+ * the title "payment channel".
+ */
 export function channelPickerOptions(
   channels: readonly PaymentChannel[],
   t: (key: string) => string,
 ): ChannelPickerOptions {
   const options = [...channels.map((channel) => t(channel.code)), t('cancel_button')];
-  return { options, cancelButtonIndex: options.length - 1, useModal: true, autoFocus: true };
+  return {
+    options,
+    cancelButtonIndex: options.length - 1,
+    title: t('payment_channel'),
+    useModal: true,
+    autoFocus: Platform.OS !== 'web',
+  };
 }
 
 export type ShowActionSheet = (

@@ -119,6 +119,16 @@ function draw(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+describe('step indicator', () => {
+  it.each([0, 1] as const)('marks step %i as the current one and takes no press', (step) => {
+    draw({ step });
+    const box = screen.getByTestId(`booking-step-${step + 1}`);
+    expect(within(box).getByTestId(`step-indicator-${step}-current`)).toBeSelected();
+    expect(within(box).queryAllByTestId(/-current$/)).toHaveLength(1);
+    expect(box.findAll((node) => typeof node.props.onPress === 'function')).toHaveLength(0);
+  });
+});
+
 describe('step 1', () => {
   it('asks for the problem with next only, and frames a blank problem in red', () => {
     const on = draw({ step: 0, items: items({ medicalProblemFailed: true }) });

@@ -2,13 +2,9 @@
 // indicator, the current step's blocks, the bottom bar and the two warning pop-ups. It shows the
 // form's state and changes it only through what its hook hands over.
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import StepIndicator from 'react-native-step-indicator';
 
-import { Text } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { LoadingWidget } from '@/components/LoadingWidget';
-import { baseTextNew, stepStyles } from '@/styles/AppStyles';
-import { colors } from '@/styles/theme';
 
 import type { AppointmentFormViewProps } from '../types';
 import { DetailsStep } from './DetailsStep';
@@ -16,6 +12,7 @@ import { formViewSwitches, type FormViewSwitches } from './formViewSwitches';
 import { ModelPopup } from './ModelPopup';
 import { OnConfirmPopupWidget } from './OnConfirmPopupWidget';
 import { ProblemStep } from './ProblemStep';
+import { StepIndicator } from './StepIndicator';
 import { TabbarBottomWidget } from './TabbarBottomWidget';
 
 export interface AppointmentWidgetProps extends AppointmentFormViewProps {
@@ -48,14 +45,7 @@ export function AppointmentWidget({
           onSubmit={form.onSubmit}
         />
         <View style={styles.steps} testID={`booking-step-${step + 1}`}>
-          <StepIndicator
-            customStyles={stepStyles}
-            stepCount={2}
-            currentPosition={step}
-            renderStepIndicator={({ position }) => (
-              <Text style={styles.stepNumber}>{position + 1}</Text>
-            )}
-          />
+          <StepIndicator current={step} count={2} />
         </View>
         <ScrollView
           style={styles.body}
@@ -109,8 +99,6 @@ export function AppointmentWidget({
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   steps: { paddingHorizontal: 40, paddingVertical: 12 },
-  // Drawn on the marker's own colour, which the style sheet gives the label text too.
-  stepNumber: { ...baseTextNew(12), color: colors.textInverse },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
 });
