@@ -1,7 +1,6 @@
 // The request form's wrapper: the shared state it reads (profile, doctor search, global state,
 // master data, review), the doctor's payment channels and the channel sheet, and the services the
 // form calls, gathered into the form's inputs.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useAtom, useAtomValue } from 'jotai';
 import { useContext } from 'react';
 
@@ -15,6 +14,7 @@ import {
 import { settings } from '@/config/settings';
 import { useOperation } from '@/hooks';
 import { outsideText } from '@/i18n/textKeys';
+import { useTitledActionSheet } from '@/platform/actionSheet';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { AlertService } from '@/services/AlertService';
 import { ApiService } from '@/services/api';
@@ -77,7 +77,7 @@ export function useDescribeIlinessInputs({
   const { masterState } = useContext(MasterDataContext);
   const { setReviewReferral } = useContext(ReviewContext);
   const dispatch = useAppDispatch();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheet = useTitledActionSheet();
 
   const docCode = route.params.doctor.docCode;
   const loaded = useOperation(() => loadPaymentChannels(api, docCode), [docCode]);
@@ -98,7 +98,7 @@ export function useDescribeIlinessInputs({
     freeCoupon: typeof freeCoupon === 'string' && freeCoupon !== '' ? freeCoupon : undefined,
     channels,
     onPaymentSelect: (pick) =>
-      onPaymentSelect(showActionSheetWithOptions, channels, (key) => t(outsideText(key)), pick),
+      onPaymentSelect(showActionSheet, channels, (key) => t(outsideText(key)), pick),
     setReviewReferral,
     afterStep: {
       addPayment: (record) => RealtimeService.addPayment(record),
