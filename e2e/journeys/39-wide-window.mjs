@@ -46,11 +46,11 @@ async function inLanguage(page, baseUrl, shot, lang) {
   }
   await expectLang(page, lang);
   await expectColumn(page, 'screen-SignIn');
-  await shot(`35-${lang}-1-sign-in`);
+  await shot(`39-${lang}-1-sign-in`);
 
   await byTestId(page, 'signin-forgot').click();
   await visible(page, 'screen-ForgotPassword');
-  await shot(`35-${lang}-2-forgot-password`);
+  await shot(`39-${lang}-2-forgot-password`);
   await page.goBack();
   await visible(page, 'screen-SignIn');
 
@@ -61,27 +61,27 @@ async function inLanguage(page, baseUrl, shot, lang) {
   await visible(page, 'home-greeting');
   await page.waitForTimeout(1000);
   await expectColumn(page, 'screen-HomeContainer');
-  await shot(`35-${lang}-3-home`);
+  await shot(`39-${lang}-3-home`);
 
   await byTestId(page, 'tab-button-Doctor').click();
   await visible(page, 'screen-FindDoctorContainer');
   await page.waitForTimeout(800);
-  await shot(`35-${lang}-4-doctor-search`);
+  await shot(`39-${lang}-4-doctor-search`);
   // The filter button sits inside the window and takes a click.
   await page.getByRole('button', { name: lang === 'th' ? 'ตัวกรองเพิ่มเติม' : 'Filter' }).click();
   await visible(page, 'screen-FilterDoctor');
-  await shot(`35-${lang}-4b-doctor-filter`);
+  await shot(`39-${lang}-4b-doctor-filter`);
   await page.goBack();
   await visible(page, 'screen-FindDoctorContainer');
   await openDoctorDetail(page, lang === 'th' ? SCHEDULE_DOCTOR_NAME : 'Wanchai');
-  await shot(`35-${lang}-5-doctor-detail`);
+  await shot(`39-${lang}-5-doctor-detail`);
 
   await byTestId(page, 'doctor-detail-call-now').click();
   await visible(page, 'doctor-detail-call-waiting');
   await declareNoSymptoms(page);
   await visible(page, 'booking-step-1');
   await page.waitForTimeout(600);
-  await shot(`35-${lang}-6-booking-form`);
+  await shot(`39-${lang}-6-booking-form`);
 }
 
 export async function run({ page, baseUrl, shot }) {
