@@ -1,22 +1,13 @@
 // A new number signs up through the three steps with the code from the sandbox's outbox, reads
 // the terms and privacy documents on the way, lands on the Home tab, and after a sign-out (a
 // reload with the session cleared) signs in again with the new account.
-import { byTestId, throughIntro, visible } from '../steps.mjs';
+import { byTestId, latestCode, throughIntro, visible } from '../steps.mjs';
 
 export const name = 'sign-up with a one-time code, then sign-in again';
 
 const NUMBER = '861234567';
 const USER_NAME = `+66${NUMBER}`;
 const PASSWORD = 'Kelvora#2025';
-
-async function latestCode(page) {
-  const handle = await page.waitForFunction(
-    (to) => globalThis.kelvoraSandboxOutbox?.latest(to) ?? null,
-    USER_NAME,
-    { timeout: 10000 },
-  );
-  return handle.jsonValue();
-}
 
 export async function run({ page, baseUrl, shot }) {
   await throughIntro(page, baseUrl);
@@ -29,7 +20,7 @@ export async function run({ page, baseUrl, shot }) {
 
   // Step 1: the code the relay put into the outbox.
   await visible(page, 'signup-step-1');
-  const sent = await latestCode(page);
+  const sent = await latestCode(page, USER_NAME);
   await page.waitForFunction(
     (reference) =>
       document.querySelector('[data-testid="signup-reference"]')?.textContent ===

@@ -1,21 +1,12 @@
 // A reload on the sign-up code step keeps the code sent before it: the patient types the number
 // again, no second message is sent inside the wait, the reference of the first one shows, and
 // its code is taken.
-import { byTestId, throughIntro, visible } from '../steps.mjs';
+import { byTestId, latestCode, throughIntro, visible } from '../steps.mjs';
 
 export const name = 'sign-up: the code sent before a reload is taken after it';
 
 const NUMBER = '861234568';
 const USER_NAME = `+66${NUMBER}`;
-
-async function latestCode(page) {
-  const handle = await page.waitForFunction(
-    (to) => globalThis.kelvoraSandboxOutbox?.latest(to) ?? null,
-    USER_NAME,
-    { timeout: 10000 },
-  );
-  return handle.jsonValue();
-}
 
 async function toCodeStep(page) {
   await visible(page, 'signup-step-0');
@@ -35,7 +26,7 @@ const referenceShown = (page, reference) =>
 export async function run({ page, baseUrl, shot }) {
   await throughIntro(page, baseUrl);
   await toCodeStep(page);
-  const sent = await latestCode(page);
+  const sent = await latestCode(page, USER_NAME);
   await referenceShown(page, sent.reference);
   await shot('38-1-code-sent');
 
