@@ -2,7 +2,7 @@
 // (swapped in tests), the props it is given, its fixed delays, and its first state.
 import * as AppConfig from '@/config/AppConfig';
 import { settings } from '@/config/settings';
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';

@@ -15,7 +15,7 @@ import { MasterDataContext } from '@/state/MasterDataProvider';
 
 import { loadPaymentChannels, onPaymentSelect } from '../payment/paymentChannels';
 import { doctorFee, languageBlockHidden } from '../payment/paymentRules';
-import { routeCallback } from '../routeCallbacks';
+import { routeCallback } from '@/navigation/routeCallbacks';
 import type { FormCore } from './formCore';
 import {
   configuredChannels,

@@ -9,7 +9,7 @@ import { sessionScope } from '@/services/sessionScope';
 import { doctorState, refreshState } from '@/state/atoms';
 import type { GlobalContextValue } from '@/state/GlobalProvider';
 
-import { routeCallback } from '../routeCallbacks';
+import { routeCallback } from '@/navigation/routeCallbacks';
 import { afterPaymentSuccess } from './afterPayment';
 import { isVolunteerBooking } from './bookingBody';
 import { onCreateBooking, type RefusalButton } from './createBookingFlow';
