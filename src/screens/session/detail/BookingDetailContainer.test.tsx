@@ -257,6 +257,16 @@ describe('a paid medicine order outlives the screen', () => {
         medOrderStatus: 'pending',
       });
       expect(drugOrders()).toHaveLength(1);
+      if (!keepDevice) return;
+      // The panel shows the fees as paid at once, not the ones of the failed steps.
+      const paidFee = Number(params.paymentProps.deliveryFee);
+      expect(paidFee).toBeGreaterThan(0);
+      await waitFor(() =>
+        expect(screen.getByTestId('medicine-fee')).toHaveTextContent(new RegExp(`${paidFee}`)),
+      );
+      const { amount, discount } = params.paymentProps;
+      const total = Number(amount) - Number(discount ?? 0) + paidFee;
+      expect(screen.getByTestId('medicine-net')).toHaveTextContent(new RegExp(`฿${total}\\b`));
     },
   );
 

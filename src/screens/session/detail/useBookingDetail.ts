@@ -238,6 +238,9 @@ export function useBookingDetail({
         const outcome = await resumeMedicineOrder(api, realtime, booking, patient);
         if (outcome.kind === 'placed') {
           patch({ orderRetry: false, orderChecking: false });
+          // The booking now records the method and fee that were paid: read them again, so the
+          // panel shows what was paid rather than what this screen held before the steps.
+          reload();
           alert({
             content: t('drug_order_done'),
             buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
