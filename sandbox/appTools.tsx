@@ -17,6 +17,7 @@ import { sandboxRealtime } from './realtime';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { bookingStore } from './seed/bookings';
 import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
+import { storedObjectAt } from './storage';
 
 export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
@@ -38,9 +39,11 @@ export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
 
 /**
  * The sandbox's own pages: those served beside the web app (its documents and lab reports, also
- * written as paths), or on its stand-in host where the app has no page address of its own.
+ * written as paths), or on its stand-in host where the app has no page address of its own, and
+ * the signed addresses of the objects its store holds.
  */
 function isSandboxPage(address: string): boolean {
+  if (storedObjectAt(address)) return true;
   const own = (globalThis as { location?: { origin?: string } }).location?.origin;
   const origin = own && own !== 'null' ? own : 'https://sandbox.invalid';
   try {

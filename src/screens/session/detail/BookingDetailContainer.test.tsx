@@ -10,6 +10,8 @@ import {
   setRealtimeDatabase,
   type MemoryRealtimeStore,
 } from '@/platform/realtime';
+import { memoryUrlOpener, resetUrlOpener, setUrlOpener } from '@/platform/linking';
+import { setOwnPages } from '@/platform/webview/addressPolicy';
 import { ApiService } from '@/services/api';
 import { FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
 import { PATHS, RealtimeService } from '@/services/realtime';
@@ -195,6 +197,34 @@ describe('the booking detail', () => {
     press('medicine-retry-order');
     await waitFor(() => expect(lastAlert(alerts).content).toBe('drug_order_done'));
     expect(bookingStore.find('REF-DET-MED')?.medOrderStatus).toBe('pending');
+  });
+});
+
+describe('the receipt', () => {
+  afterEach(() => {
+    resetUrlOpener();
+    setOwnPages(undefined);
+  });
+
+  it('of a paid booking opens its document; a booking not paid offers none', async () => {
+    const opener = memoryUrlOpener();
+    setUrlOpener(opener);
+    // The sandbox's signed addresses of its store are its own pages.
+    setOwnPages((address) => address.startsWith('data:application/pdf'));
+    const unpaid = open('REF-DET-UNPAID');
+    await waitFor(() => screen.getByTestId('detail-net'));
+    await settle();
+    expect(screen.queryByTestId('detail-receipt')).toBeNull();
+    unpaid.view.unmount();
+
+    open('REF0001');
+    await waitFor(() => screen.getByTestId('detail-receipt'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'download_newDocumentPaymentPdfUrl' }));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    const text = atob(opener.opened[0].replace(/^data:application\/pdf;base64,/, ''));
+    expect(text).toContain('(Kelvora - Receipt)');
+    expect(text).toContain('(Booking REF0001)');
   });
 });
 
