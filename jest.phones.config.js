@@ -10,6 +10,7 @@ const suites = [
   'src/services/AlertService.test.ts',
   'src/services/alertsOnPhones.test.tsx',
   // Keyboard avoidance.
+  'src/components/keyboardBehavior.test.tsx',
   'src/components/Layout.test.tsx',
   'src/screens/auth/SignIn.test.tsx',
   'src/screens/doctor/hospital/AppointmentContainer.test.tsx',
