@@ -2,9 +2,9 @@
 // projects run it as Android and as iOS): React Native's own view, with the keyboard's report that
 // the platform sends, leaves the covered part of the screen free.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { appSources } from '@kits/appSources';
 
 import { keyboardBehavior } from './keyboardBehavior';
 
@@ -51,16 +51,9 @@ describe(`keyboard avoidance on ${Platform.OS}`, () => {
 });
 
 it('every keyboard-avoiding view of the app takes the shared behaviour', () => {
-  const src = path.resolve(__dirname, '..');
-  const files = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return files(full);
-      return /\.tsx$/.test(entry.name) && !entry.name.includes('.test.') ? [full] : [];
-    });
-  const views = files(src).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/<KeyboardAvoidingView\b[^>]*>/g)].map((match) => ({
-      file: path.relative(src, file),
+  const views = appSources().flatMap(({ file, text }) =>
+    [...text.matchAll(/<KeyboardAvoidingView\b[^>]*>/g)].map((match) => ({
+      file,
       behavior: /behavior=\{keyboardBehavior\}/.test(match[0]),
     })),
   );

@@ -3,13 +3,13 @@
 // runs for real; only the native modules under it are recorders: Android's dialog manager and
 // iOS's alert manager.
 import { render } from '@testing-library/react-native';
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Platform } from 'react-native';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { createTranslator } from '@/i18n/translator';
 import { DialogHost, type DialogButton } from '@/platform/dialog';
+import { appSources } from '@kits/appSources';
 import { testLocale } from '@kits/testLocale';
 
 import { AlertService, type AlertRequest } from './AlertService';
@@ -131,17 +131,7 @@ describe(`dialogs on ${Platform.OS}`, () => {
 });
 
 describe('every dialog of the app goes through the alert service or the device confirmation', () => {
-  const src = path.resolve(__dirname, '..');
-  const files = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return files(full);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-    });
-  const sources = files(src).map((file) => ({
-    file: path.relative(src, file),
-    text: readFileSync(file, 'utf8'),
-  }));
+  const sources = appSources();
 
   it("only the platform's dialog module reaches React Native's alert", () => {
     const reaching = sources
