@@ -24,6 +24,7 @@ const suites = [
   // The phone number chooser.
   'src/components/phone/phoneWidgets.test.tsx',
   // Call devices, the map application link, pictures.
+  'src/platform/callDevice/device.test.ts',
   'src/services/device.test.ts',
   'src/services/pictures.test.ts',
   // Push registration and the start-up screen's permissions.
