@@ -37,6 +37,7 @@ const suites = [
   'src/screens/session/call/useVideoRoom.test.tsx',
   'src/platform/videoRoom/memory.test.tsx',
   // The step indicator.
+  'src/screens/booking/form/view/StepIndicator.test.tsx',
   'src/screens/booking/form/view/AppointmentWidget.test.tsx',
   'src/screens/booking/secondOpinion/DescribeIliness.test.tsx',
   // The map picker.
