@@ -61,7 +61,10 @@ const only = {
     // The callout's own address button (Android's callout is pressed as a whole).
     'src/screens/session/mapPicker/AddDeliveryAddress.test.tsx',
   ],
-  android: [],
+  android: [
+    // The same line opening the system's date dialog.
+    'src/components/dateWheel/CustomDateInput.android.test.tsx',
+  ],
 };
 
 function project(preset) {
