@@ -2,6 +2,9 @@
 // .ios / .native files), run once as Android and once as iOS under jest-expo's platform presets:
 // modules resolve their .android / .ios files, and React Native's own code takes that platform's
 // path. The default run (jest.config.js) runs every suite once, as jest-expo's default platform.
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
 const base = require('./jest.config');
 
 // One line per platform branch or platform file the suite holds.
@@ -45,7 +48,7 @@ const suites = [
   // Start-up: splash screen, preloading, the root switch's fade, payment channels' sheet.
   'src/app/preloading.test.ts',
   'src/platform/appStart/appStart.test.ts',
-  'src/app/navigation/SwitchNavigator.test.ts',
+  'src/navigation/SwitchNavigator.test.ts',
   'src/screens/booking/payment/paymentChannels.test.ts',
   // Documents shown in a page on Android.
   'src/platform/webview/DocumentView.android.test.tsx',
@@ -66,6 +69,12 @@ const only = {
     'src/components/dateWheel/CustomDateInput.android.test.tsx',
   ],
 };
+
+// A suite that moved would silently drop out of the run: a missing one stops it instead.
+const missing = [...suites, ...only.ios, ...only.android].filter(
+  (suite) => !existsSync(path.resolve(path.dirname(require.resolve('./jest.config')), suite)),
+);
+if (missing.length) throw new Error(`jest.phones.config.js names missing suites: ${missing}`);
 
 function project(preset) {
   const platformPreset = require(`jest-expo/${preset}/jest-preset`);
