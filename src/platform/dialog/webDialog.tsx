@@ -27,7 +27,8 @@ export function showDialog(
 
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
-  const okText = useDialogOkText();
+  // Keeps the default button's text in the patient's language.
+  useDialogOkText();
   if (!dialog) return null;
 
   const press = (button: DialogButton) => {
@@ -73,7 +74,7 @@ export function DialogHost() {
                 <Text
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
                 >
-                  {button.text ?? okText}
+                  {button.text}
                 </Text>
               </Pressable>
             ))}
