@@ -84,3 +84,12 @@ export function swipe(from: number, to: number, { steps = 4, ms = 16, t0 = 1000 
     t: t0 + i * ms,
   }));
 }
+
+/** The stops and the current height a sliding panel's handle tells assistive technology. */
+export function handleValue(handle: ReactTestInstance) {
+  return {
+    min: handle.props['aria-valuemin'] as number,
+    max: handle.props['aria-valuemax'] as number,
+    now: handle.props['aria-valuenow'] as number,
+  };
+}

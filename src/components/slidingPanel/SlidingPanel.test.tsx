@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, Text } from 'react-native';
 
 import { emitKeyboard } from '@kits/keyboard';
-import { panDrag, swipe } from '@kits/panGesture';
+import { handleValue, panDrag, swipe } from '@kits/panGesture';
 
 import { COAST_MS, restingHeight } from './panelMotion';
 import { SlidingPanel, type SlidingPanelHandle, type SlidingPanelProps } from './SlidingPanel';
@@ -30,7 +30,7 @@ function panel(props: Partial<SlidingPanelProps> = {}) {
 }
 
 const handle = () => screen.getByRole('adjustable', { name: 'Panel height' });
-const shown = () => handle().props.accessibilityValue;
+const shown = () => handleValue(handle());
 const drag = (points: Parameters<typeof panDrag>[1], options?: Parameters<typeof panDrag>[2]) => {
   let taken = false;
   act(() => {
@@ -71,6 +71,12 @@ describe('a released panel settles on the stop its coast ends nearest', () => {
     panel({ friction: 1 });
     drag(swipe(900, 860, { ms: 16 }));
     expect(shown().now).toBe(150);
+  });
+
+  it('a drag under way refuses to hand its touch over (a browser asks on every text selection)', () => {
+    panel();
+    const view = screen.getByTestId('sliding-panel');
+    expect(view.props.onResponderTerminationRequest({ touchHistory: {} })).toBe(false);
   });
 
   it('a touch taken away by another view settles without a fling', () => {

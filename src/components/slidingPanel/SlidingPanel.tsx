@@ -134,6 +134,9 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(
           Math.abs(gesture.dy) > DRAG_SLOP &&
           Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderGrant: () => visible.stopAnimation((height) => (start = height)),
+        // A drag under way keeps the touch: in a browser, the text selection the moving pointer
+        // makes would otherwise end it.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, gesture) => visible.setValue(dragged(gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           const { range: now, snappingPoints: points, friction: f } = latest.current;
@@ -183,7 +186,9 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel={props.handleLabel}
-            accessibilityValue={{ min: range.bottom, max: range.top, now: Math.round(shownHeight) }}
+            aria-valuemin={range.bottom}
+            aria-valuemax={range.top}
+            aria-valuenow={Math.round(shownHeight)}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={onAdjust}
             testID="sliding-panel-handle"

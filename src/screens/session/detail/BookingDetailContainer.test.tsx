@@ -20,7 +20,7 @@ import { adminEvents, bookingStore } from '@sandbox/seed/bookings';
 import { createSandboxPeer } from '@sandbox/realtime';
 import { seedDeliveryAddresses } from '@sandbox/seed/detail';
 import { fakeNavigation } from '@kits/healthKit';
-import { panDrag, swipe } from '@kits/panGesture';
+import { handleValue, panDrag, swipe } from '@kits/panGesture';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
 import { testLocale } from '@kits/testLocale';
 
@@ -202,8 +202,7 @@ describe('the booking detail', () => {
 
 describe('the medicine panel', () => {
   const top = Dimensions.get('window').height - 90;
-  const shown = () =>
-    screen.getByRole('adjustable', { name: 'sliding_panel_handle' }).props.accessibilityValue;
+  const shown = () => handleValue(screen.getByRole('adjustable', { name: 'sliding_panel_handle' }));
   const drag = (points: ReturnType<typeof swipe>) => {
     let taken = false;
     act(() => {

@@ -6,7 +6,7 @@ import { mapsPort } from '@/platform/maps';
 import { vendorMap } from '@/platform/maps/vendorMap.web';
 import type { AlertRequest } from '@/services/AlertService';
 import { emitKeyboard } from '@kits/keyboard';
-import { panDrag, swipe } from '@kits/panGesture';
+import { handleValue, panDrag, swipe } from '@kits/panGesture';
 import { testLocale } from '@kits/testLocale';
 
 import { AddDeliveryAddressContainer } from '../AddDeliveryAddressContainer';
@@ -136,8 +136,7 @@ it('a refused permission shows the alert whose button goes back', async () => {
 describe('the search panel', () => {
   const windowHeight = Dimensions.get('window').height;
   const top = windowHeight - 74;
-  const shown = () =>
-    screen.getByRole('adjustable', { name: 'sliding_panel_handle' }).props.accessibilityValue;
+  const shown = () => handleValue(screen.getByRole('adjustable', { name: 'sliding_panel_handle' }));
   const panel = () => screen.getByTestId('map-search-panel');
   const lift = () => Object.assign({}, ...[panel().props.style].flat(3).filter(Boolean)).bottom;
 

@@ -14,6 +14,7 @@ import { Layout } from '@/components/Layout';
 import { SlidingPanel } from '@/components/slidingPanel/SlidingPanel';
 import { Text, TextInput, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
+import { statusBarHeight } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import { MyCustomCalloutView, MyCustomCalloutViewAndroid } from './MyCustomCalloutView';
@@ -120,18 +121,19 @@ export function AddDeliveryAddressView(props: AddDeliveryAddressViewProps) {
               }}
             />
           )}
-          <TouchableOpacityEx
-            style={styles.close}
-            onPress={props.onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('map_close')}
-            testID="map-close"
-          >
-            <FontAwesomeIcon name="times" size={22} color={colors.textFaint} />
-          </TouchableOpacityEx>
         </View>
       </Layout>
       <SearchPanel {...props} />
+      {/* Drawn over the panel, so that it stays in reach with the panel at its top. */}
+      <TouchableOpacityEx
+        style={styles.close}
+        onPress={props.onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('map_close')}
+        testID="map-close"
+      >
+        <FontAwesomeIcon name="times" size={22} color={colors.textFaint} />
+      </TouchableOpacityEx>
       {props.busy && (
         <View style={styles.overlay} testID="map-busy">
           <ActivityIndicator size="large" color={colors.primary} />
@@ -143,7 +145,7 @@ export function AddDeliveryAddressView(props: AddDeliveryAddressViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  close: { position: 'absolute', top: 8, right: 12, padding: 6 },
+  close: { position: 'absolute', top: statusBarHeight + 4, right: 12, padding: 6 },
   search: { flex: 1, paddingHorizontal: 16 },
   searchBox: {
     borderWidth: 1,
