@@ -87,8 +87,7 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(
     const shownHeight = clampHeight(wanted, range);
     const visible = useRef(new Animated.Value(shownHeight)).current;
     const fling = useRef(0);
-    const rangeNow = useRef(range);
-    rangeNow.current = range;
+    const offset = useMemo(() => Animated.subtract(panelHeight, visible), [panelHeight, visible]);
 
     const target = useRef(shownHeight);
     const animateTo = (height: number, velocity = 0) => {
@@ -109,7 +108,7 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(
       fling.current = velocity;
       setWanted(height);
       // A release back onto the stop it left changes no state, so the spring starts here too.
-      animateTo(clampHeight(height, rangeNow.current), velocity);
+      animateTo(clampHeight(height, latest.current.range), velocity);
     };
     useEffect(() => {
       if (shownHeight !== target.current) animateTo(shownHeight, fling.current);
@@ -175,7 +174,7 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(
             {
               bottom: lift,
               height: panelHeight,
-              transform: [{ translateY: Animated.subtract(panelHeight, visible) }],
+              transform: [{ translateY: offset }],
             },
           ]}
           testID={props.testID ?? 'sliding-panel'}
