@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
-import type { PaymentPSParams } from '@/app/navigation/routeParams';
+import type { PaymentPSParams } from '@/navigation/routeParams';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import {
   memoryRealtimeDatabase,
@@ -24,7 +24,7 @@ import { handleValue, panDrag, swipe } from '@kits/panGesture';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
 import { testLocale } from '@kits/testLocale';
 
-import { callbackOf } from '@/screens/booking/routeCallbacks';
+import { callbackOf } from '@/navigation/routeCallbacks';
 
 import { BookingDetailContainerEx } from './BookingDetailContainerEx';
 import { resumeKeptMedicineOrders } from './medicineFollowUp';
