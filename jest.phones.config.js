@@ -43,7 +43,8 @@ const suites = [
   'src/screens/booking/form/view/StepIndicator.test.tsx',
   'src/screens/booking/form/view/AppointmentWidget.test.tsx',
   'src/screens/booking/secondOpinion/DescribeIliness.test.tsx',
-  // The map picker.
+  // The sliding panels above the keyboard, and the map picker.
+  'src/components/slidingPanel/SlidingPanel.test.tsx',
   'src/screens/session/mapPicker/mapRegion.test.ts',
   // Start-up: splash screen, preloading, the root switch's fade, payment channels' sheet.
   'src/app/preloading.test.ts',
