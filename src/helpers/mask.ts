@@ -3,6 +3,7 @@
 // chat or mailbox. Masking never throws: a value that cannot be read is reported as unreadable,
 // and a report is cut at a fixed depth and length.
 import { MASK, maskText } from './maskText';
+import { ownValue } from './ownValue';
 import { isSensitiveKey, readableKey } from './sensitiveKey';
 
 export { isSensitiveKey, MASK, maskText };
@@ -93,8 +94,7 @@ function maskString(text: string, reading: Reading, depth: number): string {
 function namesSecretField(record: object): boolean {
   try {
     return FIELD_NAME_KEYS.some((field) => {
-      if (!Object.prototype.hasOwnProperty.call(record, field)) return false;
-      const named: unknown = (record as Record<string, unknown>)[field];
+      const named = ownValue(record, field);
       return typeof named === 'string' && named.length <= 64 && isSensitiveKey(named);
     });
   } catch {
