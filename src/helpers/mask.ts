@@ -4,7 +4,7 @@
 // and a report is cut at a fixed depth and length.
 import { MASK, maskText } from './maskText';
 import { ownValue } from './ownValue';
-import { isSensitiveKey, readableKey } from './sensitiveKey';
+import { FIELD_NAME_KEYS, isSensitiveFieldName, isSensitiveKey, readableKey } from './sensitiveKey';
 
 export { isSensitiveKey, MASK, maskText };
 
@@ -28,8 +28,6 @@ const MASK_WINDOW = 2 * MAX_REPORT_LENGTH;
 const SECRET_SPAN = 1_000;
 /** A character that ends a word. */
 const WORD_END = /[\s"',;&<>{}[\]()]/g;
-/** Fields of a record that name the field its "value" holds ({"name":"password","value":...}). */
-const FIELD_NAME_KEYS = ['name', 'key'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -93,10 +91,7 @@ function maskString(text: string, reading: Reading, depth: number): string {
 /** Whether the record names a sensitive field under `name` or `key`, whose value it then holds. */
 function namesSecretField(record: object): boolean {
   try {
-    return FIELD_NAME_KEYS.some((field) => {
-      const named = ownValue(record, field);
-      return typeof named === 'string' && named.length <= 64 && isSensitiveKey(named);
-    });
+    return FIELD_NAME_KEYS.some((field) => isSensitiveFieldName(ownValue(record, field)));
   } catch {
     return false;
   }

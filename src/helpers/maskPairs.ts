@@ -2,7 +2,12 @@
 // object texts and free text ("password: hunter2", "pin = 9911"). The text is read once from each
 // ":" or "=" backwards to its key, so that no text makes the reading slow: a key is at most 64
 // characters long, and a key's characters stop at the previous separator.
-import { isSensitiveKey, isSensitiveReadable, readableKey } from './sensitiveKey';
+import {
+  FIELD_NAME_KEYS,
+  isSensitiveFieldName,
+  isSensitiveReadable,
+  readableKey,
+} from './sensitiveKey';
 
 export const MASK = '***';
 
@@ -10,19 +15,21 @@ export const MASK = '***';
 const KEY_CHAR = /^[\p{L}\p{N}_$.\-\u200B-\u200D]$/u;
 const KEY_FIRST = /^[\p{L}_$]$/u;
 const WORD_CHAR = /^[\p{L}\p{N}_$]$/u;
+const IS_KEY_CHAR = 1;
+const IS_KEY_FIRST = 2;
+const IS_WORD_CHAR = 4;
 /** The same three classes for characters below 128, by code (most keys are plain ASCII). */
 const ASCII_CLASSES = (() => {
   const classes = new Uint8Array(128);
   for (let code = 0; code < 128; code += 1) {
     const c = String.fromCharCode(code);
     classes[code] =
-      (KEY_CHAR.test(c) ? 1 : 0) | (KEY_FIRST.test(c) ? 2 : 0) | (WORD_CHAR.test(c) ? 4 : 0);
+      (KEY_CHAR.test(c) ? IS_KEY_CHAR : 0) |
+      (KEY_FIRST.test(c) ? IS_KEY_FIRST : 0) |
+      (WORD_CHAR.test(c) ? IS_WORD_CHAR : 0);
   }
   return classes;
 })();
-const IS_KEY_CHAR = 1;
-const IS_KEY_FIRST = 2;
-const IS_WORD_CHAR = 4;
 
 /** Whether the character `c` (one code point) is of the class (`IS_...`). */
 function isOf(c: string, kind: number): boolean {
@@ -32,13 +39,12 @@ function isOf(c: string, kind: number): boolean {
   const pattern = kind === IS_KEY_CHAR ? KEY_CHAR : kind === IS_KEY_FIRST ? KEY_FIRST : WORD_CHAR;
   return pattern.test(c);
 }
+
 const KEY_LENGTH = 64;
 const SEPARATOR = /[:=]/g;
 const BLANK = /\s/;
 /** Words that name how an authorization value is written; the value follows them. */
 const AUTH_SCHEME = /^(Bearer|Basic|Digest)\s+/i;
-/** Keys whose value names the field of a "value" pair beside them ({"name":"password","value":...}). */
-const FIELD_NAME_KEYS = new Set(['name', 'key']);
 /** A key name given as a value: a quoted or bare word. */
 const NAMED_FIELD = /^(\\?["']?)([^"'\\\s,;:={}[\]&]{1,64})\1/;
 
@@ -153,9 +159,10 @@ export function maskPairs(text: string): string {
     let from = separator.index + 1;
     while (from < text.length && BLANK.test(text[from])) from += 1;
     const readable = readableKey(head.key);
-    if (FIELD_NAME_KEYS.has(readable)) {
-      const named = NAMED_FIELD.exec(text.slice(from, from + KEY_LENGTH + 4))?.[2];
-      namedSecret = named !== undefined && isSensitiveKey(named);
+    if (FIELD_NAME_KEYS.includes(readable)) {
+      namedSecret = isSensitiveFieldName(
+        NAMED_FIELD.exec(text.slice(from, from + KEY_LENGTH + 4))?.[2],
+      );
       continue;
     }
     const secret = isSensitiveReadable(readable) || (readable === 'value' && namedSecret);

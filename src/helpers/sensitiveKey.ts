@@ -103,3 +103,11 @@ export function isSensitiveReadable(readable: string): boolean {
 export function isSensitiveKey(key: string): boolean {
   return isSensitiveReadable(readableKey(key));
 }
+
+/** Keys whose value names the field that a "value" beside them holds ({"name":"password",...}). */
+export const FIELD_NAME_KEYS: readonly string[] = ['name', 'key'];
+
+/** Whether a field name given as a value ("password" of {"name":"password"}) is sensitive. */
+export function isSensitiveFieldName(named: unknown): boolean {
+  return typeof named === 'string' && named.length <= 64 && isSensitiveKey(named);
+}
