@@ -282,6 +282,18 @@ describe('shapes of secrets that reports carry', () => {
       'Your OTP #AB12',
     ],
     [
+      'an SMS body in a form, percent-encoded',
+      'to=0812345678&message=Your%20OTP%20%23AB12%3A%20654321',
+      '654321',
+      'to=0812345678',
+    ],
+    [
+      'an SMS body in a form, with plus signs',
+      'message=Your+OTP+%23AB12%3A+65432178&to=0812345678',
+      '65432178',
+      'to=0812345678',
+    ],
+    [
       'a one-time code in words',
       'sms failed: your verification code is 7788 (ref Q1)',
       '7788',

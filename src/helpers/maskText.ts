@@ -35,11 +35,14 @@ const KEY_VALUE =
  * line break encodes as "ey" or "ew".
  */
 const BASE64_RECORD = /(^|[^A-Za-z0-9+/_-])(e[wy][A-Za-z0-9+/_-]{10,}={0,2})/g;
-/** Words that announce a one-time code, then the rest of the line up to 48 characters. */
+/**
+ * Words that announce a one-time code (after a blank, a sign or a percent-encoded one), then the
+ * rest of the line up to 48 characters.
+ */
 const ONE_TIME_CODE =
-  /\b(?:otp|passcode|one[\s-]?time[\s-]?(?:password|passcode|code|pin)|verification[\s-]?code)\b[^\n]{0,48}/gi;
-/** Four to eight digits on their own (a one-time code). */
-const CODE_DIGITS = /(^|[^\p{L}\p{N}])\d{4,8}(?![\p{L}\p{N}])/gu;
+  /(^|[^a-z])((?:otp|passcode|one[\s+-]?time[\s+-]?(?:password|passcode|code|pin)|verification[\s+-]?code)(?![a-z])[^\n]{0,48})/gi;
+/** Four to eight digits on their own (a one-time code), also after a percent-encoded sign. */
+const CODE_DIGITS = /(^|[^\p{L}\p{N}]|%[0-9A-Fa-f]{2})\d{4,8}(?![\p{L}\p{N}])/gu;
 /** Base64 texts inside a decoded base64 text are read this many levels deep. */
 const MAX_BASE64_DEPTH = 2;
 
@@ -81,7 +84,10 @@ function maskTextAt(text: string, depth: number): string {
     .replace(KEY_VALUE, (match, before: string, key: string, equals: string) =>
       isSensitiveFormKey(key) ? `${before}${key}${equals}${MASK}` : match,
     )
-    .replace(ONE_TIME_CODE, (phrase) => phrase.replace(CODE_DIGITS, `$1${MASK}`));
+    .replace(
+      ONE_TIME_CODE,
+      (_match, before: string, phrase: string) => before + phrase.replace(CODE_DIGITS, `$1${MASK}`),
+    );
   return maskPairs(masked)
     .replace(THAI_ID, (_match, before: string) => `${before}${MASK}`)
     .replace(PASSPORT, MASK);
