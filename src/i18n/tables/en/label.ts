@@ -800,6 +800,7 @@ export const label = {
   medicine_order_retry: 'Retry order',
   payment_still_checking:
     'We are still checking your payment. Please wait here: the page goes on by itself once the payment is confirmed.',
+  payment_check_again: 'Check again',
   medicine_order_being_checked:
     'Your payment is recorded and your order has reached our pharmacy team, who are confirming it. We will contact you if anything more is needed.',
   consult_paid_join_offer: "Your consultation is paid. Do you want to join the doctor's room now?",

@@ -647,8 +647,6 @@ export function useAppointmentForm(
               userProfile: latestProfile.current,
               refCode,
               ref1: Math.trunc(Number(outcome.paymentProps.refNo)),
-              t,
-              locale,
               now: deps.now(),
             }),
           )

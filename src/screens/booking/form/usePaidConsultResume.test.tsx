@@ -25,8 +25,6 @@ async function keptPayment() {
       userProfile: PATIENT,
       refCode: 'REF-PAID-1',
       ref1: REF1,
-      t: locale.t,
-      locale: 'th',
       now: new Date(REF1),
     }),
   );

@@ -338,8 +338,6 @@ describe('a paid consultation whose steps did not run', () => {
         userProfile: PROFILE,
         refCode: 'REF-DET-NEWDATE',
         ref1,
-        t: locale.t,
-        locale: 'th',
         now: new Date(),
       }),
     );

@@ -13,6 +13,7 @@ import {
 } from '@/services/api/medicine';
 import type { RealtimeServiceType } from '@/services/realtime';
 import { lineNotify } from '@/services/reports/lineNotify';
+import { isSessionEnded } from '@/services/sessionScope';
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { sendOperatorEvent } from './bookingNotifications';
@@ -193,6 +194,8 @@ export interface OrderProgress {
    * record was lost: the filed order body then tells).
    */
   orderSent?: boolean;
+  /** The order body was filed in the realtime database (it is filed once). */
+  bodyFiled?: boolean;
   /** The pharmacy's order was created; "mmt" orders carry no reference of their own. */
   created?: { medRef?: string };
 }
@@ -203,11 +206,12 @@ export type OrderOutcome =
   /** The order may exist at the pharmacy: it is never asked for again; the operators check it. */
   | { kind: 'unconfirmed'; progress: OrderProgress };
 
-/** Runs a step, and once more if it fails. */
+/** Runs a step, and once more if it fails (not when its session has ended). */
 async function twice<T>(step: () => Promise<T>): Promise<T> {
   try {
     return await step();
-  } catch {
+  } catch (failure) {
+    if (isSessionEnded(failure)) throw failure;
     return step();
   }
 }
@@ -239,8 +243,10 @@ function orderBody(snapshot: OrderSnapshot) {
 export type KeepProgress = (progress: OrderProgress) => Promise<void>;
 
 /**
- * Asks the pharmacy for the order once, unless an earlier ask may have reached it: the order
- * body filed in the realtime database (one per booking) and the kept progress tell. A refusal
+ * Asks the pharmacy for the order once, unless an earlier ask may have reached it. The kept
+ * progress tells: when it says no ask was sent, the order goes without reading the database (a
+ * read that fails or is refused does not hold it up); only without it (the steps' record was
+ * lost) does the order body filed in the realtime database (one per booking) tell. A refusal
  * leaves the order free to be asked for again; a lost or unclear answer does not.
  */
 async function placeOrder(
@@ -252,10 +258,20 @@ async function placeOrder(
 ): Promise<{ medRef?: string } | 'unconfirmed'> {
   if (progress.orderSent === true) return 'unconfirmed';
   const refCode = snapshot.booking.refCode;
-  const filed = await realtime.drugOrderFiled(refCode);
-  if (filed && progress.orderSent === undefined) return 'unconfirmed';
+  let filed: boolean;
+  if (progress.orderSent === false) {
+    // Only whether the body needs filing: a second copy is the lesser harm than no order.
+    filed =
+      progress.bodyFiled ?? (await realtime.drugOrderFiled(refCode).catch(() => false));
+  } else {
+    filed = await realtime.drugOrderFiled(refCode);
+    if (filed) return 'unconfirmed';
+  }
   const body = orderBody(snapshot);
-  if (!filed) realtime.addDrugParams(body);
+  if (!filed) {
+    realtime.addDrugParams(body);
+    progress.bodyFiled = true;
+  }
   progress.orderSent = true;
   await save();
   const answer = await api.createMedicineOrder({ body, pharmacyName: snapshot.pharmacyName });
@@ -284,7 +300,7 @@ const failureReport = (refCode: string, stage: string, failure: unknown) =>
  * After a successful payment: the acceptance, the pharmacy order and its reference on the
  * booking, then the operator event. Each step is tried twice; a failure returns how far the steps
  * got, so that the patient's "retry order" runs only the steps not yet done, and one payment
- * makes at most one pharmacy order.
+ * makes at most one pharmacy order. Steps whose session ended stop (`SessionEndedError`).
  */
 export async function afterPaymentSuccess(
   api: MedicineApi,
@@ -309,6 +325,7 @@ export async function afterPaymentSuccess(
       progress.accepted = true;
       await kept();
     } catch (failure) {
+      if (isSessionEnded(failure)) throw failure;
       lineNotify('API acceptMedOrder', '', failureReport(refCode, 'accept', failure));
       return { kind: 'failed', stage: 'accept', progress };
     }
@@ -335,6 +352,7 @@ export async function afterPaymentSuccess(
       }),
     );
   } catch (failure) {
+    if (isSessionEnded(failure)) throw failure;
     lineNotify('API CreateSharmbleOrder', '', failureReport(refCode, 'order', failure));
     return { kind: 'failed', stage: 'order', progress };
   }
