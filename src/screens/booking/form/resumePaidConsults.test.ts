@@ -165,6 +165,20 @@ describe('a consultation paid while no page was open', () => {
     expect(await paidConsults.get(refCode)).toBeUndefined();
   });
 
+  it('keeps the steps of a payment the page left on another word, and finishes a later success once', async () => {
+    const refCode = await handedOff(formBookNowDraft());
+    await payerAnswers('timeout');
+    const { calls, resumeDeps } = deps(5);
+    await resumePaidConsults(resumeDeps);
+    expect(await paidConsults.get(refCode)).toMatchObject({ noticeSent: false });
+    await payerAnswers('successful');
+    await resumePaidConsults(resumeDeps);
+    await resumePaidConsults(resumeDeps);
+    await store.settle();
+    expect(notices()).toHaveLength(1);
+    expect(calls.confirmed).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the page first, then a start', ['page', 'start']],
     ['a start first, then the page', ['start', 'page']],
