@@ -43,12 +43,17 @@ export function PaidStepsOnStart() {
       // would make a chunk of its own, whose code shared with the deferred screens the bundler
       // would move onto the start-up path.
       // Each request goes through the session's scope: once it ends, nothing more is sent.
-      resumeKeptMedicineOrders(scoped(deferredApi, scope), scoped(RealtimeService, scope), patCode, {
-        firstName: profile.firstName ?? '',
-        lastName: profile.lastName ?? '',
-        mobilePhone: profile.mobilePhone,
-        deliveryAddress: profile.deliveryAddress,
-      }).catch(() => undefined);
+      resumeKeptMedicineOrders(
+        scoped(deferredApi, scope),
+        scoped(RealtimeService, scope),
+        patCode,
+        {
+          firstName: profile.firstName ?? '',
+          lastName: profile.lastName ?? '',
+          mobilePhone: profile.mobilePhone,
+          deliveryAddress: profile.deliveryAddress,
+        },
+      ).catch(() => undefined);
     });
     scope.own(cancel);
     return cancel;

@@ -12,6 +12,7 @@ import {
   type Shipping,
 } from '@/services/api/medicine';
 import type { RealtimeServiceType } from '@/services/realtime';
+import { isLateAnswer, reread } from '@/services/api/lateAnswer';
 import { lineNotify } from '@/services/reports/lineNotify';
 import { isSessionEnded } from '@/services/sessionScope';
 
@@ -35,6 +36,7 @@ import {
 
 export type MedicineApi = Pick<
   ApiServiceType,
+  | 'getReferral'
   | 'acceptMedOrder'
   | 'updateMedPayment'
   | 'createMedicineOrder'
@@ -119,7 +121,9 @@ export type PaymentStartOutcome =
   | { kind: 'ready'; paymentProps: PaymentProps; snapshot: OrderSnapshot }
   | { kind: 'refused'; refusal: OrderRefusal }
   | { kind: 'fee_failed' }
-  | { kind: 'status_failed' };
+  | { kind: 'status_failed' }
+  /** The payment status was sent without an answer, and re-reading the booking failed too. */
+  | { kind: 'status_unknown' };
 
 export interface PaymentStartInput {
   booking: Referral;
@@ -154,13 +158,19 @@ export async function onConfirmDrugOrder(
   const amounts = medicineAmounts(booking, priced.fee);
   const refNo = String(input.now());
   realtime.addPayment({ ref2: booking.refCode, ref1: Number(refNo), lang: 'th', type: 'medicine' });
+  const medPaymentStatus = medPaymentStatusOf(channel.code, amounts);
   try {
-    await api.updateMedPayment({
-      refCode: booking.refCode,
-      medPaymentStatus: medPaymentStatusOf(channel.code, amounts),
+    await api.updateMedPayment({ refCode: booking.refCode, medPaymentStatus });
+  } catch (failure) {
+    if (!isLateAnswer(failure)) return { kind: 'status_failed' };
+    // The answer never came: the booking tells whether the status was written.
+    const late = await reread(async () => {
+      const held = (await api.getReferral(booking.refCode)).medPaymentStatus as
+        Partial<typeof medPaymentStatus> | undefined;
+      return held?.channel === medPaymentStatus.channel && held?.total === medPaymentStatus.total;
     });
-  } catch {
-    return { kind: 'status_failed' };
+    if (late === 'unknown') return { kind: 'status_unknown' };
+    if (late === 'not_done') return { kind: 'status_failed' };
   }
   const hospital = hospitalMerchants(booking);
   const paymentProps = medicinePaymentProps({
@@ -205,6 +215,19 @@ export type OrderOutcome =
   | { kind: 'failed'; stage: 'accept' | 'order'; progress: OrderProgress }
   /** The order may exist at the pharmacy: it is never asked for again; the operators check it. */
   | { kind: 'unconfirmed'; progress: OrderProgress };
+
+/**
+ * A write whose answer may come too late: when its deadline passes, `landed` re-reads whether it
+ * was done, and only a write that was not (or cannot be known to be) counts as failed.
+ */
+async function write(send: () => Promise<unknown>, landed: () => Promise<boolean>): Promise<void> {
+  try {
+    await send();
+  } catch (failure) {
+    if (isSessionEnded(failure) || !isLateAnswer(failure)) throw failure;
+    if ((await reread(landed)) !== 'done') throw failure;
+  }
+}
 
 /** Runs a step, and once more if it fails (not when its session has ended). */
 async function twice<T>(step: () => Promise<T>): Promise<T> {
@@ -261,8 +284,7 @@ async function placeOrder(
   let filed: boolean;
   if (progress.orderSent === false) {
     // Only whether the body needs filing: a second copy is the lesser harm than no order.
-    filed =
-      progress.bodyFiled ?? (await realtime.drugOrderFiled(refCode).catch(() => false));
+    filed = progress.bodyFiled ?? (await realtime.drugOrderFiled(refCode).catch(() => false));
   } else {
     filed = await realtime.drugOrderFiled(refCode);
     if (filed) return 'unconfirmed';
@@ -315,12 +337,19 @@ export async function afterPaymentSuccess(
   if (!progress.accepted) {
     try {
       await twice(() =>
-        api.acceptMedOrder({
-          refCode,
-          deliveryAddress: snapshot.droppointSelect as DropPoint,
-          accept: true,
-          shipping: snapshot.method,
-        }),
+        write(
+          () =>
+            api.acceptMedOrder({
+              refCode,
+              deliveryAddress: snapshot.droppointSelect as DropPoint,
+              accept: true,
+              shipping: snapshot.method,
+            }),
+          async () => {
+            const held = await api.getReferral(refCode);
+            return held.confirmMedOrder === true && held.acceptMedOrder === true;
+          },
+        ),
       );
       progress.accepted = true;
       await kept();
@@ -343,13 +372,17 @@ export async function afterPaymentSuccess(
     }
     const { medRef } = progress.created;
     await twice(() =>
-      api.updateMedRef({
-        refCode,
-        ...(medRef !== undefined && { medRef }),
-        medOrderStatus: 'pending',
-        deliveryFee: snapshot.fee,
-        destinationAddress: { ...(snapshot.deliveryAddress as DeliveryAddressItem) },
-      }),
+      write(
+        () =>
+          api.updateMedRef({
+            refCode,
+            ...(medRef !== undefined && { medRef }),
+            medOrderStatus: 'pending',
+            deliveryFee: snapshot.fee,
+            destinationAddress: { ...(snapshot.deliveryAddress as DeliveryAddressItem) },
+          }),
+        async () => !isBlank((await api.getReferral(refCode)).medOrderStatus),
+      ),
     );
   } catch (failure) {
     if (isSessionEnded(failure)) throw failure;

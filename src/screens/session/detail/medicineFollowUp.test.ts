@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiService } from '@/services/api';
+import { TIMEOUT_MESSAGE } from '@/services/api/send';
 import type { Referral } from '@/services/api/bookingTypes';
 import { FOLLOW_UPS_KEPT_MS, FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
 import type { PaymentStatusRecord } from '@/services/realtime';
@@ -286,6 +287,63 @@ describe('what the device keeps of a payment', () => {
     await expect(medicineFollowUps.all()).resolves.toEqual([]);
     await expect(AsyncStorage.getItem(MEDICINE_KEY)).resolves.toBeNull();
   });
+});
+
+describe('a write whose answer comes after the deadline', () => {
+  const late = () => new Error(TIMEOUT_MESSAGE);
+  /** The sandbox's operations, where `slow` ones are done but answer after the deadline. */
+  function slowApi(slow: 'acceptMedOrder' | 'updateMedRef' | 'updateMedPayment', reads = true) {
+    return {
+      ...ApiService,
+      [slow]: async (...args: never[]) => {
+        await (ApiService[slow] as (...a: never[]) => Promise<unknown>)(...args);
+        throw late();
+      },
+      getReferral: async (refCode: string) => {
+        if (!reads) throw late();
+        return ApiService.getReferral(refCode);
+      },
+    } as typeof ApiService;
+  }
+
+  it.each(['acceptMedOrder', 'updateMedRef'] as const)(
+    'after a payment (%s): the booking is re-read and the order counts as placed',
+    async (slow) => {
+      await paymentPageOpened();
+      const booking = await ApiService.getReferral(REF);
+      const { realtime } = fakeRealtime();
+      const outcome = await resumeMedicineOrder(slowApi(slow), realtime, booking, PATIENT);
+      expect(outcome.kind).toBe('placed');
+    },
+  );
+
+  it.each([
+    { reads: true, kind: 'ready' },
+    { reads: false, kind: 'status_unknown' },
+  ])(
+    'before the payment page (the payment status): re-read, $kind when the booking reads: $reads',
+    async ({ reads, kind }) => {
+      const booking = await ApiService.getReferral(REF);
+      const started = await onConfirmDrugOrder(
+        slowApi('updateMedPayment', reads),
+        fakeRealtime().realtime,
+        {
+          booking,
+          choice: {
+            shipping: 'messenger',
+            deliveryAddress: HOME,
+            droppointSelect: {},
+          } as OrderChoice,
+          recorded: { dropPoint: '', dropPointId: '' },
+          channel: { code: '2c2p' },
+          customerEmail: 'payments@kelvora.test',
+          patient: PATIENT,
+          now: () => 1,
+        },
+      );
+      expect(started.kind).toBe(kind);
+    },
+  );
 });
 
 describe("a session's resumed steps", () => {

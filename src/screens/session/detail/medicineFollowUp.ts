@@ -53,7 +53,9 @@ const SHIPPINGS: readonly string[] = ['pickup', 'messenger', 'delivery'];
 
 function branchOf(value: unknown): KeptBranch {
   if (!isRecord(value)) return {};
-  const branch: Pick<DropPoint, 'kvr_code' | 'name' | 'location'> = { name: String(value.name ?? '') };
+  const branch: Pick<DropPoint, 'kvr_code' | 'name' | 'location'> = {
+    name: String(value.name ?? ''),
+  };
   if (typeof value.kvr_code === 'string') branch.kvr_code = value.kvr_code;
   const location = value.location;
   if (isRecord(location) && typeof location.lat === 'number' && typeof location.lng === 'number') {
@@ -86,7 +88,8 @@ export function checkMedicineFollowUp(entry: unknown): MedicineFollowUp | undefi
   const older = isRecord(entry.snapshot) ? entry.snapshot : undefined;
   const method = older ? older.method : entry.method;
   if (typeof method !== 'string' || !SHIPPINGS.includes(method)) return undefined;
-  const address = older && isRecord(older.deliveryAddress) ? older.deliveryAddress.addressId : entry.addressId;
+  const address =
+    older && isRecord(older.deliveryAddress) ? older.deliveryAddress.addressId : entry.addressId;
   const fee = Number(older ? older.fee : entry.fee);
   return {
     ...base,
@@ -227,7 +230,10 @@ export function orderSnapshot(
   let deliveryAddress: DeliveryAddressItem | Record<string, never> = recorded ?? {};
   if (kept) {
     const id = kept.addressId;
-    const listed = id === undefined ? undefined : deliveryAddressesOf(patient).find((entry) => entry.addressId === id);
+    const listed =
+      id === undefined
+        ? undefined
+        : deliveryAddressesOf(patient).find((entry) => entry.addressId === id);
     deliveryAddress = listed ?? (recorded && recorded.addressId === id ? recorded : {});
   }
   const { deliveryAddress: _addresses, ...who } = patient;

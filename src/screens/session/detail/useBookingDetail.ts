@@ -346,6 +346,11 @@ export function useBookingDetail({
         alert({ content: t('fetch_api_error'), buttons: [{ text: t('ok_button') }] });
         return;
       }
+      if (outcome.kind === 'status_unknown') {
+        // Whether the payment's status was written cannot be known now: no page opens.
+        patch({ paymentChecking: true });
+        return;
+      }
       if (outcome.kind !== 'ready') {
         // The order cannot go on from here: its button leaves the booking detail.
         alert({

@@ -334,9 +334,7 @@ function MedicineMode(props: MedicinePanelProps) {
       {showsAcceptance(referral, props.switches) &&
         !props.orderRetry &&
         !props.orderChecking &&
-        !props.paymentChecking && (
-        <AcceptanceBlock {...props} />
-      )}
+        !props.paymentChecking && <AcceptanceBlock {...props} />}
       {items.map((item) => {
         const generic = item.generics[0];
         return (
