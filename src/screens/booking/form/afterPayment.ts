@@ -72,7 +72,11 @@ export function runPaidSteps(
   return stepsOnce(`consult.${paid.refCode}`, () => paidSteps(paid, notice, deps));
 }
 
-async function paidSteps(paid: PaidConsult, notice: NoticeOf, deps: AfterPaymentDeps): Promise<void> {
+async function paidSteps(
+  paid: PaidConsult,
+  notice: NoticeOf,
+  deps: AfterPaymentDeps,
+): Promise<void> {
   try {
     const kept = await paidConsults.get(paid.refCode);
     // Steps that ran to the end already (elsewhere, just before) are not shown again.

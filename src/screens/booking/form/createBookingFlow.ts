@@ -11,6 +11,7 @@ import type { AdminEventCode } from '@/services/api/adminEvents';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { CouponUseAnswer } from '@/services/api/coupons';
 import { messageOf } from '@/services/api/diagnostics';
+import { isLateAnswer } from '@/services/api/lateAnswer';
 import type { RealtimeServiceType } from '@/services/realtime';
 
 import type { PaymentProps } from '../payment/paymentPageRequest';
@@ -97,7 +98,12 @@ export type CreateOutcome =
   /** The payment page comes next. */
   | { kind: 'payment'; created: Referral; paymentProps: PaymentProps }
   /** A hospital request: no payment, the after-payment step follows. */
-  | { kind: 'hospital'; created: Referral };
+  | { kind: 'hospital'; created: Referral }
+  /**
+   * A write (the coupon's use, the booking) got no answer in time and what it did cannot be read
+   * yet: the patient is told it is being checked, and the operators are told what to check.
+   */
+  | { kind: 'checking'; content: string };
 
 const refused = (content: string, delay: number, button: RefusalButton): CreateOutcome => ({
   kind: 'refused',
@@ -148,6 +154,23 @@ async function tellOperators(created: Referral, method: BookingDraft['method'], 
     await deps.api.notiToAdmin(created.refCode, event);
   } catch (failure) {
     deps.report('NotiToAdmin', JSON.stringify({ refCode: created.refCode, event }), failure);
+  }
+}
+
+/**
+ * The booking a creation without answer made, found among the patient's bookings with the doctor
+ * that day by its order reference; undefined when none was made, "unknown" when they cannot be read.
+ */
+async function madeMeanwhile(
+  deps: CreateDeps,
+  query: { patCode: string; docCode: string; visitDate: string; orderRef: string },
+): Promise<Referral | undefined | 'unknown'> {
+  try {
+    const page = await deps.api.getDuplicateBookingInTodayWithDoctor(query);
+    const rows = (Array.isArray(page?.data) ? page.data : []) as Referral[];
+    return rows.find((row) => String(row?.orderRef ?? '') === query.orderRef);
+  } catch {
+    return 'unknown';
   }
 }
 
@@ -216,6 +239,15 @@ export async function onCreateBooking(
       volunteer ? 'volunteer' : 'commercial',
       'telemed',
     );
+    if (!answer.status && (answer as { late?: unknown }).late === true) {
+      // Whether the coupon was used cannot be read back: nothing more is done with it.
+      deps.report(
+        'AppointmentForm coupon use unanswered',
+        JSON.stringify({ couponCode, patCode, docCode: draft.docCode, visitDate, visitTime }),
+        'no answer before the deadline',
+      );
+      return { kind: 'checking', content: t('booking_being_checked') };
+    }
     if (!answer.status) {
       return refused(t(outsideText(String(answer.message ?? ''))), 0, 'ok');
     }
@@ -270,7 +302,26 @@ export async function onCreateBooking(
       now,
     });
     const answer = await api.CreateBookingRequest(body);
-    if (!answer.status) {
+    let made = answer.status ? (answer.data as Referral) : undefined;
+    if (!answer.status && isLateAnswer(answer)) {
+      // The answer never came: the patient's bookings with this doctor that day tell.
+      const found = await madeMeanwhile(deps, {
+        patCode,
+        docCode: draft.docCode,
+        visitDate,
+        orderRef,
+      });
+      if (found === 'unknown') {
+        deps.report(
+          'AppointmentForm booking unanswered',
+          JSON.stringify({ patCode, docCode: draft.docCode, visitDate, visitTime, orderRef }),
+          'no answer before the deadline',
+        );
+        return { kind: 'checking', content: t('booking_being_checked') };
+      }
+      made = found;
+    }
+    if (!made) {
       const lost = couponLost('create', answer.message ?? 'refused');
       return {
         kind: 'failed',
@@ -279,7 +330,7 @@ export async function onCreateBooking(
         immediate: true,
       };
     }
-    const created = answer.data as Referral;
+    const created = made;
 
     // 10-11. What follows the booking.
     if (subTypeOf(draft) === 'hospital') return { kind: 'hospital', created };

@@ -4,12 +4,7 @@
 // known by stays on the device.
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import type { PatientProfile } from '@/services/api/profile';
-import {
-  baseOf,
-  followUpStore,
-  isRecord,
-  type FollowUpBase,
-} from '@/services/paymentFollowUps';
+import { baseOf, followUpStore, isRecord, type FollowUpBase } from '@/services/paymentFollowUps';
 import type { WhoCall } from '@/state/globalReducer';
 
 export interface PaidConsult extends FollowUpBase {

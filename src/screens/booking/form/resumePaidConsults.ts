@@ -7,7 +7,11 @@ import type { RealtimeServiceType } from '@/services/realtime';
 
 import { paymentOutcome } from '../payment/paymentPageRequest';
 import { runPaidSteps, type AfterPaymentDeps } from './afterPayment';
-import { buildNotificationRecord, noticeDraftOf, type NotificationInput } from './notificationRecord';
+import {
+  buildNotificationRecord,
+  noticeDraftOf,
+  type NotificationInput,
+} from './notificationRecord';
 import { paidConsults, type PaidConsult } from './paidConsult';
 const MINUTE_MS = 60 * 1000;
 /** The slot of a consultation at once when its doctor has none. */

@@ -609,6 +609,10 @@ export function useAppointmentForm(
       },
     );
     switch (outcome.kind) {
+      case 'checking':
+        await ask(outcome.content, 'ok_button');
+        end();
+        return;
       case 'refused':
         await wait(outcome.delay);
         await ask(outcome.content, outcome.button);
