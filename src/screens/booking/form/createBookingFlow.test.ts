@@ -13,6 +13,7 @@ import { RealtimeService } from '@/services/realtime';
 import type { StorageFileRef } from '@/services/S3Service';
 import { formBookNowDraft } from '@kits/bookingFormDraft';
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
+import { signInSocial } from '@kits/signIn';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
 import { bookingStore } from '@sandbox/seed/bookings';
@@ -422,7 +423,11 @@ it('an online booking looks duplicates up for the moment of confirming', async (
 });
 
 describe('a write whose answer comes after the deadline', () => {
-  beforeEach(() => setRequestTimeout(100));
+  beforeEach(async () => {
+    setRequestTimeout(100);
+    // The coupon's own record is read with the patient's token.
+    await signInSocial();
+  });
   afterEach(() => setRequestTimeout(REQUEST_TIMEOUT_MS));
 
   /**
@@ -443,6 +448,7 @@ describe('a write whose answer comes after the deadline', () => {
   }
   const creating = (r: Request) =>
     r.method === 'POST' && new URL(r.url).pathname.endsWith('/referrals');
+  const usingCoupon = (r: Request) => new URL(r.url).pathname.includes('/coupons/use/');
   const lookingUp = (r: Request) =>
     r.method === 'GET' && new URL(r.url).pathname.endsWith('/referrals');
 
@@ -458,19 +464,29 @@ describe('a write whose answer comes after the deadline', () => {
   it.each([
     {
       name: "the booking, when the day's bookings cannot be read",
+      coupon: 'Welcome100',
       late: creating,
       failAfter: lookingUp,
     },
-    {
-      name: 'the coupon use',
-      late: (r: Request) => new URL(r.url).pathname.includes('/coupons/use/'),
-      failAfter: undefined,
-    },
-  ])('says "being checked" and tells the operators: $name', async ({ late, failAfter }) => {
+    { name: 'a reusable coupon, whose count names no one', coupon: 'rate10', late: usingCoupon },
+  ])('says "being checked" and tells the operators: $name', async ({ coupon, late, failAfter }) => {
     lateAnswers(late, failAfter);
     const { value, report } = deps();
-    const outcome = await onCreateBooking(input({ couponCode: 'Welcome100' }), value);
+    const outcome = await onCreateBooking(input({ couponCode: coupon }), value);
     expect(outcome).toEqual({ kind: 'checking', content: 'booking_being_checked' });
     expect(report).toHaveBeenCalledTimes(1);
+    expect(calls().filter((call) => call === 'POST /referrals')).toHaveLength(
+      late === creating ? 1 : 0,
+    );
+  });
+
+  it('reads a single-use coupon back: used, the booking goes on with its discount', async () => {
+    lateAnswers(usingCoupon);
+    const outcome = await onCreateBooking(input({ couponCode: 'Welcome100' }), deps().value);
+    expect(outcome.kind).toBe('payment');
+    if (outcome.kind !== 'payment') return;
+    expect(bookingStore.find(outcome.created.refCode)).toMatchObject({
+      payment: { discount: '100.00' },
+    });
   });
 });

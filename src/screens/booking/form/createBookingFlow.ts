@@ -9,9 +9,10 @@ import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import type { ApiServiceType } from '@/services/api';
 import type { AdminEventCode } from '@/services/api/adminEvents';
 import type { Referral } from '@/services/api/bookingTypes';
-import type { CouponUseAnswer } from '@/services/api/coupons';
+import type { CouponLookupAnswer, CouponUseAnswer } from '@/services/api/coupons';
 import { messageOf } from '@/services/api/diagnostics';
 import { isLateAnswer } from '@/services/api/lateAnswer';
+import { TIMEOUT_MESSAGE } from '@/services/api/send';
 import type { RealtimeServiceType } from '@/services/realtime';
 
 import type { PaymentProps } from '../payment/paymentPageRequest';
@@ -38,6 +39,7 @@ export type CreateApi = Pick<
   | 'getDuplicateBookingSameTimeWithOtherDoctor'
   | 'getDoctor'
   | 'UseCouponCodeRequest'
+  | 'getCoupon'
   | 'CreateBookingRequest'
   | 'notiToAdmin'
 >;
@@ -158,6 +160,23 @@ async function tellOperators(created: Referral, method: BookingDraft['method'], 
 }
 
 /**
+ * What a coupon use without answer did, read back from the coupon: a single-use coupon now used
+ * was used by it (its discount is the coupon's); one still unused was not. A reusable coupon's
+ * count says nothing about who used it: that, and a coupon that cannot be read, stay unknown.
+ */
+async function usedMeanwhile(
+  api: CreateApi,
+  couponCode: string,
+): Promise<CouponUseAnswer | undefined | 'unknown'> {
+  const lookup = await api.getCoupon({ couponCode }).catch(() => undefined);
+  const coupon = lookup && !lookup.error ? (lookup as CouponLookupAnswer).data : undefined;
+  if (!coupon || coupon.reuse !== false || typeof coupon.used !== 'boolean') return 'unknown';
+  if (!coupon.used) return undefined;
+  const { discountType, doctorCost, useInsteadOfMoney } = coupon;
+  return { discountType, doctorCost, useInsteadOfMoney };
+}
+
+/**
  * The booking a creation without answer made, found among the patient's bookings with the doctor
  * that day by its order reference; undefined when none was made, "unknown" when they cannot be read.
  */
@@ -239,19 +258,26 @@ export async function onCreateBooking(
       volunteer ? 'volunteer' : 'commercial',
       'telemed',
     );
+    let used: CouponUseAnswer | undefined = answer.status ? (answer as CouponUseAnswer) : undefined;
     if (!answer.status && (answer as { late?: unknown }).late === true) {
-      // Whether the coupon was used cannot be read back: nothing more is done with it.
-      deps.report(
-        'AppointmentForm coupon use unanswered',
-        JSON.stringify({ couponCode, patCode, docCode: draft.docCode, visitDate, visitTime }),
-        'no answer before the deadline',
-      );
-      return { kind: 'checking', content: t('booking_being_checked') };
+      // The answer never came: the coupon's own state tells whether a single-use coupon was used.
+      const late = await usedMeanwhile(api, couponCode.toLowerCase());
+      if (late === 'unknown') {
+        deps.report(
+          'AppointmentForm coupon use unanswered',
+          JSON.stringify({ couponCode, patCode, docCode: draft.docCode, visitDate, visitTime }),
+          'no answer before the deadline',
+        );
+        return { kind: 'checking', content: t('booking_being_checked') };
+      }
+      // Not used: the use failed, as a request without answer does.
+      if (!late) return refused(t(outsideText(TIMEOUT_MESSAGE)), 0, 'ok');
+      used = late;
     }
-    if (!answer.status) {
+    if (!used) {
       return refused(t(outsideText(String(answer.message ?? ''))), 0, 'ok');
     }
-    discount = volunteer ? 0 : calculateDiscount(answer as CouponUseAnswer, price);
+    discount = volunteer ? 0 : calculateDiscount(used, price);
   }
 
   // From here on a used coupon has to be restored by the operators when the booking fails.
