@@ -17,6 +17,7 @@ import { onConfirmDrugOrder, type MedicineRealtime, type OrderChoice } from './m
 import {
   keptOrderOf,
   loadMedicineStanding,
+  mayReplaceKept,
   medicineFollowUps,
   resumeKeptMedicineOrders,
   resumeMedicineOrder,
@@ -129,6 +130,39 @@ describe('a payment whose records cannot be read', () => {
     const { realtime } = fakeRealtime([paidRecord(1, 'successful')], 'fails');
     const load = await loadMedicineStanding(realtime, started);
     expect(load).toMatchObject({ paymentChecking: true, orderRetry: false, orderChecking: false });
+  });
+});
+
+describe("a second payment page and the first page's kept steps", () => {
+  const first: MedicineFollowUp = {
+    refCode: REF,
+    patCode: PAT_CODE,
+    ref1: 7,
+    savedAt: 0,
+    method: 'pickup',
+    branch: {},
+    fee: 0,
+    progress: { accepted: false, orderSent: false },
+    tried: false,
+  };
+  it.each([
+    { name: 'nothing kept', kept: undefined, records: [], replaces: true },
+    { name: 'a first page left unpaid', kept: first, records: [paidRecord(7)], replaces: true },
+    {
+      name: 'a first page paid',
+      kept: first,
+      records: [paidRecord(7, 'successful')],
+      replaces: false,
+    },
+    { name: 'steps that began', kept: { ...first, tried: true }, records: [], replaces: false },
+    {
+      name: 'an acceptance recorded',
+      kept: { ...first, progress: { accepted: true, orderSent: false } },
+      records: [],
+      replaces: false,
+    },
+  ])('$name: replaced $replaces', ({ kept, records, replaces }) => {
+    expect(mayReplaceKept(kept, records)).toBe(replaces);
   });
 });
 

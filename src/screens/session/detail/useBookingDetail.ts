@@ -323,13 +323,17 @@ export function useBookingDetail({
       // became of a payment cannot be read, no other payment starts.
       const records = await readPaymentRecords(realtime, refCode);
       const standing = medicineStanding(held.referral, records);
-      const kept = await medicineFollowUps.get(refCode);
-      if (standing === 'unknown' || !records || !mayReplaceKept(kept, records)) {
+      if (standing === 'unknown' || !records) {
         patch({ paymentChecking: true });
         return;
       }
       if (standing !== 'open') {
         if (standing === 'paid_not_ordered') patch({ orderRetry: !held.orderChecking });
+        return;
+      }
+      // A second page never takes the place of the steps of a first one that may have been paid.
+      if (!mayReplaceKept(await medicineFollowUps.get(refCode), records)) {
+        patch({ paymentChecking: true });
         return;
       }
       const outcome = await startMedicinePayment(api, realtime, {
