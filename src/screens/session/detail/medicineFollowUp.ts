@@ -30,8 +30,26 @@ import {
   type OrderSnapshot,
 } from './medicineFlow';
 
-/** The pharmacy branch the patient chose ("mmt"): the pharmacy's own record of it. */
-export type KeptBranch = Pick<DropPoint, 'kvr_code' | 'name' | 'location'> | Record<string, never>;
+/**
+ * The pharmacy branch the patient chose ("mmt"): the pharmacy's own record of it, as the
+ * acceptance sends it (nothing in it is the patient's).
+ */
+export type KeptBranch = DropPoint | Record<string, never>;
+
+const BRANCH_TEXTS = ['_id', 'kvr_code', 'address', 'distanceText'] as const;
+
+function branchOf(value: unknown): KeptBranch {
+  if (!isRecord(value) || (value.kvr_code === undefined && value.name === undefined)) return {};
+  const branch: DropPoint = { name: String(value.name ?? '') };
+  for (const field of BRANCH_TEXTS) {
+    if (typeof value[field] === 'string') branch[field] = value[field];
+  }
+  const location = value.location;
+  if (isRecord(location) && typeof location.lat === 'number' && typeof location.lng === 'number') {
+    branch.location = { lat: location.lat, lng: location.lng };
+  }
+  return branch;
+}
 
 /**
  * A paid order's steps as the device keeps them: the references, the patient's code, the steps'
@@ -50,19 +68,6 @@ export interface MedicineFollowUp extends FollowUpBase {
 }
 
 const SHIPPINGS: readonly string[] = ['pickup', 'messenger', 'delivery'];
-
-function branchOf(value: unknown): KeptBranch {
-  if (!isRecord(value)) return {};
-  const branch: Pick<DropPoint, 'kvr_code' | 'name' | 'location'> = {
-    name: String(value.name ?? ''),
-  };
-  if (typeof value.kvr_code === 'string') branch.kvr_code = value.kvr_code;
-  const location = value.location;
-  if (isRecord(location) && typeof location.lat === 'number' && typeof location.lng === 'number') {
-    branch.location = { lat: location.lat, lng: location.lng };
-  }
-  return branch.kvr_code === undefined && branch.name === '' ? {} : branch;
-}
 
 function progressOf(value: unknown): OrderProgress | undefined {
   if (!isRecord(value) || typeof value.accepted !== 'boolean') return undefined;
@@ -244,7 +249,7 @@ export function orderSnapshot(
       ? DEFAULT_PHARMACY
       : (booking.pharmacyName as PharmacyName),
     droppointSelect: kept
-      ? (kept.branch as DropPoint | Record<string, never>)
+      ? kept.branch
       : isFilledRecord(booking.deliveryAddress)
         ? (booking.deliveryAddress as unknown as DropPoint)
         : {},
