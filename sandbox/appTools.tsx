@@ -14,7 +14,7 @@ import { sandboxFaults, type SandboxFaults } from './faults';
 import { setPharmacyRefuses } from './handlers/medicine';
 import { keepAcrossReloads } from './keptState';
 import { isSandboxPage } from './ownPages';
-import { sandboxRealtime } from './realtime';
+import { sandboxRealtime, setRealtimeReadsFail } from './realtime';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { bookingStore } from './seed/bookings';
 import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
@@ -31,6 +31,8 @@ export interface SandboxAppTools {
   keepAcrossReloads(): void;
   /** The pharmacy refuses new orders while on. */
   setPharmacyRefuses(on: boolean): void;
+  /** While on, the app's value reads of that realtime path never answer (they time out). */
+  setRealtimeReadsFail(path: string, on: boolean): void;
   /** What a booking's payment left behind: its payment records and its pharmacy order bodies. */
   paymentTrail(refCode: string): { payments: unknown[]; drugOrders: unknown[] };
 }
@@ -102,6 +104,7 @@ export function installSandboxAppTools(
     },
     keepAcrossReloads,
     setPharmacyRefuses,
+    setRealtimeReadsFail,
     paymentTrail(refCode) {
       const { store } = sandboxRealtime();
       const records = (path: string, field: string) =>
