@@ -75,3 +75,11 @@ export function storedObjectAt(address: string): StoredObject | undefined {
   }
   return undefined;
 }
+
+/** A PDF or a picture the store holds, at its signed address: the objects the app opens as pages. */
+export function storedDocumentAt(address: string): StoredObject | undefined {
+  const object = storedObjectAt(address);
+  return object && /^(application\/pdf|image\/(png|jpeg|gif|webp))$/.test(object.contentType)
+    ? object
+    : undefined;
+}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import type { PaymentPSParams } from '@/navigation/routeParams';
@@ -21,6 +22,7 @@ import { adminEvents, bookingStore } from '@sandbox/seed/bookings';
 import { createSandboxPeer } from '@sandbox/realtime';
 import { seedDeliveryAddresses } from '@sandbox/seed/detail';
 import { fakeNavigation } from '@kits/healthKit';
+import { handleValue, panDrag, swipe } from '@kits/panGesture';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
 import { testLocale } from '@kits/testLocale';
 
@@ -52,7 +54,11 @@ const PROFILE = {
 };
 const CHANNEL = { code: '2c2p', showAction: true };
 
-function open(refCode: string | undefined, api: BookingDetailInputs['api'] = ApiService) {
+function open(
+  refCode: string | undefined,
+  api: BookingDetailInputs['api'] = ApiService,
+  realtime: typeof RealtimeService = RealtimeService,
+) {
   const navigation = fakeNavigation();
   const alerts: AlertRequest[] = [];
   const notices: unknown[] = [];
@@ -70,7 +76,7 @@ function open(refCode: string | undefined, api: BookingDetailInputs['api'] = Api
     mapDoctorPrefix: () => 'Dr.',
     api,
     realtime: {
-      ...RealtimeService,
+      ...realtime,
       addNotification: (record) => notices.push(record),
     },
     alert: (request) => alerts.push(request),
@@ -228,6 +234,58 @@ describe('the receipt', () => {
   });
 });
 
+describe('the medicine panel', () => {
+  const top = Dimensions.get('window').height - 90;
+  const shown = () => handleValue(screen.getByRole('adjustable', { name: 'sliding_panel_handle' }));
+  const drag = (points: ReturnType<typeof swipe>) => {
+    let taken = false;
+    act(() => {
+      taken = panDrag(screen.getByTestId('medicine-panel'), points);
+    });
+    return taken;
+  };
+  /** Lets the panel's spring arrive (about 400 ms). */
+  const arrive = () => act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+  const list = () => screen.getByTestId('medicine-panel-list');
+
+  it('is dragged by its content in "recommend" mode, whose list does not scroll', async () => {
+    open('REF-DET-MED');
+    await waitFor(() => screen.getByTestId('detail-diagnosis'));
+    press('detail-diagnosis');
+    await waitFor(() => screen.getByTestId('panel-recommend'));
+    expect(shown()).toMatchObject({ min: 0, max: top, now: top });
+    expect(list().props.scrollEnabled).toBe(false);
+    await arrive();
+    fireEvent(list(), 'touchStart');
+    // A slow drag down to about 400 points: it settles on the snapping point at 360.
+    expect(drag(swipe(100, 100 + top - 400, { ms: 400 }))).toBe(true);
+    expect(shown().now).toBe(360);
+    fireEvent(list(), 'touchEnd');
+    await arrive();
+    // A fast flick down from there falls to the bottom.
+    expect(drag(swipe(400, 460, { ms: 4 }))).toBe(true);
+    expect(shown().now).toBe(0);
+  });
+
+  it('hands the gesture to its list in "medicine" mode while the list is touched', async () => {
+    const { alerts } = open('REF-DET-MED');
+    await openMedicinePanel(alerts);
+    expect(shown().now).toBe(top);
+    expect(list().props.scrollEnabled).toBe(true);
+    await arrive();
+    fireEvent(list(), 'touchStart');
+    expect(drag(swipe(100, 700, { ms: 400 }))).toBe(false);
+    expect(shown().now).toBe(top);
+    fireEvent(list(), 'touchEnd');
+    // Outside the list (its handle) the panel drags again: a fast flick down closes it.
+    expect(drag(swipe(100, 160, { ms: 4 }))).toBe(true);
+    expect(shown().now).toBe(0);
+    fireEvent(list(), 'touchStart');
+    fireEvent(list(), 'touchCancel');
+    expect(drag(swipe(700, 650, { ms: 400 }))).toBe(true);
+  });
+});
+
 describe('a paid medicine order outlives the screen', () => {
   /** Chooses messenger to the first address and accepts: the payment page opens. */
   async function payFromPanel(opened: ReturnType<typeof open>) {
@@ -324,6 +382,68 @@ describe('a paid medicine order outlives the screen', () => {
     expect(drugOrders()).toHaveLength(1);
   });
 
+  it.each([
+    { name: 'after its payment went through', pays: true },
+    { name: 'while its payment is still open', pays: false },
+  ])(
+    "shows a payment whose records cannot be read as being checked, opens no second page and keeps the first page's record ($name)",
+    async ({ pays }) => {
+      const first = open('REF-DET-MED');
+      const params = await payFromPanel(first);
+      if (pays) await payerPays(params.paymentProps.refNo);
+      first.view.unmount();
+      const kept = await AsyncStorage.getItem(`${FOLLOW_UPS_KEY_PREFIX}medicine`);
+      let readable = false;
+      const unreadable = {
+        ...RealtimeService,
+        paymentRecordsOf: async (refCode: string) => {
+          if (!readable) throw new Error('realtime read of payment timed out');
+          return RealtimeService.paymentRecordsOf(refCode);
+        },
+      };
+      const again = open('REF-DET-MED', ApiService, unreadable);
+      await reopenPanel(again.alerts);
+      await waitFor(() => screen.getByTestId('medicine-payment-checking'));
+      expect(screen.getByText('payment_still_checking')).toBeTruthy();
+      expect(screen.queryByTestId('medicine-accept')).toBeNull();
+      expect(again.navigation.push).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(`${FOLLOW_UPS_KEY_PREFIX}medicine`)).toBe(kept);
+      expect(drugOrders()).toHaveLength(0);
+      // Once the records answer again, the check shows what became of the payment.
+      readable = true;
+      press('medicine-check-payment-again');
+      if (pays) {
+        await waitFor(() => expect(lastAlert(again.alerts)?.content).toBe('drug_order_done'));
+        expect(drugOrders()).toHaveLength(1);
+      } else {
+        await waitFor(() => screen.getByTestId('medicine-accept'));
+      }
+      expect(screen.queryByTestId('medicine-payment-checking')).toBeNull();
+      expect(again.navigation.push).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens no payment page when the pay step cannot read the payment records', async () => {
+    let readable = true;
+    const flaky = {
+      ...RealtimeService,
+      paymentRecordsOf: async (refCode: string) => {
+        if (!readable) throw new Error('realtime read of payment timed out');
+        return RealtimeService.paymentRecordsOf(refCode);
+      },
+    };
+    const opened = open('REF-DET-MED', ApiService, flaky);
+    await openMedicinePanel(opened.alerts);
+    press('medicine-method-messenger');
+    press('medicine-address-0');
+    await waitFor(() => expect(screen.getByTestId('medicine-fee')).toHaveTextContent(/฿\d/));
+    readable = false;
+    press('medicine-accept');
+    await waitFor(() => screen.getByTestId('medicine-payment-checking'));
+    expect(opened.navigation.push).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(`${FOLLOW_UPS_KEY_PREFIX}medicine`)).toBeNull();
+  });
+
   it('places the order once when the payment completed while no page was mounted', async () => {
     const first = open('REF-DET-MED');
     const params = await payFromPanel(first);
@@ -378,8 +498,6 @@ describe('a paid consultation whose steps did not run', () => {
         userProfile: PROFILE,
         refCode: 'REF-DET-NEWDATE',
         ref1,
-        t: locale.t,
-        locale: 'th',
         now: new Date(),
       }),
     );

@@ -319,9 +319,22 @@ function MedicineMode(props: MedicinePanelProps) {
           {t('medicine_order_being_checked')}
         </Text>
       )}
-      {showsAcceptance(referral, props.switches) && !props.orderRetry && !props.orderChecking && (
-        <AcceptanceBlock {...props} />
+      {props.paymentChecking && (
+        <>
+          <Text style={styles.warning} testID="medicine-payment-checking">
+            {t('payment_still_checking')}
+          </Text>
+          <ActionButton
+            label={t('payment_check_again')}
+            onPress={props.onCheckPaymentAgain}
+            testID="medicine-check-payment-again"
+          />
+        </>
       )}
+      {showsAcceptance(referral, props.switches) &&
+        !props.orderRetry &&
+        !props.orderChecking &&
+        !props.paymentChecking && <AcceptanceBlock {...props} />}
       {items.map((item) => {
         const generic = item.generics[0];
         return (
@@ -343,13 +356,18 @@ export function MedicinePanelView(props: MedicinePanelProps) {
   const setDragging = (allow: boolean) => () => {
     if (medicine) props.onStateChange('allowDragging', allow);
   };
+  // In "recommend" mode the list does not scroll, so that a drag on it moves the panel (a
+  // scrolling list would take the touch natively on both phones); in "medicine" mode touching the
+  // list stops the panel's dragging until the finger lifts, and the list scrolls.
   return (
     <ScrollView
+      scrollEnabled={medicine}
       scrollEventThrottle={16}
       contentContainerStyle={[styles.content, { minHeight: height }]}
       onTouchStart={setDragging(false)}
       onTouchEnd={setDragging(true)}
       onTouchCancel={setDragging(true)}
+      testID="medicine-panel-list"
     >
       {medicine ? <MedicineMode {...props} /> : <RecommendMode {...props} />}
     </ScrollView>
