@@ -30,6 +30,7 @@ const images = {
   'signin/background': require('./signin/background.png'),
   'home/consult': require('./home/consult.png'),
   'home/booking': require('./home/booking.png'),
+  'home/booking-new': require('./home/booking-new.png'),
   'home/second': require('./home/second.png'),
   'home/second-o': require('./home/second-o.png'),
   'home/health-new': require('./home/health-new.png'),
