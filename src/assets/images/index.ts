@@ -49,6 +49,8 @@ const images = {
   'activity/care_giver': require('./activity/care_giver.png'),
   'activity/family': require('./activity/family.png'),
   'activity/family_list': require('./activity/family_list.png'),
+  'activity/second_opinion': require('./activity/second_opinion.png'),
+  'activity/laboratory': require('./activity/laboratory.png'),
   'setting/change_password': require('./setting/change_password.png'),
   'setting/term': require('./setting/term.png'),
   'setting/privacy': require('./setting/privacy.png'),
