@@ -3,7 +3,7 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { Component } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import {
   android_app_version_store,
   app_id,
