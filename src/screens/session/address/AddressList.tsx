@@ -39,7 +39,7 @@ export function AddressList({
       renderItem={({ item, index }) => (
         <View style={[styles.card, centred && styles.centredCard]} testID={`address-card-${index}`}>
           <TouchableOpacityEx
-            style={[styles.title, centred && styles.centredTitle]}
+            style={centred ? styles.centredTitle : styles.title}
             onPress={() => onOpen?.(index)}
             disabled={!onOpen}
             accessibilityRole="button"
@@ -108,6 +108,11 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
-  centredTitle: { flex: 0, width: '75%', marginRight: 0 },
+  centredTitle: {
+    width: '75%',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingBottom: 6,
+  },
   centredButtons: { width: '25%', flexDirection: 'row', justifyContent: 'flex-end' },
 });
