@@ -13,6 +13,7 @@ import { deferredApi } from '@/services/api/deferredApi';
 import { sandboxFaults, type SandboxFaults } from './faults';
 import { setPharmacyRefuses } from './handlers/medicine';
 import { keepAcrossReloads } from './keptState';
+import { isSandboxPage } from './ownPages';
 import { sandboxRealtime } from './realtime';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { bookingStore } from './seed/bookings';
@@ -35,20 +36,6 @@ export interface SandboxAppTools {
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
-
-/**
- * The sandbox's own pages: those served beside the web app (its documents and lab reports, also
- * written as paths), or on its stand-in host where the app has no page address of its own.
- */
-function isSandboxPage(address: string): boolean {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  const origin = own && own !== 'null' ? own : 'https://sandbox.invalid';
-  try {
-    return new URL(address, origin).origin === origin;
-  } catch {
-    return false;
-  }
-}
 
 export function installSandboxAppTools(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
