@@ -106,7 +106,8 @@ export async function run({ page, baseUrl, shot }) {
   await chartDrawn(page, 'trends-chart');
   const bars = await byTestId(page, 'trends-chart').getAttribute('aria-label');
   // The chart's summary: the new reading is the latest and tops the months' range.
-  if (!/ 72\.8 kg, .*–72\.8 kg$/.test(bars ?? '')) throw new Error(`unexpected chart values: ${bars}`);
+  if (!/ 72\.8 kg, .*–72\.8 kg$/.test(bars ?? ''))
+    throw new Error(`unexpected chart values: ${bars}`);
   await shot('06-5-weight-trends');
 
   // A period chosen from the action sheet: the button shows it and the history follows.
