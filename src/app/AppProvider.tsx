@@ -18,6 +18,7 @@ import type { RootState } from '@/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { buildLinking, preloadMainTabs, RootNavigator } from './navigation/AppNavigator';
+import { dialogsFollowScreens } from './navigation/dialogsFollowScreens';
 import { navigationRef } from './navigation/navigationRef';
 import { preloadDeferredScreens } from './navigation/screens';
 import { ScreenPropsContext, type ScreenProperties } from './navigation/screenProps';
@@ -41,6 +42,8 @@ const linking = buildLinking(appStart.linkPrefixes(), {
     if (history) setTimeout(() => history.replaceState(history.state, '', path), 0);
   },
 });
+
+const screenChanged = dialogsFollowScreens(navigationRef);
 
 function AppProviderView({ booking }: Props) {
   const { t, setLocale, localeState, setVisible } = useContext(LocaleContext);
@@ -71,6 +74,7 @@ function AppProviderView({ booking }: Props) {
   // in a browser the page gets its icon.
   const cancelPreload = useRef<(() => void) | null>(null);
   const onStateChange = useCallback(() => {
+    screenChanged();
     cancelPreload.current ??= whenIdle(() => {
       firstScreenShown();
       showPageIcon(Images.logo);

@@ -1,18 +1,26 @@
 // The platform's message dialog. On phones it is the native alert; the web variant draws it itself.
 import { Alert } from 'react-native';
 
-import type { DialogButton, DialogOptions } from './types';
+import { ownDialog } from './dialogOwner';
+import type { DialogButton, DialogLife, DialogOptions } from './types';
 
-export type { DialogButton, DialogOptions } from './types';
+export { setShownScreen } from './dialogOwner';
+export type { DialogButton, DialogLife, DialogOptions } from './types';
 
 export function showDialog(
   title: string,
   content: string,
   buttons: DialogButton[],
   options: DialogOptions,
+  life: DialogLife = {},
 ): void {
-  Alert.alert(title, content, buttons, options);
+  // The native alert cannot be closed from outside: its buttons just do nothing on another screen.
+  const owned = ownDialog(buttons, options, life.outlivesScreen);
+  Alert.alert(title, content, owned.buttons, owned.options);
 }
+
+/** The native alert stays until answered; its buttons check the screen themselves. */
+export function closeDialogsOfOtherScreens(): void {}
 
 /** Phones draw dialogs natively: nothing to mount. */
 export function DialogHost(): null {

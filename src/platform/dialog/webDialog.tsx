@@ -10,19 +10,24 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import { mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
+import { ownDialog } from './dialogOwner';
 import { closeDialog, currentDialog, enqueueDialog, subscribeDialogs } from './dialogQueue';
-import type { DialogButton, DialogOptions } from './types';
+import type { DialogButton, DialogLife, DialogOptions } from './types';
 
-export type { DialogButton, DialogOptions } from './types';
+export { closeDialogsOfOtherScreens } from './dialogQueue';
+export { setShownScreen } from './dialogOwner';
+export type { DialogButton, DialogLife, DialogOptions } from './types';
 
 export function showDialog(
   title: string,
   content: string,
   buttons: DialogButton[],
   options: DialogOptions,
+  life: DialogLife = {},
 ): void {
   // Like the native alert, a dialog without buttons gets one "OK" button that only closes it.
-  enqueueDialog({ title, content, buttons: buttons.length ? buttons : [{}], options });
+  const owned = ownDialog(buttons.length ? buttons : [{}], options, life.outlivesScreen);
+  enqueueDialog({ title, content, ...owned });
 }
 
 export function DialogHost() {

@@ -155,7 +155,8 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
       clearImageCache: () => getFileCache().clear(),
       realtime: liveRealtime,
       location,
-      alert: (request) => AlertService.alert(request),
+      // The start-up's questions are about the app: they stay over the first screen it opens.
+      alert: (request) => AlertService.alert({ ...request, outlivesScreen: true }),
       t,
       openUrl: liveDevice.openUrl,
       setUpdateState: (next) => {

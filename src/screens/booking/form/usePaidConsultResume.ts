@@ -49,7 +49,10 @@ export function usePaidConsultResume(
     // Off the start-up path with their callers: the booking form and the tabs' finishing of kept
     // steps both come with the deferred chunk. What the steps show belongs to this session: nothing appears once it has ended.
     const scope = sessionScope();
-    const show = scope.guard(alert);
+    // They are about a booking, not the screen they open over: another screen leaves them up.
+    const show = scope.guard((request: AlertRequest) =>
+      alert({ ...request, outlivesScreen: true }),
+    );
     await resumePaidConsults(
       {
         api,

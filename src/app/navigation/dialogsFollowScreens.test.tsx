@@ -1,0 +1,150 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { clearDialogs } from '@/platform/dialog/dialogQueue';
+import { DialogHost } from '@/platform/dialog/index.web';
+import { AlertService } from '@/services/AlertService';
+
+import { dialogsFollowScreens } from './dialogsFollowScreens';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The web's dialogs or the phones', as the test chooses.
+const mockPlatform = { web: true };
+jest.mock('@/platform/dialog', () => {
+  const pick =
+    (name: string) =>
+    (...args: unknown[]) =>
+      jest
+        .requireActual(mockPlatform.web ? '@/platform/dialog/index.web' : '@/platform/dialog/index')
+        [name](...args);
+  return {
+    showDialog: pick('showDialog'),
+    setShownScreen: pick('setShownScreen'),
+    closeDialogsOfOtherScreens: pick('closeDialogsOfOtherScreens'),
+  };
+});
+
+const Stack = createStackNavigator();
+
+/** Runs a navigation and lets the stack's transition end. */
+const settle = (navigate: () => void) => {
+  act(navigate);
+  act(() => jest.runOnlyPendingTimers());
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function mountScreens() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const screenChanged = dialogsFollowScreens(ref);
+  const page = (name: string) =>
+    function Page() {
+      return <Text>{name}</Text>;
+    };
+  render(
+    <>
+      <NavigationContainer ref={ref} onStateChange={screenChanged}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={page('Home')} />
+          <Stack.Screen name="Setting" component={page('Setting')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {mockPlatform.web ? <DialogHost /> : null}
+    </>,
+  );
+  settle(() => ref.navigate('Setting'));
+  return ref;
+}
+
+const question = (yes: () => void, extra: Partial<Parameters<typeof AlertService.alert>[0]> = {}) =>
+  AlertService.alert({
+    content: 'Close the account?',
+    buttons: [{ text: 'Yes', onPress: yes }, { text: 'No' }],
+    ...extra,
+  });
+
+describe('dialogs go with their screen (web)', () => {
+  beforeEach(() => {
+    mockPlatform.web = true;
+  });
+  afterEach(() => act(() => clearDialogs()));
+
+  it('Back closes an open question unanswered; the next screen asks its own', () => {
+    const ref = mountScreens();
+    const closeAccount = jest.fn();
+    act(() => question(closeAccount));
+    expect(screen.getByText('Close the account?')).toBeTruthy();
+
+    settle(() => ref.goBack());
+    expect(screen.queryByText('Close the account?')).toBeNull();
+    expect(closeAccount).not.toHaveBeenCalled();
+
+    const signOut = jest.fn();
+    act(() => question(signOut, { content: 'Sign out?' }));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a question asked right after a navigation goes with the screen it opens over', () => {
+    const ref = mountScreens();
+    const yes = jest.fn();
+    settle(() => {
+      ref.goBack();
+      question(yes);
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    expect(yes).toHaveBeenCalledTimes(1);
+  });
+
+  it('a message without an action, and a question about the app, stay across screens', () => {
+    const ref = mountScreens();
+    const update = jest.fn();
+    act(() => {
+      AlertService.alert({ content: 'Saved' });
+      question(update, { content: 'Update now?', outlivesScreen: true });
+    });
+    settle(() => ref.goBack());
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dialogs go with their screen (phones)', () => {
+  beforeEach(() => {
+    mockPlatform.web = false;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("the native alert's buttons and dismissal do nothing once another screen shows", () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const ref = mountScreens();
+    const yes = jest.fn();
+    const dismissed = jest.fn();
+    act(() => question(yes, { options: { cancelable: true, onDismiss: dismissed } }));
+    act(() => question(yes));
+    const [, , first, firstOptions] = shown.mock.calls[0];
+    const [, , second] = shown.mock.calls[1];
+
+    // Answered on its own screen, it acts.
+    first?.[0].onPress?.();
+    expect(yes).toHaveBeenCalledTimes(1);
+
+    settle(() => ref.goBack());
+    second?.[0].onPress?.();
+    firstOptions?.onDismiss?.();
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(dismissed).not.toHaveBeenCalled();
+  });
+});
