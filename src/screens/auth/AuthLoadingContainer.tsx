@@ -1,7 +1,14 @@
 // The inner layer of the start-up route: its mount runs the start-up sequence once and navigates
 // to where it ends. The route is unmounted when it is left, so every visit runs it afresh.
+import { CommonActions } from '@react-navigation/native';
 import { Component } from 'react';
 
+import {
+  liveResumeDeps,
+  resumePlace,
+  resumeState,
+  takeLaunchAddress,
+} from '@/app/navigation/reloadResume';
 import type { AppNavigation } from '@/app/navigation/routeProps';
 import {
   android_app_version_store,
@@ -37,7 +44,7 @@ import { liveDevice, livePictures, liveRealtime, liveStartUpIdentity } from './s
 import { runStartUp, type StartUpDeps, type StartUpExit } from './session/startUpSequence';
 
 export type StartUpNavigation = Pick<AppNavigation<'AuthLoading'>, 'navigate'> &
-  Partial<Pick<AppNavigation<'AuthLoading'>, 'getState'>>;
+  Partial<Pick<AppNavigation<'AuthLoading'>, 'getState' | 'dispatch'>>;
 
 /** The parts of the store the start-up uses. */
 export interface StartUpStore {
@@ -100,9 +107,22 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
 
   componentDidMount(): void {
     this.mounted = true;
-    void runStartUp(this.deps()).then((exit) => {
+    void runStartUp(this.deps()).then(async (exit) => {
+      const address = takeLaunchAddress();
+      // A reload inside the tabs comes back to where the patient was.
+      const place =
+        exit === 'App' && address
+          ? await resumePlace(
+              address,
+              liveResumeDeps(String(this.props.profile.get().userProfile?.patCode ?? '')),
+            ).catch(() => undefined)
+          : undefined;
       // A route that was left meanwhile no longer decides where the app goes.
-      if (this.mounted) leaveStartUp(this.props.navigation, exit);
+      if (!this.mounted) return;
+      const { navigation } = this.props;
+      if (place && navigation.dispatch) {
+        navigation.dispatch(CommonActions.reset(resumeState(place)));
+      } else leaveStartUp(navigation, exit);
     });
   }
 

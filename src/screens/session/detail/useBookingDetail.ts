@@ -23,6 +23,7 @@ import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResum
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { useFocusRound } from '../../record/health/useFocusRound';
 import type { ScreenExtras } from './screenExtras';
+import { useRoomRejoin } from './useRoomRejoin';
 import {
   answerCallNow,
   answerNewDate,
@@ -266,6 +267,7 @@ export function useBookingDetail({
     alert,
     now,
   });
+  const rejoin = useRoomRejoin({ patCode: sender.patCode, navigation, t, alert, now });
   const load = useOperation(
     async (signal) => {
       try {
@@ -284,6 +286,8 @@ export function useBookingDetail({
         if (medicine.resume && !ordering.current) void order.run(loaded.referral);
         // The same for a paid consultation of this booking.
         void resumePaidConsult(refCode);
+        // The room of this consultation, when the app lost it while the patient was in it.
+        void rejoin(loaded.referral).catch(() => undefined);
       } catch (failure) {
         console.log('booking detail load : ', failure);
         if (!signal.aborted) patch({ isReady: true });
