@@ -70,13 +70,14 @@ describe('a reload comes back where the patient was', () => {
     await expect(place).resolves.toBeUndefined();
   });
 
-  it("shows the place over its tab's first screen", () => {
-    const state = resumeState({ tab: 'Doctor', route: 'AppointmentForm', params: {} });
+  it("shows the place over its tab's first screen, each with its registered parameters", () => {
+    const state = resumeState({ tab: 'Doctor', route: 'AppointmentForm', params: { a: 1 } });
     const tab = state.routes[0].state?.routes[0];
     expect(tab?.name).toBe('Doctor');
-    expect(tab?.state?.routes.map((route) => route.name)).toEqual([
-      'FindDoctorRoot',
-      'AppointmentForm',
+    // The tab bar shows over the first screen only.
+    expect(tab?.state?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['FindDoctorRoot', { tabBarVisible: true, notShowFilter: true }],
+      ['AppointmentForm', { tabBarVisible: false, a: 1 }],
     ]);
   });
 

@@ -13,7 +13,7 @@ import { keptFormDraft } from '@/screens/booking/form/formDraft';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import { keptRoomOf } from '@/screens/session/call/keptRoom';
 
-import { INITIAL_ROUTES } from './routeTable';
+import { INITIAL_ROUTES, stackRoutes } from './routeTable';
 
 type Tab = 'Home' | 'Doctor' | 'EditProfile';
 const TABS: readonly string[] = ['Home', 'Doctor', 'EditProfile'] satisfies Tab[];
@@ -114,8 +114,16 @@ export async function resumePlace(
   return undefined;
 }
 
-/** The navigation state that shows a place: the tab's first screen, and the place over it. */
+/**
+ * The navigation state that shows a place: the tab's first screen, and the place over it, each with
+ * the parameters its stack registers it with (the tab bar reads them from this state).
+ */
 export function resumeState(place: ResumePlace): PartialState<NavigationState> {
+  const registered = new Map(stackRoutes(place.tab));
+  const paramsOf = (route: string, params?: Record<string, unknown>) => ({
+    ...registered.get(route as never)?.initialParams,
+    ...params,
+  });
   return {
     index: 0,
     routes: [
@@ -129,8 +137,11 @@ export function resumeState(place: ResumePlace): PartialState<NavigationState> {
               state: {
                 index: 1,
                 routes: [
-                  { name: INITIAL_ROUTES[place.tab] },
-                  { name: place.route, params: place.params },
+                  {
+                    name: INITIAL_ROUTES[place.tab],
+                    params: paramsOf(INITIAL_ROUTES[place.tab]),
+                  },
+                  { name: place.route, params: paramsOf(place.route, place.params) },
                 ],
               },
             },

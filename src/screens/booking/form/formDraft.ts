@@ -13,6 +13,8 @@ export interface FormDraft {
   passParams: BookingDraft;
   step: number;
   medicalProblem: string;
+  /** The booking the form made and handed to the payment page, once it has. */
+  made?: { refCode: string; ref1: number };
 }
 
 export function keepFormDraft(
@@ -37,11 +39,15 @@ export async function keptFormDraft(
     if (draft.patCode !== patCode || !draft.passParams || typeof draft.passParams !== 'object') {
       return undefined;
     }
+    const made = draft.made;
     return {
       patCode,
       passParams: draft.passParams,
       step: draft.step === 1 ? 1 : 0,
       medicalProblem: typeof draft.medicalProblem === 'string' ? draft.medicalProblem : '',
+      ...(made && typeof made.refCode === 'string' && typeof made.ref1 === 'number'
+        ? { made: { refCode: made.refCode, ref1: made.ref1 } }
+        : {}),
     };
   } catch {
     return undefined;
