@@ -14,16 +14,19 @@ import { AuthLoadingProvider } from '@/screens/auth/AuthLoadingProvider';
 import { IntroContainer } from '@/screens/auth/IntroContainer';
 
 import { deferredScreen, moduleLoader } from './deferredScreen';
-import { keepLaunchAddress } from './reloadResume';
+import { keepLaunchAddress } from '@/navigation/launchAddress';
+import { installReloadResume } from './reloadResume';
 import type * as Tabs from './MainTabs';
 import { SIGN_UP_PATH } from './routeTable';
 import { screenFor } from './screens';
-import { withScreenProps } from './screenProps';
+import { withScreenProps } from '@/navigation/screenProps';
 import { signedInOnly } from './signedInOnly';
 import { makeStack, WEB_CARD_STYLE } from './stacks';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 
 export const AuthStack = makeStack('Auth');
+
+installReloadResume();
 
 const mainTabsModule = moduleLoader<typeof Tabs>(() => import('./MainTabs'));
 const MainTabs = deferredScreen(mainTabsModule, (tabs) => tabs.MainTabs, 'MainTabs');

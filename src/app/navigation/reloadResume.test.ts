@@ -1,13 +1,9 @@
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 
 import { buildLinking } from './AppNavigator';
-import {
-  resumePlace,
-  resumeState,
-  takeLaunchAddress,
-  type ResumeDeps,
-  type ResumePlace,
-} from './reloadResume';
+import { keepLaunchAddress, placeAfterReload, takeLaunchAddress } from '@/navigation/launchAddress';
+
+import { resumePlace, resumeState, type ResumeDeps, type ResumePlace } from './reloadResume';
 
 const draft = { docCode: 'D0000001', method: 'online' } as BookingDraft;
 
@@ -88,6 +84,16 @@ describe('a reload comes back where the patient was', () => {
     );
     expect(takeLaunchAddress()).toBe('/App/Home/TelemedDetail?refCode=R1');
     expect(takeLaunchAddress()).toBeUndefined();
+  });
+
+  it("gives the start-up's way into the tabs the place once, for a signed-in patient only", async () => {
+    keepLaunchAddress('/App/Home/TelemedDetail?refCode=R1');
+    await expect(placeAfterReload('')).resolves.toBeUndefined();
+    keepLaunchAddress('/App/Home/TelemedDetail?refCode=R1');
+    const state = await placeAfterReload('P0000001');
+    const stack = state?.routes[0].state?.routes[0].state;
+    expect(stack?.routes[1]).toMatchObject({ name: 'TelemedDetail', params: { refCode: 'R1' } });
+    await expect(placeAfterReload('P0000001')).resolves.toBeUndefined();
   });
 
   it("names the payment page's booking in its address", () => {

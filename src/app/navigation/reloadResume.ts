@@ -13,6 +13,8 @@ import { keptFormDraft } from '@/screens/booking/form/formDraft';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import { keptRoomOf } from '@/screens/session/call/keptRoom';
 
+import { setReloadResume } from '@/navigation/launchAddress';
+
 import { INITIAL_ROUTES, stackRoutes } from './routeTable';
 
 type Tab = 'Home' | 'Doctor' | 'EditProfile';
@@ -41,19 +43,6 @@ export interface ResumePlace {
   tab: Tab;
   route: string;
   params: Record<string, unknown>;
-}
-
-let launchAddress: string | undefined;
-
-/** The address the app was opened (reloaded) at; taken once, by the start-up's way into the tabs. */
-export function keepLaunchAddress(path: string): void {
-  launchAddress = path;
-}
-
-export function takeLaunchAddress(): string | undefined {
-  const path = launchAddress;
-  launchAddress = undefined;
-  return path;
 }
 
 interface Shown {
@@ -150,4 +139,12 @@ export function resumeState(place: ResumePlace): PartialState<NavigationState> {
       },
     ],
   } as PartialState<NavigationState>;
+}
+
+/** Gives the start-up its way back to the place a reload left. */
+export function installReloadResume(): void {
+  setReloadResume(async (path, patCode) => {
+    const place = await resumePlace(path, liveResumeDeps(patCode));
+    return place && resumeState(place);
+  });
 }

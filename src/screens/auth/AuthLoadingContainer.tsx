@@ -3,13 +3,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { Component } from 'react';
 
-import {
-  liveResumeDeps,
-  resumePlace,
-  resumeState,
-  takeLaunchAddress,
-} from '@/app/navigation/reloadResume';
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import { placeAfterReload } from '@/navigation/launchAddress';
+import type { AppNavigation } from '@/navigation/routeProps';
 import {
   android_app_version_store,
   app_id,
@@ -108,21 +103,14 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
   componentDidMount(): void {
     this.mounted = true;
     void runStartUp(this.deps()).then(async (exit) => {
-      const address = takeLaunchAddress();
       // A reload inside the tabs comes back to where the patient was.
-      const place =
-        exit === 'App' && address
-          ? await resumePlace(
-              address,
-              liveResumeDeps(String(this.props.profile.get().userProfile?.patCode ?? '')),
-            ).catch(() => undefined)
-          : undefined;
+      const patCode = exit === 'App' ? this.props.profile.get()?.userProfile?.patCode : '';
+      const place = await placeAfterReload(String(patCode ?? ''));
       // A route that was left meanwhile no longer decides where the app goes.
       if (!this.mounted) return;
       const { navigation } = this.props;
-      if (place && navigation.dispatch) {
-        navigation.dispatch(CommonActions.reset(resumeState(place)));
-      } else leaveStartUp(navigation, exit);
+      if (place && navigation.dispatch) navigation.dispatch(CommonActions.reset(place));
+      else leaveStartUp(navigation, exit);
     });
   }
 

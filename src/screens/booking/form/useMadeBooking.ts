@@ -5,7 +5,7 @@
 // meanwhile (unpaid too long) is forgotten, and the next Confirm makes a new one.
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { useLatest } from '@/hooks/useLatest';
 import type { Translate } from '@/i18n/textKeys';
 import type { ApiServiceType } from '@/services/api';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
-import type { PaymentPSParams } from '@/app/navigation/routeParams';
+import type { PaymentPSParams } from '@/navigation/routeParams';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import {
   memoryRealtimeDatabase,
@@ -22,7 +22,7 @@ import { fakeNavigation } from '@kits/healthKit';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
 import { testLocale } from '@kits/testLocale';
 
-import { callbackOf } from '@/screens/booking/routeCallbacks';
+import { callbackOf } from '@/navigation/routeCallbacks';
 
 import { BookingDetailContainerEx } from './BookingDetailContainerEx';
 import { resumeKeptMedicineOrders } from './medicineFollowUp';

@@ -3,7 +3,7 @@
 // access token.
 import { useContext, useRef } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { Translate } from '@/i18n/textKeys';
 import type { ApiServiceType } from '@/services/api';
 import type { Referral } from '@/services/api/bookingTypes';

@@ -3,7 +3,7 @@
 // handed back to the opening list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useLatest } from '@/hooks/useLatest';
 import { useLocale } from '@/i18n/useLocale';
 import { getMaps, type MapPoint, type MapRegion, type MapSurface } from '@/platform/maps';
