@@ -98,7 +98,7 @@ async function openCallNowForm(page) {
 
 const formNext = (page) => byTestId(page, 'booking-bottom-bar').getByRole('button').last();
 
-export async function runRoadAfterFailure({ page, baseUrl, shot, lang, prefix }) {
+export async function roadToPayment({ page, baseUrl, shot, lang, prefix }) {
   const text = TEXTS[lang];
   let n = 0;
   const step = async (name) => {
@@ -135,5 +135,82 @@ export async function runRoadAfterFailure({ page, baseUrl, shot, lang, prefix })
   await visible(page, 'booking-step-2', 30000);
   await step('form-step-2-after-reload');
 
-  return { text, step };
+  // Confirm: the booking is made and its payment page opens.
+  const confirm = async () => {
+    await formNext(page).click();
+    await visible(page, 'booking-confirm-dialog');
+    await byTestId(page, 'booking-confirm-dialog').getByRole('button').last().click();
+    await visible(page, 'sandbox-payment-page', 30000);
+  };
+  await confirm();
+  const [booking, ...more] = await sandboxApp(page, 'createdBookings', PATIENT.patCode);
+  if (!booking || more.length > 0) throw new Error('not one booking made');
+
+  // "Pay later?" over the page, then Back: the question goes, the form stays and says the
+  // payment did not go through.
+  await byTestId(page, 'payment-close').click();
+  await visible(page, 'dialog');
+  await step('pay-later-question');
+  await page.goBack();
+  await visible(page, 'booking-step-2');
+  const notPaid = await dialogText(page);
+  if (!text.notPaid.test(notPaid)) throw new Error(`not told the payment failed: ${notPaid}`);
+  await step('back-over-pay-later');
+  await byTestId(page, 'dialog-button-0').click();
+
+  // A declined card: back on the form, told so; Confirm pays the same booking.
+  await confirm();
+  await byTestId(page, 'sandbox-payment-decline').click();
+  await visible(page, 'booking-step-2', 15000);
+  const declined = await dialogText(page);
+  if (!text.notPaid.test(declined)) throw new Error(`not told the card was declined: ${declined}`);
+  await step('declined-back-on-form');
+  await byTestId(page, 'dialog-button-0').click();
+  await confirm();
+  const bookings = await sandboxApp(page, 'createdBookings', PATIENT.patCode);
+  if (bookings.length !== 1) throw new Error(`${bookings.length} bookings after a declined card`);
+  const amount = await byTestId(page, 'sandbox-payment-amount').innerText();
+  await step('same-booking-payment-page');
+  return { text, step, booking, amount };
+}
+
+/** Pays on the form's page: the room opens; a reload in it offers the room again from its booking. */
+export async function payAndReloadInRoom(page, { text, step, booking }) {
+  await byTestId(page, 'sandbox-payment-pay').click();
+  await visible(page, 'call-wait', 30000);
+  await step('room-after-payment');
+  await page.waitForTimeout(1000);
+  await reload(page);
+  await expectDetailOf(page, booking.refCode);
+  const offer = await dialogText(page, 20000);
+  if (!text.joinOffer.test(offer)) throw new Error(`the room was not offered: ${offer}`);
+  await step('room-offered-after-reload');
+  await byTestId(page, 'dialog-button-0').click();
+  await visible(page, 'call-wait', 30000);
+  await step('room-joined-again');
+}
+
+/** A reload on the payment page shows the booking it was paying, which pays from its detail. */
+export async function reloadOnPaymentPage(page, { step, booking }) {
+  await reload(page);
+  await expectDetailOf(page, booking.refCode);
+  await step('payment-page-reload-detail');
+  await onTop(page, 'detail-pay').click();
+  await visible(page, 'sandbox-payment-page', 30000);
+  await byTestId(page, 'sandbox-payment-pay').click();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="sandbox-payment-page"]'),
+    null,
+    { timeout: 15000 },
+  );
+  await expectDetailOf(page, booking.refCode);
+  await step('paid-from-detail');
+  const bookings = await sandboxApp(page, 'createdBookings', PATIENT.patCode);
+  if (bookings.length !== 1) throw new Error(`${bookings.length} bookings`);
+}
+
+export async function runRoadAfterFailure({ page, baseUrl, shot, lang, prefix }) {
+  const road = await roadToPayment({ page, baseUrl, shot, lang, prefix });
+  if (lang === 'th') await payAndReloadInRoom(page, road);
+  else await reloadOnPaymentPage(page, road);
 }

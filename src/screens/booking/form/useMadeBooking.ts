@@ -23,6 +23,8 @@ export interface MadeBookingInputs {
   t: Translate;
   alert(request: AlertRequest): void;
   customerEmail: string;
+  /** Told each time the booking made changes (the form keeps it in its draft). */
+  onMade?(made: MadeRef | undefined): void;
 }
 
 /** What paying the made booking comes to. */
@@ -57,9 +59,10 @@ export function useMadeBooking({
   t,
   alert,
   customerEmail,
+  onMade,
 }: MadeBookingInputs): MadeBooking {
   const made = useRef<{ refCode: string; ref1: number; atPayment: boolean } | null>(null);
-  const latest = useLatest({ api, realtime, t, alert, customerEmail });
+  const latest = useLatest({ api, realtime, t, alert, customerEmail, onMade });
 
   // Back on the form from the payment page: unless its payment went through, say so.
   useEffect(
@@ -85,12 +88,21 @@ export function useMadeBooking({
     [navigation, latest],
   );
 
-  const handedToPayment = useCallback(({ refCode, ref1 }: MadeRef) => {
-    made.current = { refCode, ref1, atPayment: true };
-  }, []);
-  const takeUp = useCallback(({ refCode, ref1 }: MadeRef) => {
-    made.current ??= { refCode, ref1, atPayment: false };
-  }, []);
+  const handedToPayment = useCallback(
+    ({ refCode, ref1 }: MadeRef) => {
+      made.current = { refCode, ref1, atPayment: true };
+      latest.current.onMade?.({ refCode, ref1 });
+    },
+    [latest],
+  );
+  const takeUp = useCallback(
+    ({ refCode, ref1 }: MadeRef) => {
+      if (made.current) return;
+      made.current = { refCode, ref1, atPayment: false };
+      latest.current.onMade?.({ refCode, ref1 });
+    },
+    [latest],
+  );
   const current = useCallback(
     (): MadeRef | undefined =>
       made.current ? { refCode: made.current.refCode, ref1: made.current.ref1 } : undefined,
@@ -104,6 +116,7 @@ export function useMadeBooking({
     const booking = await operations.getReferral(held.refCode);
     if (booking.status === 'cancel') {
       made.current = null;
+      latest.current.onMade?.(undefined);
       return { kind: 'none' };
     }
     // Anything past "submit" has been paid: it is never charged again.
