@@ -3,7 +3,7 @@
 // the patient where they were (a booking's detail, both steps of the booking form with the problem
 // typed, the payment page as its booking, the video room as its booking offering the room again);
 // a declined card leaves the form on the booking it made, and its Confirm pays that booking.
-import { onTop, openDetail } from './journeys/13-booking-detail.mjs';
+import { back, onTop, openDetail } from './journeys/13-booking-detail.mjs';
 import {
   byTestId,
   declareNoSymptoms,
@@ -22,6 +22,12 @@ const TEXTS = {
   th: { joinOffer: /ห้องปรึกษา/, notPaid: /15 นาที/ },
   en: { joinOffer: /doctor's room/, notPaid: /15 minutes/ },
 };
+
+/** The bookings the sandbox made during the journey (seeded ones may end in "N" too). */
+const madeBookings = async (page) =>
+  (await sandboxApp(page, 'createdBookings', PATIENT.patCode)).filter((booking) =>
+    /^REF\d+N$/.test(String(booking.refCode)),
+  );
 
 const noDialog = async (page, what) => {
   await page.waitForTimeout(600);
@@ -114,6 +120,8 @@ export async function roadToPayment({ page, baseUrl, shot, lang, prefix }) {
   await reload(page);
   await expectDetailOf(page, DETAIL_BOOKING);
   await step('detail-after-reload');
+  await back(page);
+  await visible(page, 'screen-HomeContainer');
 
   // The form: a reload on each step comes back to it with the problem typed.
   const problem = lang === 'th' ? 'เจ็บคอมาสองวัน' : 'Sore throat for two days';
@@ -143,8 +151,12 @@ export async function roadToPayment({ page, baseUrl, shot, lang, prefix }) {
     await visible(page, 'sandbox-payment-page', 30000);
   };
   await confirm();
-  const [booking, ...more] = await sandboxApp(page, 'createdBookings', PATIENT.patCode);
-  if (!booking || more.length > 0) throw new Error('not one booking made');
+  const [booking, ...more] = await madeBookings(page);
+  if (!booking || more.length > 0) {
+    throw new Error(
+      `not one booking made: ${JSON.stringify([booking, ...more].map((b) => b?.refCode))}`,
+    );
+  }
 
   // "Pay later?" over the page, then Back: the question goes, the form stays and says the
   // payment did not go through.
@@ -167,7 +179,7 @@ export async function roadToPayment({ page, baseUrl, shot, lang, prefix }) {
   await step('declined-back-on-form');
   await byTestId(page, 'dialog-button-0').click();
   await confirm();
-  const bookings = await sandboxApp(page, 'createdBookings', PATIENT.patCode);
+  const bookings = await madeBookings(page);
   if (bookings.length !== 1) throw new Error(`${bookings.length} bookings after a declined card`);
   const amount = await byTestId(page, 'sandbox-payment-amount').innerText();
   await step('same-booking-payment-page');
@@ -205,7 +217,7 @@ export async function reloadOnPaymentPage(page, { step, booking }) {
   );
   await expectDetailOf(page, booking.refCode);
   await step('paid-from-detail');
-  const bookings = await sandboxApp(page, 'createdBookings', PATIENT.patCode);
+  const bookings = await madeBookings(page);
   if (bookings.length !== 1) throw new Error(`${bookings.length} bookings`);
 }
 
