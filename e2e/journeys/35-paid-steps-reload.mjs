@@ -25,9 +25,13 @@ const PATIENT = 'P0000001';
 const payerPays = (page, refCode) =>
   page.evaluate((ref2) => globalThis.kelvoraSandboxRealtime.completePayment({ ref2 }), refCode);
 
+/** A reload: Home, or the booking a reload on its payment page or detail comes back to. */
 async function reloadApp(page) {
   await page.reload({ waitUntil: 'commit' });
-  await visible(page, 'screen-HomeContainer', 30000);
+  await page
+    .locator('[data-testid="screen-HomeContainer"]:visible, [data-testid="detail-status"]:visible')
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.waitForFunction(() => globalThis.kelvoraSandboxRealtime !== undefined, null, {
     timeout: 20000,
   });

@@ -22,6 +22,7 @@ import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResum
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { useFocusRound } from '../../record/health/useFocusRound';
+import { isFilledRecord } from './bookingDetailRules';
 import type { ScreenExtras } from './screenExtras';
 import { useRoomRejoin } from './useRoomRejoin';
 import {
@@ -144,6 +145,8 @@ export function useBookingDetail({
   const stateRef = useRef(state);
   /** True while the order steps after a medicine payment run. */
   const ordering = useRef(false);
+  /** The medicine payment page is open: back on the booking, a payment that failed is told. */
+  const medicinePaying = useRef(false);
   useLayoutEffect(() => {
     stateRef.current = state;
   });
@@ -284,6 +287,15 @@ export function useBookingDetail({
         }));
         // A paid order whose steps never ran (the page closed, the app was reloaded): once.
         if (medicine.resume && !ordering.current) void order.run(loaded.referral);
+        if (medicinePaying.current) {
+          medicinePaying.current = false;
+          // Back from a medicine payment that did not go through: said so, and the panel shows
+          // the fee of the choice it still holds (the load put the booking's own back).
+          if (medicine.standing === 'open') {
+            alert({ content: t('payment_not_complete'), buttons: [{ text: t('ok_button') }] });
+            if (isFilledRecord(stateRef.current.deliveryAddress)) void fee.run();
+          }
+        }
         // The same for a paid consultation of this booking.
         void resumePaidConsult(refCode);
         // The room of this consultation, when the app lost it while the patient was in it.
@@ -338,6 +350,7 @@ export function useBookingDetail({
         progress: { accepted: false, orderSent: false },
         tried: false,
       });
+      medicinePaying.current = true;
       navigation.push('PaymentPS', {
         paymentProps: outcome.paymentProps,
         goBack: () => navigation.goBack(),
