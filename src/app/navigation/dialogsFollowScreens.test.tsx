@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { clearDialogs } from '@/platform/dialog/dialogQueue';
 import { DialogHost } from '@/platform/dialog/index.web';
@@ -31,6 +31,7 @@ jest.mock('@/platform/dialog', () => {
     showDialog: pick('showDialog'),
     setShownScreen: pick('setShownScreen'),
     closeDialogsOfOtherScreens: pick('closeDialogsOfOtherScreens'),
+    defaultButton: pick('defaultButton'),
   };
 });
 
@@ -121,29 +122,66 @@ describe('dialogs go with their screen (web)', () => {
   });
 });
 
+// React Native's own alert code runs for real on the phones; only the native modules under it
+// record what they are asked to draw and press what the test says.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      buttonClicked: 'buttonClicked',
+      dismissed: 'dismissed',
+      buttonPositive: -1,
+      buttonNegative: -2,
+      buttonNeutral: -3,
+    }),
+    showAlert: jest.fn(),
+  },
+}));
+jest.mock('react-native/Libraries/Alert/NativeAlertManager', () => ({
+  __esModule: true,
+  default: { alertWithArgs: jest.fn() },
+}));
+
+type AndroidAction = (action: string, key?: number) => void;
+const android = jest.requireMock<{
+  default: { showAlert: jest.Mock<void, [unknown, unknown, AndroidAction]> };
+}>('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid').default;
+const ios = jest.requireMock<{
+  default: { alertWithArgs: jest.Mock<void, [unknown, (id: number, value?: string) => void]> };
+}>('react-native/Libraries/Alert/NativeAlertManager').default;
+
+/** Presses the first button ("Yes") of the n-th native dialog, as the phone's own code reports it. */
+function pressYes(n: number) {
+  if (Platform.OS === 'android') {
+    // Android takes the last button as its positive one: "Yes" of two is the negative.
+    android.showAlert.mock.calls[n][2]('buttonClicked', -2);
+  } else ios.alertWithArgs.mock.calls[n][1](0);
+}
+/** Dismisses the n-th native dialog (Android's back key or a tap outside; iOS has no such way). */
+function dismiss(n: number) {
+  if (Platform.OS === 'android') android.showAlert.mock.calls[n][2]('dismissed');
+}
+
 describe('dialogs go with their screen (phones)', () => {
   beforeEach(() => {
     mockPlatform.web = false;
+    android.showAlert.mockClear();
+    ios.alertWithArgs.mockClear();
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it("the native alert's buttons and dismissal do nothing once another screen shows", () => {
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const ref = mountScreens();
     const yes = jest.fn();
     const dismissed = jest.fn();
     act(() => question(yes, { options: { cancelable: true, onDismiss: dismissed } }));
     act(() => question(yes));
-    const [, , first, firstOptions] = shown.mock.calls[0];
-    const [, , second] = shown.mock.calls[1];
-
     // Answered on its own screen, it acts.
-    first?.[0].onPress?.();
+    pressYes(0);
     expect(yes).toHaveBeenCalledTimes(1);
 
     settle(() => ref.goBack());
-    second?.[0].onPress?.();
-    firstOptions?.onDismiss?.();
+    pressYes(1);
+    dismiss(0);
     expect(yes).toHaveBeenCalledTimes(1);
     expect(dismissed).not.toHaveBeenCalled();
   });

@@ -2,20 +2,21 @@
 // queue and `DialogHost` (mounted once by the root, inside the language's provider) draws them one
 // at a time. The modal is the dialog for assistive technology: named by its title (or its text),
 // it takes the focus when it opens, keeps it inside, and gives it back when it closes.
-import { useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { LocaleContext } from '@/i18n/LocaleContext';
 import { mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import { ownDialog } from './dialogOwner';
 import { closeDialog, currentDialog, enqueueDialog, subscribeDialogs } from './dialogQueue';
+import { useDialogOkText, withDefaultButton } from './okButton';
 import type { DialogButton, DialogLife, DialogOptions } from './types';
 
 export { closeDialogsOfOtherScreens } from './dialogQueue';
 export { setShownScreen } from './dialogOwner';
+export { defaultButton } from './okButton';
 export type { DialogButton, DialogLife, DialogOptions } from './types';
 
 export function showDialog(
@@ -25,16 +26,15 @@ export function showDialog(
   options: DialogOptions,
   life: DialogLife = {},
 ): void {
-  // Like the native alert, a dialog without buttons gets one "OK" button that only closes it.
-  const owned = ownDialog(buttons.length ? buttons : [{}], options, life.outlivesScreen);
+  const owned = ownDialog(withDefaultButton(buttons), options, life.outlivesScreen);
   enqueueDialog({ title, content, ...owned });
 }
 
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
-  const { t } = useContext(LocaleContext);
+  // Keeps the default button's text in the patient's language.
+  useDialogOkText();
   if (!dialog) return null;
-  const okText = t ? t('ok_button') : 'OK';
 
   const press = (button: DialogButton) => {
     closeDialog(dialog.id);
@@ -79,7 +79,7 @@ export function DialogHost() {
                 <Text
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
                 >
-                  {button.text ?? okText}
+                  {button.text}
                 </Text>
               </Pressable>
             ))}
