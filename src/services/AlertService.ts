@@ -34,7 +34,10 @@ function createAlertService() {
       timeOut = 0,
       outlivesScreen = false,
     }: AlertRequest = {}): void {
-      const show = () => dialog(title, content, buttons, options, { outlivesScreen });
+      const show = () =>
+        outlivesScreen
+          ? dialog(title, content, buttons, options, { outlivesScreen })
+          : dialog(title, content, buttons, options);
       if (timeOut > 0) {
         // Shown even if the screen that asked has closed meanwhile, then with the screen shown.
         setTimeout(show, timeOut);
