@@ -85,8 +85,6 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
           userProfile: latestProfile.current,
           refCode,
           ref1,
-          t,
-          locale,
           now: deps.now(),
         }),
       )
@@ -153,6 +151,10 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
       },
     );
     switch (outcome.kind) {
+      case 'checking':
+        await ask(outcome.content, 'ok_button');
+        end();
+        return;
       case 'refused':
         await wait(outcome.delay);
         await ask(outcome.content, outcome.button);
