@@ -58,8 +58,13 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
         t,
         locale,
         now: deps.now,
+        // Shown while the payment page is still up, which leaves right after: it stays.
         confirmAppointment: (content, onClose) =>
-          alert({ content, buttons: [{ text: t('ok_button'), onPress: onClose }] }),
+          alert({
+            content,
+            buttons: [{ text: t('ok_button'), onPress: onClose }],
+            outlivesScreen: true,
+          }),
         refresh: () => setRefresh({ onRefresh: true }),
         setTwillioToken: (token) => global?.setTwillioToken?.(token),
         setWhoCallGlobe: (who) => global?.setWhoCallGlobe?.(who),

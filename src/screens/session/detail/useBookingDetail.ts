@@ -262,10 +262,12 @@ export function useBookingDetail({
         if (!outcome) return;
         if (outcome.kind === 'placed') {
           patch({ orderRetry: false, orderChecking: false, paymentChecking: false });
+          // The steps may end while the payment page is still up, which leaves right after.
           show({
             content: t('drug_order_done'),
             buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
             timeOut: ORDER_DONE_ALERT_DELAY_MS,
+            outlivesScreen: true,
           });
           return;
         }
