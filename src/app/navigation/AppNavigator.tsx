@@ -15,6 +15,7 @@ import { IntroContainer } from '@/screens/auth/IntroContainer';
 
 import { deferredScreen, moduleLoader } from './deferredScreen';
 import { keepLaunchAddress } from '@/navigation/launchAddress';
+import { isCallbackId } from '@/navigation/routeCallbacks';
 import { installReloadResume } from './reloadResume';
 import type * as Tabs from './MainTabs';
 import { SIGN_UP_PATH } from './routeTable';
@@ -85,7 +86,9 @@ const SIGN_IN_PATH = 'SignIn';
 type AddressState = Parameters<typeof defaultGetPathFromState>[0];
 
 const addressable = (value: unknown): boolean =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  (typeof value === 'string' && !isCallbackId(value)) ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
 
 /** The payment pages name the booking they take payment for, so that a reload can go back to it. */
 function paidBookingOf(params: object): Record<string, unknown> {
@@ -96,7 +99,8 @@ function paidBookingOf(params: object): Record<string, unknown> {
 /**
  * The navigation state as the web address shows it: route parameters that are records or
  * functions (a booking draft, a payment request) stay out, since an address could only show
- * them as "[object Object]"; a payment page shows the code of its booking.
+ * them as "[object Object]", and so do callbacks' ids, which mean nothing after a reload; a payment
+ * page shows the code of its booking.
  */
 export function addressState(state: AddressState): AddressState {
   return {
