@@ -5,4 +5,4 @@ export const name =
   'road after a failed step: Back over questions, reloads, a declined card (Thai)';
 
 export const run = ({ page, baseUrl, shot }) =>
-  runRoadAfterFailure({ page, baseUrl, shot, lang: 'th', prefix: '42' });
+  runRoadAfterFailure({ page, baseUrl, shot, lang: 'th', prefix: '44' });

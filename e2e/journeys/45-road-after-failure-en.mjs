@@ -5,4 +5,4 @@ export const name =
   'road after a failed step: Back over questions, reloads, a declined card (English)';
 
 export const run = ({ page, baseUrl, shot }) =>
-  runRoadAfterFailure({ page, baseUrl, shot, lang: 'en', prefix: '43' });
+  runRoadAfterFailure({ page, baseUrl, shot, lang: 'en', prefix: '45' });
