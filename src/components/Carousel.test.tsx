@@ -100,9 +100,7 @@ describe('a carousel that turns by itself stands still', () => {
       const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
       const was = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      const reduced = jest
-        .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
-        .mockResolvedValue(true);
+      reduceMotion.mockResolvedValue(true);
       try {
         show(true);
         await act(async () => {});
