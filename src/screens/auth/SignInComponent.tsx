@@ -14,7 +14,7 @@ import {
 
 import { Images } from '@/assets/images';
 import { LoadingWidget } from '@/components/LoadingWidget';
-import { Text } from '@/components/kit';
+import { HiddenHeading, Text } from '@/components/kit';
 import {
   PasswordInputText,
   type CountryDialCode,
@@ -56,6 +56,7 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
       style={styles.fill}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HiddenHeading>{t('signInButton')}</HiddenHeading>
         <Pressable
           style={styles.language}
           onPress={props.onLanguage}

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { HiddenHeading } from '@/components/kit';
 import { point } from '@/helpers/SharedUtils';
 import type { Translate } from '@/i18n/textKeys';
 import { colors } from '@/styles/theme';
@@ -32,6 +33,7 @@ export function HomeView(props: HomeViewProps) {
   if (props.loading) return <IsLoading isLoading t={props.t} />;
   return (
     <View style={styles.screen} testID="screen-HomeContainer">
+      <HiddenHeading>{props.t('tab_home')}</HiddenHeading>
       {props.header}
       {props.refreshing ? (
         <View style={styles.placeholder}>

@@ -144,7 +144,7 @@ function CallView(props: VideoRoomViewProps) {
         </View>
       )}
       <View style={styles.topBar}>
-        <Text style={styles.roomName} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.roomName} numberOfLines={1}>
           {props.roomName}
         </Text>
       </View>
