@@ -45,9 +45,9 @@ export async function runKeyboardJourney({ page, baseUrl, shot, lang, prefix }) 
     return shot(`${prefix}-${String(n).padStart(2, '0')}-${name}`);
   };
   /** The new screen's heading has the focus and names the page, in the patient's language. */
-  const arrived = async (label, title) => {
+  const arrived = async (label, title, language = lang) => {
     const shown = await expectScreenHeading(page, title, label);
-    if (THAI.test(shown) !== (lang === 'th')) {
+    if (THAI.test(shown) !== (language === 'th')) {
       throw new Error(`${label}: the page's title "${shown}" is not in the patient's language`);
     }
     return shown;
@@ -60,7 +60,7 @@ export async function runKeyboardJourney({ page, baseUrl, shot, lang, prefix }) 
   // Settings: the language chooser (English picked on the English journey), closed by its choice.
   await press(page, testId('tab-button-Setting'));
   await visible(page, 'screen-Setting');
-  await arrived('settings');
+  await arrived('settings', undefined, 'th'); // the app starts in Thai
   await press(page, testId('setting-language'));
   await visible(page, `language-option-${lang}`);
   await step('language-chooser');
