@@ -79,7 +79,7 @@ export async function expectScreenHeading(page, title, label = String(title)) {
         if (!active) return false;
         const heading =
           /^H[1-6]$/.test(active.tagName) || active.getAttribute('role') === 'heading';
-        return heading && document.title === active.textContent.trim();
+        return heading && document.title === active.textContent.replace(/\s+/g, ' ').trim();
       },
       null,
       { timeout: 8000 },

@@ -56,6 +56,12 @@ it('waits again after a touch', () => {
   expect(active()).toBe('second');
 });
 
+it('turns to an item that takes the focus', () => {
+  show(false);
+  fireEvent(screen.getByText('third').parent!.parent!, 'focus');
+  expect(active()).toBe('third');
+});
+
 it('stays put without autoplay', () => {
   show(false);
   act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS * 3));

@@ -1,8 +1,9 @@
 // The app's one carousel: a horizontal FlatList that snaps item by item with the active item
 // centred in the slider. With `autoplay` it turns by itself, first some time after it is shown
-// and again that long after each touch, and wraps from the last item to the first; it stands
-// still while the patient has it paused (its pause button), while it holds the focus (a focused
-// item is not carried away) and when the device asks for reduced motion.
+// and again that long after each touch, and wraps from the last item to the first; an item that
+// takes the focus is turned to. It stands still while the patient has it paused (its pause
+// button), while it holds the focus (a focused item is not carried away) and when the device
+// asks for reduced motion.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -78,6 +79,15 @@ export function Carousel<T>({
     [count, itemWidth],
   );
   const touched = useCallback(() => setTouches((n) => n + 1), []);
+  // An item that takes the keyboard's focus is turned to, so that it is in view (the browser's
+  // own scrolling of a focused element leaves it outside the snapping strip).
+  const focusItem = useCallback(
+    (index: number) => {
+      list.current?.scrollToOffset({ offset: index * itemWidth, animated: false });
+      setActive(index);
+    },
+    [itemWidth],
+  );
 
   if (count === 0) return null;
   const side = Math.max(0, (sliderWidth - itemWidth) / 2);
@@ -100,7 +110,11 @@ export function Carousel<T>({
       style={[styles.strip, { width: sliderWidth }, style]}
       testID={testID}
       renderItem={({ item, index }) => (
-        <View style={{ width: itemWidth }} accessibilityState={{ selected: index === active }}>
+        <View
+          style={{ width: itemWidth }}
+          accessibilityState={{ selected: index === active }}
+          onFocus={() => focusItem(index)}
+        >
           {renderItem(item, index)}
         </View>
       )}

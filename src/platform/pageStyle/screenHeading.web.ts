@@ -42,7 +42,8 @@ function seekHeading(kind: 'focus' | 'title', found: (heading: HTMLElement) => v
 }
 
 function titleFrom(heading: HTMLElement): void {
-  const text = heading.textContent?.trim();
+  // A title broken over lines reads as one line.
+  const text = heading.textContent?.replace(/\s+/g, ' ').trim();
   if (text) document.title = text;
 }
 
