@@ -20,6 +20,21 @@ const viewData = {
   message: 'A view gets its data by props: reach services, store and atoms from its hook.',
 };
 
+// The app (src/app) composes the screens: the layers it composes reach navigation through the
+// navigation leaf (src/navigation), never the app, and the leaf reaches neither.
+const appZones = [
+  {
+    target: ['./src/screens', './src/components', './src/hooks', './src/state', './src/services'],
+    from: './src/app',
+    message: 'Import route names, screen props and navigation from @/navigation, not from src/app.',
+  },
+  {
+    target: './src/navigation',
+    from: ['./src/app', './src/screens'],
+    message: 'The navigation leaf imports nothing of src/app or src/screens.',
+  },
+];
+
 // A colour written as "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa".
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 
@@ -68,10 +83,17 @@ module.exports = defineConfig([
               except: ['./data'],
               message: 'Reference data imports only reference data.',
             },
+            ...appZones,
           ],
         },
       ],
     },
+  },
+  {
+    // Tests reach the sandbox, but not the app from the layers it composes.
+    files: ['src/{screens,components,hooks,state,services,navigation}/**/*.test.{ts,tsx}'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: appZones }] },
   },
   {
     // The composition root installs the sandbox or the live adapters.

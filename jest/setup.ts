@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { composeApp } from '@/app/composition';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { loadSandboxChunk } from '@/app/sandboxChunk';
 
 // Tests run against the build's default backend, the in-process sandbox, unless they replace a port.

@@ -86,6 +86,27 @@ export async function run({ page, baseUrl, shot }) {
   await onTop(page, 'panel-recommend').waitFor();
   await page.waitForTimeout(800);
   await shot('18-7-panel-recommend');
+  // Dragged by its content down to about 400 points, the panel settles on its snapping point.
+  const text = await onTop(page, 'panel-recommend').boundingBox();
+  const height = page.viewportSize().height;
+  await page.mouse.move(text.x + 20, text.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(text.x + 20, text.y + 10 + ((height - 400 - text.y) * step) / 10);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="sliding-panel-handle"]')].some(
+        (handle) => handle.getAttribute('aria-valuenow') === '360',
+      ),
+    null,
+    { timeout: 10000 },
+  );
+  await page.waitForTimeout(600);
+  await shot('18-7-panel-recommend-dragged');
   await back(page);
   await visible(page, 'screen-HomeContainer');
 

@@ -20,6 +20,24 @@ async function openFromProfile(page, label) {
   await page.getByText(label, { exact: true }).first().click();
 }
 
+/** Waits until the search panel's handle tells the height (a number, or 'max' for its top). */
+async function panelAt(page, height) {
+  await page.waitForFunction(
+    (wanted) => {
+      const handle = document.querySelector(
+        '[data-testid="map-search-panel"] [data-testid="sliding-panel-handle"]',
+      );
+      if (!handle) return false;
+      const now = handle.getAttribute('aria-valuenow');
+      return now === (wanted === 'max' ? handle.getAttribute('aria-valuemax') : String(wanted));
+    },
+    height,
+    { timeout: 20000 },
+  );
+  // The panel's spring takes about 400 ms to arrive.
+  await page.waitForTimeout(600);
+}
+
 export async function run({ page, baseUrl, shot }) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SIAM);
@@ -84,12 +102,18 @@ export async function run({ page, baseUrl, shot }) {
   await visible(page, 'map-callout');
   await shot('22-6-map-reverse-geocoded');
   await byTestId(page, 'map-search').fill('chatuchak');
+  // The search box took focus: its panel rose to the top, above the predictions.
+  await panelAt(page, 'max');
+  await page.getByText('จตุจักร', { exact: false }).first().waitFor();
+  await shot('22-6-map-search-raised');
   await page.getByText('จตุจักร', { exact: false }).first().click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="map-callout"]')?.textContent?.includes('10900'),
     null,
     { timeout: 20000 },
   );
+  // After the lookup the panel drops to 180 points and the map shows again.
+  await panelAt(page, 180);
   await shot('22-7-map-place-search');
   await byTestId(page, 'map-select-address').click();
   await visible(page, 'address-open-0');

@@ -8,9 +8,9 @@ import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { legacy_createStore as createReduxStore } from 'redux';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
-import type { RouteName } from '@/app/navigation/routeTable';
-import type { ScreenProperties } from '@/app/navigation/screenProps';
+import type { ScreenProps } from '@/navigation/routeProps';
+import type { RouteName } from '@/navigation/routeParams';
+import type { ScreenProperties } from '@/navigation/screenProps';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import type { LocaleCode } from '@/i18n/types';
 import type { AlertRequest } from '@/services/AlertService';

@@ -18,9 +18,9 @@ import type { RootState } from '@/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { buildLinking, preloadMainTabs, RootNavigator } from './navigation/AppNavigator';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { preloadDeferredScreens } from './navigation/screens';
-import { ScreenPropsContext, type ScreenProperties } from './navigation/screenProps';
+import { ScreenPropsContext, type ScreenProperties } from '@/navigation/screenProps';
 import { loadLaterResources } from './preloading';
 import { registerForPushNotifications } from './pushRegistration';
 import { startResources } from './startResources';

@@ -18,7 +18,7 @@ import { vendorMap } from '@/platform/maps/vendorMap';
 import { videoRoomPort } from '@/platform/videoRoom';
 
 import { deferredRealtimeDatabase } from './deferredAdapters';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { loadSandboxChunk } from './sandboxChunk';
 
 export function installAdapters(): void {

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { RootNavigator } from './AppNavigator';
-import { ScreenPropsContext, type ScreenProperties } from './screenProps';
+import { ScreenPropsContext, type ScreenProperties } from '@/navigation/screenProps';
 
 // The navigator alone: the start-up screen goes straight to the sign-in stack, whose first screen
 // is a titled stand-in (the real ones need the whole provider stack, which App.test covers).

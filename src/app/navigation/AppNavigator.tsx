@@ -17,10 +17,10 @@ import { deferredScreen, moduleLoader } from './deferredScreen';
 import type * as Tabs from './MainTabs';
 import { SIGN_UP_PATH } from './routeTable';
 import { screenFor } from './screens';
-import { withScreenProps } from './screenProps';
+import { withScreenProps } from '@/navigation/screenProps';
 import { signedInOnly } from './signedInOnly';
 import { makeStack, WEB_CARD_STYLE } from './stacks';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 
 export const AuthStack = makeStack('Auth');
 

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { tabBarBottomBackgroundColor } from '@/styles/AppStyles';
 
 import { DeferredPaidSteps } from './screens';
-import { useScreenProps } from './screenProps';
+import { useScreenProps } from '@/navigation/screenProps';
 import { makeStack, requestImmediatePop } from './stacks';
 import { handleTabPress, isTabBarVisible, renderTabIcon } from './tabBar';
 

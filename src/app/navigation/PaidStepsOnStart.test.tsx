@@ -10,7 +10,7 @@ const mockResume = jest.fn(async () => undefined);
 jest.mock('@/screens/booking/form/usePaidConsultResume', () => ({
   usePaidConsultResume: () => mockResume,
 }));
-jest.mock('./routeProps', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('@/navigation/routeProps', () => ({ useAppNavigation: () => ({ navigate: jest.fn() }) }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -12,7 +12,7 @@ import { sessionScope } from '@/services/sessionScope';
 import { profileState } from '@/state/atoms';
 
 import { whenIdle } from '../whenIdle';
-import { useAppNavigation } from './routeProps';
+import { useAppNavigation } from '@/navigation/routeProps';
 
 export function PaidStepsOnStart() {
   const navigation = useAppNavigation();

@@ -2,7 +2,7 @@
 // only it needs) in a chunk of its own on the web, so start-up neither downloads nor runs it.
 import { useEffect, useState } from 'react';
 
-import type { ScreenComponent } from './screenProps';
+import type { ScreenComponent } from '@/navigation/screenProps';
 
 /** A module loaded once, on the first `load()`; a failed load is tried again on the next one. */
 export interface ModuleLoader<M> {

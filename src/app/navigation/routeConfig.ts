@@ -1,5 +1,5 @@
 // One stack-route entry of the navigator tree and the spring every such route opens and closes with.
-import type { ScreenComponent } from './screenProps';
+import type { ScreenComponent } from '@/navigation/screenProps';
 
 export interface SpringTransition {
   animation: 'spring';

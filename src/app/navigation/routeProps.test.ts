@@ -1,7 +1,7 @@
 // The param list is checked by the compiler: the `@ts-expect-error` lines below fail the type
 // check as soon as a wrong route name or wrong parameters would be accepted.
-import type { StackRouteName } from './routeParams';
-import type { AppNavigation } from './routeProps';
+import type { StackRouteName } from '@/navigation/routeParams';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { TableRouteName } from './routeTable';
 
 function recordingNavigation<R extends StackRouteName>() {

@@ -1,8 +1,9 @@
 // Every route of the tab stacks and the sign-in stack, with the name of the screen that serves it.
 // Marks: 'x' = spring route, tab bar hidden; 'root' = the stack's initial route, tab bar shown;
 // 'plain' = no initial parameters and the default transition.
+import type { StackRouteName } from '@/navigation/routeParams';
+
 import { generateNavigationParam, plainRoute, type RouteEntry } from './routeConfig';
-import type { RootMemberParams, StackRouteName, StackRouteParams } from './routeParams';
 import { screenFor, type ScreenName } from './screens';
 
 export type StackName = 'Home' | 'Doctor' | 'EditProfile' | 'Setting' | 'Auth';
@@ -115,14 +116,6 @@ export const ROUTE_TABLE = [
 
 /** The routes the table registers. */
 export type TableRouteName = (typeof ROUTE_TABLE)[number]['route'];
-
-/**
- * The parameters of every route the app can navigate to: the table's routes, then the members of
- * the root switch. `navigate` and `push` check a route's parameters against it.
- */
-export type AppParamList = { [R in TableRouteName]: StackRouteParams[R] } & RootMemberParams;
-
-export type RouteName = keyof AppParamList;
 
 export const INITIAL_ROUTES: Record<StackName, TableRouteName> = {
   Home: 'Home',

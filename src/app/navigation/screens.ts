@@ -6,7 +6,7 @@ import { SignIn } from '@/screens/auth/SignIn';
 import { deferredScreen, moduleLoader } from './deferredScreen';
 import type * as DeferredModules from '../deferredModules';
 import type * as DeferredScreens from './deferredScreens';
-import type { ScreenComponent } from './screenProps';
+import type { ScreenComponent } from '@/navigation/screenProps';
 
 const startScreens = { SignIn };
 

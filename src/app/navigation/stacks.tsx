@@ -12,7 +12,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { INITIAL_ROUTES, stackRoutes, type StackName } from './routeTable';
-import { withScreenProps } from './screenProps';
+import { withScreenProps } from '@/navigation/screenProps';
 import type { ImmediatePop } from './tabBar';
 
 // Stacks that can be asked to pop to their bottom screen without animation (see handleTabPress).

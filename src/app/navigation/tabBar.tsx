@@ -9,7 +9,7 @@ import { View, Text } from '@/components/kit';
 import type { TextKey } from '@/i18n/textKeys';
 import { baseTextNew, tabBarActiveColor, tabBarInActiveColor } from '@/styles/AppStyles';
 
-import type { ScreenProperties } from './screenProps';
+import type { ScreenProperties } from '@/navigation/screenProps';
 
 type NestedState = NavigationState | PartialState<NavigationState> | undefined;
 type TabRoute = Route<string> & { state?: NestedState };

@@ -5,7 +5,7 @@ import { useAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
 import { Switch, Text } from '@/components/kit';

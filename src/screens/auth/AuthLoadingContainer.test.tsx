@@ -12,7 +12,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 import { memoryDeviceStore } from '@/platform/deviceStore';
 import { AlertService } from '@/services/AlertService';
 import { notificationState, profileState } from '@/state/atoms';

@@ -2,7 +2,7 @@
 // to where it ends. The route is unmounted when it is left, so every visit runs it afresh.
 import { Component } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import {
   android_app_version_store,
   app_id,

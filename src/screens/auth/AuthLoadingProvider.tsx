@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { Translate } from '@/i18n/textKeys';
 import { deviceStore } from '@/platform/deviceStore';
 import { deviceLocation } from '@/platform/location';

@@ -2,7 +2,7 @@
 // which then carries on past the intro.
 import { connect } from 'react-redux';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { readedIntro } from '@/store/actions';
 
 import { IntroScreen } from './IntroScreen';

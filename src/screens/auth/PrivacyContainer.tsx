@@ -1,7 +1,7 @@
 // The privacy-policy page: the configured document in the current language, read only.
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { Layout } from '@/components/Layout';
 import { privacyUrlEN, privacyUrlTH } from '@/config/AppConfig';
 import type { Translate } from '@/i18n/textKeys';

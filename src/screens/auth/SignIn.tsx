@@ -3,7 +3,7 @@ import { useStore as useAtomStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { connect } from 'react-redux';
 
-import type { ScreenProperties } from '@/app/navigation/screenProps';
+import type { ScreenProperties } from '@/navigation/screenProps';
 import {
   authenticated,
   removeTotalIncompleteBadgeCount,

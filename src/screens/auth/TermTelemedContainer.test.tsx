@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TermTelemedParams } from '@/app/navigation/routeParams';
+import type { TermTelemedParams } from '@/navigation/routeParams';
 import { termUrlEN, termUrlTH } from '@/config/AppConfig';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { testLocale } from '@kits/testLocale';

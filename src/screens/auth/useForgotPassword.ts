@@ -3,7 +3,7 @@
 // screen. One step's request runs at a time.
 import { useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import {
   phoneUserName,
   type CountryDialCode,

@@ -3,7 +3,7 @@
 // verification. One check runs at a time.
 import { useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { CountryDialCode } from '@/components/phone';
 import { useSubmit } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';

@@ -6,7 +6,7 @@
 import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import {
   afterSending,
   afterWrongEntry,

@@ -2,7 +2,7 @@
 // account). One sign-in runs at a time: a press while one runs does nothing.
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { CountryDialCode, PhoneNumberInputHandle } from '@/components/phone';
 import {
   app_version,

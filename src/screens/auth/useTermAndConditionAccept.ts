@@ -5,7 +5,7 @@
 import { useAtom } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { app_id, enableConsentShareData } from '@/config/AppConfig';
 import { useSubmit } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';

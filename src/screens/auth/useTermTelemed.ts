@@ -2,7 +2,7 @@
 // opens once the document has reported a scroll position, then pushes the opener's route.
 import { useState } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import { termUrlEN, termUrlTH } from '@/config/AppConfig';
 import type { Translate } from '@/i18n/textKeys';
 

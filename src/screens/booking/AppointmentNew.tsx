@@ -1,5 +1,5 @@
 // "AppointmentForm": the booking form, from the doctor's draft to a created and paid booking.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useTitledActionSheet } from '@/platform/actionSheet';
 
 import { useAppointmentForm } from './form/useAppointmentForm';

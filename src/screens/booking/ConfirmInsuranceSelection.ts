@@ -2,17 +2,9 @@
 // declaration lists.
 import type { TextKey } from '@/i18n/textKeys';
 import type { MasterData } from '@/services/api/masterData';
+import type { ConfirmInsuranceParams } from '@/navigation/params/consent';
 
-export interface ConfirmInsuranceParams {
-  policyDocUrl?: string;
-  onConfirm?: (answer: boolean) => void;
-  MTLFlowEnable?: boolean;
-  textConsentEnable?: boolean;
-  textConsent?: string;
-  textTitleConsent?: TextKey;
-  readTermRegister?: boolean;
-  readPrivacyTermRegister?: boolean;
-}
+export type { ConfirmInsuranceParams };
 
 export type ConsentPart =
   'InsuranceConsent' | 'InsuranceMTLConsent' | 'InsuranceTextConsent' | 'TermAndCondition';

@@ -1,7 +1,7 @@
 // "Payment": the older payment route. It shows the same frame and payment web without payment
 // details (so the request carries only the language, the default merchant and no delivery fee),
 // waits for no payment record, and its close button only goes back.
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 
 import { PaymentScreen } from './payment/PaymentScreen';

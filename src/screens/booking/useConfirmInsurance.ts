@@ -2,7 +2,7 @@
 // opener's callback once, then the screen goes back at once without waiting for the callback.
 import { useContext, useRef } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import { app_id } from '@/config/AppConfig';
 import type { Translate } from '@/i18n/textKeys';
 import { MasterDataContext } from '@/state/MasterDataProvider';

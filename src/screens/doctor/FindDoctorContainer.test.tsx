@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { setTransport } from '@/platform/transport';
-import type { FindDoctorParams } from '@/app/navigation/routeParams';
+import type { FindDoctorParams } from '@/navigation/routeParams';
 import { doctorState, searchDoctorState } from '@/state/atoms';
 import { defaultDoctorSearch } from '@/state/doctorSearch';
 

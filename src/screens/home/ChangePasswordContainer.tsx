@@ -1,5 +1,5 @@
 // The route "ChangePassword": the signed-in own account's password change.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { ChangePasswordScreen } from './settings/ChangePasswordScreen';
 import { useChangePassword, type ChangePasswordDeps } from './settings/useChangePassword';

@@ -1,7 +1,7 @@
 // The route "CloseAccount": closes the signed-in own account, on the store's copy of its profile.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { signOut } from '@/store/actions/auth';
 import type { RootState } from '@/store/reducers';
 

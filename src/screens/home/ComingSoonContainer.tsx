@@ -2,7 +2,7 @@
 // both from the route's parameters (a stand-in for a feature that is not there yet).
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Button, NavigationBar, Text, View } from '@/components/kit';
 import { backIconStyle, navibarTitle, navigatorBarStyle } from '@/styles/AppStyles';

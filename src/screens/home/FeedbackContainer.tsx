@@ -1,5 +1,5 @@
 // The route "Feedback": one comment about the app to the operator.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { useFeedback, type FeedbackDeps } from './feedback/useFeedback';

@@ -2,7 +2,7 @@
 // language, each opening in the browser, the mail app or the dialler.
 import { useContext } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { app_id } from '@/config/AppConfig';
 import { getUrlOpener, type UrlOpener } from '@/platform/linking';
 import { MasterDataContext } from '@/state/MasterDataProvider';

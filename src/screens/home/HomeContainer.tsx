@@ -2,7 +2,7 @@
 // duties (presence, launch links, the terms check, the call listener, pull-to-refresh).
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { selectDoctorBy } from '@/config/AppConfig';
 
 import { TodayBooking } from './booking/TodayBooking';

@@ -1,7 +1,7 @@
 // The route "Notification": binds the active profile and the bell's mark to the list.
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { notificationState, profileState } from '@/state/atoms';
 
 import {

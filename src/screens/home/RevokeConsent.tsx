@@ -2,7 +2,7 @@
 // of the signed-in patient's profile.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { setUserProfile } from '@/store/actions/auth';
 import type { RootState } from '@/store/reducers';
 

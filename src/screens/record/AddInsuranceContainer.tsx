@@ -1,6 +1,6 @@
 // "AddInsurance": adds or edits one policy for the Insurance screen, which receives it through
 // the route's `callback`.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { AddInsuranceView } from './insurance/AddInsuranceView';
 import { SelectPolicy } from './insurance/SelectPolicy';

@@ -1,5 +1,5 @@
 // Route "Document": the top level of the patient's documents.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { DocumentsView } from './documents/DocumentsView';
 import { useDocuments } from './documents/useDocuments';

@@ -1,5 +1,5 @@
 // Route "InFolder": the inside of one documents folder, titled with its name.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { DocumentsView } from './documents/DocumentsView';
 import { useDocuments } from './documents/useDocuments';

@@ -1,5 +1,5 @@
 // "Insurance": the ID number and picture that insurers need, and the policy list.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { InsuranceView } from './insurance/InsuranceView';
 import { useInsurance } from './insurance/useInsurance';

@@ -1,6 +1,6 @@
 // The search-and-pick page ("SelectPage"): everything it loads, searches and hands back comes
 // from its opener through the route parameter `context`.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { SelectPageView } from './selectPage/SelectPageView';
 import { useSelectPage } from './selectPage/useSelectPage';

@@ -1,5 +1,5 @@
 // The incoming-call screen of the route "Calling".
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { CallingView } from './call/CallingView';
 import { useCalling } from './call/useCalling';

@@ -1,5 +1,5 @@
 // The consultation review of the route "ReviewConsult".
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { ReviewConsultView } from './call/ReviewConsultView';
 import { useReviewConsult } from './call/useReviewConsult';

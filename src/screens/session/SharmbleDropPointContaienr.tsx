@@ -2,7 +2,7 @@
 // under the fixed title. It loads nothing.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { Layout } from '@/components/Layout';
 import { formStyles } from '@/screens/record/profile/formControls';
 

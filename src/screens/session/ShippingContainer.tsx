@@ -1,7 +1,7 @@
 // The route "Shipping": the fixed shipping choices; a choice goes back to the opener's callback
 // (when it gave one) and the page closes.
-import type { ScreenProps } from '@/app/navigation/routeProps';
-import type { ShippingChoice } from '@/app/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routeProps';
+import type { ShippingChoice } from '@/navigation/routeParams';
 
 import { SHIPPING_CHOICES } from './shipping/shippingChoices';
 import { ShippingScreen } from './shipping/ShippingScreen';

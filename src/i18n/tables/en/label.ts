@@ -812,6 +812,7 @@ export const label = {
   map_longitude: 'Longitude',
   map_move_pin: 'Move pin',
   map_close: 'Close',
+  sliding_panel_handle: 'Panel height',
   address_sample_1:
     'เลขที่ 99 หมู่ 4 หมู่บ้านสุขใจ ซอย - ถนนเชียงใหม่-ลำปาง ตำบลสันผีเสื้อ อำเภอเมืองเชียงใหม่ เชียงใหม่ 50300 ประเทศไทย',
   address_sample_2: '123 ถนนพระรามที่ 4 แขวงปทุมวัน เขตปทุมวัน กรุงเทพมหานคร 10330 ประเทศไทย',

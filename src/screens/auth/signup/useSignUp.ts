@@ -4,8 +4,8 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { SignUpParams } from '@/app/navigation/routeParams';
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { SignUpParams } from '@/navigation/routeParams';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import { app_id, isContect, readPrivacy, readTerm } from '@/config/AppConfig';
 import {
   afterWrongEntry,

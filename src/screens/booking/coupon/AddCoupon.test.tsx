@@ -7,7 +7,7 @@ import { AlertService } from '@/services/AlertService';
 import { profileState } from '@/state/atoms';
 
 import { AddCouponContainerEx } from '../AddCouponContainerEx';
-import { routeCallback } from '../routeCallbacks';
+import { routeCallback } from '@/navigation/routeCallbacks';
 import { AFTER_SAVE_MS } from './useAddCoupon';
 
 jest.mock('@/services/AlertService', () => ({ AlertService: { alert: jest.fn() } }));

@@ -9,8 +9,8 @@ import { profileState } from '@/state/atoms';
 import { GlobalContext, type GlobalContextValue } from '@/state/GlobalProvider';
 
 import { MyCouponContainerEx } from '../MyCouponContainerEx';
-import { routeCallback } from '../routeCallbacks';
-import type { MyCouponParams } from '@/app/navigation/routeParams';
+import { routeCallback } from '@/navigation/routeCallbacks';
+import type { MyCouponParams } from '@/navigation/routeParams';
 import { CLOSE_AFTER_SELECT_MS } from './useMyCoupon';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

@@ -3,7 +3,7 @@
 import { useAtom } from 'jotai';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import { marketPlaceUrl } from '@/config/AppConfig';
 import { useSubmit } from '@/hooks';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
@@ -13,7 +13,7 @@ import { ApiService } from '@/services/api';
 import { profileState } from '@/state/atoms';
 import { LoadingContext } from '@/state/LoadingProvider';
 
-import { callbackOf } from '../routeCallbacks';
+import { callbackOf } from '@/navigation/routeCallbacks';
 import type { AddCouponViewProps } from './AddCouponView';
 import { checkCodes, saveCodes, type CouponApi } from './couponFlow';
 import type { CouponInput } from './couponRules';

@@ -1,9 +1,9 @@
 // The coupon detail: its footer action, and "use" closes the detail before handing the code on.
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 import type { Coupon } from '@/services/api/coupons';
 
-import { callbackOf } from '../routeCallbacks';
+import { callbackOf } from '@/navigation/routeCallbacks';
 import type { CouponDetailViewProps } from './CouponDetailView';
 import { detailAction } from './couponRules';
 

@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import { useOperation, useSubmit } from '@/hooks';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 import { ApiService } from '@/services/api';
@@ -12,7 +12,7 @@ import { profileState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 import { LoadingContext } from '@/state/LoadingProvider';
 
-import { callbackOf, routeCallback } from '../routeCallbacks';
+import { callbackOf, routeCallback } from '@/navigation/routeCallbacks';
 import { loadAvailableCoupons, loadHistoryPage, type CouponApi } from './couponFlow';
 import { filterCoupon, groupHistory, type HistorySection } from './couponRules';
 import type { CouponTab, MyCouponViewProps } from './MyCouponView';

@@ -32,7 +32,7 @@ import {
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
 import { signInSandboxPatient, signInSocial } from '@kits/signIn';
 
-import { callbackOf } from '../routeCallbacks';
+import { callbackOf } from '@/navigation/routeCallbacks';
 import {
   FORM_TIMES,
   useAppointmentForm,

@@ -1,24 +1,9 @@
 // The hosted payment page's request, built from the opener's payment details and the app's
 // language, and the page's address once the backend has sealed it.
 import { paymentChannels } from '@/config/AppConfig';
+import type { PaymentProps } from '@/navigation/params/payment';
 
-/** What the opener tells the payment page about the payment. */
-export interface PaymentProps {
-  refCode?: string;
-  currency?: string;
-  amount?: number | string;
-  customerEmail?: string;
-  channel?: string;
-  refNo?: number | string;
-  showAction?: boolean;
-  type?: 'consult' | 'document' | 'medicine' | string;
-  paymentMid?: string;
-  payment?: { description?: string; [field: string]: unknown };
-  deliveryFee?: number;
-  discount?: unknown;
-  useInsurance?: unknown;
-  insuranceStatus?: unknown;
-}
+export type { PaymentProps };
 
 /** The request that is sealed, with its fields in this order. */
 export interface PaymentPageRequest {

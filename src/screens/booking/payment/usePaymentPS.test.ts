@@ -7,7 +7,7 @@ import {
 } from '@/platform/realtime';
 import { PATHS, RealtimeService } from '@/services/realtime';
 
-import { routeCallback } from '../routeCallbacks';
+import { routeCallback } from '@/navigation/routeCallbacks';
 import { LEAVE_AFTER_MS, STILL_CHECKING_AFTER_MS, usePaymentPS } from './usePaymentPS';
 
 const ORDER = '1700000000003';

@@ -2,14 +2,14 @@
 // it is open and leaves when the payment side writes a final status.
 import { useEffect, useRef, useState } from 'react';
 
-import type { PaymentPSParams } from '@/app/navigation/routeParams';
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { PaymentPSParams } from '@/navigation/routeParams';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import { useRealtime } from '@/hooks';
 import type { LocaleContextValue } from '@/i18n/LocaleContext';
 import { AlertService } from '@/services/AlertService';
 import { PATHS, RealtimeService } from '@/services/realtime';
 
-import { callbackOf } from '../routeCallbacks';
+import { callbackOf } from '@/navigation/routeCallbacks';
 import { orderReference, paymentOutcome } from './paymentPageRequest';
 
 /** The page leaves this long after its outcome. */

@@ -7,7 +7,7 @@ import { defaultDoctorSearch } from '@/state/doctorSearch';
 import { expectFlagPictures } from '@kits/languageFlags';
 import { testLocale } from '@kits/testLocale';
 
-import { callbackOf } from '../routeCallbacks';
+import { callbackOf } from '@/navigation/routeCallbacks';
 import { DescribeIlinessContainerEx } from './DescribeIlinessContainerEx';
 import { SUCCESS_ALERT_MS, type DescribeIlinessInputs } from './useDescribeIliness';
 

@@ -2,7 +2,7 @@
 // insurer claim, the submit with its refusals and failures, and the step after the request.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import {
   app_id,
   defaultAllowDoctorAccessPatientHistory,
@@ -25,7 +25,7 @@ import { removeAttachmentRequest } from '../form/removeAttachment';
 import type { DoctorSearch } from '@/state/doctorSearch';
 import { policiesOf } from '@/state/insurance';
 
-import { routeCallback } from '../routeCallbacks';
+import { routeCallback } from '@/navigation/routeCallbacks';
 import { checkClaim, type ClaimCheckDeps } from './claimFlow';
 import {
   claimAllowsSubmit,

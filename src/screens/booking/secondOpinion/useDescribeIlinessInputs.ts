@@ -4,7 +4,7 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useContext } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import {
   app_id,
   enableSelectPaymentOnline,

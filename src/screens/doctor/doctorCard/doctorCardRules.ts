@@ -6,15 +6,12 @@ import { outsideText, type Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import type { DoctorPrice, DoctorRecord } from '@/services/api/doctors';
 import type { MasterTagOrEvent } from '@/services/api/masterData';
+import type { AppPrice, CardDoctor } from '@/navigation/params/doctor';
+
+export type { AppPrice, CardDoctor };
 
 /** "normal": a priced consultation; "free": a volunteer consultation. */
 export type CardMode = 'normal' | 'free';
-
-/** A price entry of this app. */
-export type AppPrice = DoctorPrice & { appName?: string };
-
-/** A doctor record as the card keeps it: with the prices of this app for the card's service. */
-export type CardDoctor = DoctorRecord & { priceApp?: AppPrice[] };
 
 const serviceKey = (secondOpinion: boolean) => (secondOpinion ? 'second_opinion' : 'telemed');
 

@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { app_id, enablePayment, showDoctorTag, timeTelemedCardDoctor } from '@/config/AppConfig';
 import { getPathImage, getPathImageOld } from '@/services/pictures';
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { useOperation } from '@/hooks';
 import { useLocale } from '@/i18n/useLocale';
 import { ApiService, type ApiServiceType } from '@/services/api';

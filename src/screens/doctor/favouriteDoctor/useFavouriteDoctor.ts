@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { Translate } from '@/i18n/textKeys';
 import type { RootState } from '@/store/reducers';
 

@@ -3,7 +3,7 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import { doctorState, hospitalByAppState } from '@/state/atoms';

@@ -1,6 +1,6 @@
 // The doctor search screen's rules: what it writes into the search at opening, closing and on a
 // group tap, which groups its strip offers, and how its cards and header follow the search.
-import type { FindDoctorParams } from '@/app/navigation/routeParams';
+import type { FindDoctorParams } from '@/navigation/routeParams';
 import type { LocaleCode } from '@/i18n/types';
 import type { DoctorRecord } from '@/services/api/doctors';
 import type { MasterData, MasterSpecialtyGroup } from '@/services/api/masterData';

@@ -4,8 +4,8 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { app_id } from '@/config/AppConfig';
-import type { FindDoctorParams } from '@/app/navigation/routeParams';
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { FindDoctorParams } from '@/navigation/routeParams';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import type { MasterSpecialtyGroup } from '@/services/api/masterData';

@@ -3,7 +3,7 @@
 // back after a later reload started belongs to rows no longer shown and is dropped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { enableHospital } from '@/config/AppConfig';
 import { useLater } from '@/hooks/useLater';
 import { useLatest } from '@/hooks/useLatest';

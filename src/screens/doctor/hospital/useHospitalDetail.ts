@@ -4,7 +4,7 @@
 // old list and is dropped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import { enableHospital } from '@/config/AppConfig';
 import { useOperation } from '@/hooks';
 import { useLatest } from '@/hooks/useLatest';

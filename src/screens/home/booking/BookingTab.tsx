@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { FeatherIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import { AlertService } from '@/services/AlertService';

@@ -2,7 +2,7 @@
 // the first as the bar at the foot of the home screen; nothing while there is none or a read fails.
 import { useAtomValue } from 'jotai';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { useOperation } from '@/hooks';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import type { Referral } from '@/services/api/bookingTypes';

@@ -3,7 +3,7 @@
 import { useSetAtom } from 'jotai';
 import { useContext, useRef } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { timeMisscall } from '@/config/AppConfig';
 import { useRealtime } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';

@@ -1,6 +1,6 @@
 // The home screen's carousels below the picture rows, in order: the pending list (where the
 // build shows it), the promotions, the last consultations' doctors and the recommended doctors.
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { showEventCard } from '@/config/AppConfig';
 
 import type { HomeText } from '../widgets/homeText';

@@ -2,7 +2,7 @@
 // page; a failed one stays on screen with its text and tells the patient.
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useSubmit } from '@/hooks';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { ApiService, type ApiServiceType } from '@/services/api';

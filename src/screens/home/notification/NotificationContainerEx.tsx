@@ -1,5 +1,5 @@
 // The notification list: holds the rows and opens the booking a row names.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import type { NotificationItem } from '@/services/api/patientRecords';
 
 import { bookingCodeOf } from './notificationRules';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type ImageSourcePropType, type ViewToken } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { Translate } from '@/i18n/textKeys';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { ApiService, type ApiServiceType } from '@/services/api';

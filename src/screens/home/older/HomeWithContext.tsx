@@ -3,7 +3,7 @@
 import { useContext, useEffect } from 'react';
 import { connect } from 'react-redux';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { Translate } from '@/i18n/textKeys';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import type { PatientProfile } from '@/services/api/profile';

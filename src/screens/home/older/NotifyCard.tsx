@@ -5,7 +5,7 @@ import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { Images } from '@/assets/images';
 import { FontAwesome5Icon, FontAwesomeIcon, MaterialCommunityIcon } from '@/components/icons';
 import { Text } from '@/components/kit';

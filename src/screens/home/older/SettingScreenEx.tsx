@@ -3,8 +3,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
-import type { ScreenProperties } from '@/app/navigation/screenProps';
+import type { AppNavigation } from '@/navigation/routeProps';
+import type { ScreenProperties } from '@/navigation/screenProps';
 import { Images } from '@/assets/images';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text, View } from '@/components/kit';

@@ -1,6 +1,6 @@
 // The older home screen's rules: its menu cards, the patient's answers to a proposed new date and
 // to a call-now request with the notices they send, and the incomplete-booking badge counts.
-import type { RouteName } from '@/app/navigation/routeTable';
+import type { RouteName } from '@/navigation/routeParams';
 import type { TextKey } from '@/i18n/textKeys';
 import type { ApiServiceType } from '@/services/api';
 import type { BookingInformation, PendingInformation } from '@/services/api/bookingTypes';

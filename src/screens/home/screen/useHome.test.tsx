@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { AlertService } from '@/services/AlertService';
 import { checkFirebaseState, profileState } from '@/state/atoms';
 

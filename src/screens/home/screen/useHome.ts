@@ -3,7 +3,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { app_id, enableConsentShareData } from '@/config/AppConfig';
 import { useLater } from '@/hooks/useLater';
 import type { Translate } from '@/i18n/textKeys';

@@ -2,7 +2,7 @@
 // identity service has answered).
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useSubmit } from '@/hooks';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { AuthService } from '@/services/AuthService';

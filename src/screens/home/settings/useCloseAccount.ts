@@ -3,7 +3,7 @@
 // it runs does nothing).
 import { useCallback, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useSubmit } from '@/hooks';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { ApiService, type ApiServiceType } from '@/services/api';

@@ -3,7 +3,7 @@
 // back and tells the patient.
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { app_id } from '@/config/AppConfig';
 import { useSubmit } from '@/hooks';
 import { AlertService, type AlertRequest } from '@/services/AlertService';

@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { app_version, enableConsentShareData, showHelp } from '@/config/AppConfig';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { liveSessionStores, type SessionStores } from '@/services/session';

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { Image } from '@/components/kit';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Images } from '@/assets/images';

@@ -1,6 +1,6 @@
 // The picture rows: the health record, the marketplace (opened in the system browser) and, where
 // the build offers it, hospital booking.
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { Images } from '@/assets/images';
 import { enableHospital, marketPlaceEnable, marketPlaceUrl } from '@/config/AppConfig';
 import { getUrlOpener } from '@/platform/linking';

@@ -2,7 +2,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { Images, type ImageName } from '@/assets/images';
 import { Image, Text } from '@/components/kit';
 import { point } from '@/helpers/SharedUtils';

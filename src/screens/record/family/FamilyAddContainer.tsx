@@ -1,5 +1,5 @@
 // The route "FamilyAdd": linking a found patient or creating a new member.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useLocale } from '@/i18n/useLocale';
 
 import { FamilyAddView } from './FamilyAddView';

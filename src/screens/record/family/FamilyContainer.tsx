@@ -1,5 +1,5 @@
 // The route "Family": the members linked to the account, acting for one, removing a link.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { FamilyView } from './FamilyView';
 import { useFamily, type FamilyOptions } from './useFamily';

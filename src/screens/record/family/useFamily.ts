@@ -4,7 +4,7 @@ import { useAtom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { useOperation, useSubmit } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';
 import { useNamedActionSheet } from '@/platform/actionSheet';

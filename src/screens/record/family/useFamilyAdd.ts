@@ -3,7 +3,7 @@
 import { useAtom } from 'jotai';
 import { useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { specificCompanies, specificHospitals } from '@/config/AppConfig';
 import { useSubmit } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';

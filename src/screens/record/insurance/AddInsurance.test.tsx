@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
-import type { SelectPageContext } from '@/app/navigation/routeParams';
+import type { SelectPageContext } from '@/navigation/routeParams';
 import type { ConfirmInsuranceParams } from '@/screens/booking/ConfirmInsuranceSelection';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import type { PatientProfile } from '@/services/api/profile';

@@ -4,7 +4,7 @@
 import { useAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import type { AppNavigation, ScreenProps } from '@/app/navigation/routeProps';
+import type { AppNavigation, ScreenProps } from '@/navigation/routeProps';
 import { useLocale } from '@/i18n/useLocale';
 import { getUrlOpener } from '@/platform/linking';
 import { ApiService, type ApiServiceType } from '@/services/api';

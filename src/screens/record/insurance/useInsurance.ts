@@ -4,7 +4,7 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useContext, useEffect, useMemo, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { kycEnable as kycEnableConfig } from '@/config/AppConfig';
 import { useSubmit } from '@/hooks';
 import { useLatest } from '@/hooks/useLatest';

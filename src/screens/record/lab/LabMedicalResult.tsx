@@ -1,5 +1,5 @@
 // The route "LabMedical": the active person's laboratory results and their PDF reports.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import type { LayoutNavigation } from '@/components/Layout';
 import { useLocale } from '@/i18n/useLocale';
 

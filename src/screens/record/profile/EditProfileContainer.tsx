@@ -1,5 +1,5 @@
 // The Account screen (route "Account"): edits and saves the active profile.
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 
 import { DiseaseForm } from './DiseaseForm';
 import { DrugAllergyForm } from './DrugAllergyForm';

@@ -1,5 +1,5 @@
 // The profile tab's root screen (route "EditProfile").
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import { useMyProfile, type MyProfileNavigation } from './useMyProfile';
 import { MyProfileView } from './MyProfileView';

@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { kycEnable } from '@/config/AppConfig';
 import { useLocale } from '@/i18n/useLocale';
 import { profileState } from '@/state/atoms';

@@ -1,7 +1,7 @@
 // The profile tab's shortcuts and activity menu, and the way back to the user's own profile.
 import type { ComponentProps } from 'react';
 
-import type { StackRouteParams } from '@/app/navigation/routeParams';
+import type { StackRouteParams } from '@/navigation/routeParams';
 import type { FontAwesomeIcon } from '@/components/icons';
 import type { PatientProfile } from '@/services/api/profile';
 import type { TextKey } from '@/i18n/textKeys';

@@ -3,7 +3,7 @@
 import { useAtom } from 'jotai';
 import { useContext, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { useSubmit } from '@/hooks';
 import { useLocale } from '@/i18n/useLocale';
 import { ApiService, type ApiServiceType } from '@/services/api';

@@ -2,7 +2,7 @@
 // from acting for a family member. Loads nothing.
 import { useAtom } from 'jotai';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { enableHospital, labMedicalResult } from '@/config/AppConfig';
 import type { Translate } from '@/i18n/textKeys';
 import { AlertService } from '@/services/AlertService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SelectPageContext } from '@/app/navigation/routeParams';
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { SelectPageContext } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { testLocale } from '@kits/testLocale';
 

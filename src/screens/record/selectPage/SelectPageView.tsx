@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { SelectPageFrame } from '@/app/navigation/routeParams';
+import type { SelectPageFrame } from '@/navigation/routeParams';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text, TextInput } from '@/components/kit';
 import { Layout, type LayoutNavigation } from '@/components/Layout';

@@ -1,5 +1,5 @@
 // What the pick list page reads from a caller's answer and hands back for a pressed row.
-import type { SelectPageContext, SelectPageQuery } from '@/app/navigation/routeParams';
+import type { SelectPageContext, SelectPageQuery } from '@/navigation/routeParams';
 import type { LooseRecord } from '@/store/records';
 
 const isRecord = (value: unknown): value is LooseRecord =>

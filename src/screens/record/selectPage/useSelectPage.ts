@@ -2,7 +2,7 @@
 // the last keystroke through the caller's `onSearch`, and a press that hands the row back.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useOperation } from '@/hooks';
 import { useLocale } from '@/i18n/useLocale';
 import type { LooseRecord } from '@/store/records';

@@ -2,7 +2,7 @@
 // which works on the store's copy of it.
 import { connect } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useLocale } from '@/i18n/useLocale';
 import type { PatientProfile } from '@/services/api/profile';
 import { setUserProfile } from '@/store/actions';

@@ -1,19 +1,8 @@
 // One delivery address of the profile's `deliveryAddress` list, and the reader that takes the
 // list out of a profile record.
+import type { DeliveryAddressItem } from '@/navigation/params/deliveryAddress';
 
-// A type, not an interface, so that it passes where the profile's loose records are expected.
-export type DeliveryAddressItem = {
-  /** The address on one line. */
-  address: string;
-  lat: number;
-  lng: number;
-  /** The main-address mark; any number of entries, or none, may carry it. */
-  default: boolean;
-  /** Milliseconds since 1970 at which the map picker was opened, as decimal digits. */
-  addressId: string;
-  /** The geocoding result's components, kept as they came. */
-  addressComponents: unknown[];
-};
+export type { DeliveryAddressItem };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 // The delivery address list of the profile menu: the same list, whose entries open for editing
 // their text; an edit comes back through `onEditAddress` and changes only the working list.
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 import {
   useDeliveryAddress,

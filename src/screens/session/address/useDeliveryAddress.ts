@@ -3,7 +3,7 @@
 import { useAtom } from 'jotai';
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useSubmit } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';
 import { ApiService, type ApiServiceType } from '@/services/api';

@@ -2,7 +2,7 @@
 // (an empty one too) accepted.
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 
 export type EditAddressProps = Pick<ScreenProps<'EditAddress'>, 'navigation' | 'route' | 't'>;
 

@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { Text } from '@/components/kit';
 import type { Translate } from '@/i18n/textKeys';
 import type { Referral } from '@/services/api/bookingTypes';

@@ -1,6 +1,6 @@
 // The appointment menu's rows: the booking lists and the favourite doctors, the hospital row only
 // in builds with hospital appointments, each with the count of its open bookings where it has one.
-import type { StackRouteParams } from '@/app/navigation/routeParams';
+import type { StackRouteParams } from '@/navigation/routeParams';
 import type { ImageName } from '@/assets/images';
 import type { TextKey } from '@/i18n/textKeys';
 

@@ -2,7 +2,7 @@
 // leaves it alone), the open-booking counters and this build's rows. Loads nothing.
 import { useSelector } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { enableHospital as buildHasHospitals } from '@/config/AppConfig';
 import type { RootState } from '@/store/reducers';
 

@@ -3,7 +3,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import type { Translate } from '@/i18n/textKeys';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import type { Referral } from '@/services/api/bookingTypes';

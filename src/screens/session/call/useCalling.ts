@@ -4,7 +4,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { defaultProfilePicture } from '@/config/AppConfig';
 import { useOperation, useSubmit } from '@/hooks';
 import { useLocale } from '@/i18n/useLocale';

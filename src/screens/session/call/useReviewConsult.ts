@@ -2,7 +2,7 @@
 // that could not be stored stays on the screen with its error and can be sent again.
 import { useCallback, useContext, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useSubmit } from '@/hooks';
 import { useLocale } from '@/i18n/useLocale';
 import { ApiService } from '@/services/api';

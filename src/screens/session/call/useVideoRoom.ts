@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Platform } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useSubmit } from '@/hooks';
 import { useLocale } from '@/i18n/useLocale';
 import { callDevice as installedCallDevice, type CallDevice } from '@/platform/callDevice';

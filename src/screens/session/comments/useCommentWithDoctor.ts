@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { ScrollView } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useLatest } from '@/hooks/useLatest';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { ApiService, type ApiServiceType } from '@/services/api';

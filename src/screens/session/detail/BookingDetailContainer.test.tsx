@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
-import type { PaymentPSParams } from '@/app/navigation/routeParams';
+import type { PaymentPSParams } from '@/navigation/routeParams';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import {
   memoryRealtimeDatabase,
@@ -19,10 +20,11 @@ import { adminEvents, bookingStore } from '@sandbox/seed/bookings';
 import { createSandboxPeer } from '@sandbox/realtime';
 import { seedDeliveryAddresses } from '@sandbox/seed/detail';
 import { fakeNavigation } from '@kits/healthKit';
+import { handleValue, panDrag, swipe } from '@kits/panGesture';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
 import { testLocale } from '@kits/testLocale';
 
-import { callbackOf } from '@/screens/booking/routeCallbacks';
+import { callbackOf } from '@/navigation/routeCallbacks';
 
 import { BookingDetailContainerEx } from './BookingDetailContainerEx';
 import { resumeKeptMedicineOrders } from './medicineFollowUp';
@@ -195,6 +197,58 @@ describe('the booking detail', () => {
     press('medicine-retry-order');
     await waitFor(() => expect(lastAlert(alerts).content).toBe('drug_order_done'));
     expect(bookingStore.find('REF-DET-MED')?.medOrderStatus).toBe('pending');
+  });
+});
+
+describe('the medicine panel', () => {
+  const top = Dimensions.get('window').height - 90;
+  const shown = () => handleValue(screen.getByRole('adjustable', { name: 'sliding_panel_handle' }));
+  const drag = (points: ReturnType<typeof swipe>) => {
+    let taken = false;
+    act(() => {
+      taken = panDrag(screen.getByTestId('medicine-panel'), points);
+    });
+    return taken;
+  };
+  /** Lets the panel's spring arrive (about 400 ms). */
+  const arrive = () => act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+  const list = () => screen.getByTestId('medicine-panel-list');
+
+  it('is dragged by its content in "recommend" mode, whose list does not scroll', async () => {
+    open('REF-DET-MED');
+    await waitFor(() => screen.getByTestId('detail-diagnosis'));
+    press('detail-diagnosis');
+    await waitFor(() => screen.getByTestId('panel-recommend'));
+    expect(shown()).toMatchObject({ min: 0, max: top, now: top });
+    expect(list().props.scrollEnabled).toBe(false);
+    await arrive();
+    fireEvent(list(), 'touchStart');
+    // A slow drag down to about 400 points: it settles on the snapping point at 360.
+    expect(drag(swipe(100, 100 + top - 400, { ms: 400 }))).toBe(true);
+    expect(shown().now).toBe(360);
+    fireEvent(list(), 'touchEnd');
+    await arrive();
+    // A fast flick down from there falls to the bottom.
+    expect(drag(swipe(400, 460, { ms: 4 }))).toBe(true);
+    expect(shown().now).toBe(0);
+  });
+
+  it('hands the gesture to its list in "medicine" mode while the list is touched', async () => {
+    const { alerts } = open('REF-DET-MED');
+    await openMedicinePanel(alerts);
+    expect(shown().now).toBe(top);
+    expect(list().props.scrollEnabled).toBe(true);
+    await arrive();
+    fireEvent(list(), 'touchStart');
+    expect(drag(swipe(100, 700, { ms: 400 }))).toBe(false);
+    expect(shown().now).toBe(top);
+    fireEvent(list(), 'touchEnd');
+    // Outside the list (its handle) the panel drags again: a fast flick down closes it.
+    expect(drag(swipe(100, 160, { ms: 4 }))).toBe(true);
+    expect(shown().now).toBe(0);
+    fireEvent(list(), 'touchStart');
+    fireEvent(list(), 'touchCancel');
+    expect(drag(swipe(700, 650, { ms: 400 }))).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import { ScrollView } from 'react-native';
 
 import { AntDesignIcon, FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
+import type { SlidingPanelHandle as PanelHandle } from '@/components/slidingPanel/SlidingPanel';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Image, Text, View } from '@/components/kit';
 import { ButtonEx, TouchableOpacityEx } from '@/components/withPreventDoubleClick';
@@ -24,7 +25,7 @@ import { ImageViewModal } from '../../record/documents/ImageViewModal';
 import { MedicinePanelView } from '../medicine/MedicinePanelView';
 import { problemText } from '../history/historyRules';
 import { SelectDroppointPopup } from '../medicine/SelectDroppointPopup';
-import { SlidingPanel, type PanelHandle } from '../medicine/SlidingPanel';
+import { MedicineSlidingPanel } from '../medicine/MedicineSlidingPanel';
 import { swithSlide, type PanelMode } from '../medicine/swithSlide';
 import { AttachmentView } from './AttachmentView';
 import {
@@ -397,9 +398,13 @@ export function BookingDetailScreenEx({
       >
         {props.isReady && <BookingPage {...props} />}
       </Layout>
-      <SlidingPanel ref={panelRef} allowDragging={props.allowDragging !== false}>
+      <MedicineSlidingPanel
+        ref={panelRef}
+        allowDragging={props.allowDragging !== false}
+        handleLabel={t('sliding_panel_handle')}
+      >
         <MedicinePanelView {...props} switches={SWITCHES} onClosePanel={props.panel.hide} />
-      </SlidingPanel>
+      </MedicineSlidingPanel>
       <ImageViewModal
         uri={props.imageUri}
         visible={props.imageViewModalVisible}

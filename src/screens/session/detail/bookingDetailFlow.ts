@@ -2,7 +2,7 @@
 // to a new date and to a call now; the cancellation; the payment retry's request. Each returns an
 // outcome the hook switches on.
 import { specificCompanies } from '@/config/AppConfig';
-import type { PaymentProps } from '@/app/navigation/routeParams';
+import type { PaymentProps } from '@/navigation/routeParams';
 import type { Translate } from '@/i18n/textKeys';
 import type { ApiServiceType } from '@/services/api';
 import type { Referral, StorageFileRef } from '@/services/api/bookingTypes';

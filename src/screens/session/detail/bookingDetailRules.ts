@@ -2,7 +2,7 @@
 // answers' new records, the merge of a loaded booking, and the payment retry's request.
 import { paymentChannels, type PaymentChannelConfig } from '@/config/AppConfig';
 import type { TextKey } from '@/i18n/textKeys';
-import type { PaymentProps } from '@/app/navigation/routeParams';
+import type { PaymentProps } from '@/navigation/routeParams';
 import type {
   BookingInformation,
   BookingSubType,

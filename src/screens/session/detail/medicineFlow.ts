@@ -1,7 +1,7 @@
 // The medicine order's sequences: the delivery fee, the payment up to the payment page (checked
 // first, then recorded), the steps after a successful payment (acceptance, pharmacy order and its
 // reference, each tried twice and resumable), and the decline. Each returns an outcome.
-import type { PaymentProps } from '@/app/navigation/routeParams';
+import type { PaymentProps } from '@/navigation/routeParams';
 import type { ApiServiceType } from '@/services/api';
 import type { Referral } from '@/services/api/bookingTypes';
 import {

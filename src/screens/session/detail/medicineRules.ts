@@ -8,7 +8,7 @@ import {
   pickupShowList,
 } from '@/config/AppConfig';
 import { deliveryPrice } from '@/helpers/delivery';
-import type { PaymentProps } from '@/app/navigation/routeParams';
+import type { PaymentProps } from '@/navigation/routeParams';
 import type { Referral } from '@/services/api/bookingTypes';
 import type {
   DropPoint,

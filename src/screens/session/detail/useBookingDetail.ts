@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { settings } from '@/config/settings';
-import type { AppNavigation, AppRoute } from '@/app/navigation/routeProps';
+import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import { useOperation, useSubmit } from '@/hooks';
 import { isHttpsAddress } from '@/helpers/safeAddress';
 import { LocaleContext } from '@/i18n/LocaleContext';

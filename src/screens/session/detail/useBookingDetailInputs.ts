@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import { useContext, useMemo } from 'react';
 
 import { app_id, paymentChannels } from '@/config/AppConfig';
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useOperation } from '@/hooks';
 import { outsideText } from '@/i18n/textKeys';
 import { useNamedActionSheet } from '@/platform/actionSheet';

@@ -2,7 +2,7 @@
 // the booking's detail.
 import { memo } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { Images } from '@/assets/images';
 import { useLocale } from '@/i18n/useLocale';
 import { ApiService } from '@/services/api';

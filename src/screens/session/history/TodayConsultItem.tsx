@@ -1,6 +1,6 @@
 // The card of one of today's consultations: the doctor as the backend sends it (its plain picture
 // address), the waiting captions, and a tap into the booking's detail.
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { Images } from '@/assets/images';
 import { useLocale } from '@/i18n/useLocale';
 import { ApiService } from '@/services/api';

@@ -4,7 +4,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import { profileState } from '@/state/atoms';
 

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import type { RootState } from '@/store/reducers';
 

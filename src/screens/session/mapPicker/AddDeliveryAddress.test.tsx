@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { mapsPort } from '@/platform/maps';
 import { vendorMap } from '@/platform/maps/vendorMap.web';
 import type { AlertRequest } from '@/services/AlertService';
+import { emitKeyboard } from '@kits/keyboard';
+import { handleValue, panDrag, swipe } from '@kits/panGesture';
 import { testLocale } from '@kits/testLocale';
 
 import { AddDeliveryAddressContainer } from '../AddDeliveryAddressContainer';
 import {
   CALLOUT_OPEN_DELAY_MS,
   GEOCODE_DEBOUNCE_MS,
+  LOOKUP_PANEL_HEIGHT,
   type GeocodingApi,
 } from './useAddDeliveryAddress';
 
@@ -127,4 +131,65 @@ it('a refused permission shows the alert whose button goes back', async () => {
   alerts[0].buttons?.[0].onPress?.();
   expect(navigation.goBack).toHaveBeenCalled();
   expect(geocoded).toEqual([]);
+});
+
+describe('the search panel', () => {
+  const windowHeight = Dimensions.get('window').height;
+  const top = windowHeight - 74;
+  const shown = () => handleValue(screen.getByRole('adjustable', { name: 'sliding_panel_handle' }));
+  const panel = () => screen.getByTestId('map-search-panel');
+  const lift = () => Object.assign({}, ...[panel().props.style].flat(3).filter(Boolean)).bottom;
+
+  it('rests at 150, drops to its lookup height after a lookup and rises to the top on focus', async () => {
+    open();
+    expect(shown()).toMatchObject({ min: 150, max: top, now: 150 });
+    await wait(GEOCODE_DEBOUNCE_MS);
+    expect(shown().now).toBe(LOOKUP_PANEL_HEIGHT);
+    fireEvent(screen.getByTestId('map-search'), 'focus');
+    expect(shown().now).toBe(top);
+    fireEvent.changeText(screen.getByTestId('map-search'), 'tha phae');
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText('Tha Phae Gate'));
+    await wait(GEOCODE_DEBOUNCE_MS);
+    expect(shown().now).toBe(LOOKUP_PANEL_HEIGHT);
+  });
+
+  it('a lookup that finds nothing leaves the panel where it is', async () => {
+    open({ results: false });
+    await wait(GEOCODE_DEBOUNCE_MS);
+    expect(shown().now).toBe(150);
+  });
+
+  it('is dragged between its resting height and the top, snapping at 360', async () => {
+    open();
+    await wait(GEOCODE_DEBOUNCE_MS);
+    await wait(1000);
+    const drag = (points: ReturnType<typeof swipe>) => act(() => void panDrag(panel(), points));
+    drag(swipe(700, 500, { ms: 400 }));
+    expect(shown().now).toBe(360);
+    await wait(1000);
+    drag(swipe(500, 460, { ms: 4 }));
+    expect(shown().now).toBe(top);
+    await wait(1000);
+    drag(swipe(100, 2000, { ms: 400 }));
+    expect(shown().now).toBe(150);
+  });
+
+  // The box at the panel's top stays on the screen with the keyboard up: the panel rides on the
+  // keyboard (iOS: before it moves, Android: once it is up) and its top comes down as far.
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('sits above the keyboard on %s', async (os, show, hide) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open();
+    await wait(GEOCODE_DEBOUNCE_MS);
+    fireEvent(screen.getByTestId('map-search'), 'focus');
+    emitKeyboard(show, windowHeight - 320);
+    expect(lift()).toBe(320);
+    expect(shown()).toMatchObject({ now: top - 320, max: top - 320, min: 150 });
+    emitKeyboard(hide, windowHeight);
+    expect(lift()).toBe(0);
+    expect(shown()).toMatchObject({ now: top, max: top });
+  });
 });

@@ -1,15 +1,86 @@
 // The map picker's page: the map with the pin and its callout, a close button, the place search
 // panel at the bottom and the busy overlay while a position or an address is awaited.
-import { ActivityIndicator, FlatList, Platform, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
+import { SlidingPanel } from '@/components/slidingPanel/SlidingPanel';
 import { Text, TextInput, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
+import { statusBarHeight } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import { MyCustomCalloutView, MyCustomCalloutViewAndroid } from './MyCustomCalloutView';
 import { MAX_ZOOM, START_ZOOM, type AddDeliveryAddressViewProps } from './useAddDeliveryAddress';
+
+/** The search panel rests this high, snaps here, and opens to the window's height less this gap. */
+export const SEARCH_PANEL_REST = 150;
+export const SEARCH_PANEL_SNAP = 360;
+export const SEARCH_PANEL_TOP_GAP = 74;
+export const SEARCH_PANEL_FRICTION = 0.5;
+
+/** The place search in a panel at the bottom, dragged between its resting height and the top. */
+function SearchPanel({
+  t,
+  panelRef,
+  query,
+  predictions,
+  onQuery,
+  onSearchFocus,
+  onChoosePlace,
+}: AddDeliveryAddressViewProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <SlidingPanel
+      ref={panelRef}
+      height={height + SEARCH_PANEL_REST}
+      draggableRange={{ top: height - SEARCH_PANEL_TOP_GAP, bottom: SEARCH_PANEL_REST }}
+      snappingPoints={[SEARCH_PANEL_SNAP]}
+      friction={SEARCH_PANEL_FRICTION}
+      avoidKeyboard
+      handleLabel={t('sliding_panel_handle')}
+      testID="map-search-panel"
+    >
+      <View style={styles.search}>
+        <TextInput
+          style={styles.searchBox}
+          value={query}
+          onChangeText={onQuery}
+          onFocus={onSearchFocus}
+          placeholder={t('search_address')}
+          accessibilityLabel={t('search_address')}
+          testID="map-search"
+        />
+        <FlatList
+          data={predictions}
+          keyExtractor={(item) => item.place_id}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <TouchableOpacityEx
+              style={styles.prediction}
+              onPress={() => {
+                // The panel drops to show the map once the place is looked up.
+                Keyboard.dismiss();
+                onChoosePlace(item);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={item.description}
+            >
+              <Text numberOfLines={3}>{item.description}</Text>
+            </TouchableOpacityEx>
+          )}
+        />
+      </View>
+    </SlidingPanel>
+  );
+}
 
 export function AddDeliveryAddressView(props: AddDeliveryAddressViewProps) {
   const { t, Map, pick } = props;
@@ -50,43 +121,19 @@ export function AddDeliveryAddressView(props: AddDeliveryAddressViewProps) {
               }}
             />
           )}
-          <TouchableOpacityEx
-            style={styles.close}
-            onPress={props.onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('map_close')}
-            testID="map-close"
-          >
-            <FontAwesomeIcon name="times" size={22} color={colors.textFaint} />
-          </TouchableOpacityEx>
-          <View style={styles.panel}>
-            <View style={styles.handle} />
-            <TextInput
-              style={styles.search}
-              value={props.query}
-              onChangeText={props.onQuery}
-              placeholder={t('search_address')}
-              accessibilityLabel={t('search_address')}
-              testID="map-search"
-            />
-            <FlatList
-              data={props.predictions}
-              keyExtractor={(item) => item.place_id}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <TouchableOpacityEx
-                  style={styles.prediction}
-                  onPress={() => props.onChoosePlace(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.description}
-                >
-                  <Text numberOfLines={3}>{item.description}</Text>
-                </TouchableOpacityEx>
-              )}
-            />
-          </View>
         </View>
       </Layout>
+      <SearchPanel {...props} />
+      {/* Drawn over the panel, so that it stays in reach with the panel at its top. */}
+      <TouchableOpacityEx
+        style={styles.close}
+        onPress={props.onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('map_close')}
+        testID="map-close"
+      >
+        <FontAwesomeIcon name="times" size={22} color={colors.textFaint} />
+      </TouchableOpacityEx>
       {props.busy && (
         <View style={styles.overlay} testID="map-busy">
           <ActivityIndicator size="large" color={colors.primary} />
@@ -98,28 +145,9 @@ export function AddDeliveryAddressView(props: AddDeliveryAddressViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  close: { position: 'absolute', top: 8, right: 12, padding: 6 },
-  panel: {
-    maxHeight: 260,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 6,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 50,
-    height: 5,
-    marginVertical: 8,
-    borderRadius: 3,
-    backgroundColor: colors.border,
-  },
-  search: {
+  close: { position: 'absolute', top: statusBarHeight + 4, right: 12, padding: 6 },
+  search: { flex: 1, paddingHorizontal: 16 },
+  searchBox: {
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: 6,

@@ -1,9 +1,10 @@
 // The map picker's state: the device's position on opening, a draggable pin whose address is
 // looked up 300 ms after its last move, a place search that moves the pin, and the selection
 // handed back to the opening list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/routeProps';
+import type { SlidingPanelHandle } from '@/components/slidingPanel/SlidingPanel';
+import type { ScreenProps } from '@/navigation/routeProps';
 import { useLatest } from '@/hooks/useLatest';
 import { useLocale } from '@/i18n/useLocale';
 import { getMaps, type MapPoint, type MapRegion, type MapSurface } from '@/platform/maps';
@@ -24,6 +25,8 @@ export const CALLOUT_OPEN_DELAY_MS = 800;
 export const MOVE_DURATION_MS = 1000;
 export const START_ZOOM = 13;
 export const MAX_ZOOM = 17;
+/** The search panel's height once an address came in. */
+export const LOOKUP_PANEL_HEIGHT = 180;
 
 export type GeocodingApi = Pick<
   ApiServiceType,
@@ -64,6 +67,8 @@ export interface AddDeliveryAddressViewProps {
   calloutOpen: boolean;
   query: string;
   predictions: PlacePrediction[];
+  /** The search panel, raised when the box takes focus and lowered after a lookup. */
+  panelRef: RefObject<SlidingPanelHandle | null>;
   onClose(): void;
   onPinDragStart(): void;
   onPinDragEnd(point: MapPoint): void;
@@ -71,6 +76,7 @@ export interface AddDeliveryAddressViewProps {
   /** `asDefault`: the callout's main-address mark (false where the callout has none). */
   onSelect(asDefault: boolean): void;
   onQuery(text: string): void;
+  onSearchFocus(): void;
   onChoosePlace(prediction: PlacePrediction): void;
 }
 
@@ -111,6 +117,7 @@ export function useAddDeliveryAddress({
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const calloutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const panelRef = useRef<SlidingPanelHandle>(null);
   const live = useRef(true);
   const language = useLatest(localeState.locale);
 
@@ -136,6 +143,7 @@ export function useAddDeliveryAddress({
             lng: point.longitude,
             addressComponents: first.address_components,
           });
+          panelRef.current?.show(LOOKUP_PANEL_HEIGHT);
           clearTimeout(calloutTimer.current);
           calloutTimer.current = setTimeout(() => setCalloutOpen(true), CALLOUT_OPEN_DELAY_MS);
         } catch (failure) {
@@ -237,12 +245,14 @@ export function useAddDeliveryAddress({
     calloutOpen,
     query,
     predictions,
+    panelRef,
     onClose: () => navigation.goBack(),
     onPinDragStart: () => setCalloutOpen(false),
     onPinDragEnd: moveTo,
     onToggleStar: () => setStarred((on) => !on),
     onSelect,
     onQuery: (text) => void onQuery(text),
+    onSearchFocus: () => panelRef.current?.show(),
     onChoosePlace: (prediction) => void onChoosePlace(prediction),
   };
 }

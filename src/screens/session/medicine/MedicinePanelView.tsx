@@ -343,13 +343,18 @@ export function MedicinePanelView(props: MedicinePanelProps) {
   const setDragging = (allow: boolean) => () => {
     if (medicine) props.onStateChange('allowDragging', allow);
   };
+  // In "recommend" mode the list does not scroll, so that a drag on it moves the panel (a
+  // scrolling list would take the touch natively on both phones); in "medicine" mode touching the
+  // list stops the panel's dragging until the finger lifts, and the list scrolls.
   return (
     <ScrollView
+      scrollEnabled={medicine}
       scrollEventThrottle={16}
       contentContainerStyle={[styles.content, { minHeight: height }]}
       onTouchStart={setDragging(false)}
       onTouchEnd={setDragging(true)}
       onTouchCancel={setDragging(true)}
+      testID="medicine-panel-list"
     >
       {medicine ? <MedicineMode {...props} /> : <RecommendMode {...props} />}
     </ScrollView>

@@ -1,7 +1,7 @@
 // One shipping choice: a truck and its name over a thin line.
 import { StyleSheet } from 'react-native';
 
-import type { ShippingChoice } from '@/app/navigation/routeParams';
+import type { ShippingChoice } from '@/navigation/routeParams';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';

@@ -1,7 +1,7 @@
 // The shipping choices under an inline bar with a back button and the fixed title.
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { ShippingChoice } from '@/app/navigation/routeParams';
+import type { ShippingChoice } from '@/navigation/routeParams';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Button, NavigationBar, Text, View } from '@/components/kit';
 import { backIconStyle } from '@/styles/AppStyles';

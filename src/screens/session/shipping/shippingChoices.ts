@@ -1,5 +1,5 @@
 // The fixed shipping choices, in the order they are listed.
-import type { ShippingChoice } from '@/app/navigation/routeParams';
+import type { ShippingChoice } from '@/navigation/routeParams';
 
 export const SHIPPING_CHOICES: readonly ShippingChoice[] = [
   { key: '01', shippingName: 'Kerry' },

@@ -2,7 +2,7 @@
 // of doctor cards; a placeholder while loading and nothing when there is no card.
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { Carousel } from '@/components/Carousel';
 import { point } from '@/helpers/SharedUtils';
 import type { DoctorRecord } from '@/services/api/doctors';

@@ -1,5 +1,5 @@
 // "Last consultation": the doctors of the patient's latest completed consultations.
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 
 import type { HomeText } from '../../widgets/homeText';
 import { DoctorCarouselSection } from './DoctorCarouselSection';

@@ -3,7 +3,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { app_id } from '@/config/AppConfig';
 import type { MasterTagOrEvent } from '@/services/api/masterData';
 import { doctorState } from '@/state/atoms';

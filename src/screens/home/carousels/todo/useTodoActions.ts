@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useMemo } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routeProps';
+import type { AppNavigation } from '@/navigation/routeProps';
 import { useOperation } from '@/hooks';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import { profileState, refreshState } from '@/state/atoms';

@@ -1,23 +1,25 @@
 // The parameters each route is opened with: `undefined` for a route opened without any, a record
 // (optional where some openers pass none) for the others. The stack routes are checked against
-// the route table; the root switch's members are listed below them.
+// the route table (src/app builds the stacks from it); the root switch's members are listed below
+// them.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LayoutProps } from '@/components/Layout';
 import type { TextKey } from '@/i18n/textKeys';
-import type { ConfirmInsuranceParams } from '@/screens/booking/ConfirmInsuranceSelection';
-import type { PaymentProps } from '@/screens/booking/payment/paymentPageRequest';
-import type { RouteCallback } from '@/screens/booking/routeCallbacks';
-import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
-import type { CardDoctor } from '@/screens/doctor/doctorCard/doctorCardRules';
-import type { DeliveryAddressItem } from '@/screens/session/address/deliveryAddressItem';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Coupon } from '@/services/api/coupons';
 import type { DoctorPrice, DoctorRecord, HospitalRecord } from '@/services/api/doctors';
 import type { InsurancePolicy } from '@/state/insurance';
 import type { LooseRecord } from '@/store/records';
+
+import type { BookingDraft } from './params/bookingDraft';
+import type { ConfirmInsuranceParams } from './params/consent';
+import type { DeliveryAddressItem } from './params/deliveryAddress';
+import type { CardDoctor } from './params/doctor';
+import type { PaymentProps } from './params/payment';
+import type { RouteCallback } from './routeCallbacks';
 
 /** The payment page's request as its openers hand it over. */
 export type { PaymentProps };
@@ -240,3 +242,11 @@ export type RootMemberParams = {
   ReviewConsult: { refCode?: string; useInsurance?: boolean };
   Calling: { refCode: string; whoCallImage?: string; whoCallName?: string };
 };
+
+/**
+ * The parameters of every route the app can navigate to: the stack routes, then the members of
+ * the root switch. `navigate` and `push` check a route's parameters against it.
+ */
+export type AppParamList = StackRouteParams & RootMemberParams;
+
+export type RouteName = keyof AppParamList;

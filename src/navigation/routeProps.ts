@@ -4,8 +4,7 @@
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { StackRouteName } from './routeParams';
-import type { AppParamList, RouteName } from './routeTable';
+import type { AppParamList, RouteName, StackRouteName } from './routeParams';
 import type { ScreenProperties } from './screenProps';
 
 /** The navigation of route `R`: `navigate`, `push` and the rest check names and parameters. */
