@@ -4,6 +4,7 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 import { app_id } from '@/config/AppConfig';
 import { doctorState } from '@/state/atoms';
 import { MasterDataContext } from '@/state/MasterDataProvider';
+import { TestLocaleProvider } from '@kits/testLocale';
 
 import { EventCovid } from './EventCovid';
 import { EVENT_OPEN_MS } from './useEventCovid';
@@ -34,6 +35,7 @@ it('narrows the doctor search to the tapped event and opens it half a second lat
         <EventCovid navigation={navigation} locale="en" />
       </MasterDataContext.Provider>
     </AtomProvider>,
+    { wrapper: TestLocaleProvider },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Health week' }));
   expect(atoms.get(doctorState)).toMatchObject({
