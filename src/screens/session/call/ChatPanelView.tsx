@@ -35,7 +35,7 @@ export function ChatPanelView(props: ChatPanelViewProps) {
       testID="call-chat"
     >
       <View style={styles.topBar}>
-        <Text style={styles.roomName} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.roomName} numberOfLines={1}>
           {props.roomName}
         </Text>
       </View>

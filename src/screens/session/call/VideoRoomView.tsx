@@ -222,7 +222,9 @@ function EndedView({
   return (
     <View style={styles.ended} testID="call-ended">
       <MaterialCommunityIcon name="phone-hangup" size={64} color={colors.textInverse} />
-      <Text style={styles.endedText}>{t('call_ended')}</Text>
+      <Text accessibilityRole="header" style={styles.endedText}>
+        {t('call_ended')}
+      </Text>
       <Button
         accessibilityRole="button"
         accessibilityLabel={t('call_to_review')}
