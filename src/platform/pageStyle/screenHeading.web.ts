@@ -47,11 +47,27 @@ function titleFrom(heading: HTMLElement): void {
   if (text) document.title = text;
 }
 
+/**
+ * Whether the focus may still be moved: it is nowhere, on a screen that is now hidden, or where it
+ * was when the screen changed (never taken from a control the patient reached on the new screen).
+ */
+function focusLeftBehind(before: Element | null): boolean {
+  const active = document.activeElement;
+  return (
+    !active ||
+    active === document.body ||
+    active === before ||
+    active.closest('[aria-hidden="true"]') !== null
+  );
+}
+
 /** After a change of screen: the new screen's heading takes the focus and names the page. */
 export function followScreenHeading(): void {
   if (typeof document === 'undefined') return;
+  const before = document.activeElement;
   seekHeading('focus', (heading) => {
     titleFrom(heading);
+    if (!focusLeftBehind(before)) return;
     // A heading is no Tab stop: it takes the focus from code only.
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
     heading.focus({ preventScroll: true });
