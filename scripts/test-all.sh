@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test of the project: lint, format, type-check, unit and component tests, the adapter tests
-# against local protocol peers (when present), the web export and the browser tests, the live web
+# Every test of the project: lint, format, type-check, unit and component tests, the suites that
+# hold platform branches once more as Android and as iOS, the adapter tests against local protocol
+# peers (when present), the web export and the browser tests, the live web
 # export checked for sandbox markers, and the Android and iOS exports.
 # Prints one closing line "N passed, N failed" (test counts) and exits non-zero on any failure.
 set -uo pipefail
@@ -41,9 +42,13 @@ step "lint" npx eslint . --max-warnings=0
 step "format" npx prettier --check . --log-level warn
 step "typecheck" npx tsc --noEmit
 
-rm -f e2e/output/jest.json e2e/output/jest-peers.json
+rm -f e2e/output/jest.json e2e/output/jest-phones.json e2e/output/jest-peers.json
 step "jest" npx jest --ci --silent --json --outputFile=e2e/output/jest.json
 count_jest e2e/output/jest.json
+
+step "jest (Android and iOS)" npx jest -c jest.phones.config.js --ci --silent --json \
+  --outputFile=e2e/output/jest-phones.json
+count_jest e2e/output/jest-phones.json
 
 if [ -f jest.peers.config.js ]; then
   step "jest (protocol peers)" node jest/peers/run.js --ci --silent --json --outputFile=e2e/output/jest-peers.json

@@ -23,6 +23,7 @@ import {
 import { colors } from '@/styles/theme';
 
 import { FontAwesomeIcon } from './icons';
+import { keyboardBehavior } from './keyboardBehavior';
 import { Button, Screen, Title, View } from './kit';
 
 export interface LayoutNavigation {
@@ -136,7 +137,7 @@ export function Layout({
   if (!useKeyboard) return frame;
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={keyboardBehavior}
       style={[styles.keyboard, Platform.OS === 'android' && styles.keyboardAndroid]}
     >
       {frame}

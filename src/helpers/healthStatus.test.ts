@@ -89,6 +89,11 @@ describe('body-mass index', () => {
     [{ weight: 70, height: 0 }, 'bmi_over', WORST, '-'],
     [{ weight: 0, height: 0 }, 'bmi_thin', MODERATE, '-'],
     [{ weight: 'x', height: 175 }, 'bmi_thin', MODERATE, '-'],
+    // absurd values: judged, but no "Infinity" or exponent shown
+    [{ weight: 1e307, height: 100 }, 'bmi_over', WORST, '-'],
+    [{ weight: '9'.repeat(307), height: '100' }, 'bmi_over', WORST, '-'],
+    [{ weight: 1e22, height: 100 }, 'bmi_over', WORST, '-'],
+    [{ weight: '9'.repeat(400), height: 175 }, 'bmi_over', WORST, '-'],
   ])('%j -> %s', (record, status, color, finalBMI) => {
     expect(calculateBMI(record)).toEqual({ status, color, finalBMI });
   });

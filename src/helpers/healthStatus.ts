@@ -110,6 +110,14 @@ function roundTwo(value: number): number {
   return Math.round(Number((value * 100).toPrecision(12))) / 100;
 }
 
+/** Below this an index prints as plain digits; above it (or unbounded) it is shown as "-". */
+const MAX_SHOWN_BMI = 1e21;
+
+/** A body-mass index with two decimals, or "-" for one too large to write out. */
+export function bmiText(index: number): string {
+  return Number.isFinite(index) && Math.abs(index) < MAX_SHOWN_BMI ? index.toFixed(2) : '-';
+}
+
 /** Body-mass index from weight (kg) and height (cm), both read as whole numbers. */
 export function calculateBMI({
   weight,
@@ -127,7 +135,7 @@ export function calculateBMI({
   const rounded = roundTwo(index);
   const status: HealthStatusKey =
     rounded < 18.5 ? 'bmi_thin' : rounded < 25 ? 'bmi_healthy' : 'bmi_over';
-  return { ...judged(status), finalBMI: rounded.toFixed(2) };
+  return { ...judged(status), finalBMI: bmiText(rounded) };
 }
 
 /** The start (00:00 local time) of a "YYYY-MM-DD" date, or undefined when it is not one. */

@@ -16,7 +16,7 @@ describe('AlertService.alert', () => {
 
   it('shows an empty record as a dialog without title or message and one "OK" button', () => {
     AlertService.alert({});
-    expect(dialog).toHaveBeenCalledWith('', '', [], {});
+    expect(dialog).toHaveBeenCalledWith('', '', [{ text: 'OK' }], {});
   });
 
   it('hands title, content, buttons in order and options to the dialog', () => {
@@ -38,7 +38,7 @@ describe('AlertService.alert', () => {
     jest.advanceTimersByTime(499);
     expect(dialog).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(dialog).toHaveBeenCalledWith('', 'later', [], {});
+    expect(dialog).toHaveBeenCalledWith('', 'later', [{ text: 'OK' }], {});
   });
 
   it('cannot be changed', () => {

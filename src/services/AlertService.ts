@@ -1,5 +1,10 @@
 // The one channel for messages and confirmations: every screen and service shows its dialogs here.
-import { type DialogButton, type DialogOptions, showDialog } from '@/platform/dialog';
+import {
+  defaultButton,
+  type DialogButton,
+  type DialogOptions,
+  showDialog,
+} from '@/platform/dialog';
 
 export interface AlertRequest {
   title?: string;
@@ -10,8 +15,8 @@ export interface AlertRequest {
   timeOut?: number;
 }
 
-/** No buttons: the platform's dialog gives its one button that only closes it, in the app's language. */
-const defaultButtons = (): DialogButton[] => [];
+/** No buttons given: one "OK" in the patient's language whose press only closes the dialog. */
+const defaultButtons = (): DialogButton[] => [defaultButton()];
 
 function createAlertService() {
   const dialog = showDialog;

@@ -23,7 +23,10 @@ import { cloudConfig } from './cloudConfig';
 import { ImageService } from './ImageService';
 import { S3Service } from './S3Service';
 
-jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual<object>('@/platform/dialog'),
+  showDialog: jest.fn(),
+}));
 
 const PHONE = '+66811111111';
 let pool: MemoryIdentity;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal, TextInput } from 'react-native';
+import { Modal, Platform, TextInput } from 'react-native';
 
 import { countryDialCodes } from './countryDialCodes';
 import { PasswordInputText } from './PasswordInputText';
@@ -105,9 +105,13 @@ describe('PhoneNumberInput', () => {
     focus.mockClear();
     fireEvent.press(screen.getByTestId('phone-input-country'));
     fireEvent.press(screen.getByTestId('phone-input-country-kr'));
-    // The chooser still holds the focus and would take it back from the number field.
-    expect(focus).not.toHaveBeenCalled();
-    act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+    if (Platform.OS === 'ios') {
+      // The chooser still holds the focus and would take it back from the number field, until
+      // iOS reports the modal dismissed.
+      expect(focus).not.toHaveBeenCalled();
+      act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+    }
+    // Android's modal has no dismissal report: it is gone once its closing is committed.
     expect(focus).toHaveBeenCalledTimes(1);
     act(() => ref.current?.focus());
     expect(focus).toHaveBeenCalledTimes(2);

@@ -1,7 +1,11 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
-/** One button of a dialog: its text, what a press does, and its platform style. */
-export type DialogButton = AlertButton;
+/**
+ * One button of a dialog: its text, what a press does, and its platform style. The text is
+ * required: Android's native alert labels a button without one "OK" in English (or nothing), and
+ * iOS's leaves the last such button out.
+ */
+export type DialogButton = AlertButton & { text: string };
 /** Dialog options; `cancelable: false` stops a tap outside (or the back key) closing it. */
 export type DialogOptions = AlertOptions;
 

@@ -2,17 +2,18 @@
 // queue and `DialogHost` (mounted once by the root, inside the language's provider) draws them one
 // at a time. The modal is the dialog for assistive technology: named by its title (or its text),
 // it takes the focus when it opens, keeps it inside, and gives it back when it closes.
-import { useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { LocaleContext } from '@/i18n/LocaleContext';
 import { mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import { closeDialog, currentDialog, enqueueDialog, subscribeDialogs } from './dialogQueue';
+import { useDialogOkText, withDefaultButton } from './okButton';
 import type { DialogButton, DialogOptions } from './types';
 
+export { defaultButton } from './okButton';
 export type { DialogButton, DialogOptions } from './types';
 
 export function showDialog(
@@ -21,15 +22,14 @@ export function showDialog(
   buttons: DialogButton[],
   options: DialogOptions,
 ): void {
-  // Like the native alert, a dialog without buttons gets one "OK" button that only closes it.
-  enqueueDialog({ title, content, buttons: buttons.length ? buttons : [{}], options });
+  enqueueDialog({ title, content, buttons: withDefaultButton(buttons), options });
 }
 
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
-  const { t } = useContext(LocaleContext);
+  // Keeps the default button's text in the patient's language.
+  useDialogOkText();
   if (!dialog) return null;
-  const okText = t ? t('ok_button') : 'OK';
 
   const press = (button: DialogButton) => {
     closeDialog(dialog.id);
@@ -74,7 +74,7 @@ export function DialogHost() {
                 <Text
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
                 >
-                  {button.text ?? okText}
+                  {button.text}
                 </Text>
               </Pressable>
             ))}

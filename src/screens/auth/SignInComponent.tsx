@@ -5,13 +5,13 @@ import {
   ImageBackground,
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 
+import { keyboardBehavior } from '@/components/keyboardBehavior';
 import { Images } from '@/assets/images';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { HiddenHeading, Text } from '@/components/kit';
@@ -51,10 +51,7 @@ export interface SignInComponentProps {
 export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
   const { t } = props;
   const content = (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.fill}
-    >
+    <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HiddenHeading>{t('signInButton')}</HiddenHeading>
         <Pressable

@@ -1,14 +1,8 @@
 // The hospital search's layout: the title bar with back and the filter button, the hospital list
 // (only while the build offers the feature), the filter sheet and the loading overlay.
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { keyboardBehavior } from '@/components/keyboardBehavior';
 import { FontAwesomeIcon } from '@/components/icons';
 import { LoadingWidget } from '@/components/LoadingWidget';
 import { Text } from '@/components/kit';
@@ -62,10 +56,7 @@ export function AppointmentNewScreen(model: AppointmentModel) {
           statusBarTranslucent
           aria-label={t('filter_more_title')}
         >
-          <KeyboardAvoidingView
-            style={styles.sheet}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardAvoidingView style={styles.sheet} behavior={keyboardBehavior}>
             {model.modalHospitalVisible && (
               <FilterSearch
                 onSearchType={(text) => model.onStateChange('search', text)}

@@ -1,8 +1,9 @@
 // The new-folder dialog: a name field that takes the focus, submit and cancel; a tap outside the
 // card closes it.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { keyboardBehavior } from '@/components/keyboardBehavior';
 import { FIELD_MAX_LENGTH, Text, TextInput, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
 import type { Translate } from '@/i18n/textKeys';
@@ -25,10 +26,7 @@ export function AddFolderModal({ t, visible, onClose, onSuccess }: AddFolderModa
   };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.page} behavior={keyboardBehavior}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}

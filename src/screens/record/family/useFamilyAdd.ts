@@ -53,7 +53,7 @@ export function useFamilyAdd({ navigation, t, api = ApiService }: FamilyAddOptio
         content: t('ask_to_add_family'),
         buttons: [
           { text: t('ok_button'), onPress: () => resolve(true) },
-          { text: t('cancel_button'), style: 'cancel', onPress: () => resolve(false) },
+          { text: t('cancel_button'), onPress: () => resolve(false) },
         ],
         options: { cancelable: false },
       }),

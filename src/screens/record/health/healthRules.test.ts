@@ -232,6 +232,14 @@ describe('the body-mass index', () => {
     expect(summaryBmi(0, 170)).toBe('0');
   });
 
+  it.each([
+    [Infinity, 170],
+    [1e307, 10],
+    [1e22, 100],
+  ])('is "-" for %p kg at %p cm, too large to write out', (weight, height) => {
+    expect(summaryBmi(weight, height)).toBe('-');
+  });
+
   it('on the daily card needs both measurements and carries no unit', () => {
     expect(bmiCardLine('65', '170')).toEqual({
       statusValue: '22.49',

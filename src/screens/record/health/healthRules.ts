@@ -4,6 +4,7 @@ import type { TextKey } from '@/i18n/textKeys';
 import dayjs from 'dayjs';
 
 import {
+  bmiText,
   calculateBMI,
   calculateGlucose,
   calculateHR,
@@ -222,7 +223,7 @@ export function historyRowLine(
 export function summaryBmi(weight: number, height: number): string {
   if (!(weight > 0) || !(height > 0)) return '0';
   const metres = height / 100;
-  return (weight / (metres * metres)).toFixed(2);
+  return bmiText(weight / (metres * metres));
 }
 
 export type BmiLevel = 'bmi_thin' | 'bmi_healthy' | 'bmi_over';

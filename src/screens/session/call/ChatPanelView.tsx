@@ -1,7 +1,8 @@
 // The in-call chat panel: the room name, the doctor's picture and name with the running
 // consultation countdown and a button back to the video, then the conversation.
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { keyboardBehavior } from '@/components/keyboardBehavior';
 import { MaterialCommunityIcon } from '@/components/icons';
 import { Button, Image, Text } from '@/components/kit';
 import type { Translate } from '@/i18n/textKeys';
@@ -29,11 +30,7 @@ export interface ChatPanelViewProps {
 export function ChatPanelView(props: ChatPanelViewProps) {
   const { t } = props;
   return (
-    <KeyboardAvoidingView
-      style={styles.panel}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="call-chat"
-    >
+    <KeyboardAvoidingView style={styles.panel} behavior={keyboardBehavior} testID="call-chat">
       <View style={styles.topBar}>
         <Text accessibilityRole="header" style={styles.roomName} numberOfLines={1}>
           {props.roomName}

@@ -1,7 +1,8 @@
 // The app-wide review dialog: over a dimmed backdrop that does not close it, the booking's code,
 // the stars, the comment and a send button guarded against double presses.
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
+import { keyboardBehavior } from '@/components/keyboardBehavior';
 import { Text } from '@/components/kit';
 import { ButtonEx } from '@/components/withPreventDoubleClick';
 import type { Translate } from '@/i18n/textKeys';
@@ -29,10 +30,7 @@ export function ReviewDialogView(props: ReviewDialogViewProps) {
       visible={props.visible}
       onRequestClose={() => undefined}
     >
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.backdrop} behavior={keyboardBehavior}>
         <View style={styles.card} testID="review-dialog">
           <Text style={styles.title}>{t('review_title')}</Text>
           <ReviewFormView
