@@ -9,7 +9,6 @@ import {
   expectOpenerKeepsItsStop,
   expectScreenHeading,
   press,
-  tabTo,
   testId,
   typeInto,
 } from './keyboard.mjs';
