@@ -116,7 +116,7 @@ export function fieldOrNotAvailable(value: Record<string, string>, field: string
 export interface RecordLine {
   statusValue: string;
   statusUnit: string;
-  /** Text key of the band, empty for none. */
+  /** Text key of the word shown for the band, empty for none. */
   status: TextKey | '';
   statusColor: string;
 }
@@ -124,7 +124,7 @@ export interface RecordLine {
 const EMPTY_LINE: RecordLine = { statusValue: '', statusUnit: '', status: '', statusColor: '' };
 
 const band = (status: HealthStatus | undefined): Pick<RecordLine, 'status' | 'statusColor'> =>
-  status ? { status: status.status, statusColor: status.color } : { status: '', statusColor: '' };
+  status ? { status: status.word, statusColor: status.color } : { status: '', statusColor: '' };
 
 const isMap = (value: LatestValue | undefined): value is Record<string, string> =>
   typeof value === 'object' && value !== null;

@@ -378,6 +378,25 @@ describe('declining the medicines', () => {
     ]);
   });
 
+  it('hands over the recorded decline before the rebuild answers and the back office is told', async () => {
+    let rebuild: () => void = () => undefined;
+    const notiToAdmin = jest.fn(ApiService.notiToAdmin);
+    const api = {
+      ...ApiService,
+      notiToAdmin,
+      RegenDocumentRequest: jest.fn(() => new Promise<void>((resolve) => (rebuild = resolve))),
+    };
+    const recorded = jest.fn();
+    const done = onCancelDrugOrder(api as unknown as typeof ApiService, 'REF-DET-MED', recorded);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(api.RegenDocumentRequest).toHaveBeenCalledWith('REF-DET-MED');
+    expect(recorded).toHaveBeenCalledWith(expect.objectContaining({ confirmMedOrder: true }));
+    expect(notiToAdmin).not.toHaveBeenCalled();
+    rebuild();
+    expect((await done).kind).toBe('declined');
+    expect(notiToAdmin).toHaveBeenCalled();
+  });
+
   it('counts a decline the backend recorded when the notice after it fails, and reports that', async () => {
     const api = {
       ...ApiService,

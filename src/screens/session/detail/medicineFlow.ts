@@ -397,12 +397,14 @@ export type DeclineOutcome = { kind: 'declined'; referral: Referral } | { kind: 
 
 /**
  * The patient declines the medicines: recorded at once, documents rebuilt, back office told. The
- * decline counts once the backend has recorded it; a failed rebuild or notice after that is
- * reported to the operators and changes nothing for the patient.
+ * decline counts once the backend has recorded it: `onRecorded` then gets the updated booking at
+ * once, with the rebuild asked for and before its answer and the operator event; a failed rebuild
+ * or notice after that is reported to the operators and changes nothing for the patient.
  */
 export async function onCancelDrugOrder(
   api: MedicineApi,
   refCode: string,
+  onRecorded: (referral: Referral) => void = () => undefined,
 ): Promise<DeclineOutcome> {
   const report = (failure: unknown) =>
     lineNotify('NotiToAdmin', JSON.stringify({ refCode, event: 'EVENT_P008' }), failure);
@@ -413,11 +415,12 @@ export async function onCancelDrugOrder(
     report(failure);
     return { kind: 'failed' };
   }
-  try {
-    await api.RegenDocumentRequest(refCode);
-  } catch (failure) {
-    report(failure);
-  }
+  const rebuilt = api.RegenDocumentRequest(refCode).then(
+    () => undefined,
+    (failure: unknown) => report(failure),
+  );
+  onRecorded(referral);
+  await rebuilt;
   await sendOperatorEvent(api, refCode, 'EVENT_P008');
   return { kind: 'declined', referral };
 }

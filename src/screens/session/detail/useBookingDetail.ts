@@ -383,10 +383,15 @@ export function useBookingDetail({
   const decline = useSubmit(
     async () => {
       if (missing) return;
-      const outcome = await declineMedicines(api, refCode);
-      if (outcome.kind !== 'declined') return;
-      setTimeout(reload, DECLINE_RELOAD_DELAY_MS);
-      setState((held) => ({ ...held, referral: { ...held.referral, ...outcome.referral } }));
+      // The overlay stays up until the decline is recorded (or has failed); the rebuild's answer
+      // and the operator event follow behind it.
+      await new Promise<void>((settled) => {
+        void declineMedicines(api, refCode, (referral) => {
+          setTimeout(reload, DECLINE_RELOAD_DELAY_MS);
+          setState((held) => ({ ...held, referral: { ...held.referral, ...referral } }));
+          settled();
+        }).then(() => settled());
+      });
     },
     { overlay: true },
   );
