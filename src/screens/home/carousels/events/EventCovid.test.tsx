@@ -68,7 +68,7 @@ it('drops an event at the next drawing once its last day has passed', () => {
       </MasterDataContext.Provider>
     </AtomProvider>
   );
-  render(view('en'));
+  render(view('en'), { wrapper: TestLocaleProvider });
   expect(screen.getByTestId('home-events')).toBeTruthy();
   jest.setSystemTime(new Date(2026, 5, 1, 0, 1));
   screen.rerender(view('th'));
