@@ -108,6 +108,7 @@ export async function runKeyboardJourney({ page, baseUrl, shot, lang, prefix }) 
   await visible(page, 'part-InsuranceMTLConsent');
   await press(page, testId('mtl-consent'));
   await visible(page, 'screen-DoctorDetailNew');
+  await visible(page, `doctor-detail-slot-${SLOT}`);
   await press(page, testId(`doctor-detail-slot-${SLOT}`));
   await page.waitForTimeout(600); // the bottom bar slides in
   await step('slot');
@@ -143,6 +144,7 @@ export async function runKeyboardJourney({ page, baseUrl, shot, lang, prefix }) 
   await step('booking-paid');
   await press(page, dialogButton(0));
   await dialogGone();
+  await page.locator(testId('screen-PaymentPS')).waitFor({ state: 'detached', timeout: 8000 });
 
   // A blood pressure: a refused value, then corrected; its confirmation cancelled once.
   await press(page, testId('tab-button-Home'));
