@@ -11,13 +11,14 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import { firstScreenShown } from '@/platform/afterStart';
 import { appStart } from '@/platform/appStart';
 import { deviceStore } from '@/platform/deviceStore';
-import { showPageIcon } from '@/platform/pageStyle';
+import { followScreenHeading, showPageIcon, showScreenTitle } from '@/platform/pageStyle';
 import { push } from '@/platform/push';
 import { callingState } from '@/state/atoms';
 import type { RootState } from '@/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { buildLinking, preloadMainTabs, RootNavigator } from './navigation/AppNavigator';
+import { dialogsFollowScreens } from './navigation/dialogsFollowScreens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { preloadDeferredScreens } from './navigation/screens';
 import { ScreenPropsContext, type ScreenProperties } from '@/navigation/screenProps';
@@ -41,6 +42,11 @@ const linking = buildLinking(appStart.linkPrefixes(), {
     if (history) setTimeout(() => history.replaceState(history.state, '', path), 0);
   },
 });
+
+const screenChanged = dialogsFollowScreens(navigationRef);
+
+// The page's title comes from the shown screen's heading (showScreenTitle), never a route name.
+const NO_ROUTE_TITLES = { enabled: false };
 
 function AppProviderView({ booking }: Props) {
   const { t, setLocale, localeState, setVisible } = useContext(LocaleContext);
@@ -71,6 +77,8 @@ function AppProviderView({ booking }: Props) {
   // in a browser the page gets its icon.
   const cancelPreload = useRef<(() => void) | null>(null);
   const onStateChange = useCallback(() => {
+    screenChanged();
+    followScreenHeading();
     cancelPreload.current ??= whenIdle(() => {
       firstScreenShown();
       showPageIcon(Images.logo);
@@ -80,11 +88,19 @@ function AppProviderView({ booking }: Props) {
     });
   }, []);
   useEffect(() => () => cancelPreload.current?.(), []);
+  // The page's title is the shown screen's heading: again in the new language after a change.
+  useEffect(() => showScreenTitle(), [t]);
 
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <ErrorBoundary title={t('general_error')} retryLabel={t('ok_button')}>
-        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onStateChange={onStateChange}
+          onReady={showScreenTitle}
+          documentTitle={NO_ROUTE_TITLES}
+        >
           <RootNavigator />
         </NavigationContainer>
       </ErrorBoundary>
