@@ -2,13 +2,14 @@
 // acceptance failed after the payment, so the booking records neither the method nor the address.
 // "Retry order" sends nothing until the patient chooses them again in the panel; then one order
 // goes, with that method and destination.
-import { byTestId, closeDialog, dialogText, sandboxApp, signInAsSeededPatient } from '../steps.mjs';
+import { closeDialog, dialogText, sandboxApp, signInAsSeededPatient } from '../steps.mjs';
 import {
   onTop,
   openDetail,
   openMedicinePanel,
   payMedicineByMessenger,
 } from './13-booking-detail.mjs';
+import { reloadApp } from './35-paid-steps-reload.mjs';
 
 export const name = 'paid order on a device that kept nothing: the method and address asked again';
 
@@ -34,8 +35,7 @@ export async function run({ page, baseUrl, shot }) {
   // Another device: nothing of the payment's steps is kept; the acceptance works again.
   await page.evaluate(() => globalThis.localStorage.removeItem('paymentFollowUps.medicine'));
   await sandboxApp(page, 'setAcceptanceRefused', false);
-  await page.reload({ waitUntil: 'commit' });
-  await byTestId(page, 'screen-HomeContainer').waitFor({ timeout: 30000 });
+  await reloadApp(page);
   await openDetail(page, MEDICINE_BOOKING);
   await openMedicinePanel(page);
   await onTop(page, 'medicine-retry-order').click();
