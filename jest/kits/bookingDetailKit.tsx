@@ -4,6 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
+import {
+  memoryRealtimeDatabase,
+  resetRealtimeDatabase,
+  setRealtimeDatabase,
+  type MemoryRealtimeStore,
+} from '@/platform/realtime';
 import { BookingDetailContainerEx } from '@/screens/session/detail/BookingDetailContainerEx';
 import type { BookingDetailInputs } from '@/screens/session/detail/useBookingDetail';
 import { ApiService } from '@/services/api';
@@ -67,3 +73,18 @@ export const lastAlert = (alerts: AlertRequest[]) => alerts[alerts.length - 1];
 
 /** Lets the sandbox answer and the press guard (300 ms) pass. */
 export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+
+/** A fresh in-memory realtime database for every test: the answer gives the current one. */
+export function setUpMemoryRealtime(): () => MemoryRealtimeStore {
+  let store: MemoryRealtimeStore | undefined;
+  beforeEach(() => {
+    const memory = memoryRealtimeDatabase();
+    store = memory.store;
+    setRealtimeDatabase(memory.database);
+  });
+  afterEach(() => resetRealtimeDatabase());
+  return () => {
+    if (!store) throw new Error('the realtime database is set up in beforeEach');
+    return store;
+  };
+}

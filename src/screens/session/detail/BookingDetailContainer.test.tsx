@@ -3,12 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { PaymentPSParams } from '@/navigation/routeParams';
-import {
-  memoryRealtimeDatabase,
-  resetRealtimeDatabase,
-  setRealtimeDatabase,
-  type MemoryRealtimeStore,
-} from '@/platform/realtime';
 import { ApiService } from '@/services/api';
 import { FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
 import { PATHS, RealtimeService } from '@/services/realtime';
@@ -17,7 +11,14 @@ import { adminEvents, bookingStore } from '@sandbox/seed/bookings';
 import { createSandboxPeer } from '@sandbox/realtime';
 import { handleValue, panDrag, swipe } from '@kits/panGesture';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
-import { lastAlert, open, press, PROFILE, settle } from '@kits/bookingDetailKit';
+import {
+  lastAlert,
+  open,
+  press,
+  PROFILE,
+  settle,
+  setUpMemoryRealtime,
+} from '@kits/bookingDetailKit';
 
 import { callbackOf } from '@/navigation/routeCallbacks';
 
@@ -27,13 +28,7 @@ import { formBookNowDraft } from '@kits/bookingFormDraft';
 
 setUpBookingSandbox();
 
-let realtimeStore: MemoryRealtimeStore;
-beforeEach(() => {
-  const memory = memoryRealtimeDatabase();
-  realtimeStore = memory.store;
-  setRealtimeDatabase(memory.database);
-});
-afterEach(() => resetRealtimeDatabase());
+const realtimeStore = setUpMemoryRealtime();
 
 /** Opens the medicine panel from the completion button, saying yes to the question first. */
 async function openMedicinePanel(alerts: AlertRequest[]) {
@@ -213,10 +208,10 @@ describe('a paid medicine order outlives the screen', () => {
   /** The payment side marks the payment "successful", as the payer's bank makes it. */
   const payerPays = (refNo: string | number | undefined) =>
     act(async () => {
-      const peer = createSandboxPeer(realtimeStore);
+      const peer = createSandboxPeer(realtimeStore());
       await peer.completePayment({ ref1: Number(refNo) });
     });
-  const drugOrders = () => Object.values((realtimeStore.read(PATHS.drugOrder) as object) ?? {});
+  const drugOrders = () => Object.values((realtimeStore().read(PATHS.drugOrder) as object) ?? {});
   /** Opens the panel of a paid booking: after a failed acceptance the question comes first. */
   async function reopenPanel(alerts: AlertRequest[]) {
     await waitFor(() => screen.getByTestId('detail-med-order'));
@@ -404,7 +399,7 @@ describe('a paid consultation whose steps did not run', () => {
     );
     await RealtimeService.addPayment({ ref1, ref2: 'REF-DET-NEWDATE', lang: 'th', type: 'consult' })
       .written;
-    const peer = createSandboxPeer(realtimeStore);
+    const peer = createSandboxPeer(realtimeStore());
     await peer.completePayment({ ref1 });
 
     const first = open('REF-DET-NEWDATE');

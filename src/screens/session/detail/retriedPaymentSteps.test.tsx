@@ -3,12 +3,6 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 
 import type { PaymentPSParams } from '@/navigation/routeParams';
 import { callbackOf } from '@/navigation/routeCallbacks';
-import {
-  memoryRealtimeDatabase,
-  resetRealtimeDatabase,
-  setRealtimeDatabase,
-  type MemoryRealtimeStore,
-} from '@/platform/realtime';
 import { paidConsultOf, paidConsults } from '@/screens/booking/form/paidConsult';
 import { resumePaidConsults, type ResumeDeps } from '@/screens/booking/form/resumePaidConsults';
 import { usePaymentPS } from '@/screens/booking/payment/usePaymentPS';
@@ -17,18 +11,12 @@ import { RealtimeService } from '@/services/realtime';
 import { bookingStore } from '@sandbox/seed/bookings';
 import { createSandboxPeer } from '@sandbox/realtime';
 import { formBookNowDraft } from '@kits/bookingFormDraft';
-import { locale, open, press, PROFILE, settle } from '@kits/bookingDetailKit';
+import { locale, open, press, PROFILE, settle, setUpMemoryRealtime } from '@kits/bookingDetailKit';
 import { setUpBookingSandbox } from '@kits/bookingSandbox';
 
 setUpBookingSandbox();
 
-let realtimeStore: MemoryRealtimeStore;
-beforeEach(() => {
-  const memory = memoryRealtimeDatabase();
-  realtimeStore = memory.store;
-  setRealtimeDatabase(memory.database);
-});
-afterEach(() => resetRealtimeDatabase());
+const realtimeStore = setUpMemoryRealtime();
 
 describe("the payment retry's steps outlive its page", () => {
   const REF = 'REF-DET-UNPAID';
@@ -43,7 +31,7 @@ describe("the payment retry's steps outlive its page", () => {
   async function filedPayment() {
     const ref1 = Number(bookingStore.find(REF)?.orderRef);
     await RealtimeService.addPayment({ ref1, ref2: REF, lang: 'th', type: 'consult' }).written;
-    const peer = createSandboxPeer(realtimeStore);
+    const peer = createSandboxPeer(realtimeStore());
     return (status: string) => act(async () => void (await peer.completePayment({ ref1 }, status)));
   }
 
