@@ -25,7 +25,7 @@ const PATIENT = 'P0000001';
 const payerPays = (page, refCode) =>
   page.evaluate((ref2) => globalThis.kelvoraSandboxRealtime.completePayment({ ref2 }), refCode);
 
-async function reloadApp(page) {
+export async function reloadApp(page) {
   await page.reload({ waitUntil: 'commit' });
   await visible(page, 'screen-HomeContainer', 30000);
   await page.waitForFunction(() => globalThis.kelvoraSandboxRealtime !== undefined, null, {
