@@ -3,7 +3,12 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 
 import type { PaymentPSParams } from '@/navigation/routeParams';
 import { callbackOf } from '@/navigation/routeCallbacks';
-import { paidConsultOf, paidConsults } from '@/screens/booking/form/paidConsult';
+import {
+  mayReplacePaidConsult,
+  paidConsultOf,
+  paidConsults,
+  retriedConsultOf,
+} from '@/screens/booking/form/paidConsult';
 import { resumePaidConsults, type ResumeDeps } from '@/screens/booking/form/resumePaidConsults';
 import { usePaymentPS } from '@/screens/booking/payment/usePaymentPS';
 import { ApiService } from '@/services/api';
@@ -173,4 +178,50 @@ describe("the payment retry's steps outlive its page", () => {
       expect(detail.notices).toHaveLength(notices);
     },
   );
+});
+
+describe("what may take the place of a booking's kept steps", () => {
+  const next = retriedConsultOf({
+    booking: { refCode: 'REF-1', type: 'booking' },
+    patCode: PROFILE.patCode,
+    ref1: 101,
+    now: new Date(),
+  });
+  it.each([
+    { name: 'nothing kept', kept: undefined, may: true },
+    {
+      name: 'steps of the same payment not begun',
+      kept: { ...next, retried: undefined },
+      may: true,
+    },
+    { name: 'steps that told the doctor', kept: { ...next, noticeSent: true }, may: false },
+    { name: 'steps that ran', kept: { ...next, done: true as const }, may: false },
+    { name: "another payment record's steps", kept: { ...next, ref1: 99 }, may: false },
+  ])('$name: $may', ({ kept, may }) => {
+    expect(mayReplacePaidConsult(kept, next)).toBe(may);
+  });
+
+  it('keeps only references and choices, never what the booking says of the patient', () => {
+    const kept = retriedConsultOf({
+      booking: {
+        refCode: 'REF-1',
+        type: 'online',
+        information: { doctor: 'D1', medicalProblem: 'Rash', timeSlotRange: 15 },
+      },
+      patCode: PROFILE.patCode,
+      ref1: 101,
+      now: new Date(0),
+    });
+    expect(kept).toEqual({
+      refCode: 'REF-1',
+      patCode: PROFILE.patCode,
+      ref1: 101,
+      savedAt: 0,
+      noticeSent: false,
+      method: 'online',
+      timeSlotRange: 15,
+      caller: { firstName: '', lastName: '', gender: '', image: '' },
+      retried: true,
+    });
+  });
 });
