@@ -14,7 +14,7 @@ import { appIdInStore, appflyerDevKey } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { startAttribution } from '@/platform/attribution';
 import { initCrashReporting } from '@/platform/crash';
-import { applyPageStyle } from '@/platform/pageStyle';
+import { applyPageStyle, keepReturnedFocusInTabOrder } from '@/platform/pageStyle';
 import { push } from '@/platform/push';
 
 import { Apps } from './App';
@@ -23,6 +23,7 @@ initCrashReporting(settings.sentryDsn);
 push.showForegroundNotifications();
 enableScreens();
 applyPageStyle();
+keepReturnedFocusInTabOrder();
 startAttribution(appflyerDevKey, appIdInStore);
 
 // Messages to the user go through AlertService; the console's log lines are silent (warnings and
