@@ -109,6 +109,22 @@ describe('the booking detail', () => {
     });
   });
 
+  it('back from a declined medicine payment: says so, and the panel shows the fee of its choice again', async () => {
+    const { navigation, alerts } = open('REF-DET-MED');
+    await openMedicinePanel(alerts);
+    press('medicine-method-messenger');
+    press('medicine-address-0');
+    await waitFor(() => expect(screen.getByTestId('medicine-fee')).toHaveTextContent(/฿[1-9]/));
+    const fee = screen.getByTestId('medicine-fee').props.children;
+    press('medicine-accept');
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    await createSandboxPeer(realtimeStore()).completePayment({ ref2: 'REF-DET-MED' }, 'failed');
+    act(() => navigation.refocus());
+    await waitFor(() => expect(lastAlert(alerts).content).toBe('payment_not_complete'));
+    await settle();
+    expect(screen.getByTestId('medicine-fee').props.children).toEqual(fee);
+  });
+
   it('leaves the booking detail from the "cannot_drug_order" alert of an order without method', async () => {
     const { navigation, alerts } = open('REF-DET-MED');
     await openMedicinePanel(alerts);

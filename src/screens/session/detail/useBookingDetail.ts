@@ -30,8 +30,10 @@ import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResum
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { useFocusRound } from '../../record/health/useFocusRound';
+import { isFilledRecord } from './bookingDetailRules';
 import { paidNotice, senderOf } from './bookingNotifications';
 import type { ScreenExtras } from './screenExtras';
+import { useRoomRejoin } from './useRoomRejoin';
 import {
   answerCallNow,
   answerNewDate,
@@ -156,6 +158,8 @@ export function useBookingDetail({
   const stateRef = useRef(state);
   /** True while the order steps after a medicine payment run. */
   const ordering = useRef(false);
+  /** The medicine payment page is open: back on the booking, a payment that failed is told. */
+  const medicinePaying = useRef(false);
   useLayoutEffect(() => {
     stateRef.current = state;
   });
@@ -281,10 +285,12 @@ export function useBookingDetail({
           // The booking now records the method and fee that were paid: read them again, so the
           // panel shows what was paid rather than what this screen held before the steps.
           reload();
+          // The steps may end while the payment page is still up, which leaves right after.
           show({
             content: t('drug_order_done'),
             buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
             timeOut: ORDER_DONE_ALERT_DELAY_MS,
+            outlivesScreen: true,
           });
           return;
         }
@@ -310,6 +316,7 @@ export function useBookingDetail({
     alert,
     now,
   });
+  const rejoin = useRoomRejoin({ patCode: sender.patCode, navigation, t, alert, now });
   const load = useOperation(
     async (signal) => {
       try {
@@ -327,8 +334,19 @@ export function useBookingDetail({
         }));
         // A paid order whose steps never ran (the page closed, the app was reloaded): once.
         if (medicine.resume && !ordering.current) void order.run(loaded.referral);
+        if (medicinePaying.current) {
+          medicinePaying.current = false;
+          // Back from a medicine payment that did not go through: said so, and the panel shows
+          // the fee of the choice it still holds (the load put the booking's own back).
+          if (medicine.standing === 'open') {
+            alert({ content: t('payment_not_complete'), buttons: [{ text: t('ok_button') }] });
+            if (isFilledRecord(stateRef.current.deliveryAddress)) void fee.run();
+          }
+        }
         // The same for a paid consultation of this booking.
         void resumePaidConsult(refCode);
+        // The room of this consultation, when the app lost it while the patient was in it.
+        void rejoin(loaded.referral).catch(() => undefined);
       } catch (failure) {
         console.log('booking detail load : ', failure);
         if (!signal.aborted) patch({ isReady: true });
@@ -394,6 +412,7 @@ export function useBookingDetail({
           savedAt: now().getTime(),
         }),
       );
+      medicinePaying.current = true;
       navigation.push('PaymentPS', {
         paymentProps: outcome.paymentProps,
         goBack: () => navigation.goBack(),
