@@ -29,7 +29,7 @@ const payerPays = (page, refCode) =>
  * A reload, then Home: a reload on a payment page or a detail comes back to the booking first,
  * and the journey goes back from it, so that its next opening of the booking loads it afresh.
  */
-async function reloadApp(page) {
+export async function reloadApp(page) {
   await page.reload({ waitUntil: 'commit' });
   await page
     .locator('[data-testid="screen-HomeContainer"]:visible, [data-testid="detail-status"]:visible')
