@@ -15,7 +15,7 @@ import { isVolunteerBooking } from './bookingBody';
 import { onCreateBooking, type RefusalButton } from './createBookingFlow';
 import type { FormCore } from './formCore';
 import { DOCTOR_SEARCH_RESET, FORM_TIMES } from './formSetup';
-import { paidConsultOf, paidConsults } from './paidConsult';
+import { keepPaidConsult, paidConsultOf } from './paidConsult';
 import type { PaymentProps } from '../payment/paymentPageRequest';
 import type { MadeBooking, MadePayment } from './useMadeBooking';
 
@@ -82,18 +82,17 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
   /** The payment page for the booking; the steps it owes are kept from now on. */
   const openPayment = async (refCode: string, paymentProps: PaymentProps) => {
     const ref1 = Math.trunc(Number(paymentProps.refNo));
-    // Kept until the steps after the payment have run, wherever they run.
-    await paidConsults
-      .save(
-        paidConsultOf({
-          draft,
-          userProfile: latestProfile.current,
-          refCode,
-          ref1,
-          now: deps.now(),
-        }),
-      )
-      .catch((failure: unknown) => deps.report('PaidConsult', refCode, String(failure)));
+    // Kept until the steps after the payment have run, wherever they run; never in place of
+    // the steps of an earlier page for the booking that began.
+    await keepPaidConsult(
+      paidConsultOf({
+        draft,
+        userProfile: latestProfile.current,
+        refCode,
+        ref1,
+        now: deps.now(),
+      }),
+    ).catch((failure: unknown) => deps.report('PaidConsult', refCode, String(failure)));
     made.handedToPayment({ refCode, ref1 });
     const toFirstScreen = routeCallback(() => navigation.popToTop());
     navigation.navigate('PaymentPS', {

@@ -18,12 +18,20 @@ import { RealtimeService } from '@/services/realtime';
 import { isSessionEnded, scoped, sessionScope } from '@/services/sessionScope';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Shipping } from '@/services/api/medicine';
+import { runRetriedSteps } from '@/screens/booking/form/afterPayment';
+import {
+  keepPaidConsult,
+  retriedConsultOf,
+  type PaidConsult,
+} from '@/screens/booking/form/paidConsult';
 import type { ResumeDeps } from '@/screens/booking/form/resumePaidConsults';
+import { orderReference } from '@/screens/booking/payment/paymentPageRequest';
 import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResume';
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { useFocusRound } from '../../record/health/useFocusRound';
 import { isFilledRecord } from './bookingDetailRules';
+import { paidNotice, senderOf } from './bookingNotifications';
 import type { ScreenExtras } from './screenExtras';
 import { useRoomRejoin } from './useRoomRejoin';
 import {
@@ -33,7 +41,6 @@ import {
   defaultPictures,
   isMissingRefCode,
   loadBookingDetail,
-  noticePaid,
   retryPaymentRequest,
   type DetailApi,
   type DetailPictures,
@@ -171,12 +178,7 @@ export function useBookingDetail({
   const [extraRound, setExtraRound] = useState(0);
   const reload = useCallback(() => setExtraRound((n) => n + 1), []);
 
-  const sender = {
-    patCode: text(userProfile.patCode),
-    firstName: text(userProfile.firstName),
-    lastName: text(userProfile.lastName),
-    image: userProfile.image,
-  };
+  const sender = senderOf(userProfile);
   const context: StepContext = { api, realtime, sender, t, now };
   const customerEmail = settings.paymentCustomerEmail;
   const failed = () => alert({ content: t('booking_detail_action_failed'), timeOut: 400 });
@@ -199,19 +201,37 @@ export function useBookingDetail({
     { overlay: true },
   );
 
-  const onAfterPaymentSuccess = () => {
-    try {
-      noticePaid(context, stateRef.current.referral);
-    } catch (failure) {
-      console.log('paid notice : ', failure);
-    }
-  };
+  // The notice "paid" of the retried payment, through the booking's one run of its paid steps:
+  // the start's or the booking's next opening's resume of the same kept steps joins it, or finds
+  // it sent.
+  const onAfterPaymentSuccess = (paid: PaidConsult) =>
+    runRetriedSteps(
+      paid,
+      async () => paidNotice(stateRef.current.referral, sender, t, now().getTime()),
+      {
+        realtime,
+        now,
+        report: (_source, _body, failure) => console.log('paid notice : ', failure),
+      },
+    );
 
   const retry = useSubmit(async () => {
-    const paymentProps = await retryPaymentRequest(api, stateRef.current.referral, customerEmail);
+    const booking = stateRef.current.referral;
+    const paymentProps = await retryPaymentRequest(api, booking, customerEmail);
+    // Kept from the page's opening: a success written after the page has gone (or the app was
+    // closed) is finished by the resume of the booking's opening or of the next start.
+    const paid = retriedConsultOf({
+      booking,
+      patCode: sender.patCode,
+      ref1: orderReference(paymentProps.refNo),
+      now: now(),
+    });
+    await keepPaidConsult(paid).catch((failure: unknown) =>
+      console.log('kept paid steps : ', failure),
+    );
     navigation.push('PaymentPSBookingDetail', {
       paymentProps,
-      afterPaymentSuccess: onAfterPaymentSuccess,
+      afterPaymentSuccess: () => onAfterPaymentSuccess(paid),
       goBack: () => navigation.goBack(),
     });
   });
