@@ -50,15 +50,15 @@ export async function run({ page, baseUrl, shot }) {
       if (element.scrollTop > 0) element.scrollTop = 0;
     }),
   );
-  await shot('43-1-choices-asked-again');
+  await shot('46-1-choices-asked-again');
 
   await onTop(page, 'medicine-method-messenger').click();
   await onTop(page, 'medicine-address-1').click();
   await page.waitForTimeout(800);
-  await shot('43-2-choices-made');
+  await shot('46-2-choices-made');
   await onTop(page, 'medicine-retry-order').click();
   const done = await dialogText(page);
-  await shot('43-3-order-placed');
+  await shot('46-3-order-placed');
   await closeDialog(page);
   trail = await sandboxApp(page, 'paymentTrail', MEDICINE_BOOKING);
   const [order] = trail.drugOrders;
