@@ -310,7 +310,7 @@ describe('a paid medicine order outlives the screen', () => {
       });
       expect(drugOrders()).toHaveLength(1);
       if (!keepDevice) {
-        const [, chosen] = seedDeliveryAddresses;
+        const [, chosen] = PROFILE.deliveryAddress;
         expect(drugOrders()[0]).toMatchObject({
           shipping: { method: 'messenger', address: { line1: chosen.address } },
           destinationAddress: { addressId: chosen.addressId },
