@@ -11,7 +11,7 @@ import { setPageStandIn } from '@/platform/webview/standIn';
 import { deferredApi } from '@/services/api/deferredApi';
 
 import { sandboxFaults, type SandboxFaults } from './faults';
-import { setPharmacyRefuses } from './handlers/medicine';
+import { setAcceptanceRefused, setPharmacyRefuses } from './handlers/medicine';
 import { keepAcrossReloads } from './keptState';
 import { isSandboxPage } from './ownPages';
 import { sandboxRealtime, setRealtimeReadsFail } from './realtime';
@@ -32,6 +32,7 @@ export interface SandboxAppTools {
   keepAcrossReloads(): void;
   /** The pharmacy refuses new orders while on. */
   setPharmacyRefuses(on: boolean): void;
+  setAcceptanceRefused(on: boolean): void;
   /** While on, the app's value reads of that realtime path never answer (they time out). */
   setRealtimeReadsFail(path: string, on: boolean): void;
   /** What a booking's payment left behind: its payment records and its pharmacy order bodies. */
@@ -106,6 +107,7 @@ export function installSandboxAppTools(
     },
     keepAcrossReloads,
     setPharmacyRefuses,
+    setAcceptanceRefused,
     setRealtimeReadsFail,
     paymentTrail(refCode) {
       const { store } = sandboxRealtime();

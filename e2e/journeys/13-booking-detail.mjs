@@ -71,6 +71,19 @@ export async function openMedicinePanel(page) {
   await page.waitForTimeout(600);
 }
 
+/** In the open panel: messenger to the first address, accepted, paid by card: the payment page. */
+export async function payMedicineByMessenger(page) {
+  await onTop(page, 'medicine-method-messenger').click();
+  await onTop(page, 'medicine-address-0').click();
+  await page.waitForTimeout(800);
+  await onTop(page, 'medicine-accept').click();
+  await page
+    .getByText(/เครดิต|Credit/i)
+    .last()
+    .click();
+  await visible(page, 'sandbox-payment-page', 15000);
+}
+
 async function backHome(page) {
   await back(page);
   await visible(page, 'screen-HomeContainer');

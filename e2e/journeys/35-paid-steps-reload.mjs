@@ -13,7 +13,7 @@ import {
   signInAsSeededPatient,
   visible,
 } from '../steps.mjs';
-import { back, onTop, openDetail } from './13-booking-detail.mjs';
+import { back, onTop, openDetail, payMedicineByMessenger } from './13-booking-detail.mjs';
 
 export const name = 'paid steps: a reload between payment and its steps, retry order, one notice';
 
@@ -69,15 +69,7 @@ export async function run({ page, baseUrl, shot }) {
   await sandboxApp(page, 'setPharmacyRefuses', true);
   await openDetail(page, MEDICINE_BOOKING);
   await openMedicinePanel(page);
-  await onTop(page, 'medicine-method-messenger').click();
-  await onTop(page, 'medicine-address-0').click();
-  await page.waitForTimeout(800);
-  await onTop(page, 'medicine-accept').click();
-  await page
-    .getByText(/เครดิต|Credit/i)
-    .last()
-    .click();
-  await visible(page, 'sandbox-payment-page', 15000);
+  await payMedicineByMessenger(page);
   await shot('35-1-medicine-payment-page');
 
   // The app is reloaded away from the payment page; the payment goes through meanwhile.

@@ -10,7 +10,7 @@ import {
   signInAsSeededPatient,
   visible,
 } from '../steps.mjs';
-import { back, onTop, openDetail } from './13-booking-detail.mjs';
+import { back, onTop, openDetail, payMedicineByMessenger } from './13-booking-detail.mjs';
 
 export const name = 'payment records unreadable: being checked, no second payment page';
 
@@ -36,15 +36,7 @@ export async function run({ page, baseUrl, shot }) {
   // The medicine order up to its payment page.
   await openDetail(page, MEDICINE_BOOKING);
   await openMedicinePanel(page);
-  await onTop(page, 'medicine-method-messenger').click();
-  await onTop(page, 'medicine-address-0').click();
-  await page.waitForTimeout(800);
-  await onTop(page, 'medicine-accept').click();
-  await page
-    .getByText(/เครดิต|Credit/i)
-    .last()
-    .click();
-  await visible(page, 'sandbox-payment-page', 15000);
+  await payMedicineByMessenger(page);
   await shot('40-1-payment-page');
 
   // The app is reloaded away from the page; the payment goes through meanwhile, and from now on

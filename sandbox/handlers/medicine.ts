@@ -53,6 +53,7 @@ const serial = createSerial();
 /** Puts the orders, tasks and addresses back; the bookings belong to the booking store. */
 export function resetMedicineSandbox(): void {
   setPharmacyRefuses(false);
+  setAcceptanceRefused(false);
   orders.reset();
   tasks.reset();
   addresses.reset();
@@ -112,6 +113,9 @@ async function updateBooking({ request, params }: HandlerInfo): Promise<Response
   // A clone: the request stays readable for the next handler of this route.
   const body = await recordBody(request.clone());
   if (!booking) return json({ message: 'Cannot update.' }, 422);
+  if (acceptanceRefused() && body?.acceptMedOrder === true) {
+    return json({ message: 'Cannot update.' }, 500);
+  }
   const changes = Object.fromEntries(
     BOOKING_FIELDS.filter((field) => body && field in body).map((field) => [field, body?.[field]]),
   );
@@ -131,6 +135,17 @@ export function setPharmacyRefuses(on: boolean): void {
 }
 
 const pharmacyRefuses = () => refusing || keptValue<boolean>('pharmacyRefuses') === true;
+
+let refusingAcceptance = false;
+
+/** Every medicine acceptance fails while this is on (a browser test's switch), kept likewise. */
+export function setAcceptanceRefused(on: boolean): void {
+  refusingAcceptance = on;
+  keepValue('acceptanceRefused', on);
+}
+
+const acceptanceRefused = () =>
+  refusingAcceptance || keptValue<boolean>('acceptanceRefused') === true;
 
 /** A filed order, or the reason it is refused. */
 function fileOrder(pharmacy: string, body: Row | undefined): Row | string {

@@ -290,6 +290,18 @@ describe('a paid medicine order outlives the screen', () => {
       expect(screen.getByText('medicine_order_paid_not_placed')).toBeTruthy();
       expect(screen.queryByTestId('medicine-accept')).toBeNull();
       press('medicine-retry-order');
+      if (!keepDevice) {
+        // Neither the device nor the booking knows the method and the address: nothing is sent
+        // until the patient chooses them again.
+        await waitFor(() => expect(lastAlert(again.alerts).content).toBe('address_not_found'));
+        expect(drugOrders()).toHaveLength(0);
+        expect(bookingStore.find('REF-DET-MED')?.acceptMedOrder).toBeUndefined();
+        await settle();
+        press('medicine-method-messenger');
+        press('medicine-address-1');
+        await settle();
+        press('medicine-retry-order');
+      }
       await waitFor(() => expect(lastAlert(again.alerts).content).toBe('drug_order_done'));
       expect(again.navigation.push).not.toHaveBeenCalled();
       expect(bookingStore.find('REF-DET-MED')).toMatchObject({
@@ -297,7 +309,18 @@ describe('a paid medicine order outlives the screen', () => {
         medOrderStatus: 'pending',
       });
       expect(drugOrders()).toHaveLength(1);
-      if (!keepDevice) return;
+      if (!keepDevice) {
+        const [, chosen] = PROFILE.deliveryAddress;
+        expect(drugOrders()[0]).toMatchObject({
+          shipping: { method: 'messenger', address: { line1: chosen.address } },
+          destinationAddress: { addressId: chosen.addressId },
+        });
+        expect(bookingStore.find('REF-DET-MED')).toMatchObject({
+          shipping: 'messenger',
+          destinationAddress: { addressId: chosen.addressId },
+        });
+        return;
+      }
       // The panel shows the fees as paid at once, not the ones of the failed steps.
       const paidFee = Number(params.paymentProps.deliveryFee);
       expect(paidFee).toBeGreaterThan(0);
@@ -423,7 +446,12 @@ describe('a paid medicine order outlives the screen', () => {
     const params = await payFromPanel(first);
     first.view.unmount();
     await payerPays(params.paymentProps.refNo);
-    const patient = { firstName: 'Somchai', lastName: 'Sandbox', mobilePhone: PROFILE.mobilePhone };
+    const patient = {
+      firstName: 'Somchai',
+      lastName: 'Sandbox',
+      mobilePhone: PROFILE.mobilePhone,
+      deliveryAddress: PROFILE.deliveryAddress,
+    };
     await act(() => resumeKeptMedicineOrders(ApiService, RealtimeService, 'P-OTHER', patient));
     expect(bookingStore.find('REF-DET-MED')?.medOrderStatus).toBeUndefined();
     await act(() =>

@@ -34,6 +34,11 @@ export interface DetailState extends MedicineChoice {
   doctorNotesProvisionalDiagnosis?: unknown;
   /** A paid order whose pharmacy steps failed waits for the patient's "retry order". */
   orderRetry: boolean;
+  /**
+   * Neither this device nor the booking knows the paid order's method ("method") or its
+   * destination ("address"): the patient chooses them again before the retry sends the order.
+   */
+  orderChoosing: 'method' | 'address' | false;
   /** A paid order that may exist at the pharmacy: the operators confirm it. */
   orderChecking: boolean;
   /** What became of the medicine payment cannot be read now: it is being checked. */
@@ -71,6 +76,7 @@ export function initialDetailState(
     dropPointId: '',
     showDescription: false,
     orderRetry: false,
+    orderChoosing: false,
     orderChecking: false,
     paymentChecking: false,
   };

@@ -352,9 +352,11 @@ describe('steps asked for twice at once (the page, the start, another opening)',
     const createMedicineOrder = jest.fn(ApiService.createMedicineOrder);
     const api = { ...ApiService, createMedicineOrder };
     const booking = await ApiService.getReferral(snapshot.booking.refCode);
+    // The kept address is found among the profile's by its id.
+    const patient = { ...PATIENT, deliveryAddress: seedDeliveryAddresses };
     const outcomes = await Promise.all([
-      resumeMedicineOrder(api, realtime, booking, PATIENT),
-      resumeMedicineOrder(api, realtime, booking, PATIENT),
+      resumeMedicineOrder(api, realtime, booking, patient),
+      resumeMedicineOrder(api, realtime, booking, patient),
     ]);
     expect(outcomes.map((outcome) => outcome.kind)).toEqual(['placed', 'placed']);
     expect(createMedicineOrder).toHaveBeenCalledTimes(1);

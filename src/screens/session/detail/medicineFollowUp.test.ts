@@ -186,7 +186,9 @@ describe('the pharmacy step after a payment', () => {
   it('asks for no order when no record is kept and the order-body read fails', async () => {
     const { realtime, bodies } = fakeRealtime([], 'fails');
     const booking = await ApiService.getReferral(REF);
-    const outcome = await resumeMedicineOrder(ApiService, realtime, booking, PATIENT);
+    // The patient's choices in the panel: without them nothing would be asked for at all.
+    const chosen = { shipping: 'messenger', deliveryAddress: HOME, droppointSelect: {} } as const;
+    const outcome = await resumeMedicineOrder(ApiService, realtime, booking, PATIENT, chosen);
     expect(outcome.kind).toBe('failed');
     expect(bodies).toHaveLength(0);
     expect(sent.some((request) => request.path.includes('/order'))).toBe(false);
@@ -407,5 +409,94 @@ describe("a session's resumed steps", () => {
     expect(writes).toEqual([]);
     // The steps are still owed: B's session does not run them, A's next one will.
     await expect(medicineFollowUps.get(REF)).resolves.toMatchObject({ tried: false });
+  });
+});
+
+describe('a paid order retried on a device that kept nothing of it', () => {
+  /** The sandbox's operations, recording what reaches the acceptance and the pharmacy. */
+  function recordingApi() {
+    const accepted: unknown[] = [];
+    const ordered: unknown[] = [];
+    const api = {
+      ...ApiService,
+      acceptMedOrder: (args: Parameters<typeof ApiService.acceptMedOrder>[0]) => {
+        accepted.push(args);
+        return ApiService.acceptMedOrder(args);
+      },
+      createMedicineOrder: (args: Parameters<typeof ApiService.createMedicineOrder>[0]) => {
+        ordered.push(args.body);
+        return ApiService.createMedicineOrder(args);
+      },
+    } as typeof ApiService;
+    return { api, accepted, ordered };
+  }
+
+  /** Paid on another device (or long ago): the booking records only what its steps wrote. */
+  async function paidElsewhere(recorded: 'nothing' | 'the acceptance') {
+    await paymentPageOpened();
+    await medicineFollowUps.drop(REF);
+    if (recorded === 'the acceptance') {
+      await ApiService.acceptMedOrder({
+        refCode: REF,
+        deliveryAddress: {} as never,
+        accept: true,
+        shipping: 'messenger',
+      });
+    }
+    return ApiService.getReferral(REF);
+  }
+
+  it.each(['nothing', 'the acceptance'] as const)(
+    'sends no order without a method and a destination (the booking records %s)',
+    async (recorded) => {
+      const booking = await paidElsewhere(recorded);
+      const { api, accepted, ordered } = recordingApi();
+      const { realtime, bodies } = fakeRealtime([paidRecord(1_767_225_600_000, 'successful')]);
+      const outcome = await resumeMedicineOrder(api, realtime, booking, PATIENT);
+      expect(outcome).toMatchObject({ kind: 'choose' });
+      expect({ accepted, ordered, bodies }).toEqual({ accepted: [], ordered: [], bodies: [] });
+
+      // The patient chooses again in the panel: the order goes with those choices.
+      const chosen = { shipping: 'messenger', deliveryAddress: HOME, droppointSelect: {} } as const;
+      const placed = await resumeMedicineOrder(api, realtime, booking, PATIENT, chosen);
+      expect(placed.kind).toBe('placed');
+      expect(ordered).toHaveLength(1);
+      expect(ordered[0]).toMatchObject({
+        shipping: { method: 'messenger', address: { line1: HOME.address } },
+        destinationAddress: { addressId: HOME.addressId, address: HOME.address },
+      });
+      expect(bodies).toEqual(ordered);
+      expect(accepted).toHaveLength(recorded === 'nothing' ? 1 : 0);
+      expect(accepted[0] ?? { shipping: 'messenger' }).toMatchObject({ shipping: 'messenger' });
+    },
+  );
+
+  it('keeps what the booking records over a different choice, and needs none when it records it all', async () => {
+    const booking = {
+      ...(await paidElsewhere('the acceptance')),
+      destinationAddress: HOME,
+    } as Referral;
+    const { api, ordered } = recordingApi();
+    const { realtime } = fakeRealtime([paidRecord(1_767_225_600_000, 'successful')]);
+    const [, OTHER] = seedDeliveryAddresses as DeliveryAddressItem[];
+    const other = { shipping: 'delivery', deliveryAddress: OTHER, droppointSelect: {} } as const;
+    const outcome = await resumeMedicineOrder(api, realtime, booking, PATIENT, other);
+    expect(outcome.kind).toBe('placed');
+    expect(ordered[0]).toMatchObject({
+      shipping: { method: 'messenger', address: { line1: HOME.address } },
+    });
+  });
+
+  it('asks again when the kept address is no longer among the profile addresses', async () => {
+    await paymentPageOpened();
+    const booking = await ApiService.getReferral(REF);
+    const { api, ordered } = recordingApi();
+    const { realtime } = fakeRealtime();
+    const without = { ...PATIENT, deliveryAddress: [] };
+    await expect(resumeMedicineOrder(api, realtime, booking, without)).resolves.toMatchObject({
+      kind: 'choose',
+      method: 'messenger',
+    });
+    expect(ordered).toEqual([]);
   });
 });

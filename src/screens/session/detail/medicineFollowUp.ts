@@ -25,10 +25,12 @@ import {
   afterPaymentSuccess,
   type MedicineApi,
   type MedicineRealtime,
+  type OrderChoice,
   type OrderOutcome,
   type OrderProgress,
   type OrderSnapshot,
 } from './medicineFlow';
+import { orderRefusal } from './medicineRules';
 
 /**
  * The pharmacy branch the patient chose ("mmt"): the pharmacy's own record of it, as the
@@ -214,15 +216,40 @@ export function mayReplaceKept(
   return own === undefined || own.status !== 'successful';
 }
 
+/** The branch the acceptance recorded on the booking; the backend's form carries its code as `id`. */
+function recordedBranch(booking: Referral): KeptBranch {
+  if (!isFilledRecord(booking.deliveryAddress)) return {};
+  const point = booking.deliveryAddress as Record<string, unknown>;
+  const branch = branchOf(point);
+  const code = point.id;
+  if (
+    !isBlank((branch as Partial<DropPoint>).kvr_code) ||
+    typeof code !== 'string' ||
+    code === ''
+  ) {
+    return branch;
+  }
+  return { ...branch, name: String(point.name ?? ''), kvr_code: code };
+}
+
+const methodOf = (value: unknown): Shipping | undefined =>
+  typeof value === 'string' && SHIPPINGS.includes(value) ? (value as Shipping) : undefined;
+
+const hasAddress = (address: Partial<DeliveryAddressItem> | undefined) =>
+  address !== undefined && !isBlank(address.addressId);
+
 /**
- * What the order steps use: the kept choices (or, for a paid order whose record is not on this
- * device, what the booking recorded of them), the booking as it is now, and the session's
- * patient, whose delivery address is found by its id.
+ * What the order steps use: the kept choices, else what the booking recorded of them (the
+ * acceptance records the method and the branch, the placed order its destination), else the
+ * patient's new choice in the panel (`chosen`, on a device that kept nothing of the payment or
+ * lost its address); the booking as it is now; the session's patient, whose delivery address is
+ * found by its id. What none of them gives stays empty: the steps then send nothing.
  */
 export function orderSnapshot(
   booking: Referral,
   kept: Pick<MedicineFollowUp, 'method' | 'addressId' | 'branch' | 'fee'> | undefined,
   patient: OrderPatient,
+  chosen?: OrderChoice,
 ): OrderSnapshot {
   const point = isFilledRecord(booking.deliveryAddress)
     ? (booking.deliveryAddress as { id?: unknown; name?: unknown })
@@ -241,18 +268,24 @@ export function orderSnapshot(
         : deliveryAddressesOf(patient).find((entry) => entry.addressId === id);
     deliveryAddress = listed ?? (recorded && recorded.addressId === id ? recorded : {});
   }
+  if (!hasAddress(deliveryAddress) && chosen && hasAddress(chosen.deliveryAddress)) {
+    deliveryAddress = chosen.deliveryAddress;
+  }
+  let branch = kept ? kept.branch : recordedBranch(booking);
+  const code = (held: KeptBranch) => (held as Partial<DropPoint>).kvr_code;
+  if (isBlank(code(branch)) && chosen && !isBlank(code(chosen.droppointSelect))) {
+    branch = branchOf(chosen.droppointSelect);
+  }
   const { deliveryAddress: _addresses, ...who } = patient;
   return {
     booking,
-    method: kept ? kept.method : (booking.shipping as OrderSnapshot['method']),
+    method: (kept?.method ??
+      methodOf(booking.shipping) ??
+      methodOf(chosen?.shipping)) as OrderSnapshot['method'],
     pharmacyName: isBlank(booking.pharmacyName)
       ? DEFAULT_PHARMACY
       : (booking.pharmacyName as PharmacyName),
-    droppointSelect: kept
-      ? kept.branch
-      : isFilledRecord(booking.deliveryAddress)
-        ? (booking.deliveryAddress as unknown as DropPoint)
-        : {},
+    droppointSelect: branch,
     dropPoint: String(point.name ?? ''),
     dropPointId: String(point.id ?? ''),
     deliveryAddress,
@@ -279,6 +312,13 @@ export function keptOrderOf(
 }
 
 /**
+ * What the paid order's steps came to; "choose": the method, the address or the branch of the
+ * order is known neither on this device nor on the booking, so nothing was sent and the patient
+ * chooses it again (`method`: the one that is known).
+ */
+export type ResumeOutcome = OrderOutcome | { kind: 'choose'; method?: Shipping };
+
+/**
  * Runs the steps a paid order still owes, from the kept record when this device has it, and keeps
  * their progress; a placed order's record is dropped. A run asked for while one for the booking
  * is under way joins it.
@@ -288,9 +328,10 @@ export function resumeMedicineOrder(
   realtime: MedicineRealtime,
   booking: Referral,
   patient: OrderPatient,
-): Promise<OrderOutcome> {
+  chosen?: OrderChoice,
+): Promise<ResumeOutcome> {
   return stepsOnce(`medicine.${booking.refCode}`, () =>
-    medicineSteps(api, realtime, booking, patient),
+    medicineSteps(api, realtime, booking, patient, chosen),
   );
 }
 
@@ -299,14 +340,22 @@ async function medicineSteps(
   realtime: MedicineRealtime,
   booking: Referral,
   patient: OrderPatient,
-): Promise<OrderOutcome> {
+  chosen: OrderChoice | undefined,
+): Promise<ResumeOutcome> {
   const refCode = booking.refCode;
   const kept = await medicineFollowUps.get(refCode);
   await medicineFollowUps.change(refCode, { tried: true });
-  const snapshot = orderSnapshot(booking, kept, patient);
+  const snapshot = orderSnapshot(booking, kept, patient, chosen);
   const from: OrderProgress = kept?.progress ?? {
     accepted: booking.confirmMedOrder === true && booking.acceptMedOrder === true,
   };
+  // An acceptance or an order to be sent needs its method and destination; an order that was
+  // created, or may have been, needs nothing more from the patient.
+  const sends = from.created === undefined && from.orderSent !== true;
+  if (sends && orderRefusal(snapshot.method, snapshot.pharmacyName, snapshot)) {
+    const method = methodOf(snapshot.method);
+    return { kind: 'choose', ...(method && { method }) };
+  }
   const outcome = await afterPaymentSuccess(api, realtime, snapshot, from, (progress) =>
     medicineFollowUps.change(refCode, { progress }),
   );

@@ -59,6 +59,7 @@ import {
   onConfirmDrugOrder as startMedicinePayment,
   type MedicineApi,
   type MedicineRealtime,
+  type OrderChoice,
 } from './medicineFlow';
 import {
   keptOrderOf,
@@ -261,9 +262,10 @@ export function useBookingDetail({
   );
 
   // The steps after a medicine payment, from the record kept on the device when the payment
-  // page opened (or, on another device, from what the booking recorded).
+  // page opened (or, on another device, from what the booking recorded, and what the patient
+  // chooses again where it recorded nothing).
   const order = useSubmit(
-    async (booking: Referral = stateRef.current.referral) => {
+    async (booking: Referral = stateRef.current.referral, chosen?: OrderChoice) => {
       ordering.current = true;
       // The steps belong to the session they start in: once it ends they send nothing more,
       // and nothing of them is shown.
@@ -275,13 +277,31 @@ export function useBookingDetail({
           scoped(realtime, scope),
           booking,
           patient,
+          chosen,
         ).catch((failure: unknown) => {
           if (isSessionEnded(failure)) return undefined;
           throw failure;
         });
         if (!outcome) return;
+        if (outcome.kind === 'choose') {
+          // Nothing was sent: the panel offers the choices the order lacks, then "retry order".
+          patch({
+            orderRetry: true,
+            orderChecking: false,
+            paymentChecking: false,
+            orderChoosing: outcome.method ? 'address' : 'method',
+            ...(outcome.method && { shipping: outcome.method }),
+          });
+          show({ content: t('address_not_found'), buttons: [{ text: t('ok_button') }] });
+          return;
+        }
         if (outcome.kind === 'placed') {
-          patch({ orderRetry: false, orderChecking: false, paymentChecking: false });
+          patch({
+            orderRetry: false,
+            orderChoosing: false,
+            orderChecking: false,
+            paymentChecking: false,
+          });
           // The booking now records the method and fee that were paid: read them again, so the
           // panel shows what was paid rather than what this screen held before the steps.
           reload();
@@ -295,7 +315,12 @@ export function useBookingDetail({
           return;
         }
         const checking = outcome.kind === 'unconfirmed';
-        patch({ orderRetry: !checking, orderChecking: checking, paymentChecking: false });
+        patch({
+          orderRetry: !checking,
+          orderChecking: checking,
+          paymentChecking: false,
+          ...(checking && { orderChoosing: false }),
+        });
         show({
           content: t(checking ? 'medicine_order_being_checked' : 'medicine_order_paid_not_placed'),
           buttons: [{ text: t('ok_button') }],
@@ -328,6 +353,7 @@ export function useBookingDetail({
           // While the order steps run, their own outcome decides what the panel offers.
           ...(!ordering.current && {
             orderRetry: medicine.orderRetry,
+            orderChoosing: medicine.orderRetry && held.orderChoosing,
             orderChecking: medicine.orderChecking,
             paymentChecking: medicine.paymentChecking,
           }),
@@ -416,7 +442,7 @@ export function useBookingDetail({
       navigation.push('PaymentPS', {
         paymentProps: outcome.paymentProps,
         goBack: () => navigation.goBack(),
-        afterPaymentSuccess: () => void order.run(held.referral),
+        afterPaymentSuccess: () => void order.run(held.referral, held),
       });
     },
     { overlay: true },
@@ -495,7 +521,9 @@ export function useBookingDetail({
       await decline.run();
     },
     onRetryOrder: async () => {
-      await order.run();
+      const held = stateRef.current;
+      // The panel's choices count only while it offers them.
+      await order.run(held.referral, held.orderChoosing ? held : undefined);
     },
     onCheckPaymentAgain: reload,
     onStateChange: (key, value) => setState((held) => ({ ...held, [key]: value })),

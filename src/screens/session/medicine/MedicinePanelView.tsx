@@ -133,16 +133,14 @@ const METHODS: readonly {
 ];
 
 function AcceptanceBlock(props: MedicinePanelProps) {
-  const { t, referral, shipping, switches, userProfile, deliveryAddressId } = props;
+  const { t, referral, shipping, userProfile, deliveryAddressId } = props;
   const answered = referral.confirmMedOrder === true;
   const thaiMobile = isThaiMobileNumber(String(userProfile.mobilePhone ?? ''));
   const amounts = panelAmounts(referral, props.deliveryFee);
-  const addresses = deliveryAddressesOf(userProfile);
   const branch = props.droppointSelect as Partial<DropPoint>;
   const hasBranch = !isBlank(branch.kvr_code);
   const hasAddress = !isBlank(deliveryAddressId);
   const accept = acceptButton(referral, { shipping, hasBranch, hasAddress });
-  const description = shipping === 'null' ? '' : props.textDescription[shipping];
   const onAccept = () => {
     if (accept.refuse) {
       props.alert({ content: t('address_not_found'), buttons: [{ text: t('ok_button') }] });
@@ -179,63 +177,8 @@ function AcceptanceBlock(props: MedicinePanelProps) {
           {t('medicine_not_phone')}
         </Text>
       )}
-      {!answered && thaiMobile && (
-        <View>
-          {METHODS.filter((entry) => switches[entry.on]).map(({ method, label }) => (
-            <View key={method} style={styles.methodLine}>
-              <Radio
-                label={t(label)}
-                checked={shipping === method}
-                onPress={() => props.onPressShipping(method, method === 'pickup' ? 0 : undefined)}
-                testID={`medicine-method-${method}`}
-              />
-              {shipping === method && description !== '' && (
-                <TouchableOpacityEx
-                  onPress={() => props.onStateChange('showDescription', !props.showDescription)}
-                  accessibilityRole="button"
-                  accessibilityLabel={t(label)}
-                  testID="medicine-method-info"
-                >
-                  <EntypoIcon
-                    name={props.showDescription ? 'dots-three-horizontal' : 'info-with-circle'}
-                    size={18}
-                    color={colors.primary}
-                  />
-                </TouchableOpacityEx>
-              )}
-            </View>
-          ))}
-          {props.showDescription && description !== '' && (
-            <Text style={styles.warning}>{description}</Text>
-          )}
-        </View>
-      )}
-      {!answered && (
-        <View>
-          <View style={styles.divider} />
-          <Text style={styles.title}>{t('select_address')}</Text>
-          {showsAddresses(referral, shipping) && (
-            <>
-              {addresses.map((address, index) => (
-                <Radio
-                  key={address.addressId}
-                  label={address.address}
-                  checked={address.addressId === deliveryAddressId}
-                  onPress={() => void props.onChangeDestinationAddress(address)}
-                  testID={`medicine-address-${index}`}
-                />
-              ))}
-              <AddAddressButton {...props} />
-              {referral.pharmacyName === 'mmt' && !orderPossible(referral) && (
-                <Text style={styles.warning} testID="medicine-cannot-order">
-                  {t('cannot_drug_order')}
-                </Text>
-              )}
-              <Text style={styles.caution}>{t('caution_delivery_med')}</Text>
-            </>
-          )}
-        </View>
-      )}
+      {!answered && thaiMobile && <MethodChoices {...props} />}
+      {!answered && <AddressChoices {...props} />}
       {!answered && thaiMobile && (
         <View style={styles.buttons}>
           <ActionButton
@@ -251,6 +194,75 @@ function AcceptanceBlock(props: MedicinePanelProps) {
             testID="medicine-decline"
           />
         </View>
+      )}
+    </View>
+  );
+}
+
+/** The method choices, one radio row per method that is switched on. */
+function MethodChoices(props: MedicinePanelProps) {
+  const { t, shipping, switches } = props;
+  const description = shipping === 'null' ? '' : props.textDescription[shipping];
+  return (
+    <View>
+      {METHODS.filter((entry) => switches[entry.on]).map(({ method, label }) => (
+        <View key={method} style={styles.methodLine}>
+          <Radio
+            label={t(label)}
+            checked={shipping === method}
+            onPress={() => props.onPressShipping(method, method === 'pickup' ? 0 : undefined)}
+            testID={`medicine-method-${method}`}
+          />
+          {shipping === method && description !== '' && (
+            <TouchableOpacityEx
+              onPress={() => props.onStateChange('showDescription', !props.showDescription)}
+              accessibilityRole="button"
+              accessibilityLabel={t(label)}
+              testID="medicine-method-info"
+            >
+              <EntypoIcon
+                name={props.showDescription ? 'dots-three-horizontal' : 'info-with-circle'}
+                size={18}
+                color={colors.primary}
+              />
+            </TouchableOpacityEx>
+          )}
+        </View>
+      ))}
+      {props.showDescription && description !== '' && (
+        <Text style={styles.warning}>{description}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The address section: its title, then the profile's addresses where the method takes one. */
+function AddressChoices(props: MedicinePanelProps) {
+  const { t, referral, shipping, userProfile, deliveryAddressId } = props;
+  const addresses = deliveryAddressesOf(userProfile);
+  return (
+    <View>
+      <View style={styles.divider} />
+      <Text style={styles.title}>{t('select_address')}</Text>
+      {showsAddresses(referral, shipping) && (
+        <>
+          {addresses.map((address, index) => (
+            <Radio
+              key={address.addressId}
+              label={address.address}
+              checked={address.addressId === deliveryAddressId}
+              onPress={() => void props.onChangeDestinationAddress(address)}
+              testID={`medicine-address-${index}`}
+            />
+          ))}
+          <AddAddressButton {...props} />
+          {referral.pharmacyName === 'mmt' && !orderPossible(referral) && (
+            <Text style={styles.warning} testID="medicine-cannot-order">
+              {t('cannot_drug_order')}
+            </Text>
+          )}
+          <Text style={styles.caution}>{t('caution_delivery_med')}</Text>
+        </>
       )}
     </View>
   );
@@ -307,6 +319,8 @@ function MedicineMode(props: MedicinePanelProps) {
       {props.orderRetry && (
         <>
           <Text style={styles.warning}>{t('medicine_order_paid_not_placed')}</Text>
+          {props.orderChoosing === 'method' && <MethodChoices {...props} />}
+          {props.orderChoosing !== false && <AddressChoices {...props} />}
           <ActionButton
             label={t('medicine_order_retry')}
             onPress={() => void props.onRetryOrder()}
