@@ -180,7 +180,7 @@ function AcceptanceBlock(props: MedicinePanelProps) {
         </Text>
       )}
       {!answered && thaiMobile && (
-        <View>
+        <View accessibilityRole="radiogroup">
           {METHODS.filter((entry) => switches[entry.on]).map(({ method, label }) => (
             <View key={method} style={styles.methodLine}>
               <Radio
@@ -216,15 +216,17 @@ function AcceptanceBlock(props: MedicinePanelProps) {
           <Text style={styles.title}>{t('select_address')}</Text>
           {showsAddresses(referral, shipping) && (
             <>
-              {addresses.map((address, index) => (
-                <Radio
-                  key={address.addressId}
-                  label={address.address}
-                  checked={address.addressId === deliveryAddressId}
-                  onPress={() => void props.onChangeDestinationAddress(address)}
-                  testID={`medicine-address-${index}`}
-                />
-              ))}
+              <View accessibilityRole="radiogroup" accessibilityLabel={t('select_address')}>
+                {addresses.map((address, index) => (
+                  <Radio
+                    key={address.addressId}
+                    label={address.address}
+                    checked={address.addressId === deliveryAddressId}
+                    onPress={() => void props.onChangeDestinationAddress(address)}
+                    testID={`medicine-address-${index}`}
+                  />
+                ))}
+              </View>
               <AddAddressButton {...props} />
               {referral.pharmacyName === 'mmt' && !orderPossible(referral) && (
                 <Text style={styles.warning} testID="medicine-cannot-order">
