@@ -44,6 +44,25 @@ export async function signInAsSeededPatient(page, baseUrl) {
   await signInAs(page, baseUrl, { number: '812345678', password: 'Sandbox#2024' });
 }
 
+/**
+ * The sandbox doctor rings the seeded patient for a booking, and Home's call listener opens the
+ * incoming-call screen from the record. A journey opens no "Calling" of its own: the listener's
+ * later one would take the stack back from the accepted room.
+ */
+export async function ringFromSandboxDoctor(page, refCode) {
+  await page.evaluate(
+    (booking) =>
+      globalThis.kelvoraSandboxRealtime.callPatient({
+        patCode: 'P0000001',
+        docCode: 'D0000001',
+        refCode: booking,
+        whoCallName: 'อนันต์ แซนด์บ็อกซ์',
+      }),
+    refCode,
+  );
+  await visible(page, 'screen-CallingContainer');
+}
+
 /** Waits for the sandbox build's app tools, then calls one of them in the page. */
 export async function sandboxApp(page, tool, ...args) {
   await page.waitForFunction(() => globalThis.kelvoraSandboxApp !== undefined, null, {

@@ -13,7 +13,8 @@ import { deferredApi } from '@/services/api/deferredApi';
 import { sandboxFaults, type SandboxFaults } from './faults';
 import { setPharmacyRefuses } from './handlers/medicine';
 import { keepAcrossReloads } from './keptState';
-import { sandboxRealtime } from './realtime';
+import { isSandboxPage } from './ownPages';
+import { sandboxRealtime, setRealtimeReadsFail } from './realtime';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { bookingStore } from './seed/bookings';
 import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
@@ -30,25 +31,13 @@ export interface SandboxAppTools {
   keepAcrossReloads(): void;
   /** The pharmacy refuses new orders while on. */
   setPharmacyRefuses(on: boolean): void;
+  /** While on, the app's value reads of that realtime path never answer (they time out). */
+  setRealtimeReadsFail(path: string, on: boolean): void;
   /** What a booking's payment left behind: its payment records and its pharmacy order bodies. */
   paymentTrail(refCode: string): { payments: unknown[]; drugOrders: unknown[] };
 }
 
 export const SANDBOX_CUSTOMER_EMAIL = 'payments@kelvora.test';
-
-/**
- * The sandbox's own pages: those served beside the web app (its documents and lab reports, also
- * written as paths), or on its stand-in host where the app has no page address of its own.
- */
-function isSandboxPage(address: string): boolean {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  const origin = own && own !== 'null' ? own : 'https://sandbox.invalid';
-  try {
-    return new URL(address, origin).origin === origin;
-  } catch {
-    return false;
-  }
-}
 
 export function installSandboxAppTools(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
@@ -115,6 +104,7 @@ export function installSandboxAppTools(
     },
     keepAcrossReloads,
     setPharmacyRefuses,
+    setRealtimeReadsFail,
     paymentTrail(refCode) {
       const { store } = sandboxRealtime();
       const records = (path: string, field: string) =>

@@ -2,31 +2,14 @@
 // the sandbox room (the wait, then the doctor's tile and the slot countdown), the patient mutes
 // and unmutes, chats with the doctor (unread badge, an answer), ends the call and rates it; a
 // second call that the doctor ends shows the "call ended" state with its ways out.
-import { byTestId, toSignIn, visible } from '../steps.mjs';
+import { byTestId, ringFromSandboxDoctor, toSignIn, visible } from '../steps.mjs';
 
 export const name = 'incoming call, video room, in-call chat, review';
 
 const PATIENT = { number: '812345678', password: 'Sandbox#2024' };
 const BOOKING = 'REF0001';
 
-/**
- * The doctor's side rings the patient, and Home's call listener opens the incoming-call screen from
- * the record. The journey opens no "Calling" of its own: the listener's later one would take the
- * stack back from the accepted room.
- */
-async function ring(page) {
-  await page.evaluate(
-    (refCode) =>
-      globalThis.kelvoraSandboxRealtime.callPatient({
-        patCode: 'P0000001',
-        docCode: 'D0000001',
-        refCode,
-        whoCallName: 'อนันต์ แซนด์บ็อกซ์',
-      }),
-    BOOKING,
-  );
-  await visible(page, 'screen-CallingContainer');
-}
+const ring = (page) => ringFromSandboxDoctor(page, BOOKING);
 
 const video = (page, call) => page.evaluate(call);
 
@@ -95,6 +78,12 @@ export async function run({ page, baseUrl, shot }) {
   const own = await page.locator('[data-testid="chat-message-own"]').count();
   if (own !== 1) throw new Error(`expected one own message, saw ${own}`);
   await shot('16-6-chat');
+  // The patient's answer went into the room the doctor's side filed, not into a second one.
+  const rooms = await page.evaluate(
+    (ref) => globalThis.kelvoraSandboxRealtime.chatRooms(ref),
+    BOOKING,
+  );
+  if (rooms.length !== 1) throw new Error(`expected one chat room, saw ${rooms.length}`);
   await byTestId(page, 'chat-back-to-video').click();
   await visible(page, 'call-countdown');
   // The reply came while the chat was open: it is marked read at the next opening only.

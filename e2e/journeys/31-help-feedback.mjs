@@ -2,7 +2,7 @@
 // collection refuses it: the comment stays and the patient is told, then again), and opens the
 // help page's entries: the seed's guides (a web address without its scheme opens over https) and
 // its support mail live on the sandbox's own domain and open the sandbox's stand-in, a phone
-// number opens the dialler, and a plain-http address opens nothing. On the web the opener calls
+// number opens the dialler, and a plain-http guide opens as written. On the web the opener calls
 // window.open (recorded here instead of opening a window) and sends tel: addresses to the page's
 // own location (recorded from the browser's navigation requests).
 import { byTestId, closeDialog, dialogText, signInAsSeededPatient, visible } from '../steps.mjs';
@@ -101,7 +101,13 @@ export async function run({ page, baseUrl, shot }) {
     'https://help.kelvora.test/th/payment',
     '31-3a-help-guide-stand-in',
   );
-  await byTestId(page, 'help-manuals-2').click();
+  await opensStandIn(
+    page,
+    shot,
+    'help-manuals-2',
+    'http://help.kelvora.test/th/video',
+    '31-3c-help-plain-http-stand-in',
+  );
   await opensStandIn(page, shot, 'help-contacts-0', 'support@kelvora.test', '31-3b-mail-stand-in');
   await page.waitForTimeout(500);
   await expectOpened([], []);

@@ -1,11 +1,10 @@
-// The video-room token page of the sandbox: answers a token as plain text for a patient of the
-// booking the room is named after, and an HTML error page otherwise. The caller must hold a token
-// of the sandbox's pool (its only sign-in) and act for themselves or their family.
+// The video-room token page of the sandbox, an outside page that takes no credentials: answers a
+// token as plain text when the identity is the patient (or the caregiver) of the booking the room
+// is named after, and an HTML error page otherwise.
 import { HttpResponse } from 'msw';
 
 import { bookingStore } from '../seed/bookings';
-import { sandboxIdentity } from '../identity';
-import { endpoint, patientOfAccount } from './frame';
+import { endpoint } from './frame';
 
 const page = (status: number, title: string) =>
   new HttpResponse(`<html><body><h1>${status} ${title}</h1></body></html>`, {
@@ -14,20 +13,10 @@ const page = (status: number, title: string) =>
   });
 
 export const videoTokenHandlers = [
-  endpoint('getTwillotokenUrl', 'get', '', 'html', ({ url, request }) => {
-    const token = request.headers.get('accesstoken');
-    const provider = request.headers.get('authprovider');
-    if (!token || token === 'null' || !provider || provider === 'null')
-      return page(401, 'Unauthorized');
+  endpoint('getTwillotokenUrl', 'get', '', 'html', ({ url }) => {
     const identity = url.searchParams.get('identity') ?? '';
     const roomName = url.searchParams.get('roomName') ?? '';
     if (!identity || !roomName) return page(400, 'Bad Request');
-    if (provider !== 'kvr') return page(401, 'Unauthorized');
-    const username = sandboxIdentity().userOfToken(token);
-    const patient = username ? patientOfAccount(username) : undefined;
-    if (!patient) return page(401, 'Unauthorized');
-    const own = [String(patient.patCode), ...((patient.family as string[] | undefined) ?? [])];
-    if (!own.includes(identity)) return page(403, 'Forbidden');
     const booking = bookingStore.find(roomName);
     if (!booking || ![booking.patCode, booking.careGiver].includes(identity))
       return page(403, 'Forbidden');

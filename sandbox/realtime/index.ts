@@ -8,9 +8,11 @@ import { keepValue, keptValue } from '../keptState';
 
 import { exposeSandboxDoctorCall } from './doctorCalls';
 import { createSandboxPeer, type SandboxPeer } from './peer';
+import { withReadFaults } from './readFaults';
 import { sandboxRealtimeSeed } from './seed';
 
 export { createSandboxPeer, type SandboxCall, type SandboxPeer } from './peer';
+export { setRealtimeReadsFail } from './readFaults';
 export { SANDBOX_DOCTORS, SANDBOX_PATIENT, sandboxRealtimeSeed } from './seed';
 
 let session: { store: MemoryRealtimeStore; peer: SandboxPeer } | undefined;
@@ -48,7 +50,7 @@ export function sandboxRealtime(): { store: MemoryRealtimeStore; peer: SandboxPe
   return session;
 }
 
-/** The app's connection to the sandbox's realtime database. */
+/** The app's connection to the sandbox's realtime database (its reads may be refused). */
 export function sandboxRealtimeDatabase(): RealtimeDatabase {
-  return sandboxRealtime().store.client();
+  return withReadFaults(sandboxRealtime().store.client());
 }

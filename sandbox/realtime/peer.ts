@@ -38,6 +38,8 @@ export interface SandboxPeer extends SandboxDoctorSide {
   setDoctorStatus(docCode: string, status: PresenceStatus): Promise<boolean>;
   /** The presence records as stored now, by key (for the browser tests). */
   presence(): Record<string, Record<string, unknown>>;
+  /** The chat rooms of a booking as stored now (for the browser tests). */
+  chatRooms(refCode: string): Record<string, unknown>[];
 }
 
 function newest(node: unknown, match: (record: Record<string, unknown>) => boolean): string | null {
@@ -122,13 +124,12 @@ export function createSandboxPeer(store: MemoryRealtimeStore): SandboxPeer {
       };
       const key = newest(store.read(PATHS.chat), (room) => room.refCode === refCode);
       if (!key) {
-        // The doctor's side files the room with the booking's patient and its two members.
-        const patCode = String(bookingStore.find(refCode)?.patCode ?? '');
+        // The doctor's side files the room with the booking's code, its messages and the video
+        // room it belongs to: it names neither the patient nor members.
         await database.push(PATHS.chat, {
           refCode,
-          patCode,
-          members: [patCode, docCode],
           messages: [entry],
+          rooms: refCode,
           createdAt: new Date().toISOString(),
         }).written;
         return;
@@ -149,5 +150,9 @@ export function createSandboxPeer(store: MemoryRealtimeStore): SandboxPeer {
       return true;
     },
     presence: () => (store.read(PATHS.presence) ?? {}) as Record<string, Record<string, unknown>>,
+    chatRooms: (refCode) =>
+      Object.values(
+        (store.read(PATHS.chat) ?? {}) as Record<string, Record<string, unknown>>,
+      ).filter((room) => room?.refCode === refCode),
   };
 }

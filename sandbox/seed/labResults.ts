@@ -2,13 +2,11 @@
 // app under /pdf/lab/. Test codes and values are obviously sample data.
 import dayjs from 'dayjs';
 
+import { sandboxPagesOrigin } from '../ownPages';
 import type { SandboxRecord } from '.';
 
 /** The address of a sandbox report: on the web beside the app, elsewhere on a stand-in host. */
-const reportAddress = (file: string): string => {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return `${origin && origin !== 'null' ? origin : 'https://sandbox.invalid'}/pdf/lab/${file}`;
-};
+const reportAddress = (file: string): string => `${sandboxPagesOrigin()}/pdf/lab/${file}`;
 
 const daysAgo = (days: number) => dayjs().subtract(days, 'day').toISOString();
 

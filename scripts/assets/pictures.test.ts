@@ -19,7 +19,7 @@ function declaredSize(svg: string): { width: number; height: number } {
 describe('picture sources', () => {
   it('has one SVG source for every bundled picture, under the same name', () => {
     expect(sources.map(pngName)).toEqual(listFiles(imagesDir, '.png'));
-    expect(sources).toHaveLength(74);
+    expect(sources).toHaveLength(77);
   });
 
   it.each(sources)('%s renders to the same bytes on every run, as committed', (file) => {

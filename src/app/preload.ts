@@ -1,15 +1,28 @@
-// What the root loads behind the splash screen before the first screen shows: every bundled
-// picture, and the fonts under the family names the text styles use; and the few of them the
+// What the root loads behind the splash screen before the first screen shows: the bundled
+// pictures (but for the health record's measurement pictures), and the fonts under the family names the text styles use; and the few of them the
 // first screens draw with.
-import { Images, type ImageModule } from '@/assets/images';
+import { Images, type ImageModule, type ImageName } from '@/assets/images';
 
 import { textFontFiles } from './fontFiles';
 
 /** A bundled font file: the module id the bundler gives a required font. */
 export type FontModule = number;
 
-/** Every bundled picture, loaded together in one batch. */
-export const preloadImages: ImageModule[] = Object.values(Images);
+/** The health record's measurement pictures: loaded when the record's screens first draw them. */
+export const notPreloaded: readonly ImageName[] = [
+  'health_record/heart-rate',
+  'health_record/Blood-Pressure-Check',
+  'health_record/diabetes',
+  'health_record/termomiter',
+  'health_record/height',
+  'health_record/weight',
+  'health_record/healthy',
+];
+
+/** Every other bundled picture, loaded together in one batch. */
+export const preloadImages: ImageModule[] = (Object.keys(Images) as ImageName[])
+  .filter((name) => !notPreloaded.includes(name))
+  .map((name) => Images[name]);
 
 /** The pictures of the start-up screen (on the web, with those of the first screen after it, the
  * only ones start-up loads). */

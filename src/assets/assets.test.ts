@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
-import { preloadFonts, preloadImages } from '@/app/preload';
+import { notPreloaded, preloadFonts, preloadImages } from '@/app/preload';
 import { Images } from '@/assets/images';
 
 const imagesDir = path.join(__dirname, 'images');
@@ -19,14 +19,16 @@ function pngFiles(dir: string): string[] {
 describe('bundled pictures', () => {
   const files = pngFiles(imagesDir).sort();
 
-  it('names every picture on disk exactly once and preloads all of them', () => {
-    expect(files).toHaveLength(74);
+  it('names every picture on disk exactly once and preloads all but the seven measurement pictures', () => {
+    expect(files).toHaveLength(77);
     expect(
       Object.keys(Images)
         .map((name) => `${name}.png`)
         .sort(),
     ).toEqual(files);
-    expect(preloadImages).toHaveLength(74);
+    expect(notPreloaded).toHaveLength(7);
+    expect(preloadImages).toHaveLength(70);
+    for (const name of notPreloaded) expect(preloadImages).not.toContain(Images[name]);
   });
 
   it('are valid PNGs of modest size, under 2 MB together', () => {

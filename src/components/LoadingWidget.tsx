@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, type TextStyle, View } from 'react-nativ
 
 import { point } from '@/helpers/SharedUtils';
 import { LocaleContext } from '@/i18n/LocaleContext';
+import { usePublishedTranslator } from '@/i18n/publishedTranslator';
 import { baseTextBoldNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -23,8 +24,11 @@ export function LoadingWidget({
   colorIndicator = colors.textInverse,
   textStyle = {},
 }: LoadingWidgetProps) {
-  // The spinner's name is the busy text, or "loading" in the app's language (once it is known).
-  const { t } = useContext(LocaleContext);
+  // The spinner's name is the busy text, or "loading" in the app's language (once it is known;
+  // the app-wide overlay, drawn above the language provider, reads the one it publishes).
+  const { t: inContext } = useContext(LocaleContext);
+  const published = usePublishedTranslator();
+  const t = inContext ?? published;
   const { fontFamily, fontSize } = baseTextBoldNew(17);
   // The caller's style never changes the font, size, colour or top margin of the text.
   const text: TextStyle = {

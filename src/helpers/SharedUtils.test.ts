@@ -106,6 +106,15 @@ describe('getParams', () => {
     expect(getParams({}, 'refCode', null)).toBe('');
     expect(getParams(undefined)).toBe('');
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'reads %s as an ordinary parameter',
+    (key) => {
+      expect(getParams(props, key)).toBeUndefined();
+      const given = JSON.parse(`{"${key}":"R2"}`) as object;
+      expect(getParams({ route: { params: given } }, key)).toBe('R2');
+    },
+  );
 });
 
 describe('IDCardNumberFormat', () => {

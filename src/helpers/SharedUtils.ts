@@ -2,6 +2,7 @@
 // fail and the display form of a Thai citizen-ID number.
 import { Dimensions, Platform } from 'react-native';
 
+import { ownValue } from './ownValue';
 import { readStatusBarHeight } from './statusBar';
 
 // Window metrics, read once: the sizes do not follow rotation or split screen.
@@ -35,14 +36,6 @@ export function getStatusBarTop(): number {
 
 type Lookup = object | null | undefined;
 
-/** A value counts when it is present and not empty, zero, false or null. */
-function readValue(record: Lookup, key: string): unknown {
-  if (record === null || record === undefined) return undefined;
-  // Own members only: "constructor", "toString" and the like are never a record's value.
-  if (!Object.prototype.hasOwnProperty.call(record, key)) return undefined;
-  return (record as Record<string, unknown>)[key];
-}
-
 /** The record's value under key when it counts, otherwise the fallback (absent or null: ''). */
 export function getValue<R extends object, K extends keyof R & string, F = ''>(
   record: R | null | undefined,
@@ -51,14 +44,14 @@ export function getValue<R extends object, K extends keyof R & string, F = ''>(
 ): NonNullable<R[K]> | F | '';
 export function getValue<F = ''>(record: Lookup, key: string, fallback?: F | null): unknown;
 export function getValue(record: Lookup, key: string, fallback?: unknown): unknown {
-  const value = readValue(record, key);
+  const value = ownValue(record, key);
   if (value) return value;
   return fallback ?? '';
 }
 
 /** Whether the record's value under key counts (present and not empty, zero, false or null). */
 export function getValueCheck(record: Lookup, key: string, _unused?: unknown): boolean {
-  return Boolean(readValue(record, key));
+  return Boolean(ownValue(record, key));
 }
 
 export interface RouteProps {
@@ -74,7 +67,7 @@ export function getParams(
   const params = props?.route?.params;
   if (params === null || params === undefined) return fallback ?? '';
   if (key === '') return params;
-  return (params as Record<string, unknown>)[key];
+  return ownValue(params, key);
 }
 
 /** A 13-digit citizen-ID number grouped 1-4-5-2-1; "n/a" for no number; other shapes unchanged. */

@@ -30,7 +30,7 @@ describe('heart rate', () => {
     [30, 'fast', 'health_status_worst', WORST],
     ['30 years', '72.9 bpm', 'health_status_normal', NORMAL],
   ])('age %p rate %p -> %s', (age, rate, status, color) => {
-    expect(calculateHR(age, rate)).toEqual({ status, color });
+    expect(calculateHR(age, rate)).toMatchObject({ status, color });
   });
 });
 
@@ -60,7 +60,7 @@ describe('blood sugar', () => {
     [150, 'snack', 'health_status_glucose_high', WORST],
     [100, undefined, 'health_status_normal', NORMAL],
   ])('%p %p -> %s', (value, meal, status, color) => {
-    expect(calculateGlucose(value, meal)).toEqual({ status, color });
+    expect(calculateGlucose(value, meal)).toMatchObject({ status, color });
   });
 });
 
@@ -89,8 +89,45 @@ describe('body-mass index', () => {
     [{ weight: 70, height: 0 }, 'bmi_over', WORST, '-'],
     [{ weight: 0, height: 0 }, 'bmi_thin', MODERATE, '-'],
     [{ weight: 'x', height: 175 }, 'bmi_thin', MODERATE, '-'],
+    // absurd values: judged, but no "Infinity" or exponent shown
+    [{ weight: 1e307, height: 100 }, 'bmi_over', WORST, '-'],
+    [{ weight: '9'.repeat(307), height: '100' }, 'bmi_over', WORST, '-'],
+    [{ weight: 1e22, height: 100 }, 'bmi_over', WORST, '-'],
+    [{ weight: '9'.repeat(400), height: 175 }, 'bmi_over', WORST, '-'],
   ])('%j -> %s', (record, status, color, finalBMI) => {
-    expect(calculateBMI(record)).toEqual({ status, color, finalBMI });
+    expect(calculateBMI(record)).toMatchObject({ status, color, finalBMI });
+  });
+});
+
+describe('the word shown follows the side of the range; a missing reading shows none', () => {
+  it.each([
+    ['temperature 35.0', calculateTemp(35.0), 'health_status_worst', 'health_status_moderate'],
+    ['temperature 38.5', calculateTemp('38.5'), 'health_status_worst', 'health_status_worst'],
+    ['temperature 36.6', calculateTemp(36.6), 'health_status_normal', 'health_status_normal'],
+    ['temperature unread', calculateTemp('hot'), 'health_status_worst', ''],
+    ['heart rate 59', calculateHR(30, 59), 'health_status_moderate', 'health_status_moderate'],
+    ['heart rate 101', calculateHR(30, 101), 'health_status_worst', 'health_status_worst'],
+    ['heart rate unread', calculateHR(30, 'fast'), 'health_status_worst', ''],
+    ['pressure 140/90', calculatePressure(140, 90), 'health_status_worst', 'health_status_worst'],
+    ['pressure unread', calculatePressure('', 70), 'health_status_worst', ''],
+    ['glucose before, none', calculateGlucose('', 'before_meal'), 'health_status_moderate', ''],
+    [
+      'glucose after, none',
+      calculateGlucose('abc', 'after_meal'),
+      'health_status_glucose_high',
+      '',
+    ],
+    [
+      'glucose 69',
+      calculateGlucose(69, 'before_meal'),
+      'health_status_glucose_low',
+      'health_status_glucose_low',
+    ],
+    ['BMI unread', calculateBMI({ weight: 'x', height: 175 }), 'bmi_thin', ''],
+    ['BMI 22.86', calculateBMI({ weight: 70, height: 175 }), 'bmi_healthy', 'bmi_healthy'],
+  ])('%s: band %s, word %p', (_name, result, status, word) => {
+    expect(result.status).toBe(status);
+    expect(result.word).toBe(word);
   });
 });
 

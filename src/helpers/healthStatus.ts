@@ -38,6 +38,13 @@ export interface HealthStatus {
   /** Text key of the label table. */
   status: HealthStatusKey;
   color: string;
+  /**
+   * The key of the word to show beside the reading: the band's own, except that the two general
+   * out-of-range words follow the side of the range the reading falls on ("health_status_moderate"
+   * reads below the standard, "health_status_worst" above it), and a reading that is not a number
+   * shows none ('').
+   */
+  word: HealthStatusKey | '';
   /** Only from `calculateBMI`: the index with two decimals. */
   finalBMI?: string;
 }
@@ -65,49 +72,80 @@ const colorOf: Record<HealthStatusKey, string> = {
   bmi_over: healthRecordStatusWorst,
 };
 
-const judged = (status: HealthStatusKey): HealthStatus => ({ status, color: colorOf[status] });
+/** Where a reading lies against its normal range; 'none' when it is not a number. */
+type ReadingSide = 'below' | 'inside' | 'above' | 'none';
+
+const sideOf = (reading: number, low: number, high: number): ReadingSide =>
+  Number.isNaN(reading) ? 'none' : reading < low ? 'below' : reading > high ? 'above' : 'inside';
+
+function wordOf(status: HealthStatusKey, side: ReadingSide): HealthStatusKey | '' {
+  if (side === 'none') return '';
+  const general = status === 'health_status_moderate' || status === 'health_status_worst';
+  if (!general) return status;
+  return side === 'below' ? 'health_status_moderate' : 'health_status_worst';
+}
+
+const judged = (status: HealthStatusKey, side: ReadingSide): HealthStatus => ({
+  status,
+  color: colorOf[status],
+  word: wordOf(status, side),
+});
 
 /** Heart rate in beats per minute by age in whole years. */
 export function calculateHR(age: Reading, rate: Reading): HealthStatus {
   const years = readWhole(age);
   const bpm = readWhole(rate);
-  if (Number.isNaN(bpm)) return judged('health_status_worst');
+  if (Number.isNaN(bpm)) return judged('health_status_worst', 'none');
   const [low, high] = years < 13 ? [75, 120] : [60, 100];
-  if (bpm < low) return judged('health_status_moderate');
-  if (bpm > high) return judged('health_status_worst');
-  return judged('health_status_normal');
+  const side = sideOf(bpm, low, high);
+  if (side === 'below') return judged('health_status_moderate', side);
+  if (side === 'above') return judged('health_status_worst', side);
+  return judged('health_status_normal', side);
 }
 
 /** Blood pressure in mmHg: normal below 129 systolic and 84 diastolic, otherwise worst. */
 export function calculatePressure(systolic: Reading, diastolic: Reading): HealthStatus {
   const sys = readWhole(systolic);
   const dia = readWhole(diastolic);
-  return judged(sys < 129 && dia < 84 ? 'health_status_normal' : 'health_status_worst');
+  if (Number.isNaN(sys) || Number.isNaN(dia)) return judged('health_status_worst', 'none');
+  // The range has no lower limit.
+  if (sys < 129 && dia < 84) return judged('health_status_normal', 'inside');
+  return judged('health_status_worst', 'above');
 }
 
 /** Blood sugar in mg/dL before or after a meal. */
 export function calculateGlucose(value: Reading, meal: string | null | undefined): HealthStatus {
   const glucose = readWhole(value);
   if (meal === 'after_meal') {
-    return judged(glucose <= 180 ? 'health_status_normal' : 'health_status_glucose_high');
+    if (Number.isNaN(glucose)) return judged('health_status_glucose_high', 'none');
+    return glucose <= 180
+      ? judged('health_status_normal', 'inside')
+      : judged('health_status_glucose_high', 'above');
   }
-  if (Number.isNaN(glucose)) return judged('health_status_moderate');
-  if (glucose < 70) return judged('health_status_glucose_low');
-  if (glucose > 130) return judged('health_status_glucose_high');
-  return judged('health_status_normal');
+  const side = sideOf(glucose, 70, 130);
+  if (side === 'none') return judged('health_status_moderate', side);
+  if (side === 'below') return judged('health_status_glucose_low', side);
+  if (side === 'above') return judged('health_status_glucose_high', side);
+  return judged('health_status_normal', side);
 }
 
 /** Body temperature in degrees Celsius: 36.1 to 37.2 is normal. */
 export function calculateTemp(temperature: Reading): HealthStatus {
-  const celsius = readDecimal(temperature);
-  return judged(
-    celsius >= 36.1 && celsius <= 37.2 ? 'health_status_normal' : 'health_status_worst',
-  );
+  const side = sideOf(readDecimal(temperature), 36.1, 37.2);
+  return judged(side === 'inside' ? 'health_status_normal' : 'health_status_worst', side);
 }
 
 /** Rounds to two decimals, halves up, without the binary noise of x * 100. */
 function roundTwo(value: number): number {
   return Math.round(Number((value * 100).toPrecision(12))) / 100;
+}
+
+/** Below this an index prints as plain digits; above it (or unbounded) it is shown as "-". */
+const MAX_SHOWN_BMI = 1e21;
+
+/** A body-mass index with two decimals, or "-" for one too large to write out. */
+export function bmiText(index: number): string {
+  return Number.isFinite(index) && Math.abs(index) < MAX_SHOWN_BMI ? index.toFixed(2) : '-';
 }
 
 /** Body-mass index from weight (kg) and height (cm), both read as whole numbers. */
@@ -121,13 +159,15 @@ export function calculateBMI({
   const kg = readWhole(weight);
   const metres = readWhole(height) / 100;
   const index = kg / (metres * metres);
-  if (Number.isNaN(index)) return { ...judged('bmi_thin'), finalBMI: '-' };
-  if (!Number.isFinite(index))
-    return { ...judged(index > 0 ? 'bmi_over' : 'bmi_thin'), finalBMI: '-' };
+  if (Number.isNaN(index)) return { ...judged('bmi_thin', 'none'), finalBMI: '-' };
+  if (!Number.isFinite(index)) {
+    const side = index > 0 ? 'above' : 'below';
+    return { ...judged(index > 0 ? 'bmi_over' : 'bmi_thin', side), finalBMI: '-' };
+  }
   const rounded = roundTwo(index);
   const status: HealthStatusKey =
     rounded < 18.5 ? 'bmi_thin' : rounded < 25 ? 'bmi_healthy' : 'bmi_over';
-  return { ...judged(status), finalBMI: rounded.toFixed(2) };
+  return { ...judged(status, 'inside'), finalBMI: bmiText(rounded) };
 }
 
 /** The start (00:00 local time) of a "YYYY-MM-DD" date, or undefined when it is not one. */

@@ -38,6 +38,10 @@ describe('CheckIDCardAndPassport', () => {
     ['A\u202E1234567', false],
     ['A\u20661234567', false],
     ['A1234567\u200F', false],
+    ['A123456\u{1F600}', false],
+    ['A1234567\u2764', false],
+    ['A\uFF11234567', false],
+    ['Aก234567', false],
   ])('%p -> %p', (text, expected) => {
     expect(CheckIDCardAndPassport(text)).toBe(expected);
   });

@@ -13,10 +13,14 @@ const PASSPORT_FORBIDDEN = /[&/\\#,+()$~%.'":*?<>{}]/;
 const INVISIBLE_OR_CONTROL =
   /[\u0000-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\s]/;
 
+/** Letters and digits of the Latin alphabet: what a passport number is written in. */
+const PASSPORT_CHARACTERS = /^[A-Za-z0-9]+$/;
+
 /**
  * Nothing typed (empty, "null", "NULL") passes; 13 characters must be a valid citizen-ID
  * number; 7 to 9 characters must look like a passport number (a capital letter first, at most
- * two characters that are not digits, no special signs); every other length fails.
+ * two characters that are not digits, nothing but Latin letters and digits, so no special sign,
+ * symbol or emoji); every other length fails.
  */
 export function CheckIDCardAndPassport(text: string): boolean {
   if (text.trim() === '' || text === 'null' || text === 'NULL') return true;
@@ -28,6 +32,7 @@ export function CheckIDCardAndPassport(text: string): boolean {
     /^[A-Z]/.test(text) &&
     nonDigits <= 2 &&
     !PASSPORT_FORBIDDEN.test(text) &&
-    !INVISIBLE_OR_CONTROL.test(text)
+    !INVISIBLE_OR_CONTROL.test(text) &&
+    PASSPORT_CHARACTERS.test(text)
   );
 }

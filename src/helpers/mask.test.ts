@@ -215,3 +215,122 @@ describe('keys and texts that only look harmless', () => {
     );
   });
 });
+
+describe('shapes of secrets that reports carry', () => {
+  const base64 = (text: string) => btoa(text);
+  it.each<[string, unknown, string, string]>([
+    [
+      'form keys in brackets, percent-encoded as sent',
+      'user%5Bname%5D=somchai&user%5Bpassword%5D=hunter2&x=1',
+      'hunter2',
+      'somchai',
+    ],
+    ['form keys in brackets', 'user[name]=somchai&user[password]=hunter2', 'hunter2', 'somchai'],
+    [
+      'name/value entries in a JSON text',
+      '[{"name":"user","value":"somchai"},{"name":"password","value":"hunter2"}]',
+      'hunter2',
+      'somchai',
+    ],
+    [
+      'name/value entries in a record',
+      {
+        fields: [
+          { name: 'otp', value: '481516' },
+          { name: 'user', value: 'somchai' },
+        ],
+      },
+      '481516',
+      'somchai',
+    ],
+    [
+      'name/value entries in a cut JSON text',
+      '[{"name":"user","value":"somchai"},{"name":"password","value":"hunter2"},{"na',
+      'hunter2',
+      'somchai',
+    ],
+    [
+      'a verificationCode key',
+      { verificationCode: '918273', mobile: '0812345678' },
+      '918273',
+      '0812345678',
+    ],
+    [
+      'a verificationCode in a form',
+      'verificationCode=918273&mobile=0812345678',
+      '918273',
+      '0812345678',
+    ],
+    [
+      'base64 text of a JSON record with a password',
+      `saved=${base64(JSON.stringify({ user: 'somchai', password: 'hunter2' }))}; path=/`,
+      base64(JSON.stringify({ user: 'somchai', password: 'hunter2' })),
+      'path=/',
+    ],
+    [
+      'base64 text of a JSON record inside a record',
+      { state: base64('{ "password": "hunter2", "x": 1 }'), step: 2 },
+      base64('{ "password": "hunter2", "x": 1 }'),
+      '"step":2',
+    ],
+    ['an ID number typed with spaced separators', 'id 1 - 2345 - 67890 - 12 - 1 ok', '67890', 'ok'],
+    ['an ID number with blanks and dots', 'id 1 .2345. 67890 .12. 1 ok', '67890', 'ok'],
+    [
+      'an SMS body under the key message',
+      { mobile: '0812345678', message: 'Your OTP #AB12: 654321' },
+      '654321',
+      'Your OTP #AB12',
+    ],
+    [
+      'an SMS body in a form, percent-encoded',
+      'to=0812345678&message=Your%20OTP%20%23AB12%3A%20654321',
+      '654321',
+      'to=0812345678',
+    ],
+    [
+      'an SMS body in a form, with plus signs',
+      'message=Your+OTP+%23AB12%3A+65432178&to=0812345678',
+      '65432178',
+      'to=0812345678',
+    ],
+    [
+      'a one-time code in words',
+      'sms failed: your verification code is 7788 (ref Q1)',
+      '7788',
+      '(ref Q1)',
+    ],
+  ])('masks %s', (_name, value, secret, kept) => {
+    const text = maskedReportText(value);
+    expect(text).not.toContain(secret);
+    expect(text).toContain('***');
+    expect(text).toContain(kept);
+  });
+
+  it.each([
+    ['base64 text of a record without secrets', `state=${btoa('{"status":"ok","step":2}')}`],
+    ['name/value entries without secrets', '[{"name":"lang","value":"th"}]'],
+    ['a message without a code', '{"message":"Your booking R-1 of 12:30 is confirmed"}'],
+    ['codes of records', '{"refCode":"REF0001","patCode":"P0001","docCode":"D1"}'],
+  ])('keeps %s', (_name, text) => expect(maskedReportText(text)).toBe(text));
+});
+
+describe('masking stays quick on any text', () => {
+  it.each([
+    ['a token start before a long run of dotted letters', `eyJ${'a.'.repeat(40_000)}`],
+    ['a long run of keys and separators', 'a:'.repeat(40_000)],
+    ['a long run of digits and blanks', '1 2 3 '.repeat(15_000)],
+    ['many base64 starts', 'eyJhbGciOiJIUzI1 '.repeat(5_000)],
+    ['a long key before a separator', `${'k'.repeat(80_000)}: v`],
+  ])('%s', (_name, text) => {
+    for (const mask of [maskText, maskedReportText]) {
+      const started = performance.now();
+      mask(text);
+      expect(performance.now() - started).toBeLessThan(60);
+    }
+  });
+
+  it('cuts a long text where it was always cut', () => {
+    const text = 'x'.repeat(100_000);
+    expect(maskedReportText(text)).toBe(`${'x'.repeat(MAX_REPORT_LENGTH)}[...]`);
+  });
+});

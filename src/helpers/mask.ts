@@ -2,8 +2,12 @@
 // codes, tokens, keys, cookies, ID and passport numbers and birth dates never reach the operators'
 // chat or mailbox. Masking never throws: a value that cannot be read is reported as unreadable,
 // and a report is cut at a fixed depth and length.
+import { MASK, maskText } from './maskText';
+import { ownValue } from './ownValue';
+import { FIELD_NAME_KEYS, isSensitiveFieldName, isSensitiveKey, readableKey } from './sensitiveKey';
 
-export const MASK = '***';
+export { isSensitiveKey, MASK, maskText };
+
 export const UNREADABLE = '[Unreadable]';
 /** Nesting levels of records, lists and JSON texts that are read; deeper ones are left out. */
 export const MAX_REPORT_DEPTH = 12;
@@ -15,204 +19,26 @@ const MAX_INPUT_LENGTH = 100_000;
 const MAX_VALUES = 2_000;
 /** Places in one text where a JSON text after a prefix is looked for. */
 const MAX_JSON_STARTS = 8;
-
-/** Key names (lower case, without "_", "-", "." or blanks) whose values are never reported. */
-const SENSITIVE_KEY = new RegExp(
-  '^(' +
-    [
-      '.*password.*',
-      'pwd',
-      'pin',
-      'otp.*',
-      'code',
-      'confirmationcode',
-      'verifycode',
-      '.*token',
-      'authorization',
-      '.*secret.*',
-      'x?apikey',
-      '.*cookie',
-      'session.*',
-      'credentials?',
-      'idcard.*',
-      'citizenid.*',
-      'passport.*',
-      'birthdate',
-      'birthday',
-      'dateofbirth',
-      'dob',
-    ].join('|') +
-    ')$',
-);
-
-/** Parts of a key that mark it sensitive wherever they stand ("userPin", "TOKEN_2", "passCode"). */
-const SENSITIVE_PART = /token|pass|secret|otp|pin(?!g|ion)|nationalid/;
-
 /**
- * Latin look-alikes of other scripts (Cyrillic and Greek), as far as they spell the sensitive key
- * words, so that "tоken" with a Cyrillic "о" is read as "token".
+ * Characters of a report text that the text rules read: the part that is sent and as much again
+ * for what masking takes out. The reading ends at the end of a word, never inside one.
  */
-const CONFUSABLES: Readonly<Record<string, string>> = {
-  а: 'a',
-  в: 'b',
-  с: 'c',
-  ԁ: 'd',
-  е: 'e',
-  ё: 'e',
-  һ: 'h',
-  і: 'i',
-  ї: 'i',
-  ј: 'j',
-  к: 'k',
-  ӏ: 'l',
-  м: 'm',
-  н: 'h',
-  о: 'o',
-  р: 'p',
-  ѕ: 's',
-  т: 't',
-  у: 'y',
-  х: 'x',
-  ԛ: 'q',
-  ԝ: 'w',
-  α: 'a',
-  β: 'b',
-  ε: 'e',
-  η: 'n',
-  ι: 'i',
-  κ: 'k',
-  ν: 'v',
-  ο: 'o',
-  ρ: 'p',
-  τ: 't',
-  υ: 'u',
-  χ: 'x',
-  ω: 'w',
-  ϲ: 'c',
-  ϳ: 'j',
-};
-const CONFUSABLE = new RegExp(`[${Object.keys(CONFUSABLES).join('')}]`, 'g');
-/** Characters that show nothing: zero-width blanks and joiners, the soft hyphen. */
-const INVISIBLE = /[\u00AD\u200B-\u200F\u2060\uFEFF]/g;
-
-/** A key as it reads: compatibility forms folded, look-alikes Latin, lower case, no separators. */
-function readableKey(key: string): string {
-  return key
-    .normalize('NFKC')
-    .replace(INVISIBLE, '')
-    .toLowerCase()
-    .replace(CONFUSABLE, (letter) => CONFUSABLES[letter])
-    .replace(/[\s_.\-]/g, '');
-}
-
-/** A digit: Arabic, Thai or full-width. */
-const DIGIT = '[0-9\u0E50-\u0E59\uFF10-\uFF19]';
-/** Thirteen digits (a Thai ID number), each after an optional blank, dash, dot or slash. */
-const THAI_ID = new RegExp(
-  `(^|[^0-9\u0E50-\u0E59\uFF10-\uFF19])${DIGIT}(?:[ \\t\u00A0\\-\u2013.\uFF0E\uFF0D/]?${DIGIT}){12}(?!${DIGIT})`,
-  'g',
-);
-/** One or two letters and seven or eight digits, on their own (a passport number). */
-const PASSPORT = /\b[A-Z]{1,2}\d{7,8}\b/gi;
-/** A bearer or basic value, written plainly, form-encoded ("+") or percent-encoded ("%20"). */
-const CREDENTIALS = /\b(Bearer|Basic|Digest)(?:\s+|%20|\+)[A-Za-z0-9\-._~+/%]+=*/gi;
-/** A JSON web token on its own (three base64url parts, the first a JSON header). */
-const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-/** "key=value" in a query, a fragment or a form, "=", "&", "?" and "#" plain or percent-encoded. */
-const KEY_VALUE =
-  /(^|[?&#;,\s(\[{]|%26|%3F|%23)([A-Za-z][\w.\-[\]]{0,63})(=|%3D)((?:(?!%26|%3F|%3D|%23)[^&\s"'\\#;,)])*)/gi;
-/**
- * The start of a "key: value" pair in JSON, in a JavaScript object text or in free text: the key
- * bare or quoted (quotes escaped too, as in a JSON text inside a JSON text), then ":" or "=".
- */
-const PAIR_HEAD =
-  /(^|[^\p{L}\p{N}_$])(\\?["']?)([\p{L}_$][\p{L}\p{N}_$.\-\u200B-\u200D]{0,63})\2\s*[:=]\s*/gu;
-/** Words that name how an authorization value is written; the value follows them. */
-const AUTH_SCHEME = /^(Bearer|Basic|Digest)\s+/i;
-
-export function isSensitiveKey(key: string): boolean {
-  const readable = readableKey(key);
-  return SENSITIVE_KEY.test(readable) || SENSITIVE_PART.test(readable);
-}
-
-/** Where the value that starts at `from` ends: a quoted text, a bracketed record or list (to its
- * closing bracket, or the end of a cut text), or a bare word. */
-function valueEnd(text: string, from: number): number {
-  const quote = /^\\?["']/.exec(text.slice(from, from + 2))?.[0];
-  if (quote) {
-    for (let at = from + quote.length; at < text.length; at += 1) {
-      if (text.startsWith(quote, at) && (quote.length === 2 || text[at - 1] !== '\\')) {
-        return at + quote.length;
-      }
-    }
-    return text.length;
-  }
-  const open = text[from];
-  if (open === '{' || open === '[') {
-    let depth = 0;
-    let inText: string | null = null;
-    for (let at = from; at < text.length; at += 1) {
-      const c = text[at];
-      if (inText) {
-        if (c === '\\') at += 1;
-        else if (c === inText) inText = null;
-      } else if (c === '"' || c === "'") inText = c;
-      else if (c === '{' || c === '[') depth += 1;
-      else if (c === '}' || c === ']') {
-        depth -= 1;
-        if (depth === 0) return at + 1;
-      }
-    }
-    return text.length;
-  }
-  const scheme = AUTH_SCHEME.exec(text.slice(from))?.[0].length ?? 0;
-  const bare = /^[^,;}\]\s&]*/.exec(text.slice(from + scheme))![0];
-  return from + scheme + bare.length;
-}
-
-/** Masks the values of sensitive "key: value" pairs (JSON, whole or cut, object texts, free text). */
-function maskPairs(text: string): string {
-  let out = '';
-  let copied = 0;
-  PAIR_HEAD.lastIndex = 0;
-  for (let head = PAIR_HEAD.exec(text); head; head = PAIR_HEAD.exec(text)) {
-    const [whole, , quote, key] = head;
-    const from = head.index + whole.length;
-    if (from < copied || !isSensitiveKey(key)) continue;
-    const end = valueEnd(text, from);
-    if (end === from) continue;
-    const opening = /^\\?["']/.exec(text.slice(from, from + 2))?.[0];
-    // A bare value keeps the word that says how it is written ("Basic ***").
-    const scheme = opening ? '' : (AUTH_SCHEME.exec(text.slice(from))?.[0] ?? '');
-    const marks = opening ?? quote;
-    out += text.slice(copied, from) + `${scheme}${marks}${MASK}${marks}`;
-    copied = end;
-    PAIR_HEAD.lastIndex = end;
-  }
-  return out + text.slice(copied);
-}
-
-/** Masks ID and passport numbers, bearer values, tokens and secret key-value pairs in a free text. */
-export function maskText(text: string): string {
-  const masked = text
-    .replace(CREDENTIALS, (_match, scheme: string) => `${scheme} ${MASK}`)
-    .replace(JWT, MASK)
-    .replace(KEY_VALUE, (match, before: string, key: string, equals: string) =>
-      isSensitiveKey(key.replace(/\[.*$/, '')) ? `${before}${key}${equals}${MASK}` : match,
-    );
-  return maskPairs(masked)
-    .replace(THAI_ID, (_match, before: string) => `${before}${MASK}`)
-    .replace(PASSPORT, MASK);
-}
+const MASK_WINDOW = 2 * MAX_REPORT_LENGTH;
+/** How far a secret that the text rules find may reach over several words (an ID typed with blanks). */
+const SECRET_SPAN = 1_000;
+/** A character that ends a word. */
+const WORD_END = /[\s"',;&<>{}[\]()]/g;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** How far one report has read: the values visited, and what it is inside of. */
+/** How far one report has read: the values visited, what it is inside of, what it changed. */
 interface Reading {
   seen: WeakSet<object>;
   values: number;
+  /** Values masked, left out or unreadable so far. */
+  changes: number;
 }
 
 /** Parses a text that holds a JSON object or list; undefined for any other text. */
@@ -229,8 +55,9 @@ function parseJsonContainer(text: string): Record<string, unknown> | unknown[] |
 
 /** A JSON text with its sensitive keys masked; the text stays as it was when nothing is masked. */
 function maskJsonText(text: string, parsed: object, reading: Reading, depth: number): string {
-  const masked = JSON.stringify(maskAt(parsed, reading, depth));
-  return masked === JSON.stringify(parsed) ? text : masked;
+  const before = reading.changes;
+  const masked = maskAt(parsed, reading, depth);
+  return reading.changes === before ? text : JSON.stringify(masked);
 }
 
 /**
@@ -261,30 +88,51 @@ function maskString(text: string, reading: Reading, depth: number): string {
   return input;
 }
 
+/** Whether the record names a sensitive field under `name` or `key`, whose value it then holds. */
+function namesSecretField(record: object): boolean {
+  try {
+    return FIELD_NAME_KEYS.some((field) => isSensitiveFieldName(ownValue(record, field)));
+  } catch {
+    return false;
+  }
+}
+
 function maskAt(value: unknown, reading: Reading, depth: number): unknown {
   reading.values += 1;
-  if (depth > MAX_REPORT_DEPTH || reading.values > MAX_VALUES) return '[...]';
+  if (depth > MAX_REPORT_DEPTH || reading.values > MAX_VALUES) return changed(reading, '[...]');
   try {
-    if (typeof value === 'string') return maskString(value, reading, depth + 1);
+    if (typeof value === 'string') {
+      const masked = maskString(value, reading, depth + 1);
+      return masked === value ? value : changed(reading, masked);
+    }
     if (typeof value !== 'object' || value === null) return value;
-    if (reading.seen.has(value)) return '[Circular]';
+    if (reading.seen.has(value)) return changed(reading, '[Circular]');
     reading.seen.add(value);
     if (Array.isArray(value)) return value.map((item) => maskAt(item, reading, depth + 1));
-    const copy: Record<string, unknown> = {};
+    // Without a prototype, so that a key "__proto__" is kept as a key.
+    const copy = Object.create(null) as Record<string, unknown>;
+    const secretValue = namesSecretField(value);
     for (const key of Object.keys(value)) {
-      copy[key] = isSensitiveKey(key) ? MASK : readMember(value, key, reading, depth);
+      const secret = isSensitiveKey(key) || (secretValue && readableKey(key) === 'value');
+      copy[key] = secret ? changed(reading, MASK) : readMember(value, key, reading, depth);
     }
     return copy;
   } catch {
-    return UNREADABLE;
+    return changed(reading, UNREADABLE);
   }
+}
+
+/** Counts a change to the report and hands back what stands in the value's place. */
+function changed<T>(reading: Reading, replacement: T): T {
+  reading.changes += 1;
+  return replacement;
 }
 
 function readMember(record: object, key: string, reading: Reading, depth: number): unknown {
   try {
     return maskAt((record as Record<string, unknown>)[key], reading, depth + 1);
   } catch {
-    return UNREADABLE;
+    return changed(reading, UNREADABLE);
   }
 }
 
@@ -293,7 +141,7 @@ function readMember(record: object, key: string, reading: Reading, depth: number
  * nested inside are masked the same way.
  */
 export function maskValue(value: unknown): unknown {
-  return maskAt(value, { seen: new WeakSet(), values: 0 }, 0);
+  return maskAt(value, { seen: new WeakSet(), values: 0, changes: 0 }, 0);
 }
 
 function stringifyRecord(value: unknown): string {
@@ -305,13 +153,44 @@ function stringifyRecord(value: unknown): string {
 }
 
 function reportTextOf(value: unknown): string {
-  const reading: Reading = { seen: new WeakSet(), values: 0 };
+  const reading: Reading = { seen: new WeakSet(), values: 0, changes: 0 };
   if (typeof value === 'string') return maskString(value, reading, 0);
   if (value instanceof Error) return `Error: ${maskString(String(value.message), reading, 0)}`;
   if (typeof value === 'object' && value !== null) {
     return stringifyRecord(maskAt(value, reading, 0));
   }
   return String(value);
+}
+
+/** The start of a base64 text or web token (see maskText), where a cut word must not be read. */
+const TOKEN_START = /\be[wy]/;
+
+/** Where the last end of a word before `before` stands (-1 for none), read back by chunks. */
+function lastWordEnd(text: string, before: number): number {
+  for (let to = before; to > 0; to -= SECRET_SPAN) {
+    const from = Math.max(0, to - SECRET_SPAN);
+    const chunk = text.slice(from, to);
+    let last = -1;
+    WORD_END.lastIndex = 0;
+    for (let end = WORD_END.exec(chunk); end; end = WORD_END.exec(chunk)) last = end.index;
+    if (last >= 0) return from + last;
+  }
+  return -1;
+}
+
+/**
+ * The start of a report text that the text rules read (see `MASK_WINDOW`): up to the end of the
+ * word at the window's end, or, for a word far longer, up to the window's end; a token that such
+ * a word holds is then masked from its start, since its rules need it whole.
+ */
+function readingWindow(text: string): string {
+  if (text.length <= MASK_WINDOW) return text;
+  WORD_END.lastIndex = MASK_WINDOW;
+  const end = WORD_END.exec(text)?.index ?? text.length;
+  if (end <= MASK_WINDOW + SECRET_SPAN) return text.slice(0, end);
+  const wordStart = lastWordEnd(text, MASK_WINDOW) + 1;
+  const token = TOKEN_START.exec(text.slice(wordStart, MASK_WINDOW));
+  return token ? `${text.slice(0, wordStart + token.index)}${MASK}` : text.slice(0, MASK_WINDOW);
 }
 
 /**
@@ -322,7 +201,13 @@ function reportTextOf(value: unknown): string {
 export function maskedReportText(value: unknown): string {
   let text: string;
   try {
-    text = maskText(reportTextOf(value));
+    const whole = reportTextOf(value);
+    const window = readingWindow(whole);
+    text = maskText(window);
+    // Masking took out so much of the window that its last words would be sent: read it all.
+    if (window.length < whole.length && text.length < MAX_REPORT_LENGTH + SECRET_SPAN) {
+      text = maskText(whole);
+    }
   } catch {
     return UNREADABLE;
   }

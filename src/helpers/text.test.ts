@@ -66,6 +66,18 @@ describe('uniqBy and makeid', () => {
     expect(uniqBy(list, 'id')).toEqual([list[0], list[1]]);
   });
 
+  it.each(['constructor', '__proto__'])('reads %s as an ordinary field', (field) => {
+    // Elements without the field have no value there, whatever their prototype.
+    const list = [
+      { n: 1 },
+      Object.assign(Object.create(null) as object, { n: 2 }),
+      JSON.parse(`{"n":3,"${field}":"a"}`) as object,
+      JSON.parse(`{"n":4,"${field}":"a"}`) as object,
+      JSON.parse(`{"n":5,"${field}":"b"}`) as object,
+    ] as Record<string, unknown>[];
+    expect(uniqBy(list, field).map((item) => item.n)).toEqual([1, 3, 5]);
+  });
+
   it('makeid gives n letters and digits', () => {
     expect(makeid(5)).toMatch(/^[A-Za-z0-9]{5}$/);
     expect(makeid(0)).toBe('');

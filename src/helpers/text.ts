@@ -1,4 +1,5 @@
 // Small text validators, generators and list helpers.
+import { ownValue } from './ownValue';
 
 const HOST_LABEL_CHARS = /^[a-z\d.-]+$/i;
 const IPV4 = /^(\d{1,3}\.){3}\d{1,3}$/;
@@ -64,12 +65,16 @@ export function randomString(n = 10): string {
     .substring(2, 2 + n);
 }
 
-/** The elements whose value under `field` has not occurred before, in order. */
+/**
+ * The elements whose own value under `field` has not occurred before, in order ("constructor"
+ * and "__proto__" are fields like any other: an element without them has no value there).
+ */
 export function uniqBy<T extends object, K extends keyof T>(list: readonly T[], field: K): T[] {
-  const seen = new Set<T[K]>();
+  const seen = new Set<unknown>();
   return list.filter((item) => {
-    if (seen.has(item[field])) return false;
-    seen.add(item[field]);
+    const value = ownValue(item, field);
+    if (seen.has(value)) return false;
+    seen.add(value);
     return true;
   });
 }

@@ -17,6 +17,7 @@ import { applyDateLanguage, installCalendarNames } from './dateLanguage';
 import { loadedTables, loadTables, tablesLoaded } from './languageTables';
 import { LanguageChooser } from './LanguageChooser';
 import { LocaleContext, type LocaleContextValue } from './LocaleContext';
+import { publishTranslator } from './publishedTranslator';
 import { initialLocaleState, LOCALE_STORAGE_KEY, localeReducer } from './localeReducer';
 import { lookupTranslator } from './lookup';
 import type { LocaleCode, LocaleState } from './types';
@@ -110,6 +111,10 @@ export function LocaleProvider({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `tablesArrived` only forces a new t
     [translator, locale, tablesArrived],
   );
+  useEffect(() => {
+    publishTranslator(t);
+    return () => publishTranslator(undefined);
+  }, [t]);
   // Published anew once the restore has finished, so every reader renders with the saved state.
   const value = useMemo<LocaleContextValue>(
     () => ({ setLocale, localeState, t, setVisible }),

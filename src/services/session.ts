@@ -10,6 +10,7 @@ import { deviceStore, type DeviceStore } from '@/platform/deviceStore';
 import { getIdentity, type IdentitySession } from '@/platform/identity';
 import { getSecureStore, type SecureStore } from '@/platform/secureStore';
 
+import { tidyKeptSteps } from './paymentFollowUps';
 import { endSession } from './sessionScope';
 
 export const SESSION_KEYS = {
@@ -52,13 +53,16 @@ export function ownAccountToken(session: Pick<IdentitySession, 'accessToken'>): 
 }
 
 /**
- * Forgets the previous session: ends what it started (its listeners and timers), then removes
- * its token, the bank token, its provider, patient code and profile copy. Called before a
+ * Forgets the previous session: ends what it started (its listeners and timers), rewrites the
+ * kept payment steps in their reduced form, then removes its token, the bank token, its
+ * provider, patient code and profile copy. Called before a
  * sign-in writes its own keys, so that a profile write never lands on the record of the user who
  * was signed in before, and by sign-out and account closing.
  */
 export async function clearSessionKeys({ deviceStore, secureStore }: SessionStores): Promise<void> {
   endSession();
+  // The kept steps of payments stay for their patient's next session, in their reduced form only.
+  await tidyKeptSteps().catch(() => undefined);
   await secureStore.removeItem(SESSION_KEYS.accessToken);
   await secureStore.removeItem(BANK_TOKEN_KEY);
   await deviceStore.removeItem(SESSION_KEYS.authProvider);

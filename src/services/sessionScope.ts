@@ -89,3 +89,35 @@ export function atEverySessionEnd(run: () => void): () => void {
     stopped = true;
   };
 }
+
+/** What a request of an ended session fails with: it was not sent. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('the session that started this ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+export const isSessionEnded = (failure: unknown): boolean => failure instanceof SessionEndedError;
+
+type AnyFunction = (...args: never[]) => unknown;
+
+/**
+ * The functions of `service` as steps of `scope` call them: once the scope has ended, a call
+ * sends nothing and throws `SessionEndedError` at once (not as a rejection, so a `.catch` that
+ * turns a failed read into a default does not hide it), and the steps stop at their next request.
+ */
+export function scoped<S extends object>(service: S, scope: SessionScope): S {
+  // Over an empty target: the service may be frozen, and a proxy of a frozen object must answer
+  // its own members unchanged.
+  return new Proxy({} as S, {
+    get(_target, key) {
+      const member: unknown = Reflect.get(service, key);
+      if (typeof member !== 'function') return member;
+      return (...args: never[]) => {
+        if (!scope.active) throw new SessionEndedError();
+        return (member as AnyFunction).apply(service, args);
+      };
+    },
+  });
+}

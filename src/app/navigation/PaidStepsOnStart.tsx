@@ -8,7 +8,7 @@ import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResum
 import { resumeKeptMedicineOrders } from '@/screens/session/detail/medicineFollowUp';
 import { deferredApi } from '@/services/api/deferredApi';
 import { RealtimeService } from '@/services/realtime';
-import { sessionScope } from '@/services/sessionScope';
+import { scoped, sessionScope } from '@/services/sessionScope';
 import { profileState } from '@/state/atoms';
 
 import { whenIdle } from '../whenIdle';
@@ -22,7 +22,7 @@ export function PaidStepsOnStart() {
     (timeSlotRange: number | string) => navigation.navigate('VideoCall', { timeSlotRange }),
     [navigation],
   );
-  const resume = usePaidConsultResume({ patCode, openVideoCall });
+  const resume = usePaidConsultResume({ patCode, profile: userProfile, openVideoCall });
   const done = useRef<string | undefined>(undefined);
   const latest = useRef({ resume, userProfile });
   useEffect(() => {
@@ -42,11 +42,18 @@ export function PaidStepsOnStart() {
       // This component comes with the deferred chunk, so what it runs is at hand: an import() here
       // would make a chunk of its own, whose code shared with the deferred screens the bundler
       // would move onto the start-up path.
-      resumeKeptMedicineOrders(deferredApi, RealtimeService, patCode, {
-        firstName: profile.firstName ?? '',
-        lastName: profile.lastName ?? '',
-        mobilePhone: profile.mobilePhone,
-      }).catch(() => undefined);
+      // Each request goes through the session's scope: once it ends, nothing more is sent.
+      resumeKeptMedicineOrders(
+        scoped(deferredApi, scope),
+        scoped(RealtimeService, scope),
+        patCode,
+        {
+          firstName: profile.firstName ?? '',
+          lastName: profile.lastName ?? '',
+          mobilePhone: profile.mobilePhone,
+          deliveryAddress: profile.deliveryAddress,
+        },
+      ).catch(() => undefined);
     });
     scope.own(cancel);
     return cancel;

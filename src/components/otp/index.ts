@@ -1,6 +1,7 @@
 export {
   OTP_LIFETIME_MS,
   OTP_MAX_ATTEMPTS,
+  challengeExpired,
   judgeKeptOtp,
   judgeOtp,
   keepChallenge,

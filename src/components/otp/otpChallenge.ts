@@ -102,6 +102,15 @@ export type OtpVerdict = 'ok' | 'wrong' | 'expired' | 'locked';
  * made (by the code's owner, across its codes); a missing challenge (nothing sent yet) or a used
  * one (code emptied once accepted) makes every code wrong. Age is measured on the monotonic clock.
  */
+/** The code is past its lifetime (or the clock reads earlier than when it was made). */
+export function challengeExpired(
+  challenge: Pick<OtpChallenge, 'issuedAt'>,
+  now: number = monotonicNow(),
+): boolean {
+  const age = now - challenge.issuedAt;
+  return age > OTP_LIFETIME_MS || age < 0;
+}
+
 export function judgeOtp(
   challenge: OtpChallenge | null | undefined,
   typed: string,
@@ -109,8 +118,7 @@ export function judgeOtp(
   now: number = monotonicNow(),
 ): OtpVerdict {
   if (!challenge || challenge.code === '') return 'wrong';
-  const age = now - challenge.issuedAt;
-  return verdict(typed === challenge.code, age > OTP_LIFETIME_MS || age < 0, attempts);
+  return verdict(typed === challenge.code, challengeExpired(challenge, now), attempts);
 }
 
 /** Judges a typed code against a kept challenge (after a reload), on the device's clock. */

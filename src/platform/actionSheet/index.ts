@@ -24,12 +24,3 @@ export function useNamedActionSheet(): ShowNamedSheet {
     [showActionSheetWithOptions],
   );
 }
-
-/** The same for sheets whose options carry a title: the title names the dialog. */
-export function useTitledActionSheet(): (
-  options: ActionSheetOptions,
-  onSelect: (index?: number) => void,
-) => void {
-  const show = useNamedActionSheet();
-  return useCallback((options, onSelect) => show(options.title ?? '', options, onSelect), [show]);
-}

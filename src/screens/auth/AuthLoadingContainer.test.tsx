@@ -251,10 +251,21 @@ describe('a stop the version check answers after the start-up left', () => {
       [['Auth', { screen: 'SignIn' }]],
     ],
     ['the patient moved on from the intro: nothing', 'Intro', 'Auth', []],
-  ] as const)('%s', (_name, shown, member, calls) => {
+    [
+      'sign-up still focused in its stack: sign-in',
+      'SignUp',
+      'Auth>SignUp',
+      [['Auth', { screen: 'SignIn' }]],
+    ],
+    ['the patient went from sign-up to sign-in: nothing', 'SignUp', 'Auth>SignIn', []],
+    ['the patient went from sign-in into sign-up: nothing', 'Auth', 'Auth>SignUp', []],
+    ['the patient went to the forgotten password: nothing', 'Auth', 'Auth>ForgotPassword', []],
+  ] as const)('%s', (_name, shown, focused, calls) => {
+    const [member, child] = focused.split('>');
+    const state = child ? { index: 1, routes: [{ name: 'SignIn' }, { name: child }] } : undefined;
     const navigation = {
       navigate: jest.fn(),
-      getState: () => ({ index: 0, routes: [{ name: member }] }),
+      getState: () => ({ index: 0, routes: [{ name: member, state }] }),
     };
     leaveStartUpLate(navigation as never, 'Auth', shown);
     expect(navigation.navigate.mock.calls).toEqual(calls);

@@ -1,5 +1,6 @@
 // The inner layer of the start-up route: its mount runs the start-up sequence once and navigates
 // to where it ends. The route is unmounted when it is left, so every visit runs it afresh.
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { Component } from 'react';
 
 import type { AppNavigation } from '@/navigation/routeProps';
@@ -70,17 +71,18 @@ export function leaveStartUp(navigation: StartUpNavigation, exit: StartUpExit): 
   else navigation.navigate(exit);
 }
 
-/** The root switch's member each exit shows. */
-const MEMBER_OF: Record<StartUpExit, string> = {
-  Intro: 'Intro',
-  SignUp: 'Auth',
-  Auth: 'Auth',
-  App: 'App',
+/** The root switch's member each exit shows, and the screen of it the exit opens. */
+const SHOWN_BY: Record<StartUpExit, { member: string; screen?: string }> = {
+  Intro: { member: 'Intro' },
+  SignUp: { member: 'Auth', screen: 'SignUp' },
+  Auth: { member: 'Auth', screen: 'SignIn' },
+  App: { member: 'App' },
 };
 
 /**
  * A stop that the version check answered after the start-up had left for `shown`: it applies
- * while that screen's member of the root switch is still shown (the patient has not moved on).
+ * only while the screen that exit opened is still the focused one (the patient has not moved on,
+ * for instance from sign-in into sign-up or the forgotten password, with what they typed there).
  */
 export function leaveStartUpLate(
   navigation: StartUpNavigation,
@@ -88,8 +90,12 @@ export function leaveStartUpLate(
   shown: StartUpExit,
 ): void {
   const state = navigation.getState?.();
-  if (!state || state.routes[state.index]?.name !== MEMBER_OF[shown]) return;
-  if (MEMBER_OF[exit] === MEMBER_OF[shown]) navigation.navigate('Auth', { screen: 'SignIn' });
+  const focused = state?.routes[state.index];
+  const { member, screen } = SHOWN_BY[shown];
+  if (!focused || focused.name !== member) return;
+  // A member not drawn yet has no state of its own: its focused screen is the one it was opened at.
+  if (screen && (getFocusedRouteNameFromRoute(focused) ?? screen) !== screen) return;
+  if (SHOWN_BY[exit].member === member) navigation.navigate('Auth', { screen: 'SignIn' });
   else leaveStartUp(navigation, exit);
 }
 

@@ -248,6 +248,33 @@ describe('the verification', () => {
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     });
 
+    it('sends a new code once the kept one has expired, its reference shown at once', async () => {
+      visit();
+      await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));
+      screen.unmount();
+      const later = { perf: performance.now() + 301_000, wall: Date.now() + 301_000 };
+      const clocks = [
+        jest.spyOn(performance, 'now').mockReturnValue(later.perf),
+        jest.spyOn(Date, 'now').mockReturnValue(later.wall),
+      ];
+      let answer: (value: unknown) => void = () => undefined;
+      api.sendSms.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      try {
+        const navigation = visit();
+        await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(2));
+        const [, reference, code] = /#([0-9a-z]{5}): (\d{6})$/.exec(api.sendSms.mock.calls[1][1])!;
+        expect(screen.getByTestId('setting-verify-reference')).toHaveTextContent(
+          `setting_mobile_verify_label (#${reference})`,
+        );
+        await act(async () => answer({ status: 'success' }));
+        await type(code);
+        await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+        expect(alert).not.toHaveBeenCalled();
+      } finally {
+        clocks.forEach((clock) => clock.mockRestore());
+      }
+    });
+
     it('keeps the wrong-entry count, so leaving does not give new tries', async () => {
       visit();
       await waitFor(() => expect(api.sendSms).toHaveBeenCalledTimes(1));

@@ -2,7 +2,8 @@
 // right code writes the number to the patient record and to the app's copies of the profile,
 // then returns to the first screen of the profile tab. The write holds the busy overlay.
 // The code, its sending time and the wrong entries outlive the screen: coming back to it for
-// the same number keeps the code, and no new one is sent within 5 minutes of the latest.
+// the same number keeps the code while it is valid; once it has expired, opening the screen makes
+// and sends a new one (never within 5 minutes of the latest sending).
 import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 
@@ -10,6 +11,7 @@ import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import {
   afterSending,
   afterWrongEntry,
+  challengeExpired,
   judgeOtp,
   makeChallenge,
   maySend,
@@ -36,6 +38,12 @@ export interface SettingMobilePhoneVerifyOptions {
   api?: Pick<ApiServiceType, 'sendSms' | 'updateMyProfile'>;
 }
 
+/** The code kept for the number while it is still valid. */
+function validKeptCode(mobilePhone: string): OtpChallenge | null {
+  const kept = keptCodeFor(mobilePhone);
+  return kept && !challengeExpired(kept) ? kept : null;
+}
+
 export function useSettingMobilePhoneVerify({
   navigation,
   route,
@@ -44,23 +52,24 @@ export function useSettingMobilePhoneVerify({
   api = ApiService,
 }: SettingMobilePhoneVerifyOptions): SettingMobilePhoneVerifyViewProps {
   const mobilePhone = route?.params?.mobilePhone ?? '';
-  const [challenge, setChallenge] = useState<OtpChallenge | null>(() => keptCodeFor(mobilePhone));
+  const [challenge, setChallenge] = useState<OtpChallenge | null>(() => validKeptCode(mobilePhone));
   const [resetKey, setResetKey] = useState(0);
   const verified = useRef(false);
   // Entries are judged one after the other, so each reads the count the one before left.
   const judging = useRef<Promise<void>>(Promise.resolve());
   const setProfile = useSetAtom(profileState);
 
-  // Sent when the screen opens without a kept code for the number, as the sending record
-  // allows; a refused send says so and the screen stays.
+  // Sent when the screen opens without a valid kept code for the number, as the sending record
+  // allows; its reference shows at once. A refused send says so and the screen stays.
   useOperation(async () => {
-    if (keptCodeFor(mobilePhone)) return;
+    if (validKeptCode(mobilePhone)) return;
     const record = await loadOtpSendings('changeNumber');
     if (!maySend(record, Date.now())) {
       AlertService.alert({ content: t('otp_send_wait_message') });
       return;
     }
     const made = makeChallenge();
+    setChallenge(made);
     // Counted from its start, so a visit while it is under way sends no second code; a failed
     // sending gives its place back.
     await saveOtpSendings('changeNumber', afterSending(record, Date.now()));
@@ -69,11 +78,11 @@ export function useSettingMobilePhoneVerify({
       if (relayReportsError(answer)) throw new Error('relay refused the message');
     } catch {
       await saveOtpSendings('changeNumber', record);
+      setChallenge(null);
       AlertService.alert({ content: t('otp_send_failed_message') });
       return;
     }
     keepCode(mobilePhone, made);
-    setChallenge(made);
   }, []);
 
   const writeNumber = useSubmit(

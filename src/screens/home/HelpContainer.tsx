@@ -20,11 +20,9 @@ export function HelpContainer({
   const sections = helpSections(masterState ?? {}, app_id, localeState.locale);
 
   const onOpen = (row: HelpRow) => {
-    const address = helpAddress(row.value);
-    if (address === null) return;
     // No app for the address: nothing to tell the patient.
     (opener ?? getUrlOpener())
-      .openURL(address)
+      .openURL(helpAddress(row.value))
       .catch((error: unknown) => console.log('open help', error));
   };
 

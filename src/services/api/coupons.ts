@@ -6,6 +6,7 @@ import { route } from './address';
 import { composedOperation, exchangeOperation, hasMembers, jsonText } from './bookingExchange';
 import { fieldsOf } from './diagnostics';
 import { generateHeaders } from './headers';
+import { isLateAnswer } from './lateAnswer';
 import { operation } from './operation';
 import { status } from './status';
 import { rejectWithText, soft, throwError, type ServiceResult } from './styles';
@@ -189,7 +190,13 @@ export const couponOperations = {
           return { ...answer, data: {}, message: COUPON_FALLBACK_MESSAGE, status: false };
         } catch (thrown) {
           lineNotify('UseCouponCodeRequest', '', jsonText(thrown));
-          return { data: {}, message: COUPON_FALLBACK_MESSAGE, status: false };
+          // An answer that never came: the coupon may have been used all the same.
+          return {
+            data: {},
+            message: COUPON_FALLBACK_MESSAGE,
+            status: false,
+            ...(isLateAnswer(thrown) && { late: true }),
+          };
         }
       },
   ),

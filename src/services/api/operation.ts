@@ -12,6 +12,7 @@ import {
   scbApi,
 } from '@/config/AppConfig';
 import { lineNotify } from '@/services/reports/lineNotify';
+import { SessionEndedError, sessionScope } from '@/services/sessionScope';
 
 import { buildUrl, type QueryRecord } from './address';
 import { describeFailure, fieldsOf, messageOf, statusForm } from './diagnostics';
@@ -183,11 +184,15 @@ async function run<A extends unknown[], R, F extends FailureStyle>(
   context: ApiContext,
   args: A,
 ): Promise<unknown> {
+  // The session the request was made in: a user-token request whose session ended while its
+  // headers were built is not sent (the token read may already be the next patient's).
+  const startedIn = sessionScope();
   // The deadline covers the header set too: a session refresh that never answers times out.
   const exchange = (): Promise<Exchange> =>
     withinDeadline(async (signal) => {
       // The header set first: a failed header build sends nothing.
       const headers = await headerSet(spec.headers, context, args);
+      if (spec.headers === 'user' && !startedIn.active) throw new SessionEndedError();
       const path = await spec.path(...args);
       const query = spec.query ? await spec.query(...args) : undefined;
       const body = spec.body ? await spec.body(...args) : undefined;

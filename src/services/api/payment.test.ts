@@ -5,10 +5,8 @@ import { apiRoute, getTwillotokenUrl, scbApi, scbApiKey } from '@/config/AppConf
 import { memorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { sandboxSeal } from '@sandbox/handlers/kms';
 import { SEED_PATIENT } from '@sandbox/seed/bookings';
-import { sandboxIdentity } from '@sandbox/identity';
-import { seedAccounts } from '@sandbox/seed';
 import { answering, sent, setUpBookingSandbox } from '@kits/bookingSandbox';
-import { signInSandboxPatient, signInSocial } from '@kits/signIn';
+import { signInSandboxPatient } from '@kits/signIn';
 
 import { ApiService } from './index';
 import {
@@ -125,14 +123,11 @@ describe('the bank', () => {
 describe('generateTwilloToken', () => {
   beforeEach(signInSandboxPatient);
 
-  it("fetches the token of the booking's room as text, with the caller's credentials", async () => {
+  it("fetches the token of the booking's room as text, with one Accept header and no credentials", async () => {
     const token = await ApiService.generateTwilloToken(SEED_PATIENT, 'REF0001');
     expect(token).toMatch(/^sandbox-video\.REF0001\./);
     expect(sent[0].url).toBe(`${getTwillotokenUrl()}?identity=${SEED_PATIENT}&roomName=REF0001`);
-    expect(sent[0].headers.get('accept')).toBe('text/html');
-    const caller = sandboxIdentity().userOfToken(sent[0].headers.get('accesstoken') ?? '');
-    expect(caller).toBe(seedAccounts[0].username);
-    expect(sent[0].headers.has('authorization')).toBe(false);
+    expect([...sent[0].headers.entries()]).toEqual([['accept', 'text/html']]);
   });
 
   // Each of these used to be taken as the token.
@@ -145,13 +140,6 @@ describe('generateTwilloToken', () => {
   ])('fails on %s', async (_name, arrange) => {
     arrange();
     await expect(ApiService.generateTwilloToken('P0000099', 'REF0001')).rejects.toBe(
-      VIDEO_TOKEN_FAILURE,
-    );
-  });
-
-  it("fails for a token the sandbox's pool did not issue, even for the caller's own room", async () => {
-    await signInSocial();
-    await expect(ApiService.generateTwilloToken(SEED_PATIENT, 'REF0001')).rejects.toBe(
       VIDEO_TOKEN_FAILURE,
     );
   });

@@ -5,7 +5,7 @@ import { getSecureStore } from '@/platform/secureStore';
 import { BANK_TOKEN_KEY } from '@/services/session';
 
 import { route } from './address';
-import { generateHeaders, type HeaderRecord } from './headers';
+import type { HeaderRecord } from './headers';
 import { operation } from './operation';
 import { status } from './status';
 import { rejectWithText } from './styles';
@@ -134,19 +134,12 @@ export const paymentOperations = {
   }),
 
   /**
-   * The video-room token of a booking's room. Only a successful answer with a body is a token;
-   * the caller's user credentials go along so the token service can check the booking is theirs.
+   * The video-room token of a booking's room, from the outside token page: one `Accept` header and
+   * no credentials. Only a successful answer with a body is a token.
    */
   generateTwilloToken: operation({
     base: 'getTwillotokenUrl',
-    headers: async (_identity: string, _roomName: string) => {
-      const user = await generateHeaders();
-      return {
-        Accept: 'text/html',
-        accesstoken: user.accesstoken,
-        authprovider: user.authprovider,
-      };
-    },
+    headers: 'html',
     path: (_identity: string, _roomName: string) => '',
     query: (identity: string, roomName: string) => ({ identity, roomName }),
     answer: 'text',

@@ -1,8 +1,9 @@
 // The in-call chat of a booking: one room in "referral-chat", found by the booking's code.
 // Message lists are written through a transaction that merges the caller's list into the stored
 // one, so a message the other side added after the caller's last delivery is kept, not replaced.
-// A room the app files names its patient (`patCode`), and only rooms of the patient (by that code
-// or by their `members`) are merged into the patient's chat: the booking code alone is no proof.
+// A room the app files names its patient (`patCode`). The doctor's side files its room with the
+// booking's code alone, so a room of the booking is the patient's unless it names someone else:
+// another patient code, or members that leave the patient out.
 import {
   type ListenerHandle,
   type PushedRecord,
@@ -131,19 +132,31 @@ export function subscribeChat({
   );
 }
 
-/** True when the room names the patient: by its patient code, or among its members. */
-export function isPatientRoom(room: unknown, patCode: string): boolean {
-  if (!isRecord(room) || patCode === '') return false;
-  if (room.patCode === patCode) return true;
-  const { members } = room;
-  if (Array.isArray(members)) return members.includes(patCode);
-  return isRecord(members) && Object.prototype.hasOwnProperty.call(members, patCode);
+/** A field of a room that names nobody: absent, empty or the text "null". */
+function namesNobody(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 'null';
 }
 
 /**
- * Like `initChatRoom`, but reads every room record of the booking that is the patient's (others
- * are ignored): when both sides filed a first
- * room at the same moment, the messages of all of them are delivered, merged and ordered by
+ * True when the booking's room may be the patient's: it names no other patient. A room refused
+ * is one whose patient code is someone else's, or whose members leave the patient out.
+ */
+export function isPatientRoom(room: unknown, patCode: string): boolean {
+  if (!isRecord(room)) return false;
+  if (!namesNobody(room.patCode) && room.patCode !== patCode) return false;
+  const { members } = room;
+  if (namesNobody(members)) return true;
+  if (Array.isArray(members)) return members.length === 0 || members.includes(patCode);
+  if (isRecord(members)) {
+    const keys = Object.keys(members);
+    return keys.length === 0 || Object.prototype.hasOwnProperty.call(members, patCode);
+  }
+  return members === patCode;
+}
+
+/**
+ * Like `initChatRoom`, but reads every room record of the booking that is the patient's (see
+ * `isPatientRoom`; others are ignored): when both sides filed a first room at the same moment, the messages of all of them are delivered, merged and ordered by
  * time, with the key of the newest room (the one the other side reads), so that the next write
  * carries every message into it.
  */

@@ -1,4 +1,5 @@
-import { resetTransport } from '@/platform/transport';
+import { MAX_REPORT_LENGTH } from '@/helpers/mask';
+import { resetTransport, setTransport } from '@/platform/transport';
 import { requestRecorder, type SentRequest } from '@kits/requestRecorder';
 
 import { lineNotify } from './lineNotify';
@@ -134,5 +135,47 @@ describe('lineNotify', () => {
     expect(() => lineNotify('x')).not.toThrow();
     await flush();
     expect(log).toHaveBeenCalledWith('lineNotify error : Error: offline');
+  });
+
+  it.each<[string, () => never]>([
+    [
+      'an error',
+      () => {
+        throw new Error('no transport');
+      },
+    ],
+    [
+      'a value that cannot be written',
+      () => {
+        throw Object.create(null);
+      },
+    ],
+  ])('survives a transport that throws %s at once, and logs it', (_name, throwing) => {
+    setTransport(throwing);
+    expect(() => lineNotify('x', 'body', 'error')).not.toThrow();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(/^lineNotify error : /);
+  });
+
+  it('sends 2,000 reports of 100 KB texts quickly, each cut as before', async () => {
+    const answer = jest.fn(async (_request: Request) => new Response('{}', { status: 200 }));
+    setTransport(answer);
+    const texts = [
+      'x'.repeat(100_000),
+      'patient 0812345678 asked again; '.repeat(3_200).slice(0, 100_000),
+    ];
+    const started = performance.now();
+    for (let i = 0; i < 2_000; i += 1) lineNotify('bulk', texts[i % 2], 'status 500');
+    const took = performance.now() - started;
+    await flush();
+    expect(answer).toHaveBeenCalledTimes(2_000);
+    expect(took).toBeLessThan(1_500);
+    const [request] = answer.mock.calls[0];
+    const message = decodeURIComponent((await request.text()).slice('message='.length));
+    expect(message).toBe(
+      '\ncreateByApp : co.kelvora.app \nFROM : bulk' +
+        `\nBODY : ${texts[0].slice(0, MAX_REPORT_LENGTH)}[...]` +
+        '\nERROR : status 500',
+    );
   });
 });

@@ -800,6 +800,9 @@ export const label = {
   medicine_order_retry: 'Retry order',
   payment_still_checking:
     'We are still checking your payment. Please wait here: the page goes on by itself once the payment is confirmed.',
+  payment_check_again: 'Check again',
+  booking_being_checked:
+    'We did not get an answer in time and are checking whether your booking was made. Please look at your bookings in a few minutes before you book again.',
   medicine_order_being_checked:
     'Your payment is recorded and your order has reached our pharmacy team, who are confirming it. We will contact you if anything more is needed.',
   consult_paid_join_offer: "Your consultation is paid. Do you want to join the doctor's room now?",

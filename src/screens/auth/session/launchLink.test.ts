@@ -68,9 +68,19 @@ describe('launch link at start-up', () => {
     ['a new code is added', {}, 'add_coupon_success', true, true],
     [
       'an empty code',
-      { decrypted: { data: { action: 'coupon', value: '  ' } } },
+      { decrypted: { data: { action: 'coupon', value: '' } } },
       'cannot_blank',
       false,
+      false,
+    ],
+    [
+      'a code of blanks only goes to the check',
+      {
+        decrypted: { data: { action: 'coupon', value: '  ' } },
+        checked: { error: 'x', error_code: 'coupon_not_found' },
+      },
+      'coupon_not_found',
+      true,
       false,
     ],
     // The backend may hold the text "null" in place of the list.

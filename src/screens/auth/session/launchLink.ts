@@ -55,8 +55,10 @@ function actionOf(answer: unknown): ExternalAction | undefined {
 }
 
 async function addCoupon(value: unknown, deps: LaunchLinkDeps): Promise<LaunchLinkOutcome> {
-  const code = (typeof value === 'string' ? value : '').trim().toLowerCase();
-  if (code === '') return { message: 'cannot_blank' };
+  const typed = typeof value === 'string' ? value : '';
+  // Only an empty value is refused here; one of blanks alone goes to the coupon check.
+  if (typed === '') return { message: 'cannot_blank' };
+  const code = typed.trim().toLowerCase();
   const profile = deps.storedProfile();
   const coupons = profile?.coupons;
   // Nobody signed in: the link is dropped without a message.

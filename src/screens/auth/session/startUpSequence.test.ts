@@ -270,6 +270,37 @@ describe('start-up decision', () => {
       expect(leaveLate).toHaveBeenCalledWith('Auth', 'Intro');
     });
 
+    it.each([
+      { name: 'first run', view: firstRun, exit: 'Intro' },
+      {
+        name: 'never signed up, location never asked',
+        view: { firstTime: { firstSignUp: false, firstReqLocation: false } },
+        exit: 'SignUp',
+      },
+    ])('$name: the address tables and the location question wait for the check', async (c) => {
+      let answer: (list: unknown) => void = () => undefined;
+      const getVersionApp = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+      const r = await run({ ...c, backend: { getVersionApp } as Partial<AuthBackend> });
+      expect(r.exit).toBe(c.exit);
+      expect(r.deps.store.putAddressTables).not.toHaveBeenCalled();
+      expect(r.alerts).toEqual([]);
+      answer(VERSIONS);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(r.deps.store.putAddressTables).toHaveBeenCalledTimes(1);
+      const asked = r.alerts.map((a) => a.title);
+      expect(asked).toEqual(c.exit === 'SignUp' ? ['Location Permissions Request'] : []);
+    });
+
+    it('a version check that stops leaves the address tables unset', async () => {
+      const r = await run({
+        name: 'down',
+        view: firstRun,
+        backend: { getVersionApp: jest.fn(() => Promise.reject(new Error('down'))) },
+        exit: 'Intro',
+      });
+      expect(r.deps.store.putAddressTables).not.toHaveBeenCalled();
+    });
+
     it('a version list that answers well leaves the intro alone', async () => {
       const leaveLate = jest.fn();
       await run({ name: 'ok', view: firstRun, leaveLate, exit: 'Intro' });

@@ -294,12 +294,20 @@ async function versionOutcome(deps: StartUpDeps): Promise<StartUpExit | undefine
   }
 }
 
+/** The screen the saved state alone leads to (first run, never signed up, no session), if any. */
+function screenFromSavedState(view: StartUpStoreView): StartUpExit | undefined {
+  if (view.auth.firstTime !== false) return 'Intro';
+  if (view.firstTime.firstSignUp !== true) return 'SignUp';
+  if (!hasSession(view.auth.user?.userCognito)) return 'Auth';
+  return undefined;
+}
+
 /**
  * Runs the sequence and answers the route it ends at. The version check's request runs while the
  * sequence decides from the saved state, so the intro, sign-up or sign-in shows without waiting
  * for the backend; a stop the check answers later still leads where it leads (`leaveLate`). The
- * steps that reach the backend for the patient wait for the check first, so their effects keep
- * their order after it. A restored session begins a new session scope (ending whatever the one
+ * address tables, the Android location question and the steps that reach the backend for the
+ * patient wait for the check first, so their effects keep their order after it. A restored session begins a new session scope (ending whatever the one
  * before had started); a start-up that then fails ends it again.
  */
 export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
@@ -312,19 +320,24 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpExit> {
       // A cache that cannot be cleared is kept.
     }
     const version = versionOutcome(deps);
-    const leaveFor = (shown: StartUpExit): never => {
-      void version.then((late) => {
-        if (late && late !== shown) deps.leaveLate?.(late, shown);
-      });
-      return stop(shown);
-    };
-    deps.store.putAddressTables();
     const view = deps.store.view();
-    if (view.auth.firstTime !== false) leaveFor('Intro');
-    await androidLocationStep(deps);
-    if (deps.store.view().firstTime.firstSignUp !== true) leaveFor('SignUp');
-    if (!hasSession(view.auth.user?.userCognito)) leaveFor('Auth');
-    const stopped = await version;
+    // The steps after the check wait for it, and a stop it answers ends them.
+    const afterCheck = async (): Promise<StartUpExit | undefined> => {
+      const stopped = await version;
+      if (stopped) return stopped;
+      deps.store.putAddressTables();
+      if (view.auth.firstTime !== false) return undefined;
+      await androidLocationStep(deps);
+      return undefined;
+    };
+    const early = screenFromSavedState(view);
+    if (early) {
+      void afterCheck().then((late) => {
+        if (late && late !== early) deps.leaveLate?.(late, early);
+      });
+      return early;
+    }
+    const stopped = await afterCheck();
     if (stopped) stop(stopped);
     beginSession();
     began = true;

@@ -8,10 +8,11 @@ import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import type { ApiServiceType } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
 import { stepsOnce } from '@/services/paymentFollowUps';
-import type { RealtimeServiceType } from '@/services/realtime';
+import type { NotificationRecord, RealtimeServiceType } from '@/services/realtime';
 import type { WhoCall } from '@/state/globalReducer';
 import type { TwillioToken } from '@/store/records';
 
+import { buildNotificationRecord } from './notificationRecord';
 import { paidConsultOf, paidConsults, type PaidConsult } from './paidConsult';
 
 export interface AfterPaymentDeps {
@@ -42,32 +43,45 @@ export interface AfterPaymentInput {
   refCode: string;
 }
 
+/** Builds the doctor's notice when it is sent (from the draft, or from the booking). */
+export type NoticeOf = () => Promise<NotificationRecord>;
+
 /** Sends the doctor's notice unless the kept steps say it went already, and marks it sent first. */
 async function noticeOnce(
   paid: PaidConsult,
   kept: PaidConsult | undefined,
+  notice: NoticeOf,
   deps: AfterPaymentDeps,
 ): Promise<void> {
   if (kept?.noticeSent) return;
+  const record = await notice();
   if (kept) await paidConsults.change(paid.refCode, { noticeSent: true });
   const stamp = deps.now().getTime();
-  deps.realtime.addNotification({ ...paid.notice, createAt: stamp, updateAt: stamp });
+  deps.realtime.addNotification({ ...record, createAt: stamp, updateAt: stamp });
 }
 
 /**
  * The steps of a paid consultation; the kept record is marked done once they have run. A run
  * asked for while one for the booking is under way joins it.
  */
-export function runPaidSteps(paid: PaidConsult, deps: AfterPaymentDeps): Promise<void> {
-  return stepsOnce(`consult.${paid.refCode}`, () => paidSteps(paid, deps));
+export function runPaidSteps(
+  paid: PaidConsult,
+  notice: NoticeOf,
+  deps: AfterPaymentDeps,
+): Promise<void> {
+  return stepsOnce(`consult.${paid.refCode}`, () => paidSteps(paid, notice, deps));
 }
 
-async function paidSteps(paid: PaidConsult, deps: AfterPaymentDeps): Promise<void> {
+async function paidSteps(
+  paid: PaidConsult,
+  notice: NoticeOf,
+  deps: AfterPaymentDeps,
+): Promise<void> {
   try {
     const kept = await paidConsults.get(paid.refCode);
     // Steps that ran to the end already (elsewhere, just before) are not shown again.
     if (kept?.done) return;
-    await noticeOnce(paid, kept, deps);
+    await noticeOnce(paid, kept, notice, deps);
     const done = () => paidConsults.change(paid.refCode, { done: true });
     if (paid.method === 'booking') {
       await done();
@@ -102,14 +116,9 @@ export async function afterPaymentSuccess(
   { draft, userProfile, refCode }: AfterPaymentInput,
   deps: AfterPaymentDeps,
 ): Promise<void> {
-  const paid = paidConsultOf({
-    draft,
-    userProfile,
-    refCode,
-    ref1: 0,
-    t: deps.t,
-    locale: deps.locale,
-    now: deps.now(),
-  });
-  await runPaidSteps(paid, deps);
+  const now = deps.now();
+  const paid = paidConsultOf({ draft, userProfile, refCode, ref1: 0, now });
+  const notice = async () =>
+    buildNotificationRecord({ draft, userProfile, refCode, t: deps.t, locale: deps.locale, now });
+  await runPaidSteps(paid, notice, deps);
 }

@@ -33,7 +33,7 @@ export const isVolunteerBooking = (selectDoctorBy: readonly string[] | undefined
   (selectDoctorBy ?? []).includes('volunteer');
 
 /** "consult" for a doctor's draft, "hospital" for anything else. */
-export const subTypeOf = (draft: Pick<BookingDraft, 'type'>): 'consult' | 'hospital' =>
+export const subTypeOf = (draft: { type: string }): 'consult' | 'hospital' =>
   draft.type === 'doctor' ? 'consult' : 'hospital';
 
 /**

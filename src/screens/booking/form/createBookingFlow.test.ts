@@ -7,11 +7,13 @@ import dayjs from 'dayjs';
 import { memoryRealtimeDatabase, setRealtimeDatabase } from '@/platform/realtime';
 import type { CallNowDraft } from '@/screens/doctor/detail/bookingDraft';
 import { ApiService } from '@/services/api';
+import { REQUEST_TIMEOUT_MS, setRequestTimeout } from '@/services/api/send';
 import type { PatientProfile } from '@/services/api/profile';
 import { RealtimeService } from '@/services/realtime';
 import type { StorageFileRef } from '@/services/S3Service';
 import { formBookNowDraft } from '@kits/bookingFormDraft';
 import { answerFrom, requestRecorder } from '@kits/requestRecorder';
+import { signInSocial } from '@kits/signIn';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
 import { bookingStore } from '@sandbox/seed/bookings';
@@ -418,4 +420,73 @@ it('an online booking looks duplicates up for the moment of confirming', async (
   const [sameDoctor, sameTime] = recorder.sent.map((r) => new URL(r.url).searchParams);
   expect(sameDoctor.get('visitDate[0]')).toBe(dayjs(NOW).format('YYYY-MM-DD'));
   expect(sameTime.get('visitTime[0]')).toBe(dayjs(NOW).format('HH:mm'));
+});
+
+describe('a write whose answer comes after the deadline', () => {
+  beforeEach(async () => {
+    setRequestTimeout(100);
+    // The coupon's own record is read with the patient's token.
+    await signInSocial();
+  });
+  afterEach(() => setRequestTimeout(REQUEST_TIMEOUT_MS));
+
+  /**
+   * The sandbox does what `late` requests ask, but their answer never comes; requests after
+   * them that `failAfter` names fail.
+   */
+  function lateAnswers(late: (r: Request) => boolean, failAfter?: (r: Request) => boolean) {
+    let lateSeen = false;
+    recorder.answerWith(async (request) => {
+      if (lateSeen && failAfter?.(request)) throw new TypeError('Network request failed');
+      const answer = await answerFrom(handlers)(request);
+      if (!late(request)) return answer;
+      lateSeen = true;
+      return new Promise<Response>((_, reject) =>
+        request.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    });
+  }
+  const creating = (r: Request) =>
+    r.method === 'POST' && new URL(r.url).pathname.endsWith('/referrals');
+  const usingCoupon = (r: Request) => new URL(r.url).pathname.includes('/coupons/use/');
+  const lookingUp = (r: Request) =>
+    r.method === 'GET' && new URL(r.url).pathname.endsWith('/referrals');
+
+  it("finds the booking the creation made among the day's bookings and goes on to its payment", async () => {
+    lateAnswers(creating);
+    const outcome = await onCreateBooking(input(), deps().value);
+    expect(outcome.kind).toBe('payment');
+    if (outcome.kind !== 'payment') return;
+    expect(bookingStore.find(outcome.created.refCode)).toBeDefined();
+    expect(calls().filter((call) => call === 'POST /referrals')).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: "the booking, when the day's bookings cannot be read",
+      coupon: 'Welcome100',
+      late: creating,
+      failAfter: lookingUp,
+    },
+    { name: 'a reusable coupon, whose count names no one', coupon: 'rate10', late: usingCoupon },
+  ])('says "being checked" and tells the operators: $name', async ({ coupon, late, failAfter }) => {
+    lateAnswers(late, failAfter);
+    const { value, report } = deps();
+    const outcome = await onCreateBooking(input({ couponCode: coupon }), value);
+    expect(outcome).toEqual({ kind: 'checking', content: 'booking_being_checked' });
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(calls().filter((call) => call === 'POST /referrals')).toHaveLength(
+      late === creating ? 1 : 0,
+    );
+  });
+
+  it('reads a single-use coupon back: used, the booking goes on with its discount', async () => {
+    lateAnswers(usingCoupon);
+    const outcome = await onCreateBooking(input({ couponCode: 'Welcome100' }), deps().value);
+    expect(outcome.kind).toBe('payment');
+    if (outcome.kind !== 'payment') return;
+    expect(bookingStore.find(outcome.created.refCode)).toMatchObject({
+      payment: { discount: '100.00' },
+    });
+  });
 });

@@ -9,8 +9,10 @@ import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
 import type { ApiServiceType } from '@/services/api';
 import type { AdminEventCode } from '@/services/api/adminEvents';
 import type { Referral } from '@/services/api/bookingTypes';
-import type { CouponUseAnswer } from '@/services/api/coupons';
+import type { CouponLookupAnswer, CouponUseAnswer } from '@/services/api/coupons';
 import { messageOf } from '@/services/api/diagnostics';
+import { isLateAnswer } from '@/services/api/lateAnswer';
+import { TIMEOUT_MESSAGE } from '@/services/api/send';
 import type { RealtimeServiceType } from '@/services/realtime';
 
 import type { PaymentProps } from '../payment/paymentPageRequest';
@@ -37,6 +39,7 @@ export type CreateApi = Pick<
   | 'getDuplicateBookingSameTimeWithOtherDoctor'
   | 'getDoctor'
   | 'UseCouponCodeRequest'
+  | 'getCoupon'
   | 'CreateBookingRequest'
   | 'notiToAdmin'
 >;
@@ -97,7 +100,12 @@ export type CreateOutcome =
   /** The payment page comes next. */
   | { kind: 'payment'; created: Referral; paymentProps: PaymentProps }
   /** A hospital request: no payment, the after-payment step follows. */
-  | { kind: 'hospital'; created: Referral };
+  | { kind: 'hospital'; created: Referral }
+  /**
+   * A write (the coupon's use, the booking) got no answer in time and what it did cannot be read
+   * yet: the patient is told it is being checked, and the operators are told what to check.
+   */
+  | { kind: 'checking'; content: string };
 
 const refused = (content: string, delay: number, button: RefusalButton): CreateOutcome => ({
   kind: 'refused',
@@ -148,6 +156,40 @@ async function tellOperators(created: Referral, method: BookingDraft['method'], 
     await deps.api.notiToAdmin(created.refCode, event);
   } catch (failure) {
     deps.report('NotiToAdmin', JSON.stringify({ refCode: created.refCode, event }), failure);
+  }
+}
+
+/**
+ * What a coupon use without answer did, read back from the coupon: a single-use coupon now used
+ * was used by it (its discount is the coupon's); one still unused was not. A reusable coupon's
+ * count says nothing about who used it: that, and a coupon that cannot be read, stay unknown.
+ */
+async function usedMeanwhile(
+  api: CreateApi,
+  couponCode: string,
+): Promise<CouponUseAnswer | undefined | 'unknown'> {
+  const lookup = await api.getCoupon({ couponCode }).catch(() => undefined);
+  const coupon = lookup && !lookup.error ? (lookup as CouponLookupAnswer).data : undefined;
+  if (!coupon || coupon.reuse !== false || typeof coupon.used !== 'boolean') return 'unknown';
+  if (!coupon.used) return undefined;
+  const { discountType, doctorCost, useInsteadOfMoney } = coupon;
+  return { discountType, doctorCost, useInsteadOfMoney };
+}
+
+/**
+ * The booking a creation without answer made, found among the patient's bookings with the doctor
+ * that day by its order reference; undefined when none was made, "unknown" when they cannot be read.
+ */
+async function madeMeanwhile(
+  deps: CreateDeps,
+  query: { patCode: string; docCode: string; visitDate: string; orderRef: string },
+): Promise<Referral | undefined | 'unknown'> {
+  try {
+    const page = await deps.api.getDuplicateBookingInTodayWithDoctor(query);
+    const rows = (Array.isArray(page?.data) ? page.data : []) as Referral[];
+    return rows.find((row) => String(row?.orderRef ?? '') === query.orderRef);
+  } catch {
+    return 'unknown';
   }
 }
 
@@ -216,10 +258,26 @@ export async function onCreateBooking(
       volunteer ? 'volunteer' : 'commercial',
       'telemed',
     );
-    if (!answer.status) {
+    let used: CouponUseAnswer | undefined = answer.status ? (answer as CouponUseAnswer) : undefined;
+    if (!answer.status && (answer as { late?: unknown }).late === true) {
+      // The answer never came: the coupon's own state tells whether a single-use coupon was used.
+      const late = await usedMeanwhile(api, couponCode.toLowerCase());
+      if (late === 'unknown') {
+        deps.report(
+          'AppointmentForm coupon use unanswered',
+          JSON.stringify({ couponCode, patCode, docCode: draft.docCode, visitDate, visitTime }),
+          'no answer before the deadline',
+        );
+        return { kind: 'checking', content: t('booking_being_checked') };
+      }
+      // Not used: the use failed, as a request without answer does.
+      if (!late) return refused(t(outsideText(TIMEOUT_MESSAGE)), 0, 'ok');
+      used = late;
+    }
+    if (!used) {
       return refused(t(outsideText(String(answer.message ?? ''))), 0, 'ok');
     }
-    discount = volunteer ? 0 : calculateDiscount(answer as CouponUseAnswer, price);
+    discount = volunteer ? 0 : calculateDiscount(used, price);
   }
 
   // From here on a used coupon has to be restored by the operators when the booking fails.
@@ -270,7 +328,26 @@ export async function onCreateBooking(
       now,
     });
     const answer = await api.CreateBookingRequest(body);
-    if (!answer.status) {
+    let made = answer.status ? (answer.data as Referral) : undefined;
+    if (!answer.status && isLateAnswer(answer)) {
+      // The answer never came: the patient's bookings with this doctor that day tell.
+      const found = await madeMeanwhile(deps, {
+        patCode,
+        docCode: draft.docCode,
+        visitDate,
+        orderRef,
+      });
+      if (found === 'unknown') {
+        deps.report(
+          'AppointmentForm booking unanswered',
+          JSON.stringify({ patCode, docCode: draft.docCode, visitDate, visitTime, orderRef }),
+          'no answer before the deadline',
+        );
+        return { kind: 'checking', content: t('booking_being_checked') };
+      }
+      made = found;
+    }
+    if (!made) {
       const lost = couponLost('create', answer.message ?? 'refused');
       return {
         kind: 'failed',
@@ -279,7 +356,7 @@ export async function onCreateBooking(
         immediate: true,
       };
     }
-    const created = answer.data as Referral;
+    const created = made;
 
     // 10-11. What follows the booking.
     if (subTypeOf(draft) === 'hospital') return { kind: 'hospital', created };

@@ -6,14 +6,24 @@ import 'dayjs/locale/th';
 import type { Translate } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
+import type { Referral } from '@/services/api/bookingTypes';
 import type { PatientProfile } from '@/services/api/profile';
 import type { NotificationRecord } from '@/services/realtime';
 
 import { subTypeOf } from './bookingBody';
 
+/** What the notice says about the booking: whom it goes to, the kind and the moment. */
+export interface NoticeDraft extends Pick<
+  BookingDraft,
+  'docCode' | 'method' | 'selectedDate' | 'selectedTime'
+> {
+  /** "doctor" for a doctor's booking; anything else goes to the back office. */
+  type: string;
+}
+
 export interface NotificationInput {
-  draft: BookingDraft;
-  userProfile: PatientProfile;
+  draft: NoticeDraft;
+  userProfile: Pick<PatientProfile, 'patCode' | 'image' | 'firstName' | 'lastName'>;
   refCode: string;
   t: Translate;
   locale: LocaleCode;
@@ -25,12 +35,26 @@ const nameText = (value: unknown): string =>
 
 /** The draft's day and time as "DD MMM YYYY HH:mm", month names in the app's language. */
 export function noticeMoment(
-  draft: Pick<BookingDraft, 'selectedDate' | 'selectedTime'>,
+  draft: Pick<NoticeDraft, 'selectedDate' | 'selectedTime'>,
   locale: LocaleCode,
 ): string {
   return dayjs(`${draft.selectedDate} ${draft.selectedTime}`, 'YYYY-MM-DD HH:mm')
     .locale(locale)
     .format('DD MMM YYYY HH:mm');
+}
+
+/** The notice's subject as the booking records it (the notice is built when it is sent). */
+export function noticeDraftOf(booking: Referral): NoticeDraft {
+  const info = booking.information ?? {};
+  const toDoctor = booking.subType === undefined || booking.subType === 'consult';
+  const code = toDoctor ? info.doctor : info.hospital;
+  return {
+    type: toDoctor ? 'doctor' : 'hospital',
+    docCode: typeof code === 'string' ? code : '',
+    method: booking.type === 'booking' ? 'booking' : 'online',
+    selectedDate: info.visitDate ?? '',
+    selectedTime: info.visitTime ?? '',
+  };
 }
 
 export function buildNotificationRecord(input: NotificationInput): NotificationRecord {

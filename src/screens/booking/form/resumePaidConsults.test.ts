@@ -7,6 +7,7 @@ import {
   type MemoryRealtimeStore,
 } from '@/platform/realtime';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
+import type { Referral } from '@/services/api/bookingTypes';
 import { PATHS, RealtimeService } from '@/services/realtime';
 import { createSandboxPeer } from '@sandbox/realtime';
 import { formBookNowDraft } from '@kits/bookingFormDraft';
@@ -22,12 +23,30 @@ const t = ((key: string) => key) as ResumeDeps['t'];
 
 let store: MemoryRealtimeStore;
 beforeEach(async () => {
+  // The device's clock: a few minutes after the payment (kept records end after a week).
+  jest.spyOn(Date, 'now').mockReturnValue(REF1 + 5 * 60_000);
   await AsyncStorage.clear();
   const memory = memoryRealtimeDatabase();
   store = memory.store;
   setRealtimeDatabase(memory.database);
 });
-afterEach(() => resetRealtimeDatabase());
+afterEach(() => {
+  resetRealtimeDatabase();
+  jest.restoreAllMocks();
+});
+
+/** The booking as the backend holds it once the draft was booked. */
+const bookedAs = (draft: BookingDraft, refCode: string): Referral => ({
+  refCode,
+  type: draft.method,
+  subType: 'consult',
+  information: {
+    doctor: draft.docCode,
+    visitDate: draft.selectedDate,
+    visitTime: draft.selectedTime,
+  },
+});
+let booked: BookingDraft;
 
 const bookNow = (): BookingDraft =>
   ({
@@ -40,14 +59,13 @@ const bookNow = (): BookingDraft =>
 
 /** The form's hand-off: the steps kept and the payment record filed, then the page closes. */
 async function handedOff(draft: BookingDraft, refCode = 'REF-PAID-1') {
+  booked = draft;
   await paidConsults.save(
     paidConsultOf({
       draft,
       userProfile: PATIENT,
       refCode,
       ref1: REF1,
-      t,
-      locale: 'th',
       now: PAID_AT,
     }),
   );
@@ -68,9 +86,11 @@ function deps(minutesAfter: number) {
     offered: jest.fn((join: () => void) => join()),
     openVideoCall: jest.fn(),
     generateTwilloToken: jest.fn(async () => 'room-token'),
+    getReferral: jest.fn(async (refCode: string) => bookedAs(booked, refCode)),
   };
   const resumeDeps: ResumeDeps = {
-    api: { generateTwilloToken: calls.generateTwilloToken },
+    api: { generateTwilloToken: calls.generateTwilloToken, getReferral: calls.getReferral },
+    profile: PATIENT,
     realtime: RealtimeService,
     t,
     locale: 'th',
@@ -143,6 +163,20 @@ describe('a consultation paid while no page was open', () => {
     expect(notices()).toHaveLength(0);
     expect(calls.confirmed).not.toHaveBeenCalled();
     expect(await paidConsults.get(refCode)).toBeUndefined();
+  });
+
+  it('keeps the steps of a payment the page left on another word, and finishes a later success once', async () => {
+    const refCode = await handedOff(formBookNowDraft());
+    await payerAnswers('timeout');
+    const { calls, resumeDeps } = deps(5);
+    await resumePaidConsults(resumeDeps);
+    expect(await paidConsults.get(refCode)).toMatchObject({ noticeSent: false });
+    await payerAnswers('successful');
+    await resumePaidConsults(resumeDeps);
+    await resumePaidConsults(resumeDeps);
+    await store.settle();
+    expect(notices()).toHaveLength(1);
+    expect(calls.confirmed).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,22 +2,28 @@
 // did not run (the payment page closed, the app reloaded or was killed): the payment record
 // decides. The doctor's notice goes once; an appointment is confirmed; a consultation at once
 // still within its slot offers its room.
+import type { ApiServiceType } from '@/services/api';
 import type { RealtimeServiceType } from '@/services/realtime';
 
 import { paymentOutcome } from '../payment/paymentPageRequest';
 import { runPaidSteps, type AfterPaymentDeps } from './afterPayment';
+import {
+  buildNotificationRecord,
+  noticeDraftOf,
+  type NotificationInput,
+} from './notificationRecord';
 import { paidConsults, type PaidConsult } from './paidConsult';
-
-/** A kept record is dropped after this long: done, or its payment never ended. */
-export const PAID_STEPS_KEPT_MS = 7 * 24 * 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 /** The slot of a consultation at once when its doctor has none. */
 const DEFAULT_SLOT_MINUTES = 15;
 
-export interface ResumeDeps extends Omit<AfterPaymentDeps, 'offerRoom' | 'realtime'> {
+export interface ResumeDeps extends Omit<AfterPaymentDeps, 'offerRoom' | 'realtime' | 'api'> {
+  api: Pick<ApiServiceType, 'generateTwilloToken' | 'getReferral'>;
   realtime: Pick<RealtimeServiceType, 'addNotification' | 'paymentRecordsOf'>;
   /** The patient of the session: only their kept steps run. */
   patCode: string;
+  /** The session's profile: the sender of the doctor's notice. */
+  profile: NotificationInput['userProfile'];
   /** Asks the patient to join the room of a paid consultation at once. */
   offerRoom(join: () => void): void;
 }
@@ -35,19 +41,29 @@ export async function resumePaidConsults(deps: ResumeDeps, only?: string): Promi
   );
   for (const paid of kept) {
     const now = deps.now().getTime();
-    const stale = now - paid.savedAt > PAID_STEPS_KEPT_MS;
-    if (paid.done) {
-      if (stale) await paidConsults.drop(paid.refCode);
-      continue;
-    }
+    // A done record stays as the notice's marker until the store ends it.
+    if (paid.done) continue;
     const records = await deps.realtime.paymentRecordsOf(paid.refCode).catch(() => undefined);
     if (!records) continue;
     const record = records.filter((candidate) => candidate.ref1 === paid.ref1).pop();
     const outcome = record ? paymentOutcome(record) : 'ignored';
     if (outcome === 'successful') {
       const inSlot = paid.method !== 'booking' && withinSlot(paid, now);
-      await runPaidSteps(paid, { ...deps, offerRoom: inSlot ? deps.offerRoom : () => undefined });
-    } else if (outcome === 'failed' || stale) {
+      // The notice is built from the booking as the backend holds it, when it is sent.
+      const notice = async () =>
+        buildNotificationRecord({
+          draft: noticeDraftOf(await deps.api.getReferral(paid.refCode)),
+          userProfile: deps.profile,
+          refCode: paid.refCode,
+          t: deps.t,
+          locale: deps.locale,
+          now: deps.now(),
+        });
+      await runPaidSteps(paid, notice, {
+        ...deps,
+        offerRoom: inSlot ? deps.offerRoom : () => undefined,
+      });
+    } else if (outcome === 'failed') {
       await paidConsults.drop(paid.refCode);
     }
   }

@@ -167,6 +167,18 @@ async function toConfirm(form: () => AppointmentFormViewProps) {
   act(() => form().onNext());
 }
 
+it('keeps the blank-problem mark once set: passing step 1 later does not clear it', async () => {
+  const { form } = setUp();
+  await pass();
+  act(() => form().onNext());
+  expect(form().items.medicalProblemFailed).toBe(true);
+  act(() => form().onChangeMedicalProblem('Headache'));
+  act(() => form().onNext());
+  expect(form().step).toBe(1);
+  expect(form().items.medicalProblemFailed).toBe(true);
+  await pass();
+});
+
 describe('confirming', () => {
   it('makes one booking for two confirms, with the overlay up until the sequence ends', async () => {
     const sandbox = answerFrom(handlers);

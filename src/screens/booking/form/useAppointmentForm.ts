@@ -159,7 +159,7 @@ export function useAppointmentForm(
         setItems((held) => ({ ...held, medicalProblemFailed: true }));
         return;
       case 'toDetails':
-        setItems((held) => ({ ...held, medicalProblemFailed: false }));
+        // The blank-problem mark stays as it is: only a blank next press sets it.
         setStep(1);
         return;
       case 'askToApply':

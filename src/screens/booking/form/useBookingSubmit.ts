@@ -105,6 +105,10 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
       },
     );
     switch (outcome.kind) {
+      case 'checking':
+        await ask(outcome.content, 'ok_button');
+        end();
+        return;
       case 'refused':
         await wait(outcome.delay);
         await ask(outcome.content, outcome.button);
@@ -143,8 +147,6 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
               userProfile: latestProfile.current,
               refCode,
               ref1: Math.trunc(Number(outcome.paymentProps.refNo)),
-              t,
-              locale,
               now: deps.now(),
             }),
           )

@@ -10,7 +10,7 @@ import { deferredApi } from '@/services/api/deferredApi';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { RealtimeService } from '@/services/realtime';
 import { lineNotify } from '@/services/reports/lineNotify';
-import { sessionScope } from '@/services/sessionScope';
+import { isSessionEnded, scoped, sessionScope } from '@/services/sessionScope';
 import { refreshState } from '@/state/atoms';
 import { GlobalContext } from '@/state/GlobalProvider';
 
@@ -18,8 +18,10 @@ import { resumePaidConsults, type ResumeDeps } from './resumePaidConsults';
 
 export interface PaidConsultResumeInputs {
   patCode: string | undefined;
+  /** The session's profile: the sender of the doctor's notice. */
+  profile?: ResumeDeps['profile'];
   openVideoCall(timeSlotRange: number | string): void;
-  api?: Pick<ApiServiceType, 'generateTwilloToken'>;
+  api?: Pick<ApiServiceType, 'generateTwilloToken' | 'getReferral'>;
   realtime?: ResumeDeps['realtime'];
   alert?: (request: AlertRequest) => void;
   now?: () => Date;
@@ -38,6 +40,7 @@ export function usePaidConsultResume(
     const { inputs: held, locale: language, global: video } = latest.current;
     const {
       patCode,
+      profile = { patCode },
       openVideoCall,
       api = deferredApi,
       realtime = RealtimeService,
@@ -47,13 +50,16 @@ export function usePaidConsultResume(
     if (!patCode || typeof language?.t !== 'function') return;
     const t = language.t;
     // Off the start-up path with their callers: the booking form and the tabs' finishing of kept
-    // steps both come with the deferred chunk. What the steps show belongs to this session: nothing appears once it has ended.
+    // steps both come with the deferred chunk. What the steps send and show belongs to this
+    // session: once it has ended nothing more is sent, reported or shown.
     const scope = sessionScope();
     const show = scope.guard(alert);
+    const report = scope.guard(lineNotify);
     await resumePaidConsults(
       {
-        api,
-        realtime,
+        api: scoped(api, scope),
+        realtime: scoped(realtime, scope),
+        profile,
         t,
         locale: language.localeState?.locale ?? 'th',
         now,
@@ -73,9 +79,11 @@ export function usePaidConsultResume(
               { text: t('cancel_button') },
             ],
           }),
-        report: lineNotify,
+        report,
       },
       only,
-    ).catch((failure: unknown) => lineNotify('PaidConsultResume', only ?? '', String(failure)));
+    ).catch((failure: unknown) => {
+      if (!isSessionEnded(failure)) report('PaidConsultResume', only ?? '', String(failure));
+    });
   };
 }

@@ -74,15 +74,17 @@ describe('the channel picker', () => {
     // The package's focus move throws in the browser, whose modal takes the focus itself.
     ['web', false],
   ] as const)(
-    'offers the channel texts then cancel, the last index, in a named dialog (%s)',
+    'offers the channel texts then cancel, the last index, in a dialog named but not headed (%s)',
     (os, autoFocus) => {
       jest.replaceProperty(Platform, 'OS', os);
       expect(channelPickerOptions(channels, t)).toEqual({
-        options: ['t:2c2p', 't:scb_qrpayment', 't:cancel_button'],
-        cancelButtonIndex: 2,
-        title: 't:payment_channel',
-        useModal: true,
-        autoFocus,
+        name: 't:payment_channel',
+        sheet: {
+          options: ['t:2c2p', 't:scb_qrpayment', 't:cancel_button'],
+          cancelButtonIndex: 2,
+          useModal: true,
+          autoFocus,
+        },
       });
     },
   );
@@ -93,7 +95,7 @@ describe('the channel picker', () => {
     [undefined, undefined],
   ])('index %s selects %o', (index, selected) => {
     const select = jest.fn();
-    onPaymentSelect((_options, callback) => callback(index), channels, t, select);
+    onPaymentSelect((_name, _options, callback) => callback(index), channels, t, select);
     if (selected) expect(select).toHaveBeenCalledWith(selected);
     else expect(select).not.toHaveBeenCalled();
   });

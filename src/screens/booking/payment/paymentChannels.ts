@@ -47,8 +47,6 @@ export async function loadPaymentChannels(
 export interface ChannelPickerOptions {
   options: string[];
   cancelButtonIndex: number;
-  /** What the sheet is about, drawn at its head. */
-  title: string;
   /** Drawn as a dialog that takes the focus, keeps it and gives it back. */
   useModal: true;
   /**
@@ -58,25 +56,27 @@ export interface ChannelPickerOptions {
   autoFocus: boolean;
 }
 
-/**
- * The channel picker's options: each code's text, then the cancel entry (the last index), under
- * the title "payment channel".
- */
+/** The channel picker: its name for assistive technology ("payment channel"; no heading is
+ * drawn), and its options: each code's text, then the cancel entry (the last index). */
 export function channelPickerOptions(
   channels: readonly PaymentChannel[],
   t: (key: string) => string,
-): ChannelPickerOptions {
+): { name: string; sheet: ChannelPickerOptions } {
   const options = [...channels.map((channel) => t(channel.code)), t('cancel_button')];
   return {
-    options,
-    cancelButtonIndex: options.length - 1,
-    title: t('payment_channel'),
-    useModal: true,
-    autoFocus: Platform.OS !== 'web',
+    name: t('payment_channel'),
+    sheet: {
+      options,
+      cancelButtonIndex: options.length - 1,
+      useModal: true,
+      autoFocus: Platform.OS !== 'web',
+    },
   };
 }
 
+/** Shows an action sheet under a name for assistive technology. */
 export type ShowActionSheet = (
+  name: string,
   options: ChannelPickerOptions,
   callback: (index?: number) => void,
 ) => void;
@@ -88,9 +88,9 @@ export function onPaymentSelect(
   t: (key: string) => string,
   select: (channel: PaymentChannel) => void,
 ): void {
-  const picker = channelPickerOptions(channels, t);
-  showActionSheet(picker, (index) => {
-    if (index === undefined || index === picker.cancelButtonIndex) return;
+  const { name, sheet } = channelPickerOptions(channels, t);
+  showActionSheet(name, sheet, (index) => {
+    if (index === undefined || index === sheet.cancelButtonIndex) return;
     const channel = channels[index];
     if (channel) select(channel);
   });

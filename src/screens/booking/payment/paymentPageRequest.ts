@@ -84,6 +84,16 @@ export const FAILURE_STATUSES: readonly string[] = [
   'rejected',
 ];
 
+/** The status of a payment that is still waiting for the payment side: none yet, or "pending". */
+export const WAITING_STATUS = 'pending';
+
+/** Whether a change of the payment record leaves the payment still waiting (no outcome yet). */
+export function isWaiting(record: unknown): boolean {
+  if (record === null || typeof record !== 'object') return record !== null;
+  const status = (record as { status?: unknown }).status;
+  return status === undefined || status === null || status === '' || status === WAITING_STATUS;
+}
+
 export function paymentOutcome(record: unknown): PaymentOutcome {
   if (record === null || record === undefined) return 'emptied';
   if (typeof record !== 'object') return 'ignored';

@@ -75,18 +75,33 @@ describe('the payment page waiting for its outcome', () => {
     expect(afterPaymentSuccess).not.toHaveBeenCalled();
   });
 
-  it('ignores an unknown status, so a later "successful" still counts', async () => {
-    const { navigation, afterPaymentSuccess, write } = openPage(store);
-    await write('processing');
-    await leave();
+  it.each(['unsuccessful', 'void', 'refunded', 'timeout', 'reject', 'processing', 'failed'])(
+    'on the status "%s" goes back 800 ms later without the follow-up, and a later "successful" is not seen',
+    async (status) => {
+      const { navigation, afterPaymentSuccess, page, write } = openPage(store);
+      await write(status);
+      act(() => jest.advanceTimersByTime(LEAVE_AFTER_MS - 1));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await leave();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      await write('successful');
+      await leave();
+      expect(afterPaymentSuccess).not.toHaveBeenCalled();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(page.result.current.notice).toBeUndefined();
+    },
+  );
+
+  it('says after a minute that a record that never changes is being checked', () => {
+    const { navigation, page } = openPage(store);
+    act(() => jest.advanceTimersByTime(STILL_CHECKING_AFTER_MS - 1));
+    expect(page.result.current.notice).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    expect(page.result.current.notice).toBe('payment_still_checking');
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await write('successful');
-    await leave();
-    expect(afterPaymentSuccess).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps waiting on a status on the way, says after a minute that the payment is being checked, and still completes', async () => {
+  it('keeps waiting on the waiting status, says after a minute that the payment is being checked, and still completes', async () => {
     const { navigation, afterPaymentSuccess, page, write } = openPage(store);
     await write('pending');
     act(() => jest.advanceTimersByTime(STILL_CHECKING_AFTER_MS - 1));

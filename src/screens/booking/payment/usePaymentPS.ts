@@ -10,11 +10,11 @@ import { AlertService } from '@/services/AlertService';
 import { PATHS, RealtimeService } from '@/services/realtime';
 
 import { callbackOf } from '@/navigation/routeCallbacks';
-import { orderReference, paymentOutcome } from './paymentPageRequest';
+import { isWaiting, orderReference, paymentOutcome } from './paymentPageRequest';
 
 /** The page leaves this long after its outcome. */
 export const LEAVE_AFTER_MS = 800;
-/** How long a payment may stay on a status that is not final before the patient is told. */
+/** How long a payment record may stay unchanged (or waiting) before the patient is told. */
 export const STILL_CHECKING_AFTER_MS = 60_000;
 export const PAYMENT_FAILED_ALERT = 'Payment failed';
 
@@ -46,7 +46,6 @@ export function usePaymentPS({ navigation, route, t, realtime = RealtimeService 
   const paymentProps = params.paymentProps;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const settled = useRef(false);
-  const checking = useRef(false);
   const [stillChecking, setStillChecking] = useState(false);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (run: () => void, delayMs = LEAVE_AFTER_MS) => {
@@ -58,25 +57,18 @@ export function usePaymentPS({ navigation, route, t, realtime = RealtimeService 
 
   useRealtime<never>(() => {
     if (watched === undefined || Number.isNaN(watched)) return undefined;
+    // A record that does not change for a minute: the patient is told it is being checked.
+    later(() => {
+      if (!settled.current) setStillChecking(true);
+    }, STILL_CHECKING_AFTER_MS);
     const listener = realtime.paymentSubscribe({
       orderRef: watched,
       callback: ({ data }) => {
-        // The first final status decides; anything else waits for a later change.
-        if (settled.current) return;
-        const outcome = paymentOutcome(data);
-        if (outcome === 'ignored') {
-          // A status on the way (or one this app does not know): the page keeps waiting, and
-          // says so when the payment side takes long.
-          if (!checking.current && typeof data?.status === 'string') {
-            checking.current = true;
-            later(() => {
-              if (!settled.current) setStillChecking(true);
-            }, STILL_CHECKING_AFTER_MS);
-          }
-          return;
-        }
+        // The first outcome decides; a change that leaves the payment waiting changes nothing.
+        if (settled.current || (data !== null && isWaiting(data))) return;
         settled.current = true;
         setStillChecking(false);
+        const outcome = paymentOutcome(data);
         if (outcome === 'emptied') {
           AlertService.alert({
             content: PAYMENT_FAILED_ALERT,
@@ -87,6 +79,8 @@ export function usePaymentPS({ navigation, route, t, realtime = RealtimeService 
           const leave = callbackOf(params.goBack);
           later(() => (leave ? void leave() : navigation.goBack()));
         } else {
+          // Any other status: the page goes back to its opener. A "successful" written later is
+          // finished by the payment's kept steps (the booking's opening, the next start).
           later(() => navigation.goBack());
         }
       },

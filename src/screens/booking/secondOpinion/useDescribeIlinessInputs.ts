@@ -14,7 +14,7 @@ import {
 import { settings } from '@/config/settings';
 import { useOperation } from '@/hooks';
 import { outsideText } from '@/i18n/textKeys';
-import { useTitledActionSheet } from '@/platform/actionSheet';
+import { useNamedActionSheet } from '@/platform/actionSheet';
 import { lazyAsyncService } from '@/platform/lazyService';
 import { AlertService } from '@/services/AlertService';
 import { ApiService } from '@/services/api';
@@ -77,7 +77,7 @@ export function useDescribeIlinessInputs({
   const { masterState } = useContext(MasterDataContext);
   const { setReviewReferral } = useContext(ReviewContext);
   const dispatch = useAppDispatch();
-  const showActionSheet = useTitledActionSheet();
+  const showActionSheet = useNamedActionSheet();
 
   const docCode = route.params.doctor.docCode;
   const loaded = useOperation(() => loadPaymentChannels(api, docCode), [docCode]);

@@ -28,7 +28,11 @@ export interface ProfileSectionsViewProps {
   groups: readonly ProfileGroup[];
   languages: string;
   schedule: readonly ScheduleLine[];
+  /** The schedule's title shows while the doctor's schedule list has entries. */
+  scheduleShown: boolean;
   education: readonly EducationLine[];
+  /** The education title shows while the doctor's education list has entries. */
+  educationShown: boolean;
   /** Undefined while the section is not shown. */
   hospitals: readonly ProfileHospitalRow[] | undefined;
 }
@@ -71,7 +75,7 @@ export function ProfileSectionsView(props: ProfileSectionsViewProps) {
           <Text style={styles.body}>{props.languages}</Text>
         </View>
       )}
-      {props.schedule.length > 0 && (
+      {props.scheduleShown && (
         <View testID="doctor-detail-schedule">
           <Text style={styles.title}>{t('doctorProfile_title_telemed_schedule')}</Text>
           {props.schedule.map((line, index) => (
@@ -82,7 +86,7 @@ export function ProfileSectionsView(props: ProfileSectionsViewProps) {
           ))}
         </View>
       )}
-      {props.education.length > 0 && (
+      {props.educationShown && (
         <View testID="doctor-detail-education">
           <Text style={styles.title}>{t('doctorProfile_title_education')}</Text>
           {props.education.map((line, index) => (

@@ -66,7 +66,10 @@ export function useProfileSections(
       })),
       languages: languagesLine(doctor),
       schedule: scheduleLines(schedules),
+      // A title shows whenever its list has entries, even when none of them makes a line.
+      scheduleShown: Array.isArray(schedules) && schedules.length > 0,
       education: educationLines(doctor, locale),
+      educationShown: Array.isArray(doctor.educations) && doctor.educations.length > 0,
     }),
     [doctor, locale, master, schedules, t],
   );

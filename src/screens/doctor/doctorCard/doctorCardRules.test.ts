@@ -235,6 +235,7 @@ describe('language flags and the status dot', () => {
       Fren: 'FR',
       Protu: 'PT',
       jp: 'JP',
+      US: 'US',
       THA: 'generic',
       XYZ: 'generic',
     };

@@ -178,7 +178,7 @@ const FLAG_COUNTRY: Readonly<Record<string, string>> = {
 };
 
 /** The countries the flag pictures show; any other code gets the generic flag. */
-const FLAG_PICTURES = ['CN', 'ES', 'FR', 'GB', 'JP', 'PT', 'TH'] as const;
+const FLAG_PICTURES = ['CN', 'ES', 'FR', 'GB', 'JP', 'PT', 'TH', 'US'] as const;
 
 export type FlagPicture = (typeof FLAG_PICTURES)[number] | 'generic';
 

@@ -213,7 +213,6 @@ describe('records that are not dealt with at once', () => {
 
   it.each([
     ['a failed booking read', {}],
-    ['an empty booking read (not taken for a rejection)', { R1: {} }],
     ['a read that yields nothing', { R1: null }],
   ])('%s leaves the record pending without a message', async (_name, bookings) => {
     const key = call();
@@ -221,6 +220,19 @@ describe('records that are not dealt with at once', () => {
     await settle();
     await settle();
     expect(successOf(key)).toBe(PENDING);
+    expect(events).toMatchObject({ missed: [], calling: [], rejections: [], reports: [] });
+  });
+
+  it('a call on an empty booking record is acknowledged without a message, so the queue moves on', async () => {
+    const older = call();
+    const newer = call();
+    const { events, settle } = listen({ R1: {} });
+    await settle();
+    await settle();
+    expect(successOf(newer)).toBe(DONE);
+    await settle();
+    await settle();
+    expect(successOf(older)).toBe(DONE);
     expect(events).toMatchObject({ missed: [], calling: [], rejections: [], reports: [] });
   });
 

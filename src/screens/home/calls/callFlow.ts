@@ -39,7 +39,10 @@ export interface CallFlowDeps {
 }
 
 export type CallOutcome =
-  | { kind: 'ignored'; why: 'inactive' | 'duplicate' | 'not-a-call' | 'read-failed' }
+  | {
+      kind: 'ignored';
+      why: 'inactive' | 'duplicate' | 'not-a-call' | 'read-failed' | 'empty-booking';
+    }
   | { kind: 'reported' }
   | { kind: 'ringing' }
   | { kind: 'missed'; state: MisscallState }
@@ -54,12 +57,12 @@ function stringOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-async function readBooking(api: CallApi, refCode: string): Promise<Referral | null> {
+/** The booking; null when the read failed or yielded nothing; 'empty' for a record without fields. */
+async function readBooking(api: CallApi, refCode: string): Promise<Referral | 'empty' | null> {
   try {
     const booking = await api.getReferral(refCode);
-    // An empty answer is a failed read as well: it says nothing about the booking.
-    if (!booking || typeof booking !== 'object' || Object.keys(booking).length === 0) return null;
-    return booking;
+    if (!booking || typeof booking !== 'object') return null;
+    return Object.keys(booking).length === 0 ? 'empty' : booking;
   } catch {
     return null;
   }
@@ -98,6 +101,12 @@ export async function handlePatientActivity(
     const booking = await readBooking(deps.api, refCode);
     if (booking === null) return { kind: 'ignored', why: 'read-failed' };
     if (record.showIncoming === true) {
+      if (booking === 'empty') {
+        // A call on a booking the backend no longer describes: nothing to show the patient, but
+        // acknowledged, so it does not hold back the older records behind it.
+        ack();
+        return { kind: 'ignored', why: 'empty-booking' };
+      }
       const doctor = await readDoctor(deps.api, record.docCode);
       const decision = decideCall(record, booking, deps.now(), deps.timeMisscall);
       ack();

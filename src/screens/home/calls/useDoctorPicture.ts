@@ -1,5 +1,6 @@
-// Resolves the doctor's picture `delayMs` after each change of `key`; null until then, and
-// whenever it cannot be resolved.
+// Resolves the doctor's picture `delayMs` after each change of `key`; null (the default picture)
+// until then, so a new record never shows the previous doctor's picture, and whenever it cannot
+// be resolved.
 import { useEffect, useState } from 'react';
 
 import type { DoctorRecord } from '@/services/api/doctors';
@@ -11,12 +12,16 @@ export function useDoctorPicture(
   key: unknown,
   delayMs: number,
 ): string | null {
-  const [picture, setPicture] = useState<string | null>(null);
+  // Kept with the record it was resolved for: a picture of an earlier record is not shown.
+  const [resolved, setResolved] = useState<{ key: unknown; address: string | null }>({
+    key: undefined,
+    address: null,
+  });
   useEffect(() => {
     let current = true;
     const timer = setTimeout(() => {
       void resolveDoctorPicture(doctor).then((address) => {
-        if (current) setPicture(address);
+        if (current) setResolved({ key, address });
       });
     }, delayMs);
     return () => {
@@ -26,5 +31,5 @@ export function useDoctorPicture(
     // Resolved again when the owner's record changes, not on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, delayMs]);
-  return picture;
+  return resolved.key === key ? resolved.address : null;
 }

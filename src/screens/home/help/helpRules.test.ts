@@ -42,8 +42,7 @@ describe('what a help row opens', () => {
     // Without a scheme a web address is opened over https.
     ['example.co.th/manual/booking', 'https://example.co.th/manual/booking'],
     ['kelvora', 'https://kelvora'],
-    // Plain http is not opened.
-    ['http://example.com/help', null],
+    ['http://example.com/help', 'http://example.com/help'],
     ['support@example.com', 'mailto:support@example.com'],
     ['02-123-4567', 'tel:02-123-4567'],
     ['0812345678', 'tel:0812345678'],

@@ -37,16 +37,12 @@ export function helpSections(master: MasterData, appId: string, locale: string):
 }
 
 /**
- * The address a help row opens: a web address (given without a scheme it is opened over https),
- * a mail address, or else a phone number. Only https, mailto and tel addresses are opened: a web
- * address given with "http://" opens nothing (null).
+ * The address a help row opens outside the app: a web address, unchanged (given without a scheme
+ * it is opened over https), in the system browser; a mail address in the mail app; anything else
+ * (other schemes too) as a phone number in the dialler.
  */
-export function helpAddress(value: string): string | null {
-  if (isURL(value)) {
-    if (/^https:\/\//i.test(value)) return value;
-    if (/^http:\/\//i.test(value)) return null;
-    return `https://${value}`;
-  }
+export function helpAddress(value: string): string {
+  if (isURL(value)) return /^https?:\/\//i.test(value) ? value : `https://${value}`;
   if (isMail(value)) return `mailto:${value}`;
   return `tel:${value}`;
 }

@@ -53,7 +53,7 @@ export function MenuBannerActions({
           name={t('home_BookingText')}
           subName={t('home_HealthText_2_Sub')}
           subNameStyle={HomeStyles.subName}
-          bg={Images['home/booking']}
+          bg={Images['home/booking-new']}
           onPress={() => navigation.push('Appointment')}
         />
       ) : null}

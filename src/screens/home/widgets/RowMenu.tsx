@@ -1,5 +1,6 @@
-// One picture row of the home screen: a full-width card with a label block on its left or right
-// side and the row's picture on the other side; a tap anywhere calls `onPress`.
+// One picture row of the home screen: the row's picture as its background, covering the full
+// width and a fixed height, with the label block over it on its left or right side; a tap
+// anywhere calls `onPress`.
 import {
   ImageBackground,
   type ImageSourcePropType,
@@ -58,9 +59,9 @@ export function RowMenu({
       ) : (
         <ImageBackground
           source={bg}
-          resizeMode="contain"
+          resizeMode="cover"
           style={[styles.picture, styles.card]}
-          imageStyle={[styles.art, labelLeft ? styles.artRight : styles.artLeft]}
+          testID="row-menu-picture"
         >
           {body}
         </ImageBackground>
@@ -72,14 +73,10 @@ export function RowMenu({
 const styles = StyleSheet.create({
   touch: { width: '100%', paddingHorizontal: 4, paddingVertical: 2 },
   picture: { height: point(130), width: '100%' },
-  // The bundled pictures are square illustrations: drawn whole beside the label, not stretched
-  // under it.
+  // The pictures are wide banners with their art on the side away from the label.
   card: { backgroundColor: colors.surface, borderRadius: point(10), overflow: 'hidden' },
-  art: { width: point(110), height: point(110), top: point(10) },
-  artRight: { left: 'auto', right: point(10) },
-  artLeft: { left: point(10), right: 'auto' },
-  block: { position: 'absolute', top: point(10), width: '60%' },
-  left: { alignItems: 'flex-start', left: point(10) },
-  right: { alignItems: 'flex-end', right: point(10) },
+  block: { position: 'absolute', top: point(10) },
+  left: { alignItems: 'flex-start', left: point(10), right: 0 },
+  right: { alignItems: 'flex-end', right: point(10), left: 0 },
   sub: { marginTop: point(7) },
 });

@@ -54,7 +54,7 @@ export function AddFolderModal({ t, visible, onClose, onSuccess }: AddFolderModa
           <View style={styles.buttons}>
             <TouchableOpacityEx
               onPress={() => {
-                const typed = name.trim();
+                const typed = name;
                 setName('');
                 onSuccess(typed);
               }}

@@ -8,6 +8,7 @@ import type { AlertRequest } from '@/services/AlertService';
 import { publicFileUrl } from '@/services/cloud';
 import { lineNotify } from '@/services/reports/lineNotify';
 import { emptyProfileState, profileState } from '@/state/atoms';
+import { LoadingContext } from '@/state/LoadingProvider';
 import { sandboxFaults } from '@sandbox/faults';
 import { sent, setUpBookingSandbox } from '@kits/bookingSandbox';
 import { testLocale } from '@kits/testLocale';
@@ -38,11 +39,15 @@ function open({
   picker = memoryDocumentPicker([
     { uri: 'file:///scan.png', name: 'scan.png', size: 120, type: 'image/png' },
   ]),
+  onOverlay = () => undefined,
+  onAlert = () => undefined,
 }: {
   mainGroupId?: string;
   title?: string;
   storage?: DocumentStorage;
   picker?: ReturnType<typeof memoryDocumentPicker>;
+  onOverlay?: (visible: boolean) => void;
+  onAlert?: () => void;
 } = {}) {
   const navigation = { push: jest.fn(), goBack: jest.fn() };
   const alerts: AlertRequest[] = [];
@@ -51,16 +56,21 @@ function open({
   render(
     <AtomProvider store={store}>
       <LocaleContext.Provider value={locale}>
-        <Level
-          navigation={navigation}
-          t={locale.t}
-          mainGroupId={mainGroupId}
-          title={title}
-          api={ApiService}
-          storage={storage}
-          picker={picker}
-          alert={(request) => alerts.push(request)}
-        />
+        <LoadingContext.Provider value={{ setLoadingVisible: onOverlay }}>
+          <Level
+            navigation={navigation}
+            t={locale.t}
+            mainGroupId={mainGroupId}
+            title={title}
+            api={ApiService}
+            storage={storage}
+            picker={picker}
+            alert={(request) => {
+              onAlert();
+              alerts.push(request);
+            }}
+          />
+        </LoadingContext.Provider>
       </LocaleContext.Provider>
     </AtomProvider>,
   );
@@ -106,6 +116,18 @@ describe('the documents', () => {
     });
   });
 
+  it('sends a folder name that is not empty as typed, blanks included', async () => {
+    open();
+    await waitFor(() => screen.getByTestId('documents-add'));
+    fireEvent.press(screen.getByTestId('documents-add'));
+    fireEvent.press(screen.getByTestId('menu-Folder'));
+    act(() => jest.advanceTimersByTime(FOLDER_DIALOG_DELAY_MS));
+    fireEvent.changeText(screen.getByTestId('folder-name'), ' Scans ');
+    fireEvent.press(screen.getByTestId('folder-submit'));
+    await waitFor(() => expect(posted('/patient-files/group')).toHaveLength(1));
+    expect(posted('/patient-files/group')[0]?.body).toMatchObject({ name: ' Scans ' });
+  });
+
   it('creates nothing for an empty folder name', async () => {
     open();
     await waitFor(() => screen.getByTestId('documents-add'));
@@ -135,8 +157,12 @@ describe('the documents', () => {
     });
   });
 
-  it('shows the failure message of an upload and adds nothing', async () => {
+  it('shows the failure message of an upload once the overlay is down, and adds nothing', async () => {
+    const overlay: boolean[] = [];
+    const overlayWhenTold: boolean[] = [];
     const { alerts } = open({
+      onOverlay: (visible) => overlay.push(visible),
+      onAlert: () => overlayWhenTold.push(...overlay),
       storage: {
         blobUploadImage: async () => Promise.reject(new Error('Network request failed')),
         deleteFile: async () => true,
@@ -147,6 +173,7 @@ describe('the documents', () => {
     fireEvent.press(screen.getByTestId('menu-Upload'));
     await act(async () => jest.advanceTimersByTime(PICKER_DELAY_MS));
     await waitFor(() => expect(alerts.at(-1)?.content).toBe('Network request failed'));
+    expect(overlayWhenTold).toEqual([true, false]);
     expect(screen.queryByTestId('file-scan.png')).toBeNull();
     expect(posted('/patient-files/file')).toHaveLength(0);
   });

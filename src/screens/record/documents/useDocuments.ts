@@ -124,7 +124,7 @@ export function useDocuments({
         publicFileUrl,
       );
       if (outcome.kind === 'added') setFiles((held) => [...held, outcome.file]);
-      else if (outcome.kind === 'failed') alert({ content: outcome.message });
+      return outcome;
     },
     { overlay: true },
   );
@@ -165,6 +165,10 @@ export function useDocuments({
         (picker ?? getDocumentPicker())
           .pickDocument()
           .then((picked) => upload.run(picked))
+          // Told once the overlay is down.
+          .then((outcome) => {
+            if (outcome?.kind === 'failed') alert({ content: outcome.message });
+          })
           .catch((failure: unknown) => console.log('document picker : ', failure));
       }, PICKER_DELAY_MS);
     },

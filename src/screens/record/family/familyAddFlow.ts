@@ -63,7 +63,11 @@ export async function checkInformation(
   api: Pick<FamilyAddApi, 'searchPatient'>,
   form: MemberForm,
 ): Promise<Duplicate> {
-  const query = searchQuery({ passportNumber: form.passportNumber, mobilePhone: form.mobilePhone });
+  // Trimmed as the new record will hold them, so a blank typed around a number still finds it.
+  const query = searchQuery({
+    passportNumber: form.passportNumber.trim(),
+    mobilePhone: form.mobilePhone.trim(),
+  });
   if (!query) return undefined;
   try {
     const answer = await api.searchPatient(query);

@@ -117,10 +117,14 @@ describe('the new patient record', () => {
 describe('the search and its results', () => {
   it.each([
     [{ passportNumber: '', mobilePhone: '' }, undefined],
-    [{ passportNumber: ' ', mobilePhone: '' }, undefined],
+    [{ passportNumber: ' ', mobilePhone: '' }, { passportNumber: ' ' }],
+    [
+      { passportNumber: ` ${VALID_ID}`, mobilePhone: '081 ' },
+      { passportNumber: ` ${VALID_ID}`, mobilePhone: '081 ' },
+    ],
     [{ passportNumber: VALID_ID, mobilePhone: '' }, { passportNumber: VALID_ID }],
     [{ passportNumber: '', mobilePhone: '0812345678' }, { mobilePhone: '0812345678' }],
-  ])('%j searches with %j', (fields, query) => {
+  ])('%j searches as typed with %j', (fields, query) => {
     expect(searchQuery(fields)).toEqual(query);
   });
 

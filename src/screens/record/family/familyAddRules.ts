@@ -35,14 +35,14 @@ export const emptyMemberForm = (today: Date = new Date()): MemberForm => ({
   birthDate: today,
 });
 
-/** The search's criteria, each only when typed; undefined when nothing is typed at all. */
+/** The search's criteria as typed, each only when not empty; undefined when both are empty. */
 export function searchQuery({
   passportNumber,
   mobilePhone,
 }: SearchFields): SearchPatientQuery | undefined {
   const query: SearchPatientQuery = {};
-  if (passportNumber.trim() !== '') query.passportNumber = passportNumber.trim();
-  if (mobilePhone.trim() !== '') query.mobilePhone = mobilePhone.trim();
+  if (passportNumber !== '') query.passportNumber = passportNumber;
+  if (mobilePhone !== '') query.mobilePhone = mobilePhone;
   return Object.keys(query).length > 0 ? query : undefined;
 }
 

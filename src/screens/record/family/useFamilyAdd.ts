@@ -115,8 +115,7 @@ export function useFamilyAdd({ navigation, t, api = ApiService }: FamilyAddOptio
     }
     setOverlay(true);
     const outcome = await addNewMember(api, form, active, { specificCompanies, specificHospitals });
-    // The overlay closes before any dialog, so that it never covers one.
-    setOverlay(false);
+    // A refusal shows over the overlay, which its button closes; a new member closes it first.
     switch (outcome.kind) {
       case 'duplicate':
         tell(

@@ -127,12 +127,14 @@ describe('the field flags of a save', () => {
   it.each([
     ['weight', '72.8', true],
     ['weight', '0', false],
+    ['weight of a premature newborn', '0.45', true],
+    ['height of a premature newborn', '25', true],
     ['temp', '36.6', true],
     ['temp', '3 6', false],
     ['height', '', false],
     ['heart_rate', '72 bpm', false],
-  ] as const)('%s %j is valid: %s', (kind, text, valid) => {
-    const [field] = RECORD_PARAMETERS[kind];
+  ] as const)('%s %j is valid: %s', (name, text, valid) => {
+    const [field] = RECORD_PARAMETERS[name.split(' ')[0] as 'weight'];
     expect(checkForm([field], { [field.key]: text }).valid).toBe(valid);
   });
 });
@@ -146,6 +148,8 @@ describe('cards and rows judge with the status bands', () => {
     ['heart_rate', '74', 10, 'health_status_moderate', MODERATE],
     ['temp', '37.2', 30, 'health_status_normal', NORMAL],
     ['temp', '37.3', 30, 'health_status_worst', WORST],
+    // The worst band below the range reads "below the standard", the moderate key's word.
+    ['temp', '35.0', 30, 'health_status_moderate', WORST],
   ] as const)('%s %s at %i: %s', (kind, value, age, status, statusColor) => {
     expect(dailyCardLine(kind, value, age)).toMatchObject({
       statusValue: value,
@@ -197,6 +201,13 @@ describe('cards and rows judge with the status bands', () => {
     });
   });
 
+  it.each([
+    ['temp', { temp: 'hot' }],
+    ['blood_sugar', { glucose: '-', tracking_time: 'before_meal' }],
+  ] as const)('shows no word for a %s without a reading', (kind, value) => {
+    expect(historyRowLine(kind, value, 30).status).toBe('');
+  });
+
   it('gives a history row without its field an empty value', () => {
     expect(historyRowLine('weight', {}, 30).statusValue).toBe('');
     expect(historyRowLine('pressure', { systolic: '120' }, 30).statusValue).toBe('');
@@ -230,6 +241,14 @@ describe('the body-mass index', () => {
   it('is "0" without a weight or a height', () => {
     expect(summaryBmi(65, 0)).toBe('0');
     expect(summaryBmi(0, 170)).toBe('0');
+  });
+
+  it.each([
+    [Infinity, 170],
+    [1e307, 10],
+    [1e22, 100],
+  ])('is "-" for %p kg at %p cm, too large to write out', (weight, height) => {
+    expect(summaryBmi(weight, height)).toBe('-');
   });
 
   it('on the daily card needs both measurements and carries no unit', () => {

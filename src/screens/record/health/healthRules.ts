@@ -4,6 +4,7 @@ import type { TextKey } from '@/i18n/textKeys';
 import dayjs from 'dayjs';
 
 import {
+  bmiText,
   calculateBMI,
   calculateGlucose,
   calculateHR,
@@ -115,7 +116,7 @@ export function fieldOrNotAvailable(value: Record<string, string>, field: string
 export interface RecordLine {
   statusValue: string;
   statusUnit: string;
-  /** Text key of the band, empty for none. */
+  /** Text key of the word shown for the band, empty for none. */
   status: TextKey | '';
   statusColor: string;
 }
@@ -123,7 +124,7 @@ export interface RecordLine {
 const EMPTY_LINE: RecordLine = { statusValue: '', statusUnit: '', status: '', statusColor: '' };
 
 const band = (status: HealthStatus | undefined): Pick<RecordLine, 'status' | 'statusColor'> =>
-  status ? { status: status.status, statusColor: status.color } : { status: '', statusColor: '' };
+  status ? { status: status.word, statusColor: status.color } : { status: '', statusColor: '' };
 
 const isMap = (value: LatestValue | undefined): value is Record<string, string> =>
   typeof value === 'object' && value !== null;
@@ -222,7 +223,7 @@ export function historyRowLine(
 export function summaryBmi(weight: number, height: number): string {
   if (!(weight > 0) || !(height > 0)) return '0';
   const metres = height / 100;
-  return (weight / (metres * metres)).toFixed(2);
+  return bmiText(weight / (metres * metres));
 }
 
 export type BmiLevel = 'bmi_thin' | 'bmi_healthy' | 'bmi_over';

@@ -65,7 +65,8 @@ export const RECORD_PARAMETERS: Readonly<Record<HealthRecordType, readonly Recor
 
 /**
  * The plausible range of each typed number, inclusive. A reading outside it (or one that is not
- * a plain number) is a typing slip: the field is flagged and nothing is saved.
+ * a plain number) is a typing slip: the field is flagged and nothing is saved. Weight and height
+ * reach down to a premature newborn's.
  */
 export const READING_LIMITS: Readonly<Record<string, readonly [number, number]>> = {
   heart_rate: [20, 300],
@@ -74,8 +75,8 @@ export const READING_LIMITS: Readonly<Record<string, readonly [number, number]>>
   pulse: [20, 300],
   glucose: [10, 1000],
   temp: [25, 45],
-  height: [30, 250],
-  weight: [1, 400],
+  height: [20, 250],
+  weight: [0.2, 400],
 };
 
 /** How each stored kind is shown in the history and the chart. */

@@ -118,6 +118,25 @@ describe('Account screen', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it('keeps the overlay up and the save closed behind a duplicate ID refusal until it is answered', async () => {
+    const { api, setLoadingVisible } = open();
+    api.searchPatient.mockResolvedValue({ data: [{ patCode: 'P0000009' }] });
+    fireEvent.changeText(screen.getByTestId('profile-passport'), '1100000000067');
+    await save();
+    const [{ content, buttons }] = alert.mock.calls.at(-1) as [
+      { content: string; buttons: { onPress(): void }[] },
+    ];
+    expect(content).toBe('check_add_family_data_passport');
+    expect(setLoadingVisible.mock.calls.at(-1)).toEqual([true]);
+    await save();
+    expect(api.searchPatient).toHaveBeenCalledTimes(1);
+    await act(async () => buttons[0].onPress());
+    expect(setLoadingVisible.mock.calls.at(-1)).toEqual([false]);
+    await save();
+    expect(api.searchPatient).toHaveBeenCalledTimes(2);
+    expect(api.updateMyProfile).not.toHaveBeenCalled();
+  });
+
   it('refuses a blank last name with the section’s message', async () => {
     const { api } = open();
     fireEvent.changeText(screen.getByTestId('profile-last-name'), ' ');

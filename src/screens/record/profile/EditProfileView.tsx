@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FadingPlaceholder } from '@/components/FadingPlaceholder';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { Text } from '@/components/kit';
 import { baseTextNew, mainColor } from '@/styles/AppStyles';
@@ -31,11 +32,11 @@ export function EditProfileView({
       <Layout title={t('myprofile_submenu_account')} navigation={navigation} useKeyboard>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {placeholder ? (
-            <View style={styles.placeholder} testID="profile-placeholder">
+            <FadingPlaceholder style={styles.placeholder} testID="profile-placeholder">
               {PLACEHOLDER_WIDTHS.map((width) => (
                 <View key={width} style={[styles.line, { width }]} />
               ))}
-            </View>
+            </FadingPlaceholder>
           ) : (
             sections
           )}

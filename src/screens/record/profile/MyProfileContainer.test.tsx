@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
+import { Image } from 'react-native';
 
+import { Images } from '@/assets/images';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { testLocale } from '@kits/testLocale';
 import { AlertService } from '@/services/AlertService';
@@ -49,6 +51,19 @@ describe('profile tab root', () => {
     open(user, sub);
     expect(screen.getAllByTestId('menu-row')).toHaveLength(rows.length);
     for (const label of rows) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('draws each activity row with its picture, not an icon glyph', () => {
+    open(OWN);
+    const pictures = screen
+      .getAllByTestId('menu-row')
+      .map((row) => row.findByType(Image).props.source);
+    expect(pictures).toEqual([
+      Images['activity/consult_history'],
+      Images['activity/second_opinion'],
+      Images['activity/family'],
+      Images['activity/laboratory'],
+    ]);
   });
 
   it('shows names as held and the blank picture for "null"', () => {

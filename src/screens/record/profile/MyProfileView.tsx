@@ -1,6 +1,7 @@
 // The profile tab root: who the active profile is, the shortcuts and the activity menu.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Images } from '@/assets/images';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
 import { Layout } from '@/components/Layout';
@@ -10,7 +11,7 @@ import { baseText, baseTextNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 import { Avatar } from './Avatar';
-import type { MenuEntry } from './myProfileRules';
+import type { ActivityEntry, MenuEntry, MenuLink } from './myProfileRules';
 
 export interface MyProfileViewProps {
   t: Translate;
@@ -20,9 +21,9 @@ export interface MyProfileViewProps {
   image: unknown;
   acting: boolean;
   shortcuts: readonly MenuEntry[];
-  menu: readonly MenuEntry[];
+  menu: readonly ActivityEntry[];
   onAccount(): void;
-  onOpen(entry: MenuEntry): void;
+  onOpen(entry: MenuLink): void;
   onBackToMain(): void;
 }
 
@@ -85,7 +86,7 @@ export function MyProfileView({
             <MenuButton
               key={index}
               menu={{
-                icon: () => <FontAwesomeIcon name={entry.icon} size={24} color={mainColor} />,
+                icon: Images[entry.picture],
                 label: t(entry.label),
                 goTo: () => onOpen(entry),
               }}

@@ -2,6 +2,7 @@
 import type { ComponentProps } from 'react';
 
 import type { StackRouteParams } from '@/navigation/routeParams';
+import type { ImageName } from '@/assets/images';
 import type { FontAwesomeIcon } from '@/components/icons';
 import type { PatientProfile } from '@/services/api/profile';
 import type { TextKey } from '@/i18n/textKeys';
@@ -21,10 +22,20 @@ export type MenuRoute =
 /** A route the menu opens, with that route's parameters. */
 export type MenuTarget = { [R in MenuRoute]: [route: R, params: StackRouteParams[R]] }[MenuRoute];
 
-export interface MenuEntry {
-  icon: ComponentProps<typeof FontAwesomeIcon>['name'];
+/** What an entry reads and where it leads. */
+export interface MenuLink {
   label: TextKey;
   target: MenuTarget;
+}
+
+/** A shortcut: an icon over its label. */
+export interface MenuEntry extends MenuLink {
+  icon: ComponentProps<typeof FontAwesomeIcon>['name'];
+}
+
+/** An activity row: the app's picture of the activity beside its label. */
+export interface ActivityEntry extends MenuLink {
+  picture: ImageName;
 }
 
 export const shortcuts: readonly MenuEntry[] = [
@@ -44,29 +55,34 @@ export function activityMenu({
   enableHospital,
   labMedicalResult,
   acting,
-}: MenuSwitches): MenuEntry[] {
-  const rows: (MenuEntry & { shown: boolean })[] = [
+}: MenuSwitches): ActivityEntry[] {
+  const rows: (ActivityEntry & { shown: boolean })[] = [
     {
-      icon: 'hospital-o',
+      picture: 'activity/hospital_history',
       label: 'activity_Menu_1',
       target: ['AppointmentList', { title: 'activity_Menu_1' }],
       shown: enableHospital,
     },
     {
-      icon: 'stethoscope',
+      picture: 'activity/consult_history',
       label: 'activity_Menu_2',
       target: ['AppointmentDoctor', { title: 'activity_Menu_2' }],
       shown: true,
     },
     {
-      icon: 'comments-o',
+      picture: 'activity/second_opinion',
       label: 'activity_Menu_4',
       target: ['SecondOpinionList', { title: 'activity_Menu_4', isSecondOpinion: true }],
       shown: true,
     },
-    { icon: 'users', label: 'activity_Menu_5', target: ['Family', undefined], shown: !acting },
     {
-      icon: 'flask',
+      picture: 'activity/family',
+      label: 'activity_Menu_5',
+      target: ['Family', undefined],
+      shown: !acting,
+    },
+    {
+      picture: 'activity/laboratory',
       label: 'activity_Menu_6',
       target: ['LabMedical', undefined],
       shown: labMedicalResult,

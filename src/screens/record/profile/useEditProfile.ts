@@ -86,10 +86,17 @@ export function useEditProfile({
         AlertService.alert({ content: outcome.message });
         return;
       case 'duplicate':
-        overlay(false);
-        AlertService.alert({
-          content: t('check_add_family_data_passport'),
-          buttons: [{ text: t('ok_button') }],
+        // The overlay stays up, and the save closed, until the refusal is answered.
+        await new Promise<void>((answered) => {
+          const close = () => {
+            overlay(false);
+            answered();
+          };
+          AlertService.alert({
+            content: t('check_add_family_data_passport'),
+            buttons: [{ text: t('ok_button'), onPress: close }],
+            options: { cancelable: false, onDismiss: close },
+          });
         });
         return;
       case 'uploadFailed':

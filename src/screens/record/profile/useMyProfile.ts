@@ -14,7 +14,7 @@ import {
   backToOwnProfile,
   profileName,
   shortcuts,
-  type MenuEntry,
+  type MenuLink,
 } from './myProfileRules';
 
 export type MyProfileNavigation = Pick<AppNavigation<'EditProfile'>, 'push' | 'navigate'>;
@@ -43,7 +43,7 @@ export function useMyProfile(navigation: MyProfileNavigation, t: Translate) {
     shortcuts,
     menu: activityMenu({ enableHospital, labMedicalResult, acting }),
     openAccount: () => navigation.push('Account'),
-    open: (entry: MenuEntry) => navigation.navigate(...entry.target),
+    open: (entry: MenuLink) => navigation.navigate(...entry.target),
     backToMainProfile,
   };
 }

@@ -1,5 +1,6 @@
 // The delivery addresses as cards: the address as the title, and at the right a star (the main
-// mark) and a trash can.
+// mark) and a trash can. Centred, each card is 80 % of the screen's width with a shadow, the
+// address on its left three quarters and the two buttons on the right quarter.
 import { FlatList, StyleSheet } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
@@ -17,6 +18,7 @@ export interface AddressListProps {
   onRemove(index: number): void;
   /** A tap on the address opens it for editing. */
   onOpen?(index: number): void;
+  centred?: boolean;
 }
 
 const nothing = () => undefined;
@@ -27,6 +29,7 @@ export function AddressList({
   toggleDefault = nothing,
   onRemove,
   onOpen,
+  centred = false,
 }: AddressListProps) {
   return (
     <FlatList
@@ -34,9 +37,9 @@ export function AddressList({
       scrollEnabled={false}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => (
-        <View style={styles.card} testID={`address-card-${index}`}>
+        <View style={[styles.card, centred && styles.centredCard]} testID={`address-card-${index}`}>
           <TouchableOpacityEx
-            style={styles.title}
+            style={centred ? styles.centredTitle : styles.title}
             onPress={() => onOpen?.(index)}
             disabled={!onOpen}
             accessibilityRole="button"
@@ -45,29 +48,31 @@ export function AddressList({
           >
             <Text style={styles.address}>{item.address}</Text>
           </TouchableOpacityEx>
-          <TouchableOpacityEx
-            style={styles.icon}
-            onPress={() => toggleDefault(index)}
-            accessibilityRole="checkbox"
-            aria-checked={item.default === true}
-            accessibilityLabel={t('delivery_address_main')}
-            testID={`address-default-${index}`}
-          >
-            <FontAwesomeIcon
-              name={item.default === true ? 'star' : 'star-o'}
-              size={22}
-              color={colors.accent}
-            />
-          </TouchableOpacityEx>
-          <TouchableOpacityEx
-            style={styles.icon}
-            onPress={() => onRemove(index)}
-            accessibilityRole="button"
-            accessibilityLabel={t('delivery_address_remove')}
-            testID={`address-remove-${index}`}
-          >
-            <FontAwesomeIcon name="trash-o" size={22} color={colors.accent} />
-          </TouchableOpacityEx>
+          <View style={centred ? styles.centredButtons : styles.buttons}>
+            <TouchableOpacityEx
+              style={styles.icon}
+              onPress={() => toggleDefault(index)}
+              accessibilityRole="checkbox"
+              aria-checked={item.default === true}
+              accessibilityLabel={t('delivery_address_main')}
+              testID={`address-default-${index}`}
+            >
+              <FontAwesomeIcon
+                name={item.default === true ? 'star' : 'star-o'}
+                size={22}
+                color={colors.accent}
+              />
+            </TouchableOpacityEx>
+            <TouchableOpacityEx
+              style={styles.icon}
+              onPress={() => onRemove(index)}
+              accessibilityRole="button"
+              accessibilityLabel={t('delivery_address_remove')}
+              testID={`address-remove-${index}`}
+            >
+              <FontAwesomeIcon name="trash-o" size={22} color={colors.accent} />
+            </TouchableOpacityEx>
+          </View>
         </View>
       )}
     />
@@ -93,4 +98,21 @@ const styles = StyleSheet.create({
   },
   address: { color: colors.text },
   icon: { padding: 6 },
+  buttons: { flexDirection: 'row' },
+  centredCard: {
+    width: '80%',
+    alignSelf: 'center',
+    shadowColor: colors.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  centredTitle: {
+    width: '75%',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingBottom: 6,
+  },
+  centredButtons: { width: '25%', flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Layout } from '@/components/Layout';
+import { LoadingWidget } from '@/components/LoadingWidget';
 import { Text, View } from '@/components/kit';
 import { ButtonEx } from '@/components/withPreventDoubleClick';
 import { colors } from '@/styles/theme';
@@ -21,6 +22,8 @@ export function DeliveryAddressView({
   onAdd,
   onSave,
   onEdit,
+  saving,
+  ownOverlay = false,
 }: DeliveryAddressViewProps) {
   return (
     <View style={styles.page} testID="screen-DeliveryAddress">
@@ -33,6 +36,7 @@ export function DeliveryAddressView({
               toggleDefault={toggleDefault}
               onRemove={onRemove}
               onOpen={onEdit}
+              centred={onEdit !== undefined}
             />
           )}
           <View style={styles.center}>
@@ -50,6 +54,7 @@ export function DeliveryAddressView({
         </ScrollView>
         <SubmitFooter t={t} onPress={onSave} testID="address-save" />
       </Layout>
+      {ownOverlay ? <LoadingWidget loading={saving} textLoading={t('loading')} /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The delivery address list of the profile menu: the same list, whose entries open for editing
-// their text; an edit comes back through `onEditAddress` and changes only the working list.
+// their text; an edit comes back through `onEditAddress` and changes only the working list. Its
+// save's success alert shows at once over the page's own busy overlay.
 import type { ScreenProps } from '@/navigation/routeProps';
 
 import {
@@ -13,7 +14,10 @@ export type AddressProps = Omit<DeliveryAddressProps, 'navigation'> & {
 };
 
 export function useAddress(props: AddressProps): DeliveryAddressViewProps {
-  const list = useDeliveryAddress(props as unknown as DeliveryAddressProps);
+  const list = useDeliveryAddress({
+    ...(props as unknown as DeliveryAddressProps),
+    successAlert: 'overOverlay',
+  });
   return {
     ...list,
     onEdit: (index) =>

@@ -21,6 +21,12 @@ export type AddressApi = Pick<ApiServiceType, 'updateMyProfile' | 'updateFamilyP
 export type DeliveryAddressProps = Pick<ScreenProps<'DeliveryAddress'>, 'navigation' | 't'> & {
   api?: AddressApi;
   alert?: (request: AlertRequest) => void;
+  /**
+   * How a successful save is told: "afterOverlay" hides the busy overlay and shows the alert
+   * 500 ms later; "overOverlay" shows the alert at once over the screen's own busy overlay, which
+   * stays up (and the save closed) until the alert's button is pressed.
+   */
+  successAlert?: 'afterOverlay' | 'overOverlay';
 };
 
 export interface DeliveryAddressViewProps {
@@ -28,6 +34,8 @@ export interface DeliveryAddressViewProps {
   navigation: { goBack(): void };
   addresses: DeliveryAddressItem[];
   saving: boolean;
+  /** The screen draws its own busy overlay with the text "loading" while saving. */
+  ownOverlay?: boolean;
   toggleDefault(index: number): void;
   onRemove(index: number): void;
   onAdd(): void;
@@ -43,7 +51,9 @@ export function useDeliveryAddress({
   t,
   api = ApiService,
   alert = AlertService.alert,
+  successAlert = 'afterOverlay',
 }: DeliveryAddressProps): DeliveryAddressViewProps {
+  const overOverlay = successAlert === 'overOverlay';
   const [profile, setProfile] = useAtom(profileState);
   const [addresses, setAddresses] = useState(() => deliveryAddressesOf(profile.userProfile));
 
@@ -58,13 +68,32 @@ export function useDeliveryAddress({
         return;
       }
       setProfile((held) => ({ ...held, userProfile: { ...held.userProfile, ...changes } }));
-      alert({
-        content: t('update_profile_success_message'),
-        buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
-        timeOut: SAVE_ALERT_DELAY_MS,
-      });
+      if (!overOverlay) {
+        alert({
+          content: t('update_profile_success_message'),
+          buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
+          timeOut: SAVE_ALERT_DELAY_MS,
+        });
+        return;
+      }
+      // The save stays open, its overlay up, until the alert is answered.
+      await new Promise<void>((answered) =>
+        alert({
+          content: t('update_profile_success_message'),
+          buttons: [
+            {
+              text: t('ok_button'),
+              onPress: () => {
+                answered();
+                navigation.goBack();
+              },
+            },
+          ],
+          options: { cancelable: false, onDismiss: answered },
+        }),
+      );
     },
-    { overlay: true },
+    { overlay: !overOverlay },
   );
 
   return {
@@ -72,6 +101,7 @@ export function useDeliveryAddress({
     navigation,
     addresses,
     saving: save.busy,
+    ownOverlay: overOverlay,
     toggleDefault: (index) => setAddresses((list) => toggleDefault(list, index)),
     onRemove: (index) => setAddresses((list) => removeAt(list, index)),
     onAdd: () =>

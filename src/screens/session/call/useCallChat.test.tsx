@@ -111,7 +111,7 @@ describe('the in-call chat', () => {
         '-A0': { refCode: ROOM, patCode: 'P0000009', messages: [planted] },
         '-A1': { refCode: ROOM, patCode: 'P0000001', messages: [patientsFirst] },
         '-A2': { refCode: ROOM, members: ['P0000001', 'D0000001'], messages: [doctorsFirst] },
-        '-A3': { refCode: ROOM, messages: [planted] },
+        '-A3': { refCode: ROOM, members: ['P0000009', 'D0000001'], messages: [planted] },
       },
     });
     const room = (key: string) =>
@@ -127,6 +127,36 @@ describe('the in-call chat', () => {
     await settle();
     expect(room('-A2')?.map((m) => m.message)).toEqual(['doctor first', 'patient first', 'third']);
     expect(room('-A3')).toEqual([planted]);
+  });
+
+  it("shows the room the doctor's side filed first, naming no patient, and answers into it", async () => {
+    const doctorsFirst = {
+      userCode: 'D0000001',
+      userName: 'Dr A',
+      userRole: 'doctor',
+      message: 'hello, how are you?',
+      read: ['none'],
+      createdAt: 1000,
+    };
+    const { hook, rooms, settle } = chatOf({
+      [PATHS.chat]: {
+        '-D1': { refCode: ROOM, messages: [doctorsFirst], rooms: ROOM, createdAt: 'x' },
+      },
+    });
+    await settle();
+    expect(hook.result.current.messages.map((m) => m.text)).toEqual(['hello, how are you?']);
+    expect(hook.result.current.unread).toBe(1);
+    hook.rerender({ chatOpen: true });
+    await settle();
+    act(() => hook.result.current.onSend([{ text: 'a headache' }]));
+    await settle();
+    expect(rooms()).toHaveLength(1);
+    expect(rooms()[0]).toMatchObject({ refCode: ROOM, rooms: ROOM });
+    expect(rooms()[0].messages).toEqual([
+      { ...doctorsFirst, read: ['none', 'P0000001'] },
+      expect.objectContaining({ userCode: 'P0000001', message: 'a headache' }),
+    ]);
+    expect(hook.result.current.unread).toBe(0);
   });
 
   it('sends nothing for an empty text', async () => {

@@ -52,7 +52,11 @@ const PROFILE = {
 };
 const CHANNEL = { code: '2c2p', showAction: true };
 
-function open(refCode: string | undefined, api: BookingDetailInputs['api'] = ApiService) {
+function open(
+  refCode: string | undefined,
+  api: BookingDetailInputs['api'] = ApiService,
+  realtime: typeof RealtimeService = RealtimeService,
+) {
   const navigation = fakeNavigation();
   const alerts: AlertRequest[] = [];
   const notices: unknown[] = [];
@@ -70,7 +74,7 @@ function open(refCode: string | undefined, api: BookingDetailInputs['api'] = Api
     mapDoctorPrefix: () => 'Dr.',
     api,
     realtime: {
-      ...RealtimeService,
+      ...realtime,
       addNotification: (record) => notices.push(record),
     },
     alert: (request) => alerts.push(request),
@@ -338,6 +342,68 @@ describe('a paid medicine order outlives the screen', () => {
     expect(drugOrders()).toHaveLength(1);
   });
 
+  it.each([
+    { name: 'after its payment went through', pays: true },
+    { name: 'while its payment is still open', pays: false },
+  ])(
+    "shows a payment whose records cannot be read as being checked, opens no second page and keeps the first page's record ($name)",
+    async ({ pays }) => {
+      const first = open('REF-DET-MED');
+      const params = await payFromPanel(first);
+      if (pays) await payerPays(params.paymentProps.refNo);
+      first.view.unmount();
+      const kept = await AsyncStorage.getItem(`${FOLLOW_UPS_KEY_PREFIX}medicine`);
+      let readable = false;
+      const unreadable = {
+        ...RealtimeService,
+        paymentRecordsOf: async (refCode: string) => {
+          if (!readable) throw new Error('realtime read of payment timed out');
+          return RealtimeService.paymentRecordsOf(refCode);
+        },
+      };
+      const again = open('REF-DET-MED', ApiService, unreadable);
+      await reopenPanel(again.alerts);
+      await waitFor(() => screen.getByTestId('medicine-payment-checking'));
+      expect(screen.getByText('payment_still_checking')).toBeTruthy();
+      expect(screen.queryByTestId('medicine-accept')).toBeNull();
+      expect(again.navigation.push).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(`${FOLLOW_UPS_KEY_PREFIX}medicine`)).toBe(kept);
+      expect(drugOrders()).toHaveLength(0);
+      // Once the records answer again, the check shows what became of the payment.
+      readable = true;
+      press('medicine-check-payment-again');
+      if (pays) {
+        await waitFor(() => expect(lastAlert(again.alerts)?.content).toBe('drug_order_done'));
+        expect(drugOrders()).toHaveLength(1);
+      } else {
+        await waitFor(() => screen.getByTestId('medicine-accept'));
+      }
+      expect(screen.queryByTestId('medicine-payment-checking')).toBeNull();
+      expect(again.navigation.push).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens no payment page when the pay step cannot read the payment records', async () => {
+    let readable = true;
+    const flaky = {
+      ...RealtimeService,
+      paymentRecordsOf: async (refCode: string) => {
+        if (!readable) throw new Error('realtime read of payment timed out');
+        return RealtimeService.paymentRecordsOf(refCode);
+      },
+    };
+    const opened = open('REF-DET-MED', ApiService, flaky);
+    await openMedicinePanel(opened.alerts);
+    press('medicine-method-messenger');
+    press('medicine-address-0');
+    await waitFor(() => expect(screen.getByTestId('medicine-fee')).toHaveTextContent(/฿\d/));
+    readable = false;
+    press('medicine-accept');
+    await waitFor(() => screen.getByTestId('medicine-payment-checking'));
+    expect(opened.navigation.push).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(`${FOLLOW_UPS_KEY_PREFIX}medicine`)).toBeNull();
+  });
+
   it('places the order once when the payment completed while no page was mounted', async () => {
     const first = open('REF-DET-MED');
     const params = await payFromPanel(first);
@@ -392,8 +458,6 @@ describe('a paid consultation whose steps did not run', () => {
         userProfile: PROFILE,
         refCode: 'REF-DET-NEWDATE',
         ref1,
-        t: locale.t,
-        locale: 'th',
         now: new Date(),
       }),
     );

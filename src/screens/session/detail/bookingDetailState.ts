@@ -36,6 +36,8 @@ export interface DetailState extends MedicineChoice {
   orderRetry: boolean;
   /** A paid order that may exist at the pharmacy: the operators confirm it. */
   orderChecking: boolean;
+  /** What became of the medicine payment cannot be read now: it is being checked. */
+  paymentChecking: boolean;
 }
 
 export const isLoadedDoctor = (doctor: DetailState['doctorData']): doctor is DoctorWithPicture =>
@@ -70,6 +72,7 @@ export function initialDetailState(
     showDescription: false,
     orderRetry: false,
     orderChecking: false,
+    paymentChecking: false,
   };
 }
 

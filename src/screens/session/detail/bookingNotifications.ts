@@ -6,6 +6,7 @@ import type { AdminEventCode } from '@/services/api/adminEvents';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { NotificationRecord } from '@/services/realtime';
 import { lineNotify } from '@/services/reports/lineNotify';
+import { isSessionEnded } from '@/services/sessionScope';
 
 /** The sender's fields of the active profile. */
 export interface NoticeSender {
@@ -130,6 +131,8 @@ export async function sendOperatorEvent(
   try {
     await api.notiToAdmin(refCode, event);
   } catch (failure) {
+    // A session that ended stops its steps: nothing more is sent, a report neither.
+    if (isSessionEnded(failure)) throw failure;
     lineNotify('NotiToAdmin', JSON.stringify({ refCode, event }), failure);
   }
 }

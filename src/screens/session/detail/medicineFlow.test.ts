@@ -15,7 +15,7 @@ import {
   type OrderChoice,
   type OrderProgress,
 } from './medicineFlow';
-import { medicineFollowUps, resumeMedicineOrder } from './medicineFollowUp';
+import { keptOrderOf, medicineFollowUps, resumeMedicineOrder } from './medicineFollowUp';
 import type { SendRate } from './medicineRules';
 
 setUpBookingSandbox();
@@ -240,7 +240,7 @@ describe('after the payment, failures', () => {
     );
     expect(outcome).toEqual({
       kind: 'unconfirmed',
-      progress: { accepted: true, orderSent: true },
+      progress: { accepted: true, orderSent: true, bodyFiled: true },
     });
     expect(createMedicineOrder).toHaveBeenCalledTimes(1);
     expect(medicineBooking('REF-DET-MED')?.acceptMedOrder).toBe(true);
@@ -341,15 +341,14 @@ describe('one payment, one pharmacy order', () => {
 describe('steps asked for twice at once (the page, the start, another opening)', () => {
   it('place one pharmacy order and answer both callers', async () => {
     const { snapshot, realtime, orders } = await paid();
-    await medicineFollowUps.save({
-      refCode: snapshot.booking.refCode,
-      patCode: 'P0000001',
-      ref1: 1,
-      savedAt: 0,
-      snapshot,
-      progress: { accepted: false, orderSent: false },
-      tried: false,
-    });
+    await medicineFollowUps.save(
+      keptOrderOf(snapshot, {
+        refCode: snapshot.booking.refCode,
+        patCode: 'P0000001',
+        ref1: 1,
+        savedAt: Date.now(),
+      }),
+    );
     const createMedicineOrder = jest.fn(ApiService.createMedicineOrder);
     const api = { ...ApiService, createMedicineOrder };
     const booking = await ApiService.getReferral(snapshot.booking.refCode);
@@ -377,6 +376,25 @@ describe('declining the medicines', () => {
       'POST /reports/pdf/consult',
       'POST /notifications/byReferralRefCode',
     ]);
+  });
+
+  it('hands over the recorded decline before the rebuild answers and the back office is told', async () => {
+    let rebuild: () => void = () => undefined;
+    const notiToAdmin = jest.fn(ApiService.notiToAdmin);
+    const api = {
+      ...ApiService,
+      notiToAdmin,
+      RegenDocumentRequest: jest.fn(() => new Promise<void>((resolve) => (rebuild = resolve))),
+    };
+    const recorded = jest.fn();
+    const done = onCancelDrugOrder(api as unknown as typeof ApiService, 'REF-DET-MED', recorded);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(api.RegenDocumentRequest).toHaveBeenCalledWith('REF-DET-MED');
+    expect(recorded).toHaveBeenCalledWith(expect.objectContaining({ confirmMedOrder: true }));
+    expect(notiToAdmin).not.toHaveBeenCalled();
+    rebuild();
+    expect((await done).kind).toBe('declined');
+    expect(notiToAdmin).toHaveBeenCalled();
   });
 
   it('counts a decline the backend recorded when the notice after it fails, and reports that', async () => {

@@ -12,7 +12,9 @@ import {
   type Shipping,
 } from '@/services/api/medicine';
 import type { RealtimeServiceType } from '@/services/realtime';
+import { isLateAnswer, reread } from '@/services/api/lateAnswer';
 import { lineNotify } from '@/services/reports/lineNotify';
+import { isSessionEnded } from '@/services/sessionScope';
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { sendOperatorEvent } from './bookingNotifications';
@@ -34,6 +36,7 @@ import {
 
 export type MedicineApi = Pick<
   ApiServiceType,
+  | 'getReferral'
   | 'acceptMedOrder'
   | 'updateMedPayment'
   | 'createMedicineOrder'
@@ -118,7 +121,9 @@ export type PaymentStartOutcome =
   | { kind: 'ready'; paymentProps: PaymentProps; snapshot: OrderSnapshot }
   | { kind: 'refused'; refusal: OrderRefusal }
   | { kind: 'fee_failed' }
-  | { kind: 'status_failed' };
+  | { kind: 'status_failed' }
+  /** The payment status was sent without an answer, and re-reading the booking failed too. */
+  | { kind: 'status_unknown' };
 
 export interface PaymentStartInput {
   booking: Referral;
@@ -153,13 +158,19 @@ export async function onConfirmDrugOrder(
   const amounts = medicineAmounts(booking, priced.fee);
   const refNo = String(input.now());
   realtime.addPayment({ ref2: booking.refCode, ref1: Number(refNo), lang: 'th', type: 'medicine' });
+  const medPaymentStatus = medPaymentStatusOf(channel.code, amounts);
   try {
-    await api.updateMedPayment({
-      refCode: booking.refCode,
-      medPaymentStatus: medPaymentStatusOf(channel.code, amounts),
+    await api.updateMedPayment({ refCode: booking.refCode, medPaymentStatus });
+  } catch (failure) {
+    if (!isLateAnswer(failure)) return { kind: 'status_failed' };
+    // The answer never came: the booking tells whether the status was written.
+    const late = await reread(async () => {
+      const held = (await api.getReferral(booking.refCode)).medPaymentStatus as
+        Partial<typeof medPaymentStatus> | undefined;
+      return held?.channel === medPaymentStatus.channel && held?.total === medPaymentStatus.total;
     });
-  } catch {
-    return { kind: 'status_failed' };
+    if (late === 'unknown') return { kind: 'status_unknown' };
+    if (late === 'not_done') return { kind: 'status_failed' };
   }
   const hospital = hospitalMerchants(booking);
   const paymentProps = medicinePaymentProps({
@@ -193,6 +204,8 @@ export interface OrderProgress {
    * record was lost: the filed order body then tells).
    */
   orderSent?: boolean;
+  /** The order body was filed in the realtime database (it is filed once). */
+  bodyFiled?: boolean;
   /** The pharmacy's order was created; "mmt" orders carry no reference of their own. */
   created?: { medRef?: string };
 }
@@ -203,11 +216,25 @@ export type OrderOutcome =
   /** The order may exist at the pharmacy: it is never asked for again; the operators check it. */
   | { kind: 'unconfirmed'; progress: OrderProgress };
 
-/** Runs a step, and once more if it fails. */
+/**
+ * A write whose answer may come too late: when its deadline passes, `landed` re-reads whether it
+ * was done, and only a write that was not (or cannot be known to be) counts as failed.
+ */
+async function write(send: () => Promise<unknown>, landed: () => Promise<boolean>): Promise<void> {
+  try {
+    await send();
+  } catch (failure) {
+    if (isSessionEnded(failure) || !isLateAnswer(failure)) throw failure;
+    if ((await reread(landed)) !== 'done') throw failure;
+  }
+}
+
+/** Runs a step, and once more if it fails (not when its session has ended). */
 async function twice<T>(step: () => Promise<T>): Promise<T> {
   try {
     return await step();
-  } catch {
+  } catch (failure) {
+    if (isSessionEnded(failure)) throw failure;
     return step();
   }
 }
@@ -239,8 +266,10 @@ function orderBody(snapshot: OrderSnapshot) {
 export type KeepProgress = (progress: OrderProgress) => Promise<void>;
 
 /**
- * Asks the pharmacy for the order once, unless an earlier ask may have reached it: the order
- * body filed in the realtime database (one per booking) and the kept progress tell. A refusal
+ * Asks the pharmacy for the order once, unless an earlier ask may have reached it. The kept
+ * progress tells: when it says no ask was sent, the order goes without reading the database (a
+ * read that fails or is refused does not hold it up); only without it (the steps' record was
+ * lost) does the order body filed in the realtime database (one per booking) tell. A refusal
  * leaves the order free to be asked for again; a lost or unclear answer does not.
  */
 async function placeOrder(
@@ -252,10 +281,19 @@ async function placeOrder(
 ): Promise<{ medRef?: string } | 'unconfirmed'> {
   if (progress.orderSent === true) return 'unconfirmed';
   const refCode = snapshot.booking.refCode;
-  const filed = await realtime.drugOrderFiled(refCode);
-  if (filed && progress.orderSent === undefined) return 'unconfirmed';
+  let filed: boolean;
+  if (progress.orderSent === false) {
+    // Only whether the body needs filing: a second copy is the lesser harm than no order.
+    filed = progress.bodyFiled ?? (await realtime.drugOrderFiled(refCode).catch(() => false));
+  } else {
+    filed = await realtime.drugOrderFiled(refCode);
+    if (filed) return 'unconfirmed';
+  }
   const body = orderBody(snapshot);
-  if (!filed) realtime.addDrugParams(body);
+  if (!filed) {
+    realtime.addDrugParams(body);
+    progress.bodyFiled = true;
+  }
   progress.orderSent = true;
   await save();
   const answer = await api.createMedicineOrder({ body, pharmacyName: snapshot.pharmacyName });
@@ -284,7 +322,7 @@ const failureReport = (refCode: string, stage: string, failure: unknown) =>
  * After a successful payment: the acceptance, the pharmacy order and its reference on the
  * booking, then the operator event. Each step is tried twice; a failure returns how far the steps
  * got, so that the patient's "retry order" runs only the steps not yet done, and one payment
- * makes at most one pharmacy order.
+ * makes at most one pharmacy order. Steps whose session ended stop (`SessionEndedError`).
  */
 export async function afterPaymentSuccess(
   api: MedicineApi,
@@ -299,16 +337,24 @@ export async function afterPaymentSuccess(
   if (!progress.accepted) {
     try {
       await twice(() =>
-        api.acceptMedOrder({
-          refCode,
-          deliveryAddress: snapshot.droppointSelect as DropPoint,
-          accept: true,
-          shipping: snapshot.method,
-        }),
+        write(
+          () =>
+            api.acceptMedOrder({
+              refCode,
+              deliveryAddress: snapshot.droppointSelect as DropPoint,
+              accept: true,
+              shipping: snapshot.method,
+            }),
+          async () => {
+            const held = await api.getReferral(refCode);
+            return held.confirmMedOrder === true && held.acceptMedOrder === true;
+          },
+        ),
       );
       progress.accepted = true;
       await kept();
     } catch (failure) {
+      if (isSessionEnded(failure)) throw failure;
       lineNotify('API acceptMedOrder', '', failureReport(refCode, 'accept', failure));
       return { kind: 'failed', stage: 'accept', progress };
     }
@@ -326,15 +372,20 @@ export async function afterPaymentSuccess(
     }
     const { medRef } = progress.created;
     await twice(() =>
-      api.updateMedRef({
-        refCode,
-        ...(medRef !== undefined && { medRef }),
-        medOrderStatus: 'pending',
-        deliveryFee: snapshot.fee,
-        destinationAddress: { ...(snapshot.deliveryAddress as DeliveryAddressItem) },
-      }),
+      write(
+        () =>
+          api.updateMedRef({
+            refCode,
+            ...(medRef !== undefined && { medRef }),
+            medOrderStatus: 'pending',
+            deliveryFee: snapshot.fee,
+            destinationAddress: { ...(snapshot.deliveryAddress as DeliveryAddressItem) },
+          }),
+        async () => !isBlank((await api.getReferral(refCode)).medOrderStatus),
+      ),
     );
   } catch (failure) {
+    if (isSessionEnded(failure)) throw failure;
     lineNotify('API CreateSharmbleOrder', '', failureReport(refCode, 'order', failure));
     return { kind: 'failed', stage: 'order', progress };
   }
@@ -346,12 +397,14 @@ export type DeclineOutcome = { kind: 'declined'; referral: Referral } | { kind: 
 
 /**
  * The patient declines the medicines: recorded at once, documents rebuilt, back office told. The
- * decline counts once the backend has recorded it; a failed rebuild or notice after that is
- * reported to the operators and changes nothing for the patient.
+ * decline counts once the backend has recorded it: `onRecorded` then gets the updated booking at
+ * once, with the rebuild asked for and before its answer and the operator event; a failed rebuild
+ * or notice after that is reported to the operators and changes nothing for the patient.
  */
 export async function onCancelDrugOrder(
   api: MedicineApi,
   refCode: string,
+  onRecorded: (referral: Referral) => void = () => undefined,
 ): Promise<DeclineOutcome> {
   const report = (failure: unknown) =>
     lineNotify('NotiToAdmin', JSON.stringify({ refCode, event: 'EVENT_P008' }), failure);
@@ -362,11 +415,12 @@ export async function onCancelDrugOrder(
     report(failure);
     return { kind: 'failed' };
   }
-  try {
-    await api.RegenDocumentRequest(refCode);
-  } catch (failure) {
-    report(failure);
-  }
+  const rebuilt = api.RegenDocumentRequest(refCode).then(
+    () => undefined,
+    (failure: unknown) => report(failure),
+  );
+  onRecorded(referral);
+  await rebuilt;
   await sendOperatorEvent(api, refCode, 'EVENT_P008');
   return { kind: 'declined', referral };
 }

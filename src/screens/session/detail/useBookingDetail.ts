@@ -15,6 +15,7 @@ import type { PatientProfile } from '@/services/api/profile';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
 import { openMap } from '@/services/device';
 import { RealtimeService } from '@/services/realtime';
+import { isSessionEnded, scoped, sessionScope } from '@/services/sessionScope';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Shipping } from '@/services/api/medicine';
 import type { ResumeDeps } from '@/screens/booking/form/resumePaidConsults';
@@ -51,9 +52,12 @@ import {
   type MedicineRealtime,
 } from './medicineFlow';
 import {
+  keptOrderOf,
   loadMedicineStanding,
+  mayReplaceKept,
   medicineFollowUps,
   medicineStanding,
+  readPaymentRecords,
   resumeMedicineOrder,
 } from './medicineFollowUp';
 import {
@@ -103,6 +107,8 @@ export interface BookingDetailActions {
   onPaymentSelect(): void;
   onCancelDrugOrder(): Promise<void>;
   onRetryOrder(): Promise<void>;
+  /** Reads again what became of a payment that could not be read. */
+  onCheckPaymentAgain(): void;
   onStateChange<K extends keyof DetailState>(key: K, value: DetailState[K]): void;
 }
 
@@ -209,6 +215,7 @@ export function useBookingDetail({
     firstName: sender.firstName,
     lastName: sender.lastName,
     mobilePhone: userProfile.mobilePhone,
+    deliveryAddress: userProfile.deliveryAddress,
   };
 
   const fee = useSubmit(
@@ -234,11 +241,24 @@ export function useBookingDetail({
   const order = useSubmit(
     async (booking: Referral = stateRef.current.referral) => {
       ordering.current = true;
+      // The steps belong to the session they start in: once it ends they send nothing more,
+      // and nothing of them is shown.
+      const scope = sessionScope();
+      const show = scope.guard(alert);
       try {
-        const outcome = await resumeMedicineOrder(api, realtime, booking, patient);
+        const outcome = await resumeMedicineOrder(
+          scoped(api, scope),
+          scoped(realtime, scope),
+          booking,
+          patient,
+        ).catch((failure: unknown) => {
+          if (isSessionEnded(failure)) return undefined;
+          throw failure;
+        });
+        if (!outcome) return;
         if (outcome.kind === 'placed') {
-          patch({ orderRetry: false, orderChecking: false });
-          alert({
+          patch({ orderRetry: false, orderChecking: false, paymentChecking: false });
+          show({
             content: t('drug_order_done'),
             buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
             timeOut: ORDER_DONE_ALERT_DELAY_MS,
@@ -246,8 +266,8 @@ export function useBookingDetail({
           return;
         }
         const checking = outcome.kind === 'unconfirmed';
-        patch({ orderRetry: !checking, orderChecking: checking });
-        alert({
+        patch({ orderRetry: !checking, orderChecking: checking, paymentChecking: false });
+        show({
           content: t(checking ? 'medicine_order_being_checked' : 'medicine_order_paid_not_placed'),
           buttons: [{ text: t('ok_button') }],
           timeOut: 400,
@@ -261,6 +281,7 @@ export function useBookingDetail({
 
   const resumePaidConsult = usePaidConsultResume({
     patCode: userProfile.patCode,
+    profile: userProfile,
     openVideoCall: (timeSlotRange) => navigation.navigate('VideoCall', { timeSlotRange }),
     realtime,
     alert,
@@ -278,6 +299,7 @@ export function useBookingDetail({
           ...(!ordering.current && {
             orderRetry: medicine.orderRetry,
             orderChecking: medicine.orderChecking,
+            paymentChecking: medicine.paymentChecking,
           }),
         }));
         // A paid order whose steps never ran (the page closed, the app was reloaded): once.
@@ -296,11 +318,22 @@ export function useBookingDetail({
   const pay = useSubmit(
     async (channel: PaymentChannel) => {
       const held = stateRef.current;
-      // A paid order is never paid again, whatever the screen still shows.
-      const records = await realtime.paymentRecordsOf(held.referral.refCode).catch(() => []);
+      const refCode = held.referral.refCode;
+      // A paid order is never paid again, whatever the screen still shows; and while what
+      // became of a payment cannot be read, no other payment starts.
+      const records = await readPaymentRecords(realtime, refCode);
       const standing = medicineStanding(held.referral, records);
+      if (standing === 'unknown' || !records) {
+        patch({ paymentChecking: true });
+        return;
+      }
       if (standing !== 'open') {
         if (standing === 'paid_not_ordered') patch({ orderRetry: !held.orderChecking });
+        return;
+      }
+      // A second page never takes the place of the steps of a first one that may have been paid.
+      if (!mayReplaceKept(await medicineFollowUps.get(refCode), records)) {
+        patch({ paymentChecking: true });
         return;
       }
       const outcome = await startMedicinePayment(api, realtime, {
@@ -317,6 +350,11 @@ export function useBookingDetail({
         alert({ content: t('fetch_api_error'), buttons: [{ text: t('ok_button') }] });
         return;
       }
+      if (outcome.kind === 'status_unknown') {
+        // Whether the payment's status was written cannot be known now: no page opens.
+        patch({ paymentChecking: true });
+        return;
+      }
       if (outcome.kind !== 'ready') {
         // The order cannot go on from here: its button leaves the booking detail.
         alert({
@@ -325,15 +363,14 @@ export function useBookingDetail({
         });
         return;
       }
-      await medicineFollowUps.save({
-        refCode: held.referral.refCode,
-        patCode: sender.patCode,
-        ref1: Number(outcome.paymentProps.refNo),
-        savedAt: now().getTime(),
-        snapshot: outcome.snapshot,
-        progress: { accepted: false, orderSent: false },
-        tried: false,
-      });
+      await medicineFollowUps.save(
+        keptOrderOf(outcome.snapshot, {
+          refCode,
+          patCode: sender.patCode,
+          ref1: Number(outcome.paymentProps.refNo),
+          savedAt: now().getTime(),
+        }),
+      );
       navigation.push('PaymentPS', {
         paymentProps: outcome.paymentProps,
         goBack: () => navigation.goBack(),
@@ -346,10 +383,15 @@ export function useBookingDetail({
   const decline = useSubmit(
     async () => {
       if (missing) return;
-      const outcome = await declineMedicines(api, refCode);
-      if (outcome.kind !== 'declined') return;
-      setTimeout(reload, DECLINE_RELOAD_DELAY_MS);
-      setState((held) => ({ ...held, referral: { ...held.referral, ...outcome.referral } }));
+      // The overlay stays up until the decline is recorded (or has failed); the rebuild's answer
+      // and the operator event follow behind it.
+      await new Promise<void>((settled) => {
+        void declineMedicines(api, refCode, (referral) => {
+          setTimeout(reload, DECLINE_RELOAD_DELAY_MS);
+          setState((held) => ({ ...held, referral: { ...held.referral, ...referral } }));
+          settled();
+        }).then(() => settled());
+      });
     },
     { overlay: true },
   );
@@ -400,7 +442,7 @@ export function useBookingDetail({
     },
     onPaymentSelect: () => {
       const held = stateRef.current;
-      if (held.orderRetry || held.orderChecking) return;
+      if (held.orderRetry || held.orderChecking || held.paymentChecking) return;
       if (paysDirectly(held.referral, held.shipping, held.deliveryFee ?? 0) && paymentChannel[0]) {
         void pay.run(paymentChannel[0]);
         return;
@@ -413,6 +455,7 @@ export function useBookingDetail({
     onRetryOrder: async () => {
       await order.run();
     },
+    onCheckPaymentAgain: reload,
     onStateChange: (key, value) => setState((held) => ({ ...held, [key]: value })),
   };
 

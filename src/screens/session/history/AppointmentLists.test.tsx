@@ -185,6 +185,34 @@ describe('a consultation card', () => {
   });
 });
 
+describe('a loaded card', () => {
+  const open = async (card: Partial<Referral>, doctor: Partial<DoctorRecord>) => {
+    renderWith(
+      <DoctorItem
+        item={{ refCode: 'R8', type: 'online', status: 'paid', ...card }}
+        navigation={navigation()}
+        api={{ getDoctor: jest.fn(async () => doctor as DoctorRecord), getHospitalData: jest.fn() }}
+        pictures={{ getPathImage: jest.fn(), getPathImageOld: jest.fn() }}
+      />,
+    );
+    await act(async () => jest.advanceTimersByTime(CARD_READ_DELAY_MS));
+  };
+
+  it('draws both visit chips even without a visit date and time', async () => {
+    await open({ information: { doctor: 'D1' } }, { docCode: 'D1', gender: 'male', image: 'null' });
+    expect(screen.getByTestId('history-card-R8-date')).toBeTruthy();
+    expect(screen.getByTestId('history-card-R8-time')).toBeTruthy();
+  });
+
+  it('titles a doctor of any gender but "male" and "null" with the female title', async () => {
+    await open(
+      { information: { doctor: 'D1' } },
+      { docCode: 'D1', firstName: 'Ratana', lastName: 'Suk', gender: 'unspecified', image: 'null' },
+    );
+    expect(screen.getByText('doctor_female_titleRatana Suk')).toBeTruthy();
+  });
+});
+
 describe('drawing the cards', () => {
   const listProps = (histories: Referral[], type: AppointmentListScreenProps['type']) =>
     ({

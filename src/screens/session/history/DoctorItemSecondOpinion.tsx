@@ -23,7 +23,7 @@ function DoctorItemSecondOpinionCard({
 }: HistoryItemProps) {
   const { t } = useLocale();
   const info = item.information ?? {};
-  const read = useCardRecord(() => readCardDoctor(api, pictures, String(info.doctor ?? '')));
+  const read = useCardRecord(() => readCardDoctor(api, pictures, String(info.doctor ?? ''), 'set'));
   if (read.status === 'loading') {
     return <HistoryCardPlaceholder testID={`second-opinion-card-${item.refCode}-loading`} />;
   }

@@ -1,8 +1,9 @@
-// One history card as drawn: a placeholder until its record is in, then the picture, status and
-// captions at the left and the booking's lines and visit chips at the right.
+// One history card as drawn: a fading placeholder until its record is in, then the picture, status
+// and captions at the left and the booking's lines and visit chips at the right.
 import { memo } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { FadingPlaceholder } from '@/components/FadingPlaceholder';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text, View } from '@/components/kit';
 import { TouchableOpacityEx } from '@/components/withPreventDoubleClick';
@@ -17,7 +18,7 @@ export interface HistoryCardViewProps {
   headline: string;
   name: string;
   problem: string;
-  /** Empty texts leave the chips out. */
+  /** Both chips are drawn, empty when the booking has no date or time. */
   date: string;
   time: string;
   /** Without it the card does nothing on a tap. */
@@ -28,12 +29,14 @@ export interface HistoryCardViewProps {
 export function HistoryCardPlaceholder({ testID }: { testID: string }) {
   return (
     <View style={styles.placeholder} testID={testID}>
-      <View style={styles.placeholderPicture} />
-      <View style={styles.right}>
-        <View style={[styles.placeholderLine, { width: '80%' }]} />
-        <View style={[styles.placeholderLine, { width: '100%' }]} />
-        <View style={[styles.placeholderLine, { width: '30%' }]} />
-      </View>
+      <FadingPlaceholder style={styles.placeholderRow}>
+        <View style={styles.placeholderPicture} />
+        <View style={styles.right}>
+          <View style={[styles.placeholderLine, { width: '80%' }]} />
+          <View style={[styles.placeholderLine, { width: '100%' }]} />
+          <View style={[styles.placeholderLine, { width: '30%' }]} />
+        </View>
+      </FadingPlaceholder>
     </View>
   );
 }
@@ -72,18 +75,16 @@ function CardView(props: HistoryCardViewProps) {
         <Text style={styles.problem} numberOfLines={1}>
           {props.problem}
         </Text>
-        {(props.date !== '' || props.time !== '') && (
-          <View style={styles.chips}>
-            <View style={styles.chip}>
-              <FontAwesomeIcon name="calendar" size={12} color={colors.textInverse} />
-              <Text style={styles.chipText}>{props.date}</Text>
-            </View>
-            <View style={styles.chip}>
-              <FontAwesomeIcon name="clock-o" size={12} color={colors.textInverse} />
-              <Text style={styles.chipText}>{props.time}</Text>
-            </View>
+        <View style={styles.chips}>
+          <View style={styles.chip} testID={`${props.testID}-date`}>
+            <FontAwesomeIcon name="calendar" size={12} color={colors.textInverse} />
+            <Text style={styles.chipText}>{props.date}</Text>
           </View>
-        )}
+          <View style={styles.chip} testID={`${props.testID}-time`}>
+            <FontAwesomeIcon name="clock-o" size={12} color={colors.textInverse} />
+            <Text style={styles.chipText}>{props.time}</Text>
+          </View>
+        </View>
       </View>
     </TouchableOpacityEx>
   );
@@ -114,6 +115,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  placeholderRow: { flex: 1, flexDirection: 'row' },
   placeholderPicture: {
     width: 70,
     height: 70,

@@ -21,10 +21,25 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 const fieldsOf = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
-/** The stored picture when it is set, else the plain picture address, else "null". */
-export async function pictureAddress(doctor: DoctorRecord, pictures: CardPictures) {
+/**
+ * When a card takes the stored picture: "hasFields" when it has at least one field, "set" whenever
+ * it is present at all (an object without fields counts as set).
+ */
+export type StoredPictureRule = 'hasFields' | 'set';
+
+const takesStored = (imageNew: unknown, rule: StoredPictureRule) =>
+  rule === 'set'
+    ? !!imageNew && typeof imageNew === 'object'
+    : Object.keys(fieldsOf(imageNew)).length > 0;
+
+/** The stored picture when the rule takes it, else the plain picture address, else "null". */
+export async function pictureAddress(
+  doctor: DoctorRecord,
+  pictures: CardPictures,
+  rule: StoredPictureRule = 'hasFields',
+) {
   const stored = fieldsOf(doctor.imageNew);
-  if (Object.keys(stored).length > 0) {
+  if (takesStored(doctor.imageNew, rule)) {
     const path = await pictures.getPathImage(
       textOf(stored.key),
       textOf(stored.level),
@@ -43,9 +58,10 @@ export async function readCardDoctor(
   api: CardApi,
   pictures: CardPictures,
   docCode: string,
+  rule: StoredPictureRule = 'hasFields',
 ): Promise<CardDoctor> {
   const doctor = await api.getDoctor(docCode);
-  return { ...doctor, s3Path: await pictureAddress(doctor, pictures) };
+  return { ...doctor, s3Path: await pictureAddress(doctor, pictures, rule) };
 }
 
 export const readCardHospital = (api: CardApi, hosCode: string): Promise<HospitalRecord> =>

@@ -74,7 +74,9 @@ it.each([
   ['null', 'doctor_male_title'],
   ['male', 'doctor_male_title'],
   ['female', 'doctor_female_title'],
-])('a doctor of gender %s is titled %s', (gender, key) => {
+  ['other', 'doctor_female_title'],
+  ['', 'doctor_female_title'],
+])('a doctor of gender %p is titled %s', (gender, key) => {
   expect(doctorTitleKey(gender)).toBe(key);
 });
 

@@ -67,9 +67,9 @@ export function doctorCardCaptions(item: Referral): TableKey[] {
   return captions;
 }
 
-/** The title key of a doctor: a doctor without a known gender is addressed as male. */
+/** The title key of a doctor: male for "male" and "null" (no gender given), female for any other. */
 export function doctorTitleKey(gender: unknown): TableKey {
-  return gender === 'female' ? 'doctor_female_title' : 'doctor_male_title';
+  return gender === 'male' || gender === 'null' ? 'doctor_male_title' : 'doctor_female_title';
 }
 
 /** The visit day, "YYYY-MM-DD" shown as "Do MMM YYYY" in the date library's language. */

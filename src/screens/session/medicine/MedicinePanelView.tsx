@@ -321,9 +321,22 @@ function MedicineMode(props: MedicinePanelProps) {
           {t('medicine_order_being_checked')}
         </Text>
       )}
-      {showsAcceptance(referral, props.switches) && !props.orderRetry && !props.orderChecking && (
-        <AcceptanceBlock {...props} />
+      {props.paymentChecking && (
+        <>
+          <Text style={styles.warning} testID="medicine-payment-checking">
+            {t('payment_still_checking')}
+          </Text>
+          <ActionButton
+            label={t('payment_check_again')}
+            onPress={props.onCheckPaymentAgain}
+            testID="medicine-check-payment-again"
+          />
+        </>
       )}
+      {showsAcceptance(referral, props.switches) &&
+        !props.orderRetry &&
+        !props.orderChecking &&
+        !props.paymentChecking && <AcceptanceBlock {...props} />}
       {items.map((item) => {
         const generic = item.generics[0];
         return (

@@ -30,6 +30,15 @@ describe('nextAction', () => {
     ['step 2, an available policy not applied', 1, 'x', 'insurance', checked, true, 'askToApply'],
     ['step 2, the same with the switch off', 1, 'x', 'insurance', checked, false, 'confirm'],
     [
+      'step 2, an available policy with an empty code',
+      1,
+      'x',
+      'insurance',
+      { insuranceStatus: 'available', insuranceCode: '' },
+      true,
+      'askToApply',
+    ],
+    [
       'step 2, after applying (the placeholder has no code)',
       1,
       'x',

@@ -24,10 +24,14 @@ export function nextAction(
   insurePickNotUse: boolean,
 ): NextAction {
   if (step === 0) return items.medicalProblem.trim() === '' ? 'markProblem' : 'toDetails';
+  // Any code but "null" (or none at all) counts as a policy found and not applied.
+  const code = insuPick.insuranceCode;
   const unapplied =
     items.payType === 'insurance' &&
     insuPick.insuranceStatus === 'available' &&
-    !blank(insuPick.insuranceCode);
+    code !== undefined &&
+    code !== null &&
+    code !== 'null';
   return unapplied && insurePickNotUse ? 'askToApply' : 'confirm';
 }
 

@@ -1,6 +1,6 @@
 import type { BannerItem } from '@/services/api/patientRecords';
 
-import { bannerAddress, partnerBanners, safeAddress, utcToday } from './bannerRules';
+import { bannerAddress, partnerBanners, utcToday, webAddress } from './bannerRules';
 import { checkBannerPartner } from './useBannerWidgets';
 
 const ref = { key: 'k.png', level: 'public', id: 'id', bucket: 'b' } as BannerItem['image'];
@@ -68,7 +68,11 @@ describe('the address a banner opens', () => {
       'https://p.example/a?patient=P%2B1#top',
     ],
     ['"null" adds no patient', { useParameterPatient: 'null' }, 'https://partner.example/offers'],
-    ['a plain web address', { url: 'http://partner.example/offers' }, undefined],
+    [
+      'a plain web address',
+      { url: 'http://partner.example/offers' },
+      'http://partner.example/offers',
+    ],
     ['a script', { url: 'javascript:alert(1)' }, undefined],
     ['an app link', { url: 'tel:+6612345678' }, undefined],
     ['no address', { url: '' }, undefined],
@@ -76,9 +80,10 @@ describe('the address a banner opens', () => {
     expect(bannerAddress(banner(fields), 'P+1')).toBe(expected);
   });
 
-  it('opens partner rows only at secure addresses too', () => {
-    expect(safeAddress('https://partner.example/x')).toBe('https://partner.example/x');
-    expect(safeAddress('ftp://partner.example/x')).toBeUndefined();
-    expect(safeAddress(undefined)).toBeUndefined();
+  it('opens partner rows only at web addresses too', () => {
+    expect(webAddress('https://partner.example/x')).toBe('https://partner.example/x');
+    expect(webAddress('http://partner.example/x')).toBe('http://partner.example/x');
+    expect(webAddress('ftp://partner.example/x')).toBeUndefined();
+    expect(webAddress(undefined)).toBeUndefined();
   });
 });

@@ -31,11 +31,14 @@ export function partnerBanners<T extends BannerItem>(
   );
 }
 
-const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+[^\s]*$/i;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
-/** A banner address the app will open: only secure web addresses; anything else opens nothing. */
-export function safeAddress(url: unknown): string | undefined {
-  return typeof url === 'string' && HTTPS_ADDRESS.test(url.trim()) ? url.trim() : undefined;
+/**
+ * A banner address the app opens, outside itself in the system browser: only web addresses
+ * ("https://" or "http://"); anything else (scripts, other apps' schemes) opens nothing.
+ */
+export function webAddress(url: unknown): string | undefined {
+  return typeof url === 'string' && WEB_ADDRESS.test(url.trim()) ? url.trim() : undefined;
 }
 
 /**
@@ -43,7 +46,7 @@ export function safeAddress(url: unknown): string | undefined {
  * parameter `patient` when the banner asks for it (before any fragment, after "?" or "&").
  */
 export function bannerAddress(banner: BannerItem, patCode: string): string | undefined {
-  const address = safeAddress(banner.url);
+  const address = webAddress(banner.url);
   if (!address || banner.useParameterPatient !== true) return address;
   const hash = address.indexOf('#');
   const base = hash < 0 ? address : address.slice(0, hash);

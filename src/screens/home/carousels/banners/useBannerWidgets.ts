@@ -14,7 +14,7 @@ import type { HomeText } from '../../widgets/homeText';
 import {
   bannerAddress,
   partnerBanners,
-  safeAddress,
+  webAddress,
   utcToday,
   type ShownBanner,
 } from './bannerRules';
@@ -95,7 +95,7 @@ export function useBannerWidgets({ trigger = false, deps = liveDeps, t }: Banner
       open(bannerAddress(banner, String(atoms.get(profileState).userProfile.patCode ?? ''))),
     [atoms, open],
   );
-  const onPartner = useCallback((banner: ShownBanner) => open(safeAddress(banner.url)), [open]);
+  const onPartner = useCallback((banner: ShownBanner) => open(webAddress(banner.url)), [open]);
 
   return {
     t,

@@ -52,3 +52,24 @@ it('narrows the doctor search to the tapped event and opens it half a second lat
   expect(screen.getByTestId('home-events')).toBeTruthy();
   jest.useRealTimers();
 });
+
+it('drops an event at the next drawing once its last day has passed', () => {
+  jest.useFakeTimers({ now: new Date(2026, 4, 31, 23, 59) });
+  const ending = { ...master.tagsAndEvents[0], start: '2026-05-01', end: '2026-06-01' };
+  const context = {
+    masterState: { tagsAndEvents: [ending] },
+  } as unknown as React.ContextType<typeof MasterDataContext>;
+  const view = (locale: 'th' | 'en') => (
+    <AtomProvider store={createStore()}>
+      <MasterDataContext.Provider value={context}>
+        <EventCovid navigation={{ navigate: jest.fn() }} locale={locale} />
+      </MasterDataContext.Provider>
+    </AtomProvider>
+  );
+  render(view('en'));
+  expect(screen.getByTestId('home-events')).toBeTruthy();
+  jest.setSystemTime(new Date(2026, 5, 1, 0, 1));
+  screen.rerender(view('th'));
+  expect(screen.queryByTestId('home-events')).toBeNull();
+  jest.useRealTimers();
+});

@@ -1,7 +1,7 @@
 // The home event carousel's state: the current home events of the master data, and a tap that
 // narrows the doctor search to the event and opens it half a second later.
 import { useSetAtom } from 'jotai';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/navigation/routeProps';
 import { app_id } from '@/config/AppConfig';
@@ -23,7 +23,8 @@ export function useEventCovid({ navigation }: EventCovidProps) {
   const writeSearch = useSetAtom(doctorState);
   const [opening, setOpening] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const events = useMemo(() => homeEvents(masterState ?? {}, app_id, new Date()), [masterState]);
+  // Worked out at each drawing, so an event whose last day has passed goes at the next one.
+  const events = homeEvents(masterState ?? {}, app_id, new Date());
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

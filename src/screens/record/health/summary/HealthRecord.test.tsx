@@ -63,6 +63,15 @@ describe('the health summary', () => {
     expect(text('summary-bmi-distance')).toBe(distance);
   });
 
+  it('shows an absurd weight as BMI "-", with no level and no "Infinity"', async () => {
+    await measure('P0000004', 'height', '1');
+    await measure('P0000004', 'weight', '9'.repeat(400));
+    open('P0000004');
+    await waitFor(() => expect(text('summary-bmi-value')).toBe('-'));
+    expect(screen.queryByTestId('summary-bmi-level')).toBeNull();
+    expect(screen.queryByText(/Infinity|NaN/)).toBeNull();
+  });
+
   it('shows a weight without a height as BMI 0 and no level', async () => {
     await measure('P0000004', 'weight', '65');
     open('P0000004');

@@ -185,14 +185,16 @@ export interface BmiSummaryViewProps {
   /** Both whole-number readings; 0 when missing. */
   weight: number;
   height: number;
-  /** The BMI text with two decimals, or "0". */
+  /** The BMI text with two decimals, "0" without a size, "-" for one too large to write out. */
   bmi: string;
 }
 
 export function BmiSummaryView({ t, weight, height, bmi }: BmiSummaryViewProps) {
   const known = weight > 0 && height > 0;
   const index = Number(bmi);
-  const colour = known ? showBMILevelColor(index) : mainColor;
+  // An index too large to write out ("-") has no band to show.
+  const banded = known && Number.isFinite(index);
+  const colour = banded ? showBMILevelColor(index) : mainColor;
   return (
     <View style={healthStyles.card} testID="summary-bmi">
       <View style={healthStyles.row}>
@@ -203,7 +205,7 @@ export function BmiSummaryView({ t, weight, height, bmi }: BmiSummaryViewProps) 
             {known ? bmi : '0'}
           </Text>
         </View>
-        {known && <BmiLevel t={t} index={index} colour={colour} />}
+        {banded && <BmiLevel t={t} index={index} colour={colour} />}
       </View>
       <View style={[healthStyles.row, styles.bar]}>
         <View style={[styles.segment, styles.yellow]} />
