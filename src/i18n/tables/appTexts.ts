@@ -35,6 +35,7 @@ export const appTexts = {
     a11y_language_JP: 'Japanese',
     a11y_language_PT: 'Portuguese',
     a11y_language_TH: 'Thai',
+    a11y_language_US: 'English',
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
@@ -65,5 +66,6 @@ export const appTexts = {
     a11y_language_JP: 'ภาษาญี่ปุ่น',
     a11y_language_PT: 'ภาษาโปรตุเกส',
     a11y_language_TH: 'ภาษาไทย',
+    a11y_language_US: 'ภาษาอังกฤษ',
   },
 } satisfies Readonly<Record<LocaleCode, TranslationTable>>;
