@@ -96,6 +96,7 @@ export function FindDoctorView({ model }: FindDoctorViewProps) {
           accessibilityLabel={t('filter_more_title')}
           onPress={model.onFilter}
           style={styles.filterButton}
+          testID="find-doctor-filter"
         >
           <FontAwesomeIcon name="filter" size={18} color={colors.textInverse} />
         </Pressable>
