@@ -4,7 +4,9 @@
 // page from scrolling). A radio group (role "radiogroup") is one Tab stop, its chosen radio or its
 // first one when none is chosen, and the arrow keys, Home and End choose the radio they move to.
 const SPACE_ROLES = new Set(['radio', 'checkbox', 'switch', 'tab']);
-const NATIVE_CONTROLS = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA', 'A']);
+// The browser's own controls answer Space themselves. A link drawn as a tab (the tab bar's
+// buttons are links to their screens) does not, so it is not among them.
+const NATIVE_CONTROLS = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA']);
 const STEPS: Readonly<Record<string, number>> = {
   ArrowDown: 1,
   ArrowRight: 1,

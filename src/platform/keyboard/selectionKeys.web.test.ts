@@ -66,6 +66,19 @@ describe('Space', () => {
     },
   );
 
+  it('presses a tab drawn as a link, which the browser answers on Enter only', () => {
+    const link = document.createElement('a');
+    link.href = '#doctor';
+    link.setAttribute('role', 'tab');
+    link.addEventListener('click', (event) => {
+      event.preventDefault();
+      clicks.push('link');
+    });
+    document.body.appendChild(link);
+    expect(press(link, ' ').defaultPrevented).toBe(true);
+    expect(clicks).toEqual(['link']);
+  });
+
   it('leaves buttons (react-native-web answers them), the browser own controls, a disabled control and a held key alone', () => {
     const button = control('button', 'button');
     const input = document.createElement('input');
