@@ -60,6 +60,8 @@ const suites = [
   'src/i18n/LanguageChooser.test.tsx',
   // The comment thread (its scrolling differs on the web).
   'src/screens/session/comments/CommentWithDoctor.test.tsx',
+  // The way back held while the first run's sign-up is open.
+  'src/platform/backButton/backButton.test.ts',
 ];
 
 // Suites whose subject exists on one phone only.

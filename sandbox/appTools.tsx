@@ -18,6 +18,7 @@ import { sandboxRealtime, setRealtimeReadsFail } from './realtime';
 import { SandboxPaymentPage } from './paymentPage/SandboxPaymentPage';
 import { bookingStore } from './seed/bookings';
 import { SANDBOX_COMMENT_BOOKING } from './seed/commentThreads';
+import { storedDocumentAt } from './storage';
 
 export interface SandboxAppTools {
   navigate(name: string, params?: object): void;
@@ -46,7 +47,8 @@ export function installSandboxAppTools(
     matches: (uri) => uri.startsWith(getSCBPaymentURI()),
     render: (uri) => <SandboxPaymentPage uri={uri} />,
   });
-  setOwnPages(isSandboxPage);
+  // Its pages, and the receipts and pictures its store holds (their signed addresses).
+  setOwnPages((address) => isSandboxPage(address) || storedDocumentAt(address) !== undefined);
   const navigate = (name: string, params?: object) => {
     if (navigation.isReady()) navigation.navigate(name, params);
   };

@@ -1,20 +1,6 @@
+import { tabStorage } from '@kits/tabStorage';
 import { keepAcrossReloads, keptValue } from './keptState';
 import { createTable } from './table';
-
-/** A browser tab's session storage, kept across "reloads" (fresh tables) of one test. */
-function tabStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, value),
-  };
-}
 
 const holder = globalThis as { sessionStorage?: Storage };
 

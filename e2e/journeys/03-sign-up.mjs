@@ -78,9 +78,11 @@ export async function run({ page, baseUrl, shot }) {
 
   // Sign-out: the session keys and the signed-in user go, the device stays signed up.
   await page.evaluate(() => {
-    // The secure store of the web build lives in session storage; the sandbox's own key stays.
+    // The secure store of the web build lives in session storage; the sandbox's own accounts
+    // and patients (what its backend keeps) stay.
+    const backend = ['secure:sandbox.identity.accounts', 'sandbox.profiles.created'];
     for (const key of Object.keys(sessionStorage)) {
-      if (key !== 'kelvora-sandbox-signups') sessionStorage.removeItem(key);
+      if (!backend.includes(key)) sessionStorage.removeItem(key);
     }
     const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
     saved.auth = JSON.stringify({ user: { userCognito: {}, userProfile: {} }, firstTime: false });

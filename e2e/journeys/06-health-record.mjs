@@ -98,7 +98,7 @@ export async function run({ page, baseUrl, shot }) {
   await expectText(page, 'daily-card-bmi-value', /^24\.34$/);
   await shot('06-4-daily-record-after');
 
-  // The weight's trends: this month charts 72 beside the seeded months.
+  // The weight's trends: this month charts 72.8, at its value, beside the seeded months.
   await byTestId(page, 'daily-card-weight-record').click();
   await visible(page, 'screen-DailyRecordItem');
   await byTestId(page, 'record-tab-trends').click();
@@ -106,7 +106,8 @@ export async function run({ page, baseUrl, shot }) {
   await chartDrawn(page, 'trends-chart');
   const bars = await byTestId(page, 'trends-chart').getAttribute('aria-label');
   // The chart's summary: the new reading is the latest and tops the months' range.
-  if (!/ 72\.8 kg, .*–72 kg$/.test(bars ?? '')) throw new Error(`unexpected chart values: ${bars}`);
+  if (!/ 72\.8 kg, .*–72\.8 kg$/.test(bars ?? ''))
+    throw new Error(`unexpected chart values: ${bars}`);
   await shot('06-5-weight-trends');
 
   // A period chosen from the action sheet: the button shows it and the history follows.

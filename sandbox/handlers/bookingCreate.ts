@@ -1,7 +1,8 @@
 // Booking creation and the rebuild of a booking's documents in the sandbox backend.
 import { objectPath } from '@/platform/storage/types';
 
-import { bookingStore, withDoctorName } from '../seed/bookings';
+import { bookingStore, withDoctorName, type BookingRow } from '../seed/bookings';
+import { onePagePdf } from '../seed/pdfDocument';
 import { sandboxStorage } from '../storage';
 import { endpoint, json, recordBody } from './frame';
 
@@ -36,12 +37,43 @@ const documentRef = (refCode: string, name: string) => ({
   bucket: 'sandbox-bucket',
 });
 
-const SANDBOX_PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+/** A booking the patient has paid (or that a payment covered): the one kind with a receipt. */
+const isPaid = (booking: BookingRow) =>
+  ['paid', 'complete'].includes(String(booking.status)) ||
+  (booking.payment as { status?: unknown } | undefined)?.status === 'successful';
+
+const amount = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number.toFixed(2) : '0.00';
+};
+
+/** What the rebuilt document of a booking shows. */
+function documentText(booking: BookingRow, name: 'provisional-diagnosis' | 'receipt') {
+  const info = (booking.information ?? {}) as Record<string, unknown>;
+  const payment = (booking.payment ?? {}) as Record<string, unknown>;
+  const head = [
+    `Booking ${booking.refCode}`,
+    `Visit ${String(info.visitDate)} ${String(info.visitTime)}`,
+  ];
+  if (name === 'receipt') {
+    return onePagePdf('Kelvora - Receipt', [
+      ...head,
+      `Consultation fee THB ${amount(payment.subtotal)}`,
+      `Discount THB ${amount(payment.discount)}`,
+      `Total paid THB ${amount(payment.total)}`,
+      `Channel ${String(payment.channel ?? '-')}`,
+    ]);
+  }
+  return onePagePdf('Kelvora - Provisional diagnosis', [
+    ...head,
+    String(booking.doctorNotesProvisionalDiagnosis ?? '-'),
+  ]);
+}
 
 /** Files the rebuilt document in the sandbox's object store, so that its reference resolves. */
-function storeDocument(ref: ReturnType<typeof documentRef>): void {
+function storeDocument(ref: ReturnType<typeof documentRef>, data: Uint8Array): void {
   const path = objectPath(ref.key, 'protected', ref.id);
-  sandboxStorage().objects.set(path, { data: SANDBOX_PDF, contentType: 'application/pdf' });
+  sandboxStorage().objects.set(path, { data, contentType: 'application/pdf' });
 }
 
 export const bookingCreateHandlers = [
@@ -67,12 +99,17 @@ export const bookingCreateHandlers = [
     const { refCode } = await recordBody(request, { required: true });
     const booking = refCode ? bookingStore.find(String(refCode)) : undefined;
     if (!booking) return json({ error: 'referral not found' }, 404);
+    // A booking not paid (yet) has no receipt: its reference stays empty.
+    const receipt = isPaid(booking) ? documentRef(booking.refCode, 'receipt') : '';
     const documents = {
       newDocumentDoctorVeifyPdfUrl: documentRef(booking.refCode, 'provisional-diagnosis'),
-      newDocumentPaymentPdfUrl: documentRef(booking.refCode, 'receipt'),
+      newDocumentPaymentPdfUrl: receipt,
     };
-    storeDocument(documents.newDocumentDoctorVeifyPdfUrl);
-    storeDocument(documents.newDocumentPaymentPdfUrl);
+    storeDocument(
+      documents.newDocumentDoctorVeifyPdfUrl,
+      documentText(booking, 'provisional-diagnosis'),
+    );
+    if (receipt) storeDocument(receipt, documentText(booking, 'receipt'));
     bookingStore.update(booking.refCode, documents);
     return json({ message: 'success', data: { refCode: booking.refCode, ...documents } });
   }),

@@ -5,7 +5,7 @@ import type { RequestHandler } from 'msw';
 
 import { db } from '../db';
 import type { SandboxRecord } from '../seed';
-import { keepSignUpsAcrossReloads, resetSignUpSandbox, restoreSavedSignUps } from '../seed/signup';
+import { resetSignUpSandbox } from '../seed/signup';
 
 export interface OtpMessage {
   channel: 'sms' | 'email';
@@ -50,8 +50,6 @@ declare global {
 
 globalThis.kelvoraSandboxOutbox = { messages: otpMessages, latest: latestOtp };
 resetSignUpSandbox();
-void restoreSavedSignUps();
-keepSignUpsAcrossReloads();
 
 /** The relays themselves are profile operations; nothing more answers here. */
 export const otpHandlers: RequestHandler[] = [];

@@ -3,7 +3,7 @@
 import { keyDeeplink } from '@/config/AppConfig';
 
 import { sandboxIdentity } from '../identity';
-import { keepProfileChanges } from '../keptProfiles';
+import { keepCreatedPatient, keepProfileChanges } from '../keptProfiles';
 import { seedMasterData, seedVersions } from '../seed';
 import { endpoint, json, recordBody, type Caller, type HandlerInfo } from './frame';
 
@@ -70,6 +70,7 @@ export const profileHandlers = [
     }
     const patCode = nextPatCode(db);
     const created = db.patients.insert({ ...profile, patCode, patId: `pid-${patCode.slice(1)}` });
+    keepCreatedPatient(created);
     return json({ data: created });
   }),
 

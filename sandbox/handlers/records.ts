@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { app_id } from '@/config/AppConfig';
 
 import { registerReset } from '../resetRegistry';
-import { seedDocumentFiles, seedDocumentFolders } from '../seed/documents';
+import { seedDocumentFiles, seedDocumentFolders, seedDocumentUrl } from '../seed/documents';
 import { seedHealthMeasurements } from '../seed/healthMeasurements';
 import { seedLabResults } from '../seed/labResults';
 import { homeBanners } from '../seed/homeCarousels';
@@ -35,7 +35,7 @@ const seed = {
       name: 'id-card.png',
       size: 2048,
       type: 'image/png',
-      path: 'sandbox://public/id-card.png',
+      path: seedDocumentUrl('id-card.png'),
       patCode: 'P0000001',
     },
     {
@@ -43,7 +43,7 @@ const seed = {
       name: 'blood-test.pdf',
       size: 40960,
       type: 'application/pdf',
-      path: 'sandbox://public/blood-test.pdf',
+      path: seedDocumentUrl('blood-test.pdf'),
       patCode: 'P0000001',
       groupId: 'FOLDER-01',
     },

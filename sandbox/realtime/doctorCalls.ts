@@ -10,6 +10,7 @@ import {
   SANDBOX_SECOND_PATIENT,
   SANDBOX_SECOND_PATIENT_BOOKING,
 } from '../seed/todayBookings';
+import { bookingStore } from '../seed/bookings';
 import { bookedDoctorName } from '../seed/doctors';
 import type { SandboxPeer } from './peer';
 
@@ -53,8 +54,15 @@ declare global {
   var kelvoraSandboxDoctorCall: SandboxDoctorCall | undefined;
 }
 
-/** Makes the sandbox doctor's call reachable from the browser: it rings now on the booking. */
+/** The doctor a call on a booking comes from: the booking's own, named as their record names them. */
+export function callerOfBooking(refCode: string): typeof DOCTOR {
+  const doctor = bookingStore.find(refCode)?.information?.doctor;
+  const docCode = typeof doctor === 'string' && /^D\d+$/.test(doctor) ? doctor : 'D0000001';
+  return { docCode, whoCallName: bookedDoctorName(docCode) ?? '', whoCallImage: '' };
+}
+
+/** Makes the sandbox doctor's call reachable from the browser: the booking's doctor rings now. */
 export function exposeSandboxDoctorCall(peer: SandboxPeer): void {
   globalThis.kelvoraSandboxDoctorCall = (refCode = SANDBOX_CALL_BOOKING, patCode = 'P0000001') =>
-    peer.callPatient({ patCode, refCode, ...DOCTOR, docCode: 'D0000001' });
+    peer.callPatient({ patCode, refCode, ...callerOfBooking(refCode) });
 }

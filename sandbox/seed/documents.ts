@@ -1,6 +1,6 @@
 // The seeded patient's documents: folders two levels deep holding pictures and PDFs, stored at
-// the public level of the app's bucket. The browser journeys serve these objects from
-// e2e/fixtures/documents, so the viewers show real pictures and PDFs.
+// the public level of the app's bucket; the sandbox's object store holds their bytes (those of
+// e2e/fixtures/documents), so the viewers show real pictures and PDFs.
 import { publicFileUrl } from '@/services/cloud';
 
 import type { SandboxRecord } from '.';
@@ -8,6 +8,16 @@ import type { SandboxRecord } from '.';
 const PATIENT = 'P0000001';
 
 export const SEED_DOCUMENT_PREFIX = 'sandbox-documents/';
+
+/** Seeded files stored with the bytes of another seeded document (name: the document it shows). */
+export const SEED_DOCUMENT_STAND_INS: Record<string, string> = {
+  'id-card.png': 'rash-photo.png',
+  'blood-test.pdf': 'blood-test-2026.pdf',
+};
+
+/** The public address of a seeded document. */
+export const seedDocumentUrl = (name: string): string =>
+  publicFileUrl(`${SEED_DOCUMENT_PREFIX}${name}`);
 
 export const seedDocumentFolders = (): SandboxRecord[] => [
   { id: 'FOLDER-DOC-01', name: 'X-rays', patCode: PATIENT },
@@ -25,7 +35,7 @@ const file = (
   name,
   size,
   type,
-  path: publicFileUrl(`${SEED_DOCUMENT_PREFIX}${name}`),
+  path: seedDocumentUrl(name),
   patCode: PATIENT,
   ...(groupId !== undefined && { groupId }),
 });

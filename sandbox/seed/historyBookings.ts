@@ -54,14 +54,16 @@ export function historyBookings(
       type: 'booking',
       subType: 'hospital',
       status: STATUSES[i % STATUSES.length],
-      // A hospital appointment names no doctor, so no doctor's day counts it.
+      // A hospital appointment names no doctor, so no doctor's day counts it; it keeps the
+      // clinic's own times, off the quarter hours of the consultation slots, so the patient's
+      // consultations (the history this build shows) are all that a slot of theirs can clash with.
       information: {
         doctor: 'null',
         hospital,
         hosCode: hospital,
         medicalProblem: PROBLEMS[i % PROBLEMS.length],
         visitDate: day(i - 6),
-        visitTime: `${String(9 + (i % 8)).padStart(2, '0')}:00`,
+        visitTime: `${String(9 + (i % 8)).padStart(2, '0')}:40`,
       },
     });
   });

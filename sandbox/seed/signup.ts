@@ -2,10 +2,8 @@
 // account in the identity pool yet (it signs up through the update path of the wizard).
 // Numbers and names are obviously fake.
 import { db } from '../db';
-import { sandboxIdentity } from '../identity';
 import { registerReset } from '../resetRegistry';
-import { seedAccounts, type SandboxRecord } from '.';
-import { seedInactiveAccount } from './auth';
+import type { SandboxRecord } from '.';
 
 export const ONSITE_SIGNUP_NUMBER = '+66822223333';
 
@@ -46,72 +44,3 @@ export function resetSignUpSandbox(): void {
 }
 
 registerReset(resetSignUpSandbox, 'seed');
-
-// In a browser tab the sandbox starts afresh at every page load. Accounts made through sign-up
-// are kept in the tab's session storage when the page goes away and put back at the next load,
-// so a reload (or a sign-out that reloads) can sign in with them again. Sandbox builds only;
-// the accounts are the sandbox's own fake ones.
-const SAVED_SIGN_UPS = 'kelvora-sandbox-signups';
-
-interface SavedSignUp {
-  username: string;
-  password: string;
-  patient: SandboxRecord | undefined;
-}
-
-function tabStorage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' && typeof sessionStorage !== 'undefined'
-      ? sessionStorage
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Puts the sign-ups saved by an earlier page of this tab back into the pool and the table. */
-export async function restoreSavedSignUps(): Promise<void> {
-  const storage = tabStorage();
-  const text = storage?.getItem(SAVED_SIGN_UPS);
-  if (!text) return;
-  let saved: SavedSignUp[] = [];
-  try {
-    saved = JSON.parse(text) as SavedSignUp[];
-  } catch {
-    return;
-  }
-  const pool = sandboxIdentity();
-  for (const { username, password, patient } of saved) {
-    if (!pool.users.has(username)) {
-      await pool
-        .signUp({ username, password, attributes: {}, validationData: [] })
-        .catch(() => undefined);
-    }
-    if (patient && !db.patients.find((p) => p.patCode === patient.patCode)) {
-      db.patients.remove((p) => p.mobilePhone === patient.mobilePhone);
-      db.patients.insert(patient);
-    }
-  }
-}
-
-/** Saves the accounts this page signed up when the page goes away. */
-export function keepSignUpsAcrossReloads(): void {
-  const storage = tabStorage();
-  if (!storage) return;
-  const seeded = new Set<string>([
-    ...seedAccounts.map((a) => a.username),
-    seedInactiveAccount.username,
-  ]);
-  window.addEventListener('pagehide', () => {
-    const saved: SavedSignUp[] = [];
-    for (const [username, user] of sandboxIdentity().users) {
-      if (seeded.has(username)) continue;
-      saved.push({
-        username,
-        password: user.password,
-        patient: db.patients.find((p) => p.mobilePhone === username),
-      });
-    }
-    storage.setItem(SAVED_SIGN_UPS, JSON.stringify(saved));
-  });
-}

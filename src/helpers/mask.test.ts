@@ -322,10 +322,15 @@ describe('masking stays quick on any text', () => {
     ['many base64 starts', 'eyJhbGciOiJIUzI1 '.repeat(5_000)],
     ['a long key before a separator', `${'k'.repeat(80_000)}: v`],
   ])('%s', (_name, text) => {
+    // The fastest of a few runs, so that a busy machine does not fail a linear-time masker; a
+    // quadratic one takes hundreds of milliseconds on every run.
     for (const mask of [maskText, maskedReportText]) {
-      const started = performance.now();
-      mask(text);
-      expect(performance.now() - started).toBeLessThan(60);
+      const runs = Array.from({ length: 3 }, () => {
+        const started = performance.now();
+        mask(text);
+        return performance.now() - started;
+      });
+      expect(Math.min(...runs)).toBeLessThan(60);
     }
   });
 

@@ -9,6 +9,12 @@ import { baseTextNew, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
 export const OTP_CELLS = 6;
+/**
+ * What the field takes at once: a code pasted with blanks or dashes between its digits ("123 456",
+ * "1 2 3 4 5 6") is longer than six characters, and the platform field cuts a paste at its
+ * maximum length before the digits are picked out.
+ */
+export const OTP_PASTE_LENGTH = OTP_CELLS * 4;
 
 export interface OtpCodeInputProps {
   onFilled(code: string): void;
@@ -41,6 +47,7 @@ export function OtpCodeInput({
       value={value}
       onChangeText={onChangeText}
       cellCount={OTP_CELLS}
+      maxLength={OTP_PASTE_LENGTH}
       autoFocus={autoFocus}
       keyboardType="number-pad"
       textContentType="oneTimeCode"

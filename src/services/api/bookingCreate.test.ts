@@ -2,7 +2,8 @@
 
 import { APIsENV, apiRoute, apiRouteNew, app_id } from '@/config/AppConfig';
 import { lineNotify } from '@/services/reports/lineNotify';
-import { S3Service } from '@/services/S3Service';
+import { getPathFile } from '@/services/pictures';
+import { S3Service, type StorageFileRef } from '@/services/S3Service';
 import { SEED_PATIENT } from '@sandbox/seed/bookings';
 import { answering, sent, setUpBookingSandbox } from '@kits/bookingSandbox';
 
@@ -305,6 +306,22 @@ describe('createSecondOpinion and RegenDocumentRequest', () => {
       expect(S3Service.validate(ref)).toBe(true);
       expect(ref).toMatchObject({ key: expect.stringContaining('REF0002') });
     }
+  });
+
+  it.each([
+    ['a paid booking', 'REF0001', true],
+    ['a finished one', 'REF0002', true],
+    ['one not paid yet', 'REF0003', false],
+  ])('gives %s a receipt only when it is paid', async (_name, refCode, receipt) => {
+    await ApiService.RegenDocumentRequest(refCode);
+    const booking = await ApiService.getReferral(refCode);
+    expect(S3Service.validate(booking.newDocumentPaymentPdfUrl)).toBe(receipt);
+    if (!receipt) return;
+    const address = await getPathFile(booking.newDocumentPaymentPdfUrl as StorageFileRef);
+    const text = atob(address.replace(/^data:application\/pdf;base64,/, ''));
+    expect(text).toMatch(/^%PDF-1\.4/);
+    expect(text).toContain(`(Booking ${refCode})`);
+    expect(text).toContain('(Kelvora - Receipt)');
   });
 
   it.each<[string, { status?: number; body?: string } | 'network', unknown, unknown[]]>([

@@ -6,7 +6,7 @@ import { APIsENV, apiRoute, app_id } from '@/config/AppConfig';
 import { lineNotify } from '@/services/reports/lineNotify';
 import { recordHandlers, recordsOf, resetRecordsSandbox } from '@sandbox/handlers/records';
 import { seedDocumentFiles } from '@sandbox/seed/documents';
-import { resetSandboxStorage, sandboxStorage } from '@sandbox/storage';
+import { resetSandboxStorage, sandboxStorage, sandboxStoredAddress } from '@sandbox/storage';
 import { familyKit } from '@kits/familyKit';
 
 import { createApiService } from './ApiService';
@@ -60,6 +60,20 @@ describe('documents', () => {
     ]);
     expect(inner.data.map((f) => f.id)).toEqual(['FOLDER-02']);
     expect(files.data.map((f) => f.name)).toEqual(['blood-test.pdf']);
+  });
+
+  it('the seeded files all open from the sandbox store', async () => {
+    const files = [];
+    for (const groupId of ['', 'FOLDER-01', 'FOLDER-DOC-01', 'FOLDER-DOC-02']) {
+      files.push(...(await api.getFiles({ patCode: 'P0000001', groupId })).data);
+    }
+    expect(files.length).toBe(6);
+    for (const { path } of files) {
+      expect(path).toMatch(/^https:\/\//);
+      expect(sandboxStoredAddress(String(path))).toMatch(
+        /^data:(image\/png|application\/pdf);base64,/,
+      );
+    }
   });
 
   it.each([

@@ -198,6 +198,46 @@ describe('the sign-up wizard', () => {
     expect(screen.getByTestId('signup-step-2')).toBeTruthy();
   });
 
+  it('after the code was taken, a new wizard (a reload, Back and Forward) reopens the details step with what was typed', async () => {
+    renderWizard();
+    await toStepOne();
+    fireEvent.changeText(screen.getByTestId('signup-otp'), smsCode(0).code);
+    fireEvent.changeText(screen.getByTestId('signup-first-name'), 'Nida');
+    fireEvent.press(screen.getByTestId('signup-sex-female'));
+    fireEvent.changeText(screen.getByTestId('signup-password'), 'Kelvora#2025');
+    await act(async () => {});
+    screen.unmount();
+    const kept = (await AsyncStorage.getItem('otpAccepted.signUp')) ?? '';
+    expect(kept).toContain('861234567');
+    expect(kept).not.toContain('Kelvora#2025');
+
+    act(() => jest.advanceTimersByTime(60_000));
+    renderWizard();
+    await screen.findByTestId('signup-step-2');
+    expect(screen.getByTestId('signup-first-name').props.value).toBe('Nida');
+    expect(screen.getByRole('radio', { name: 'sex_female', checked: true })).toBeTruthy();
+    expect(screen.getByTestId('signup-password').props.value).toBe('');
+    // No second message, and no code to type again.
+    expect(relay.sendSms).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('signup-step-1')).toBeNull();
+  });
+
+  it.each([
+    ['a link for another number', { route: { params: { mobilePhone: '0861234500' } } }, 0],
+    ['an hour later', {}, 60 * 60_000],
+  ])('after the code was taken, %s starts at the number', async (_name, over, later) => {
+    renderWizard();
+    await toStepOne();
+    fireEvent.changeText(screen.getByTestId('signup-otp'), smsCode(0).code);
+    await act(async () => {});
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(later));
+    renderWizard(over);
+    await act(async () => {});
+    expect(screen.getByTestId('signup-step-0')).toBeTruthy();
+    expect(screen.queryByTestId('signup-step-2')).toBeNull();
+  });
+
   it('step 2: the terms box opens its reader only when it ticks, the button waits for both boxes, and an unmoved birth date is refused', async () => {
     const navigation = renderWizard({
       route: { params: { mobilePhone: '861234567', fname: 'Nida', lastname: 'Newcomer' } },

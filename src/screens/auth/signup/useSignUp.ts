@@ -2,7 +2,6 @@
 // with password and acceptances (step 2). The views change the state only through
 // `onStateChange` and the handlers handed down. One number check runs at a time.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { SignUpParams } from '@/navigation/routeParams';
 import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
@@ -19,13 +18,20 @@ import {
 import type { CountryDialCode } from '@/components/phone';
 import { useSubmit } from '@/hooks';
 import type { Translate } from '@/i18n/textKeys';
+import { holdBack } from '@/platform/backButton';
 import { getUrlOpener } from '@/platform/linking';
 import { ApiService, type ApiServiceType } from '@/services/api';
 import { AlertService } from '@/services/AlertService';
 import { MasterDataContext } from '@/state/MasterDataProvider';
 import type { SignedInUser } from '@/store/records';
 
-import { loadOtpSendings, saveOtpSendings } from '../otpRecords';
+import {
+  loadAcceptedNumber,
+  loadOtpSendings,
+  saveAcceptedNumber,
+  saveOtpSendings,
+  type AcceptedNumber,
+} from '../otpRecords';
 
 import { contactAddresses, findContact } from './contact';
 import { createOtpSender, type OtpSender } from './otpSender';
@@ -65,6 +71,14 @@ export interface SignUpOptions {
   /** The relay that carries the one-time codes. */
   api?: Pick<ApiServiceType, 'sendSms' | 'sendEmail'>;
 }
+
+/** The details step's fields that are kept with a proved number (never the password). */
+const detailsOf = ({ firstName, lastName, birthDate, gender }: SignUpState) => ({
+  firstName,
+  lastName,
+  birthDate,
+  gender,
+});
 
 function applyRouteParams(params: SignUpParams | undefined): SignUpState {
   const state = initialSignUpState();
@@ -114,14 +128,50 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
     return () => clearTimeout(timer);
   }, []);
 
-  // On a first run the Android back button does nothing while the wizard is open.
-  useEffect(() => {
-    if (signedUpBefore) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [signedUpBefore]);
+  // On a first run the way back (Android's back button, the browser's Back) does nothing while
+  // the wizard is open.
+  useEffect(() => (signedUpBefore ? undefined : holdBack()), [signedUpBefore]);
 
   const contact = useMemo(() => findContact(masterState, app_id, isContect), [masterState]);
+
+  // A number proved before a reload (or before Back and Forward) reopens the details step, with
+  // what was typed there; a launch link for another number starts afresh.
+  const accepted = useRef<AcceptedNumber | null>(null);
+  const linkedNumber = useRef(props.route?.params?.mobilePhone);
+  useEffect(() => {
+    let open = true;
+    void loadAcceptedNumber(Date.now()).then((kept) => {
+      const linked = linkedNumber.current;
+      if (!open || !kept || (linked && withoutLeadingZeros(linked) !== kept.mobilePhone)) return;
+      accepted.current = kept;
+      setState((current) =>
+        current.currentPosition !== 0
+          ? current
+          : {
+              ...current,
+              countryCode: kept.countryCode,
+              nationCode: kept.nationCode,
+              mobilePhone: kept.mobilePhone,
+              ...kept.details,
+              currentPosition: 2,
+            },
+      );
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // What is typed on the details step is kept with the proved number.
+  const { currentPosition, firstName, lastName, birthDate, gender } = state;
+  useEffect(() => {
+    const kept = accepted.current;
+    if (currentPosition !== 2 || !kept) return;
+    const details = { firstName, lastName, birthDate, gender };
+    if (JSON.stringify(details) === JSON.stringify(kept.details)) return;
+    accepted.current = { ...kept, details };
+    void saveAcceptedNumber(accepted.current);
+  }, [currentPosition, firstName, lastName, birthDate, gender]);
 
   // One sender for the life of the wizard.
   useEffect(() => {
@@ -211,8 +261,17 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
       ? judgeOtp(challenge, code, wrongEntries)
       : judgeKeptOtp(kept, code, wrongEntries, Date.now());
     if (verdict === 'ok') {
-      // An accepted code is used up: it cannot be accepted a second time.
+      // An accepted code is used up: it cannot be accepted a second time. The number it proved
+      // is kept instead.
       updateSendings({ ...sendings.current, challenge: null });
+      accepted.current = {
+        countryCode: current.countryCode,
+        nationCode: current.nationCode,
+        mobilePhone: current.mobilePhone,
+        acceptedAt: Date.now(),
+        details: detailsOf(current),
+      };
+      void saveAcceptedNumber(accepted.current);
       setState((s) => ({ ...s, otpVerify: '', currentPosition: 2 }));
       return;
     }
@@ -257,6 +316,8 @@ export function useSignUp(props: SignUpOptions): SignUpViewProps {
     void registerPatient(services, t, current, consent, masterState, {
       endLoading: () => onStateChange('loading', false),
       onRegistered: (user) => {
+        accepted.current = null;
+        void saveAcceptedNumber(null);
         props.authenticated({ userCognito: { ...user }, userProfile: {} });
         props.markFirstSignUp(true);
         onStateChange('loading', false);

@@ -16,7 +16,7 @@ import { answerFrom, requestRecorder } from '@kits/requestRecorder';
 import { signInSocial } from '@kits/signIn';
 import { handlers } from '@sandbox/handlers';
 import { resetSandbox } from '@sandbox/reset';
-import { bookingStore } from '@sandbox/seed/bookings';
+import { bookingStore, SEED_PATIENT } from '@sandbox/seed/bookings';
 import {
   FORM_DOCTOR_TODAY,
   FORM_FREE_DOCTOR,
@@ -229,6 +229,69 @@ describe('where the create sequence stops', () => {
       expect(calls().slice(0, 2)).toEqual(DUPLICATE_LOOKUPS);
     },
   );
+});
+
+describe('a same-time booking without a doctor', () => {
+  // A hospital appointment names no doctor: the refusal names its hospital, never a blank.
+  it.each<[LocaleCode, string]>([
+    ['th', 'Sandbox General Hospital'],
+    ['en', 'Sandbox General Hospital'],
+  ])('is named by its hospital in %s', async (locale, hospital) => {
+    const { information, ...taken } = bookingStore
+      .all()
+      .find((b) => b.patCode === FORM_PATIENT && b.information?.visitTime === FORM_TAKEN_TIME)!;
+    bookingStore.insert({
+      ...taken,
+      refCode: 'REF-FORM-HOS',
+      subType: 'hospital',
+      status: 'paid',
+      information: {
+        ...information,
+        doctor: 'null',
+        doctorName: undefined,
+        hosCode: 'HOS01',
+        visitTime: '12:00',
+      },
+    });
+    const { value } = deps(undefined, locale);
+    const outcome = await onCreateBooking(
+      input({}, { draft: bookNow({ selectedTime: '12:00' }) }),
+      value,
+    );
+    expect(outcome).toEqual({
+      kind: 'refused',
+      content: `duplicate_booking_other_doctor_same_time ${hospital} duplicate_booking_other_doctor_same_time_2`,
+      delay: 1000,
+      button: 'ok',
+    });
+  });
+});
+
+describe("the seeded patient's slots", () => {
+  // The patient's hospital appointments are not in the history this build shows: no slot of a
+  // consultation clashes with one of them.
+  it('clash only with consultations the history shows', async () => {
+    // Every quarter hour the patient holds anything at: the times a slot can take.
+    const moments = new Set(
+      bookingStore
+        .all()
+        .filter((b) => b.patCode === SEED_PATIENT)
+        .map((b) => `${String(b.information?.visitDate)} ${String(b.information?.visitTime)}`)
+        .filter((moment) => /:(00|15|30|45)$/.test(moment)),
+    );
+    const found: string[] = [];
+    for (const moment of moments) {
+      const [visitDate, visitTime] = moment.split(' ');
+      const answer = await ApiService.getDuplicateBookingSameTimeWithOtherDoctor({
+        patCode: SEED_PATIENT,
+        visitDate,
+        visitTime,
+      });
+      for (const b of answer.data ?? []) found.push(`${b.refCode} ${String(b.subType)}`);
+    }
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter((line) => !line.endsWith(' consult'))).toEqual([]);
+  });
 });
 
 describe('a booking made to the end', () => {

@@ -6,6 +6,7 @@ import { outsideText } from '@/i18n/textKeys';
 import type { LocaleCode } from '@/i18n/types';
 import { doctorTitle, getDoctorInfoByLang } from '@/screens/home/booking/bookingRules';
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
+import { hospitalName } from '@/screens/doctor/detail/profileRules';
 import type { ApiServiceType } from '@/services/api';
 import type { AdminEventCode } from '@/services/api/adminEvents';
 import type { Referral } from '@/services/api/bookingTypes';
@@ -38,6 +39,7 @@ export type CreateApi = Pick<
   | 'getDuplicateBookingInTodayWithDoctor'
   | 'getDuplicateBookingSameTimeWithOtherDoctor'
   | 'getDoctor'
+  | 'getHospitalData'
   | 'UseCouponCodeRequest'
   | 'getCoupon'
   | 'CreateBookingRequest'
@@ -134,15 +136,30 @@ async function lookup(
   }
 }
 
+const named = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && value !== 'null';
+
 /**
- * The doctor of a booking a lookup found, as a refusal names them: the title the doctor record
- * gives and the name in the patient's language; the name the booking holds when the record
- * cannot be read.
+ * Who a booking a lookup found is with, as a refusal names them: its doctor, with the title the
+ * doctor record gives and the name in the patient's language (the name the booking holds when
+ * the record cannot be read); a booking with no doctor (a hospital appointment) is named by its
+ * hospital.
  */
 async function bookedDoctor(booking: Referral, fallback: string, deps: CreateDeps) {
-  const own = String(booking.information?.doctorName ?? fallback);
+  const info = booking.information ?? {};
+  if (!named(info.doctor)) {
+    const hosCode = named(info.hosCode) ? info.hosCode : info.hospital;
+    const own = named(info.hospitalName) ? info.hospitalName : fallback;
+    if (!named(hosCode)) return own;
+    try {
+      return hospitalName(await deps.api.getHospitalData(hosCode), deps.locale) || own;
+    } catch {
+      return own;
+    }
+  }
+  const own = String(info.doctorName ?? fallback);
   try {
-    const record = await deps.api.getDoctor(String(booking.information?.doctor ?? ''));
+    const record = await deps.api.getDoctor(info.doctor);
     return `${doctorTitle(record, deps.mapDoctorPrefix, deps.t)} ${getDoctorInfoByLang(record, deps.locale, own)}`;
   } catch {
     return own;

@@ -17,6 +17,7 @@ import { RadioBox } from '../../auth/signup/controls';
 import {
   birthDateText,
   blankError,
+  idNumberError,
   mobileError,
   type MemberForm,
   type SearchFields,
@@ -50,6 +51,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
   const { t, form, submitted } = props;
   const tabs = [t('add_family_by_ref'), t('add_family_form')];
   const mobile = mobileError(form.mobilePhone, submitted);
+  const idNumber = idNumberError(form.passportNumber, submitted);
   return (
     <View style={styles.screen} testID="screen-FamilyAddContainer">
       <Layout title={t('add_family_nav')} navigation={props.navigation} useKeyboard>
@@ -170,6 +172,7 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 onChangeText={(text) => props.onFormField('passportNumber', text)}
                 testID="family-add-passport"
               />
+              {idNumber ? <Text style={styles.error}>{t(idNumber)}</Text> : null}
               <Field
                 label={t('add_family_mobile_input')}
                 icon="phone"

@@ -2,12 +2,14 @@ import {
   duplicateOf,
   emptyMemberForm,
   formAccepted,
+  idNumberError,
   isToday,
   mobileError,
   newPatientRecord,
   nextMobileText,
   resultMode,
   searchQuery,
+  searchRefusal,
   withoutOwn,
   type MemberForm,
 } from './familyAddRules';
@@ -35,6 +37,33 @@ describe('whether the new-member add goes on', () => {
     ['nine digits the Thai rule refuses', { mobilePhone: '212345678' }, false],
   ])('%s: %s', (_name, changes, accepted) => {
     expect(formAccepted(form(changes))).toBe(accepted);
+  });
+});
+
+describe('why an ID or a search is refused', () => {
+  it.each([
+    ['', false, undefined],
+    ['3100000000099', false, undefined],
+    ['3100000000099', true, 'invalid_passportnumber'],
+    [` ${VALID_ID} `, true, undefined],
+    ['  ', true, undefined],
+  ])('the form ID "%s" submitted %s shows %s', (typed, submitted, error) => {
+    expect(idNumberError(typed, submitted)).toBe(error);
+  });
+
+  it.each([
+    [{ passportNumber: 'abc', mobilePhone: '' }, 'invalid_passportnumber'],
+    [{ passportNumber: '3100000000099', mobilePhone: '' }, 'invalid_passportnumber'],
+    [{ passportNumber: '', mobilePhone: 'abc' }, 'invalid_mobilephone'],
+    [{ passportNumber: '', mobilePhone: '08123' }, 'invalid_mobilephone'],
+    [{ passportNumber: VALID_ID, mobilePhone: '' }, undefined],
+    [{ passportNumber: ' 3-1000-00000-09-8 ', mobilePhone: '' }, undefined],
+    [{ passportNumber: 'AA1234567', mobilePhone: '' }, undefined],
+    [{ passportNumber: '', mobilePhone: '081 234 5678' }, undefined],
+    [{ passportNumber: '', mobilePhone: '+66812345678' }, undefined],
+    [{ passportNumber: '', mobilePhone: '812345678' }, undefined],
+  ])('a search by %j is refused with %s', (fields, refusal) => {
+    expect(searchRefusal(fields)).toBe(refusal);
   });
 });
 

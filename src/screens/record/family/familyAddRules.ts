@@ -46,6 +46,41 @@ export function searchQuery({
   return Object.keys(query).length > 0 ? query : undefined;
 }
 
+/** The number as typed, without the blanks and dashes a patient writes inside it. */
+const compact = (text: string) => text.trim().replace(/[\s-]/g, '');
+
+/**
+ * Whether a typed ID could be one: a Thai ID number (13 digits, check digit right) or a passport
+ * number (6 to 12 letters and digits, with a digit among them).
+ */
+export function idNumberShape(typed: string): boolean {
+  const id = compact(typed);
+  if (/^\d{13}$/.test(id)) return ThaiNationalID(id);
+  return /^[A-Za-z0-9]{6,12}$/.test(id) && /\d/.test(id);
+}
+
+/** Whether a typed mobile number could be one: 9 or 10 digits, "+66" or "66" before them allowed. */
+const mobileShape = (typed: string): boolean => /^(\+?66|0)?\d{9}$/.test(compact(typed));
+
+export type SearchRefusal = 'invalid_passportnumber' | 'invalid_mobilephone';
+
+/** Why a search cannot find anyone with what was typed, if it cannot: its alert text key. */
+export function searchRefusal({
+  passportNumber,
+  mobilePhone,
+}: SearchFields): SearchRefusal | undefined {
+  if (passportNumber.trim() !== '' && !idNumberShape(passportNumber))
+    return 'invalid_passportnumber';
+  if (mobilePhone.trim() !== '' && !mobileShape(mobilePhone)) return 'invalid_mobilephone';
+  return undefined;
+}
+
+/** The ID field's own error: an ID typed in full that is no ID (the required error aside). */
+export const idNumberError = (typed: string, submitted: boolean): SearchRefusal | undefined =>
+  submitted && typed.trim() !== '' && !ThaiNationalID(typed.trim())
+    ? 'invalid_passportnumber'
+    : undefined;
+
 /** A phone number's digits in the international form "66...", whichever way it was written. */
 const internationalDigits = (phone: string): string => {
   const digits = phone.replace(/\D/g, '');

@@ -21,6 +21,7 @@ import {
   nextMobileText,
   resultMode,
   searchQuery,
+  searchRefusal,
   withoutOwn,
   type MemberForm,
 } from './familyAddRules';
@@ -83,6 +84,12 @@ export function useFamilyAdd({ navigation, t, api = ApiService }: FamilyAddOptio
   const searching = useSubmit(async () => {
     const query = searchQuery(search);
     if (!query) return;
+    // What could be no one's ID or number is not sent: the patient is told why.
+    const refusal = searchRefusal(search);
+    if (refusal) {
+      tell(t(refusal), () => undefined);
+      return;
+    }
     setOverlay(true);
     try {
       const answer = await api.searchPatient(query);

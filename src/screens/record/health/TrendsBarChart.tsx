@@ -8,7 +8,7 @@ import type { Translate } from '@/i18n/textKeys';
 import type { HealthRecordEntry } from '@/services/api/patientRecords';
 import { chartConfig } from '@/styles/AppStyles';
 
-import { chartSummary, generateMonthLabels, getChartData } from './chartRules';
+import { baselineBarChart, chartSummary, generateMonthLabels, getChartData } from './chartRules';
 import { historyRowLine } from './healthRules';
 import type { HealthRecordType, RecordTypeInfo } from './recordTypes';
 
@@ -39,6 +39,7 @@ export function TrendsBarChart({
     () => getChartData(data, mapDataType.mainValue, months, timezone),
     [data, mapDataType.mainValue, months, timezone],
   );
+  const bars = useMemo(() => baselineBarChart(chart), [chart]);
   if (data.length === 0) return null;
   const newest = data.reduce((a, b) => (b.createdAt > a.createdAt ? b : a));
   const line = historyRowLine(recordType, newest.value ?? {}, age);
@@ -52,13 +53,17 @@ export function TrendsBarChart({
     <View testID="trends-chart" accessibilityRole="image" accessibilityLabel={summary}>
       <BarChart
         // A month without a reading has no bar; the library takes no empty value in its types.
-        data={chart as ComponentProps<typeof BarChart>['data']}
+        data={bars.data as ComponentProps<typeof BarChart>['data']}
         width={width * 0.8}
         height={220}
         yAxisLabel=""
         yAxisSuffix=""
         yAxisInterval={1}
-        chartConfig={chartConfig}
+        // The heights stand on the baseline (the axis starts there); the library's bar tops
+        // would mark an empty month at the axis as if it were a reading.
+        fromZero
+        showBarTops={false}
+        chartConfig={{ ...chartConfig, formatYLabel: bars.formatYLabel }}
         style={{ marginVertical: 8, borderRadius: 16 }}
       />
     </View>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import {
+  baselineBarChart,
   chartSummary,
   gappedLineChart,
   generateMonthLabels,
@@ -40,7 +41,7 @@ describe('month labels', () => {
 describe('monthly maxima', () => {
   const months = generateMonthLabels(BANGKOK, 'en', dayjs('2027-01-15T05:00:00Z'));
 
-  it('take the largest whole reading of each month and nothing for a month without one', () => {
+  it('take the largest reading of each month at its value and nothing for a month without one', () => {
     const records = [
       at('2027-01-03T02:00:00Z', { weight: '70.9' }),
       at('2027-01-05T02:00:00Z', { weight: '71.2' }),
@@ -53,7 +54,7 @@ describe('monthly maxima', () => {
       69,
       null,
       null,
-      71,
+      71.2,
     ]);
   });
 
@@ -65,13 +66,35 @@ describe('monthly maxima', () => {
     expect(groupByMonthAndMax(records, 'weight', months, BANGKOK).at(-1)).toBe(72);
   });
 
-  it('chart temperatures of 36.5 and 37.8 in one month as 37', () => {
+  it('chart temperatures of 36.5 and 37.8 in one month as 37.8', () => {
     const records = [
       at('2027-01-02T02:00:00Z', { temp: '36.5' }),
       at('2027-01-03T02:00:00Z', { temp: '37.8' }),
     ];
-    expect(groupByMonthAndMax(records, 'temp', months, BANGKOK).at(-1)).toBe(37);
+    expect(groupByMonthAndMax(records, 'temp', months, BANGKOK).at(-1)).toBe(37.8);
   });
+});
+
+describe('the bar chart on a baseline', () => {
+  const bars = (data: (number | null)[]) =>
+    baselineBarChart({ labels: data.map((_, i) => String(i)), datasets: [{ data }] });
+
+  it.each([[[68, null, 70.5]], [[68, 68]], [[0.5, 1]], [[120, 80, null, 95]]])(
+    'stands every reading of %j above a baseline below the lowest',
+    (data) => {
+      const { data: shape, baseline, formatYLabel } = bars(data);
+      const readings = data.filter((v): v is number => v !== null);
+      expect(baseline).toBeLessThan(Math.min(...readings));
+      expect(baseline).toBeGreaterThanOrEqual(0);
+      shape.datasets[0].data.forEach((height, i) => {
+        if (data[i] === null) expect(height).toBeNull();
+        else expect(height).toBeCloseTo((data[i] as number) - baseline, 6);
+      });
+      // The axis starts at the baseline and names readings.
+      expect(formatYLabel('0.00')).toBe(String(baseline));
+      expect(formatYLabel(String((data[0] as number) - baseline))).toBe(String(data[0]));
+    },
+  );
 });
 
 describe('the line chart of a series with months missing', () => {

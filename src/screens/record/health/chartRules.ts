@@ -6,7 +6,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/th';
 
-import { readWhole } from '@/helpers/readNumber';
+import { readDecimal } from '@/helpers/readNumber';
 import type { HealthRecordEntry } from '@/services/api/patientRecords';
 
 dayjs.extend(utc);
@@ -32,7 +32,7 @@ export function generateMonthLabels(zone: string, locale: string, now = dayjs())
     .map((month) => ({ key: monthKey(month), label: month.locale(locale).format('MMM') }));
 }
 
-/** The largest whole-number reading of `field` in each month of `zone`; unreadable ones skipped. */
+/** The largest reading of `field` in each month of `zone`, at its value; unreadable ones skipped. */
 export function groupByDateAndMax(
   records: readonly ChartRecord[],
   field: string,
@@ -40,7 +40,7 @@ export function groupByDateAndMax(
 ): Map<string, number> {
   const maxima = new Map<string, number>();
   for (const record of records) {
-    const reading = readWhole(record.value?.[field]);
+    const reading = readDecimal(record.value?.[field]);
     if (Number.isNaN(reading)) continue;
     const key = monthKey(dayjs(record.createdAt).tz(zone));
     maxima.set(key, Math.max(maxima.get(key) ?? -Infinity, reading));
@@ -98,6 +98,48 @@ export function getChartData(
   return {
     labels: months.map((month) => month.label),
     datasets: [{ data: groupByMonthAndMax(records, field, months, zone) }],
+  };
+}
+
+export interface BarChartShape {
+  /** The bars' heights above the baseline; a month without a reading has none (null). */
+  data: ChartData;
+  /** The reading the bars stand on: below the lowest reading, so every reading has a height. */
+  baseline: number;
+  /** An axis label (a height above the baseline) as the reading it stands for. */
+  formatYLabel(label: string): string;
+}
+
+/** The gap between the lowest reading and the baseline: a quarter of the span, at least 1. */
+function baselineOf(values: readonly number[]): number {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  const gap = Math.max((high - low) / 4, Math.abs(low) * 0.05, 1);
+  const base = Math.floor(low - gap);
+  // Readings that are all positive stand on zero at the lowest.
+  return low >= 0 ? Math.max(base, 0) : base;
+}
+
+const tidy = (value: number) => String(Math.round(value * 10) / 10);
+
+/**
+ * How the bar chart draws the monthly maxima: the chart library draws its bars up from its
+ * lowest value, so the lowest month would have no bar; the bars are given as heights above a
+ * baseline below the lowest reading instead, and the axis labels add the baseline back.
+ */
+export function baselineBarChart(chart: ChartData): BarChartShape {
+  const values = (chart.datasets[0]?.data ?? []).filter((v): v is number => v !== null);
+  const baseline = values.length > 0 ? baselineOf(values) : 0;
+  return {
+    data: {
+      labels: chart.labels,
+      datasets: chart.datasets.map((series) => ({
+        ...series,
+        data: series.data.map((value) => (value === null ? null : value - baseline)),
+      })),
+    },
+    baseline,
+    formatYLabel: (label) => tidy(Number(label) + baseline),
   };
 }
 

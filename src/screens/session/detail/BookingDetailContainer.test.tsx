@@ -11,6 +11,8 @@ import {
   setRealtimeDatabase,
   type MemoryRealtimeStore,
 } from '@/platform/realtime';
+import { memoryUrlOpener, resetUrlOpener, setUrlOpener } from '@/platform/linking';
+import { setOwnPages } from '@/platform/webview/addressPolicy';
 import { ApiService } from '@/services/api';
 import { FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
 import { PATHS, RealtimeService } from '@/services/realtime';
@@ -204,6 +206,34 @@ describe('the booking detail', () => {
   });
 });
 
+describe('the receipt', () => {
+  afterEach(() => {
+    resetUrlOpener();
+    setOwnPages(undefined);
+  });
+
+  it('of a paid booking opens its document; a booking not paid offers none', async () => {
+    const opener = memoryUrlOpener();
+    setUrlOpener(opener);
+    // The sandbox's signed addresses of its store are its own pages.
+    setOwnPages((address) => address.startsWith('data:application/pdf'));
+    const unpaid = open('REF-DET-UNPAID');
+    await waitFor(() => screen.getByTestId('detail-net'));
+    await settle();
+    expect(screen.queryByTestId('detail-receipt')).toBeNull();
+    unpaid.view.unmount();
+
+    open('REF0001');
+    await waitFor(() => screen.getByTestId('detail-receipt'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'download_newDocumentPaymentPdfUrl' }));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    const text = atob(opener.opened[0].replace(/^data:application\/pdf;base64,/, ''));
+    expect(text).toContain('(Kelvora - Receipt)');
+    expect(text).toContain('(Booking REF0001)');
+  });
+});
+
 describe('the medicine panel', () => {
   const top = Dimensions.get('window').height - 90;
   const shown = () => handleValue(screen.getByRole('adjustable', { name: 'sliding_panel_handle' }));
@@ -315,6 +345,16 @@ describe('a paid medicine order outlives the screen', () => {
         medOrderStatus: 'pending',
       });
       expect(drugOrders()).toHaveLength(1);
+      if (!keepDevice) return;
+      // The panel shows the fees as paid at once, not the ones of the failed steps.
+      const paidFee = Number(params.paymentProps.deliveryFee);
+      expect(paidFee).toBeGreaterThan(0);
+      await waitFor(() =>
+        expect(screen.getByTestId('medicine-fee')).toHaveTextContent(new RegExp(`${paidFee}`)),
+      );
+      const { amount, discount } = params.paymentProps;
+      const total = Number(amount) - Number(discount ?? 0) + paidFee;
+      expect(screen.getByTestId('medicine-net')).toHaveTextContent(new RegExp(`฿${total}\\b`));
     },
   );
 

@@ -6,10 +6,10 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { settings } from '@/config/settings';
 import type { AppNavigation, AppRoute } from '@/navigation/routeProps';
 import { useOperation, useSubmit } from '@/hooks';
-import { isHttpsAddress } from '@/helpers/safeAddress';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import type { Translate } from '@/i18n/textKeys';
 import { getUrlOpener } from '@/platform/linking';
+import { mayOpenAddress } from '@/platform/webview/addressPolicy';
 import { ApiService } from '@/services/api';
 import type { PatientProfile } from '@/services/api/profile';
 import { AlertService, type AlertRequest } from '@/services/AlertService';
@@ -258,6 +258,9 @@ export function useBookingDetail({
         if (!outcome) return;
         if (outcome.kind === 'placed') {
           patch({ orderRetry: false, orderChecking: false, paymentChecking: false });
+          // The booking now records the method and fee that were paid: read them again, so the
+          // panel shows what was paid rather than what this screen held before the steps.
+          reload();
           show({
             content: t('drug_order_done'),
             buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
@@ -471,8 +474,9 @@ export function useBookingDetail({
     localeState,
     alert,
     openMap,
+    // The documents open only where the app opens anything: https, and a build's own pages.
     openAddress: (address) => {
-      if (isHttpsAddress(address))
+      if (mayOpenAddress(address))
         getUrlOpener()
           .openURL(address)
           .catch(() => undefined);

@@ -20,6 +20,14 @@ import {
 } from './todoRules';
 import type { TodoActionsModel } from './useTodoActions';
 
+/**
+ * The share of the strip a card takes: 320 of the reference phone's 414 points, with the
+ * neighbours peeking in at the sides. A share of the strip's width (not a height-scaled size)
+ * places the cards alike on every phone and in a wide browser window's column, whose height
+ * is the window's.
+ */
+export const PENDING_CARD_SHARE = 320 / 414;
+
 type CardProps = Pick<TodoActionsModel, 't' | 'locale' | 'onOpen' | 'mapDoctorPrefix'> & {
   item: PendingItem;
 };
@@ -105,7 +113,7 @@ export function TodoActionsView({
       <Carousel
         data={items}
         sliderWidth={SCREEN_WIDTH}
-        itemWidth={point(320)}
+        itemWidth={SCREEN_WIDTH * PENDING_CARD_SHARE}
         keyExtractor={(item) => item.refCode}
         renderItem={(item) => (
           <PendingCard
