@@ -1,8 +1,8 @@
 // The accessibility check of the browser tests: axe-core's WCAG 2.1 A/AA rules over the page as it
 // stands, a walk of Chromium's own accessibility tree (what a screen reader is given) for controls
 // without a name and radios, tick boxes and switches without a checked state, and the page's
-// keyboard stops that have no role (a pressable drawn without one). Colour contrast is left out:
-// the screens' colours are fixed by design.
+// keyboard stops that have no role (a pressable drawn without one), and screens without a heading.
+// Colour contrast is left out: the screens' colours are fixed by design.
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
@@ -133,6 +133,27 @@ async function roleFindings(page) {
   return [...new Set(found)];
 }
 
+/**
+ * A screen without a heading: the app's root shows no heading outside what its navigators hide,
+ * so a screen reader cannot tell where it is (or jump to the screen's start).
+ */
+async function headingFindings(page) {
+  const found = await page.evaluate(() => {
+    const root = document.getElementById('root');
+    if (!root || root.closest('[aria-hidden="true"]')) return [];
+    const shown = (element) =>
+      !element.closest('[aria-hidden="true"]') &&
+      element.checkVisibility({ visibilityProperty: true });
+    const headings = [...root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')];
+    if (headings.some(shown)) return [];
+    const screen = [...root.querySelectorAll('[data-testid^="screen-"]')].find(shown);
+    return [
+      `dom: a screen without a heading (${screen?.getAttribute('data-testid') ?? 'no screen id'})`,
+    ];
+  });
+  return found;
+}
+
 /** Every accessibility finding on the page as it stands, as lines; none is a pass. */
 export async function a11yFindings(page) {
   // A sheet still sliding in is a dialog only once it has arrived: wait for that first.
@@ -145,6 +166,7 @@ export async function a11yFindings(page) {
     ...(await axeFindings(page)),
     ...(await treeFindings(page)),
     ...(await roleFindings(page)),
+    ...(await headingFindings(page)),
   ];
 }
 

@@ -11,7 +11,7 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import { firstScreenShown } from '@/platform/afterStart';
 import { appStart } from '@/platform/appStart';
 import { deviceStore } from '@/platform/deviceStore';
-import { showPageIcon } from '@/platform/pageStyle';
+import { followScreenHeading, showPageIcon, showScreenTitle } from '@/platform/pageStyle';
 import { push } from '@/platform/push';
 import { callingState } from '@/state/atoms';
 import type { RootState } from '@/store';
@@ -42,6 +42,9 @@ const linking = buildLinking(appStart.linkPrefixes(), {
   },
 });
 
+// The page's title comes from the shown screen's heading (showScreenTitle), never a route name.
+const NO_ROUTE_TITLES = { enabled: false };
+
 function AppProviderView({ booking }: Props) {
   const { t, setLocale, localeState, setVisible } = useContext(LocaleContext);
   // Subscribed so that a change of the incoming-call state draws the tree again.
@@ -71,6 +74,7 @@ function AppProviderView({ booking }: Props) {
   // in a browser the page gets its icon.
   const cancelPreload = useRef<(() => void) | null>(null);
   const onStateChange = useCallback(() => {
+    followScreenHeading();
     cancelPreload.current ??= whenIdle(() => {
       firstScreenShown();
       showPageIcon(Images.logo);
@@ -80,11 +84,19 @@ function AppProviderView({ booking }: Props) {
     });
   }, []);
   useEffect(() => () => cancelPreload.current?.(), []);
+  // The page's title is the shown screen's heading: again in the new language after a change.
+  useEffect(() => showScreenTitle(), [t]);
 
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <ErrorBoundary title={t('general_error')} retryLabel={t('ok_button')}>
-        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onStateChange={onStateChange}
+          onReady={showScreenTitle}
+          documentTitle={NO_ROUTE_TITLES}
+        >
           <RootNavigator />
         </NavigationContainer>
       </ErrorBoundary>

@@ -15,7 +15,7 @@ import { settings } from '@/config/settings';
 import { startAttribution } from '@/platform/attribution';
 import { installSelectionKeys } from '@/platform/keyboard';
 import { initCrashReporting } from '@/platform/crash';
-import { applyPageStyle } from '@/platform/pageStyle';
+import { applyPageStyle, keepReturnedFocusInTabOrder } from '@/platform/pageStyle';
 import { push } from '@/platform/push';
 
 import { Apps } from './App';
@@ -25,6 +25,7 @@ push.showForegroundNotifications();
 installSelectionKeys();
 enableScreens();
 applyPageStyle();
+keepReturnedFocusInTabOrder();
 startAttribution(appflyerDevKey, appIdInStore);
 
 // Messages to the user go through AlertService; the console's log lines are silent (warnings and

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { testLocale } from '@kits/testLocale';
 
 import { Carousel, CAROUSEL_TURN_MS } from './Carousel';
 
@@ -7,15 +10,17 @@ const items = ['first', 'second', 'third'];
 
 function show(autoplay: boolean) {
   render(
-    <Carousel
-      autoplay={autoplay}
-      data={items}
-      sliderWidth={400}
-      itemWidth={300}
-      keyExtractor={(item) => item}
-      renderItem={(item) => <Text>{item}</Text>}
-      testID="carousel"
-    />,
+    <LocaleContext.Provider value={testLocale()}>
+      <Carousel
+        autoplay={autoplay}
+        data={items}
+        sliderWidth={400}
+        itemWidth={300}
+        keyExtractor={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+        testID="carousel"
+      />
+    </LocaleContext.Provider>,
   );
 }
 
@@ -51,8 +56,88 @@ it('waits again after a touch', () => {
   expect(active()).toBe('second');
 });
 
+it('turns to an item that takes the focus', () => {
+  show(false);
+  fireEvent(screen.getByText('third').parent!.parent!, 'focus');
+  expect(active()).toBe('third');
+});
+
 it('stays put without autoplay', () => {
   show(false);
   act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS * 3));
   expect(active()).toBe('first');
+});
+
+describe('a carousel that turns by itself stands still', () => {
+  let reduceMotion: jest.SpyInstance;
+  beforeEach(() => {
+    reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+  });
+  afterEach(() => reduceMotion.mockRestore());
+  const pause = () => screen.getByRole('button', { name: 'a11y_pause_slides' });
+  const play = () => screen.getByRole('button', { name: 'a11y_play_slides' });
+
+  it('while the patient has it paused, and turns again once played', () => {
+    show(true);
+    fireEvent.press(pause());
+    act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS * 3));
+    expect(active()).toBe('first');
+    fireEvent.press(play());
+    expect(pause()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS));
+    expect(active()).toBe('second');
+  });
+
+  it('while it holds the focus (a focused item is not carried away)', () => {
+    show(true);
+    // Focus and blur reach the carousel from whichever of its items or buttons has the focus.
+    const holder = screen.getByTestId('carousel-holder');
+    fireEvent(holder, 'focus');
+    act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS * 3));
+    expect(active()).toBe('first');
+    fireEvent(holder, 'blur');
+    act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS));
+    expect(active()).toBe('second');
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s when the device asks for reduced motion, with no pause button then',
+    async (os) => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const was = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      reduceMotion.mockResolvedValue(true);
+      try {
+        show(true);
+        await act(async () => {});
+        expect(screen.queryByRole('button', { name: 'a11y_pause_slides' })).toBeNull();
+        act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS * 3));
+        expect(active()).toBe('first');
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+      }
+    },
+  );
+
+  it('and turns again when reduced motion is switched off', async () => {
+    let changed: (reduced: boolean) => void = () => {};
+    const listen = jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        changed = handler as unknown as (reduced: boolean) => void;
+        return { remove: () => {} } as ReturnType<typeof AccessibilityInfo.addEventListener>;
+      });
+    try {
+      show(true);
+      await act(async () => {});
+      act(() => changed(true));
+      act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS * 2));
+      expect(active()).toBe('first');
+      act(() => changed(false));
+      act(() => jest.advanceTimersByTime(CAROUSEL_TURN_MS));
+      expect(active()).toBe('second');
+    } finally {
+      listen.mockRestore();
+    }
+  });
 });

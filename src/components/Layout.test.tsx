@@ -39,6 +39,11 @@ describe('Layout', () => {
     expect(screen.queryByText('Example')).toBeNull();
   });
 
+  it("gives its title the role of the screen's heading", () => {
+    renderLayout({ title: 'Doctors' });
+    expect(screen.getByRole('header', { name: 'Doctors' })).toBeTruthy();
+  });
+
   it('draws no back button when it cannot go back, keeping the left inset', () => {
     renderLayout({ canGoBack: false, title: 'Doctors' });
     expect(screen.queryByTestId('layout-back')).toBeNull();

@@ -100,7 +100,11 @@ export function Layout({
             <FontAwesomeIcon name="angle-left" style={backIconStyle} />
           </Button>
         )}
-        {title !== '' && <Title style={[baseNavTitle, navTitleStyles]}>{title}</Title>}
+        {title !== '' && (
+          <Title accessibilityRole="header" style={[baseNavTitle, navTitleStyles]}>
+            {title}
+          </Title>
+        )}
         {NavComponent !== undefined && (
           <RNView style={styles.navComponent}>
             {isValidElement(NavComponent) ? NavComponent : <NavComponent />}

@@ -13,6 +13,7 @@ import { TodayConsultView } from '@/screens/session/appointmentsMenu/TodayConsul
 import { AddressList } from '@/screens/session/address/AddressList';
 import { StarRatingView } from '@/screens/session/call/StarRatingView';
 import { MyCustomCalloutView } from '@/screens/session/mapPicker/MyCustomCalloutView';
+import { TestLocaleProvider } from '@kits/testLocale';
 
 const t = ((key: string) => key) as Translate;
 const none = () => undefined;
@@ -133,6 +134,7 @@ describe("Home's pending card", () => {
         onOpen={none}
         mapDoctorPrefix={(code) => code}
       />,
+      { wrapper: TestLocaleProvider },
     );
     const more = screen.getByRole('button', { name: 'home_history_seemore REF-1' });
     const card = screen.getByTestId('pending-REF-1');

@@ -130,6 +130,26 @@ export function TextInput({ styleName, style, ...rest }: TextInputProps) {
   );
 }
 
+/**
+ * The heading of a screen that shows no title of its own: read by screen readers (and the
+ * page's title on the web) but not drawn, so the screen looks as it did.
+ */
+export function HiddenHeading({ children }: { children: string }) {
+  return (
+    <RNText accessibilityRole="header" allowFontScaling={false} style={unseen}>
+      {children}
+    </RNText>
+  );
+}
+
+const unseen: TextStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  color: 'transparent',
+};
+
 export type SwitchProps = Omit<
   RNSwitchProps,
   'accessibilityRole' | 'accessibilityLabel' | 'aria-label' | 'accessibilityState'

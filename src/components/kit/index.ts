@@ -2,6 +2,7 @@
 export {
   Button,
   Caption,
+  HiddenHeading,
   Image,
   NavigationBar,
   Screen,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KitThemeProvider, Switch, Text, TextInput, View } from '.';
+import { HiddenHeading, KitThemeProvider, Switch, Text, TextInput, View } from '.';
 import { styleNameStyle } from './styleNames';
 
 describe('style names', () => {
@@ -63,5 +63,18 @@ describe('the kit switch', () => {
     render(<Switch accessibilityLabel="Share my history" value onValueChange={() => {}} />);
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     expect(screen.getByRole('switch', { name: 'Share my history', checked: true })).toBeTruthy();
+  });
+});
+
+describe('the kit hidden heading', () => {
+  it('is a heading with its text for screen readers, drawn in one transparent point', () => {
+    render(<HiddenHeading>Home</HiddenHeading>);
+    const heading = screen.getByRole('header', { name: 'Home' });
+    expect(heading).toHaveStyle({
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      color: 'transparent',
+    });
   });
 });

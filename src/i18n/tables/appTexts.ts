@@ -1,8 +1,9 @@
 // Texts of messages this app adds beside the counted sections: the one-time-code safeguards, the
 // date wheel's button, the screens' back button, an unlinked account and an unreadable profile at
 // sign-in (those two are fixed texts, the same in both languages), the names that assistive
-// technology reads for controls that show only a picture ("a11y_"), and the language chooser's
-// title, and the errors named under a refused health reading and unmatched new passwords. Merged after the sections; none of their keys stands in a section.
+// technology reads for controls that show only a picture ("a11y_", the slides' pause button
+// among them), the language chooser's title, and the errors named under a refused health reading
+// and unmatched new passwords. Merged after the sections; none of their keys stands in a section.
 import type { LocaleCode, TranslationTable } from '../types';
 
 export const appTexts = {
@@ -21,6 +22,8 @@ export const appTexts = {
     a11y_show_password: 'Show password',
     a11y_close: 'Close',
     a11y_one_time_code: 'One-time code',
+    a11y_pause_slides: 'Pause slides',
+    a11y_play_slides: 'Play slides',
     a11y_country_code: 'Country code',
     language_chooser_title: 'Select Language',
     a11y_previous_month: 'Previous month',
@@ -53,6 +56,8 @@ export const appTexts = {
     a11y_show_password: 'แสดงรหัสผ่าน',
     a11y_close: 'ปิด',
     a11y_one_time_code: 'รหัส OTP',
+    a11y_pause_slides: 'หยุดเลื่อนสไลด์',
+    a11y_play_slides: 'เล่นสไลด์',
     a11y_country_code: 'รหัสประเทศ',
     language_chooser_title: 'เลือกภาษา',
     a11y_previous_month: 'เดือนก่อนหน้า',

@@ -1,5 +1,8 @@
 import type { LocaleCode } from '@/i18n/types';
 
+export { keepReturnedFocusInTabOrder } from './focusReturn';
+export { followScreenHeading, showScreenTitle } from './screenHeading';
+
 // Phones draw no focus ring around text inputs and have no page icon; nothing to do there.
 export function applyPageStyle(): void {}
 

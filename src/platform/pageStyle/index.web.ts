@@ -4,11 +4,17 @@ import type { LocaleCode } from '@/i18n/types';
 
 import { PHONE_COLUMN_WIDTH } from './phoneColumn';
 
-// In the browser, text inputs drop the page's focus ring, as on the phones: the fields draw their
-// own borders, and the ring covered the start of their placeholders. A wide window shows the app
+export { keepReturnedFocusInTabOrder } from './focusReturn';
+export { followScreenHeading, showScreenTitle } from './screenHeading';
+
+// In the browser, a focused text field and a focused switch get a ring drawn just outside them (a
+// ring on the field's edge covered the start of its placeholder; the switch's own input is
+// invisible, so the ring goes round the switch drawn for it). A wide window shows the app
 // in a centred phone-width column on a neutral page; the dialogs and sheets (drawn over the whole
 // window, outside the app's root) keep to the same column.
 const RULES = `input:focus, textarea:focus { outline: none; }
+input:focus-visible, textarea:focus-visible, div:has(> input[role="switch"]:focus-visible) {
+  outline: 2px solid currentColor; outline-offset: 2px; }
 html, body { background-color: #e6e6e6; }
 #root { width: 100%; max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; background-color: #ffffff; }
 [aria-modal="true"] { max-width: ${PHONE_COLUMN_WIDTH}px !important; margin: 0 auto !important; }`;

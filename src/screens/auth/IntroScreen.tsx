@@ -87,7 +87,9 @@ export function IntroScreen({ onDone }: IntroScreenProps) {
             testID={`intro-slide-${slideIndex + 1}`}
           >
             <Image source={Images[slide.picture]} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.title}>{slide.title}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {slide.title}
+            </Text>
             <Text style={styles.caption}>{slide.caption}</Text>
             <Pressable
               style={styles.button}

@@ -15,7 +15,7 @@ import { invalidField, LiveMessage } from '@/components/announce';
 import { keyboardBehavior } from '@/components/keyboardBehavior';
 import { Images } from '@/assets/images';
 import { LoadingWidget } from '@/components/LoadingWidget';
-import { Text } from '@/components/kit';
+import { HiddenHeading, Text } from '@/components/kit';
 import {
   PasswordInputText,
   type CountryDialCode,
@@ -61,6 +61,7 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
   const content = (
     <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HiddenHeading>{t('signInButton')}</HiddenHeading>
         <Pressable
           style={styles.language}
           onPress={props.onLanguage}

@@ -78,6 +78,11 @@ describe('SignIn screen', () => {
     expect(screen.queryByTestId(/signin-social-/)).toBeNull();
   });
 
+  it('is headed by its sign-in text for screen readers', () => {
+    renderSignIn(undefined);
+    expect(screen.getByRole('header', { name: 't:signInButton' })).toBeTruthy();
+  });
+
   it('does nothing while the password is empty', async () => {
     const { alert, phoneDeps } = renderSignIn(undefined);
     await fillAndSubmit('812345678', '');

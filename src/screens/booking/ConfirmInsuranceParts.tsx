@@ -17,7 +17,9 @@ type Answer = (value: boolean) => void;
 function TitleBand({ title }: { title: string }) {
   return (
     <View style={styles.band}>
-      <Text style={styles.bandText}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.bandText}>
+        {title}
+      </Text>
     </View>
   );
 }

@@ -25,7 +25,7 @@ export function DoctorHeader({ title, backLabel, onBack, right }: DoctorHeaderPr
       >
         <FontAwesomeIcon name="angle-left" style={backIconStyle} />
       </Pressable>
-      <Title style={[baseNavTitle, styles.title]} numberOfLines={1}>
+      <Title accessibilityRole="header" style={[baseNavTitle, styles.title]} numberOfLines={1}>
         {title}
       </Title>
       <View style={styles.right}>{right}</View>

@@ -48,6 +48,12 @@ describe('the doctor search', () => {
     expect(lastQuery()?.searchParams.get('commercial[0]')).toBe('commercial');
   });
 
+  it("is headed by the search's name for screen readers", async () => {
+    openSearch({ notShowFilter: true });
+    await pass(20);
+    expect(screen.getByRole('header', { name: 'find_doctor' })).toBeTruthy();
+  });
+
   it('sends one query, 1500 ms after the last of three quick keystrokes, percent-encoded', async () => {
     openSearch();
     await pass(20);

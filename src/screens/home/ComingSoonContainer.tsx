@@ -27,7 +27,11 @@ export function ComingSoonContainer({ navigation, route, t }: ScreenProps<'Comin
             >
               <FontAwesomeIcon name="angle-left" style={backIconStyle} />
             </Button>
-            {title !== undefined && <Text style={styles.title}>{title}</Text>}
+            {title !== undefined && (
+              <Text accessibilityRole="header" style={styles.title}>
+                {title}
+              </Text>
+            )}
           </View>
         }
       />

@@ -90,7 +90,9 @@ export function SignUpNewScreen(props: SignUpNewScreenProps) {
           )}
         </View>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title}>{t('signUpLabel')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('signUpLabel')}
+        </Text>
         <StepIndicator t={t} current={props.currentPosition} />
         {props.children}
         <Pressable

@@ -1,5 +1,6 @@
 // The doctor's header over the scrolling content: the large header with picture, title and name
-// moves up and fades as the content scrolls, and the compact bar fades in in its place.
+// moves up and fades as the content scrolls, and the compact bar fades in in its place. It comes
+// before the content in reading order; its layers keep it drawn over the content.
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
@@ -51,14 +52,11 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
         style={[styles.large, { height, opacity: largeOpacity, transform: [{ translateY }] }]}
         testID="doctor-detail-header"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close_button')}
-          onPress={props.onBack}
-          style={styles.close}
-        >
-          <FontAwesomeIcon name="times" size={24} color={colors.textInverse} />
-        </Pressable>
+        {/* Drawn from the foot up, so that a screen reader meets the doctor's name first. */}
+        <Text accessibilityRole="header" style={styles.name} numberOfLines={1}>
+          {props.name}
+        </Text>
+        <Text style={styles.title}>{props.title}</Text>
         {ready ? (
           <Image
             source={picture ? { uri: picture } : fallback}
@@ -68,10 +66,14 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
         ) : (
           <View style={[styles.picture, styles.placeholder]} />
         )}
-        <Text style={styles.title}>{props.title}</Text>
-        <Text style={styles.name} numberOfLines={1}>
-          {props.name}
-        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close_button')}
+          onPress={props.onBack}
+          style={styles.close}
+        >
+          <FontAwesomeIcon name="times" size={24} color={colors.textInverse} />
+        </Pressable>
       </Animated.View>
       <Animated.View
         pointerEvents="box-none"
@@ -100,8 +102,10 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'flex-start',
     paddingBottom: 16,
     backgroundColor: colors.primary,
   },
@@ -115,6 +119,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 2,
     height: COMPACT_BAR_HEIGHT,
     paddingTop: statusBarHeight,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createStore } from 'jotai';
 
@@ -119,6 +119,13 @@ describe('the doctor detail', () => {
     expect(screen.getByText('22:00 - 01:00')).toBeTruthy();
     expect(screen.getByLabelText('doctorProfile_button_callnow')).toBeTruthy();
     expect(screen.getByText('appointment_title')).toBeTruthy();
+  });
+
+  it("is headed by the doctor's name, the first text a screen reader meets", async () => {
+    await open();
+    expect(screen.getByRole('header', { name: 'Wanchai Schedule' })).toBeTruthy();
+    const texts = within(screen.getByTestId('screen-DoctorDetailNew')).getAllByText(/\S/);
+    expect(texts[0]).toHaveTextContent('Wanchai Schedule');
   });
 
   it('offers the day slots with busy ones greyed, and books the chosen one', async () => {

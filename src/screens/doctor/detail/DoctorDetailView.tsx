@@ -49,6 +49,17 @@ export function DoctorDetailView({ model }: DoctorDetailViewProps) {
   return (
     // Held to the window's height, so the content scrolls inside it and the bar stays at its foot.
     <View style={[styles.screen, { height }]} testID="screen-DoctorDetailNew">
+      <CollapsingHeaderView
+        t={t}
+        height={headerHeight}
+        scrollY={scrollY}
+        ready={model.ready}
+        picture={model.picture}
+        gender={model.gender}
+        title={model.profile.title}
+        name={model.profile.name}
+        onBack={model.onBack}
+      />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -76,17 +87,6 @@ export function DoctorDetailView({ model }: DoctorDetailViewProps) {
         )}
         {painted && <ProfileSectionsView t={t} {...model.profile} hospitals={model.hospitals} />}
       </Animated.ScrollView>
-      <CollapsingHeaderView
-        t={t}
-        height={headerHeight}
-        scrollY={scrollY}
-        ready={model.ready}
-        picture={model.picture}
-        gender={model.gender}
-        title={model.profile.title}
-        name={model.profile.name}
-        onBack={model.onBack}
-      />
       <BottomBarView
         visible={model.bottomBar}
         choice={model.choice}

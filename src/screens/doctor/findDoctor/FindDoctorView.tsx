@@ -13,7 +13,7 @@ import {
 
 import { useShortWindow } from '@/components/useShortWindow';
 import { FontAwesomeIcon } from '@/components/icons';
-import { Text } from '@/components/kit';
+import { HiddenHeading, Text } from '@/components/kit';
 import { selectDoctorBy } from '@/config/AppConfig';
 import { baseTextNew, mainColor, statusBarHeight } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
@@ -100,6 +100,7 @@ export function FindDoctorView({ model }: FindDoctorViewProps) {
 
   return (
     <DoctorScreenFrame testID="screen-FindDoctorContainer">
+      <HiddenHeading>{t('find_doctor')}</HiddenHeading>
       <View style={styles.header}>
         {model.showClose ? (
           <Pressable

@@ -38,7 +38,11 @@ export function ViewPdfContainer({ navigation, route }: ViewPdfContainerProps) {
             <FontAwesomeIcon name="angle-left" style={backIconStyle} />
           </Button>
         }
-        centerComponent={<Text style={navibarTitle}>{title}</Text>}
+        centerComponent={
+          <Text accessibilityRole="header" style={navibarTitle}>
+            {title}
+          </Text>
+        }
       />
       <DocumentView
         uri={pdfUrl}

@@ -2,8 +2,16 @@
 // the event slot, picture rows, the carousel slots), today's booking bar pinned below it, and the
 // two pop-ups. While the loading flag is on only the loading layer shows.
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { HiddenHeading } from '@/components/kit';
 import { point } from '@/helpers/SharedUtils';
 import type { Translate } from '@/i18n/textKeys';
 import { colors } from '@/styles/theme';
@@ -32,6 +40,7 @@ export function HomeView(props: HomeViewProps) {
   if (props.loading) return <IsLoading isLoading t={props.t} />;
   return (
     <View style={styles.screen} testID="screen-HomeContainer">
+      <HiddenHeading>{props.t('tab_home')}</HiddenHeading>
       {props.header}
       {props.refreshing ? (
         <View style={styles.placeholder}>
@@ -39,7 +48,7 @@ export function HomeView(props: HomeViewProps) {
         </View>
       ) : null}
       <ScrollView
-        style={styles.list}
+        style={[styles.list, keptClearOfBar]}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
         stickyHeaderIndices={[1]}
@@ -67,3 +76,9 @@ const styles = StyleSheet.create({
   events: { padding: point(5) },
   spacer: { height: point(120) },
 });
+
+// In the browser a control that takes the focus is scrolled into the list's view; the list's
+// foot is held clear of the booking bar pinned over it, so the control is not hidden under it.
+const keptClearOfBar = (
+  Platform.OS === 'web' ? { scrollPaddingBottom: point(120) } : {}
+) as ViewStyle;

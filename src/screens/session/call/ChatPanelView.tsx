@@ -32,7 +32,7 @@ export function ChatPanelView(props: ChatPanelViewProps) {
   return (
     <KeyboardAvoidingView style={styles.panel} behavior={keyboardBehavior} testID="call-chat">
       <View style={styles.topBar}>
-        <Text style={styles.roomName} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.roomName} numberOfLines={1}>
           {props.roomName}
         </Text>
       </View>

@@ -153,7 +153,7 @@ function CallView(props: VideoRoomViewProps) {
         </View>
       )}
       <View style={styles.topBar}>
-        <Text style={styles.roomName} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.roomName} numberOfLines={1}>
           {props.roomName}
         </Text>
       </View>
@@ -231,7 +231,9 @@ function EndedView({
   return (
     <View style={styles.ended} testID="call-ended">
       <MaterialCommunityIcon name="phone-hangup" size={64} color={colors.textInverse} />
-      <Text style={styles.endedText}>{t('call_ended')}</Text>
+      <Text accessibilityRole="header" style={styles.endedText}>
+        {t('call_ended')}
+      </Text>
       <Button
         accessibilityRole="button"
         accessibilityLabel={t('call_to_review')}

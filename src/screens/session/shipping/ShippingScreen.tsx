@@ -35,7 +35,7 @@ export function ShippingScreen({ choices, backLabel, onBack, onSelect }: Shippin
           </Button>
         }
         centerComponent={
-          <Text style={styles.title} numberOfLines={1}>
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
             {SHIPPING_TITLE}
           </Text>
         }

@@ -5,6 +5,7 @@ import { memoryUrlOpener, resetUrlOpener, setUrlOpener } from '@/platform/linkin
 import type { BannerItem } from '@/services/api/patientRecords';
 import type { PatientProfile } from '@/services/api/profile';
 import { profileState } from '@/state/atoms';
+import { TestLocaleProvider } from '@kits/testLocale';
 
 import { BannerWidgets } from './BannerWidgets';
 import type { BannerDeps } from './useBannerWidgets';
@@ -37,7 +38,7 @@ function show(getBanner: jest.Mock, profile: PatientProfile) {
       <BannerWidgets t={t} locale="en" trigger={trigger} deps={deps as unknown as BannerDeps} />
     </AtomProvider>
   );
-  const { rerender } = render(view(false));
+  const { rerender } = render(view(false), { wrapper: TestLocaleProvider });
   return { reload: () => rerender(view(true)) };
 }
 

@@ -61,6 +61,7 @@ export function BannerWidgetsView({
       <SectionTitle text={t('promotion_title')} />
       <Carousel
         autoplay
+        testID="home-promotions"
         data={banners}
         sliderWidth={SCREEN_WIDTH}
         itemWidth={point(350)}

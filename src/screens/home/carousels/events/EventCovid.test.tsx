@@ -4,6 +4,7 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 import { app_id } from '@/config/AppConfig';
 import { doctorState } from '@/state/atoms';
 import { MasterDataContext } from '@/state/MasterDataProvider';
+import { TestLocaleProvider } from '@kits/testLocale';
 
 import { EventCovid } from './EventCovid';
 import { EVENT_OPEN_MS } from './useEventCovid';
@@ -34,6 +35,7 @@ it('narrows the doctor search to the tapped event and opens it half a second lat
         <EventCovid navigation={navigation} locale="en" />
       </MasterDataContext.Provider>
     </AtomProvider>,
+    { wrapper: TestLocaleProvider },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Health week' }));
   expect(atoms.get(doctorState)).toMatchObject({
@@ -66,7 +68,7 @@ it('drops an event at the next drawing once its last day has passed', () => {
       </MasterDataContext.Provider>
     </AtomProvider>
   );
-  render(view('en'));
+  render(view('en'), { wrapper: TestLocaleProvider });
   expect(screen.getByTestId('home-events')).toBeTruthy();
   jest.setSystemTime(new Date(2026, 5, 1, 0, 1));
   screen.rerender(view('th'));

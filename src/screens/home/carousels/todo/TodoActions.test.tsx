@@ -3,6 +3,7 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 
 import type { Referral } from '@/services/api/bookingTypes';
 import { profileState } from '@/state/atoms';
+import { TestLocaleProvider } from '@kits/testLocale';
 
 import { TodoActions } from './TodoActions';
 import type { TodoActionsApi } from './useTodoActions';
@@ -54,6 +55,7 @@ function show(api: Partial<Record<keyof TodoActionsApi, jest.Mock>>, patCode = '
         api={api as unknown as TodoActionsApi}
       />
     </AtomProvider>,
+    { wrapper: TestLocaleProvider },
   );
   return navigation;
 }
