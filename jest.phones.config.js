@@ -12,6 +12,8 @@ const suites = [
   // Dialogs: the default button, the Android native alert, every alert through the service.
   'src/services/AlertService.test.ts',
   'src/services/alertsOnPhones.test.tsx',
+  // Dialogs go with their screen: the native alert's buttons and dismissal are disarmed.
+  'src/app/navigation/dialogsFollowScreens.test.tsx',
   // Keyboard avoidance.
   'src/components/keyboardBehavior.test.tsx',
   'src/components/Layout.test.tsx',

@@ -3,7 +3,7 @@
 // payment page; then keeps the delivery address list with its main address. The history lists do
 // not open the detail yet, so the journey asks the Home screen's navigator for "TelemedDetail"
 // with a booking code directly (see toRoute).
-import { byTestId, signInAsSeededPatient, visible } from '../steps.mjs';
+import { byTestId, closeDialog, dialogText, signInAsSeededPatient, visible } from '../steps.mjs';
 
 export const name = 'booking detail: new date, cancel, medicines, delivery fee, addresses';
 
@@ -119,6 +119,10 @@ export async function run({ page, baseUrl, shot }) {
   // The payment page is another team's; it is left through its navigator.
   await callNavigator(page, 'screen-PaymentPS', 'goBack', []);
   await onTop(page, 'detail-status').waitFor();
+  // Back without a payment: the booking says the payment did not go through.
+  const told = await dialogText(page);
+  if (!/ไม่สำเร็จ|Incomplete/.test(told)) throw new Error(`not told the payment failed: ${told}`);
+  await closeDialog(page);
 
   // The delivery address list with its main address.
   await openMedicinePanel(page);

@@ -13,7 +13,7 @@ import {
   signInAsSeededPatient,
   visible,
 } from '../steps.mjs';
-import { onTop, openDetail } from './13-booking-detail.mjs';
+import { back, onTop, openDetail } from './13-booking-detail.mjs';
 
 export const name = 'paid steps: a reload between payment and its steps, retry order, one notice';
 
@@ -25,9 +25,22 @@ const PATIENT = 'P0000001';
 const payerPays = (page, refCode) =>
   page.evaluate((ref2) => globalThis.kelvoraSandboxRealtime.completePayment({ ref2 }), refCode);
 
-async function reloadApp(page) {
+/**
+ * A reload, then Home: a reload on a payment page or a detail comes back to the booking first,
+ * and the journey goes back from it, so that its next opening of the booking loads it afresh.
+ */
+export async function reloadApp(page) {
   await page.reload({ waitUntil: 'commit' });
-  await visible(page, 'screen-HomeContainer', 30000);
+  await page
+    .locator('[data-testid="screen-HomeContainer"]:visible, [data-testid="detail-status"]:visible')
+    .first()
+    .waitFor({ timeout: 30000 });
+  if (await page.locator('[data-testid="detail-status"]:visible').count()) {
+    await page.waitForTimeout(1500);
+    if (await byTestId(page, 'dialog').isVisible()) throw new Error('a question over the booking');
+    await back(page);
+    await visible(page, 'screen-HomeContainer', 30000);
+  }
   await page.waitForFunction(() => globalThis.kelvoraSandboxRealtime !== undefined, null, {
     timeout: 20000,
   });

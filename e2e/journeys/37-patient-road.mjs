@@ -2,7 +2,8 @@
 // bar name each booking's own doctor with the doctor record's title; the Home header's logo; the
 // doctor search's availability lines and language flags; the hospital filter ticks from its row;
 // an uploaded picture opens in the viewer; after a sign-out the browser's Back shows no signed-in
-// screen; after a reload on the booking form, Back leaves the address naming the screen shown.
+// screen; after a reload on the booking form (which comes back to it), Back leaves the address
+// naming the screen shown.
 import path from 'node:path';
 
 import { callNavigator, toRoute } from './13-booking-detail.mjs';
@@ -139,19 +140,23 @@ async function backAfterReloadOnBookingForm(page, shot) {
   if (!pill?.inside) throw new Error('the symptom answer runs out of its pill');
   await declareNoSymptoms(page);
   await visible(page, 'booking-step-1');
+  // The reload comes back to the form; Back to an address from before it keeps the form shown.
   await page.reload({ waitUntil: 'commit' });
-  await visible(page, 'screen-HomeContainer', 30000);
+  await visible(page, 'booking-step-1', 30000);
   await page.goBack({ waitUntil: 'commit' });
   await page.waitForTimeout(1500);
   const shown = await page.evaluate(() => ({
     path: window.location.pathname,
-    home: !!document.querySelector('[data-testid="screen-HomeContainer"]')?.offsetParent,
+    form: !!document.querySelector('[data-testid="booking-step-1"]')?.offsetParent,
     detail: !!document.querySelector('[data-testid="screen-DoctorDetailNew"]')?.offsetParent,
   }));
   await shot('37-th-6b-back-after-reload');
-  if (shown.detail || !shown.home || shown.path.includes('DoctorDetail')) {
+  if (shown.detail || !shown.form || !shown.path.includes('AppointmentForm')) {
     throw new Error(`the address and the screen disagree: ${JSON.stringify(shown)}`);
   }
+  // The form's own back leads to its tab's first screen.
+  await backOnTop(page);
+  await visible(page, 'screen-FindDoctorContainer');
 }
 
 export async function run({ page, baseUrl, shot }) {

@@ -10,7 +10,7 @@ import {
   signInAsSeededPatient,
   visible,
 } from '../steps.mjs';
-import { onTop, openDetail } from './13-booking-detail.mjs';
+import { back, onTop, openDetail } from './13-booking-detail.mjs';
 
 export const name = 'payment records unreadable: being checked, no second payment page';
 
@@ -49,7 +49,11 @@ export async function run({ page, baseUrl, shot }) {
 
   // The app is reloaded away from the page; the payment goes through meanwhile, and from now on
   // the payment records cannot be read.
+  // The reload comes back to the booking it was paying; the journey goes Home from it.
   await page.reload({ waitUntil: 'commit' });
+  await onTop(page, 'detail-status').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  await back(page);
   await visible(page, 'screen-HomeContainer', 30000);
   await page.waitForFunction(() => globalThis.kelvoraSandboxRealtime !== undefined, null, {
     timeout: 20000,

@@ -18,6 +18,7 @@ import type { RootState } from '@/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { buildLinking, preloadMainTabs, RootNavigator } from './navigation/AppNavigator';
+import { dialogsFollowScreens } from './navigation/dialogsFollowScreens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { preloadDeferredScreens } from './navigation/screens';
 import { ScreenPropsContext, type ScreenProperties } from '@/navigation/screenProps';
@@ -41,6 +42,8 @@ const linking = buildLinking(appStart.linkPrefixes(), {
     if (history) setTimeout(() => history.replaceState(history.state, '', path), 0);
   },
 });
+
+const screenChanged = dialogsFollowScreens(navigationRef);
 
 // The page's title comes from the shown screen's heading (showScreenTitle), never a route name.
 const NO_ROUTE_TITLES = { enabled: false };
@@ -74,6 +77,7 @@ function AppProviderView({ booking }: Props) {
   // in a browser the page gets its icon.
   const cancelPreload = useRef<(() => void) | null>(null);
   const onStateChange = useCallback(() => {
+    screenChanged();
     followScreenHeading();
     cancelPreload.current ??= whenIdle(() => {
       firstScreenShown();

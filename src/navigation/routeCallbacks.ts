@@ -16,6 +16,10 @@ export function routeCallback<A extends unknown[]>(callback: (...args: A) => unk
   return id;
 }
 
+/** Whether a route parameter is a callback's id (it means nothing outside this run of the app). */
+export const isCallbackId = (value: unknown): value is CallbackId =>
+  typeof value === 'string' && /^callback:\d+$/.test(value);
+
 /** The callback a route parameter stands for, or undefined for none or an unknown id. */
 export function callbackOf<A extends unknown[]>(
   parameter: RouteCallback<A> | undefined,

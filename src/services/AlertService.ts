@@ -13,6 +13,11 @@ export interface AlertRequest {
   options?: DialogOptions;
   /** Milliseconds to wait before the dialog shows; 0 or less shows it at once. */
   timeOut?: number;
+  /**
+   * A dialog that acts goes with the screen shown when it opens (another screen closes it
+   * unanswered); this one is about the app, not that screen, and stays.
+   */
+  outlivesScreen?: boolean;
 }
 
 /** No buttons given: one "OK" in the patient's language whose press only closes the dialog. */
@@ -27,10 +32,14 @@ function createAlertService() {
       buttons = defaultButtons(),
       options = {},
       timeOut = 0,
+      outlivesScreen = false,
     }: AlertRequest = {}): void {
-      const show = () => dialog(title, content, buttons, options);
+      const show = () =>
+        outlivesScreen
+          ? dialog(title, content, buttons, options, { outlivesScreen })
+          : dialog(title, content, buttons, options);
       if (timeOut > 0) {
-        // Shown even if the screen that asked has closed meanwhile.
+        // Shown even if the screen that asked has closed meanwhile, then with the screen shown.
         setTimeout(show, timeOut);
         return;
       }

@@ -14,6 +14,9 @@ import { AuthLoadingProvider } from '@/screens/auth/AuthLoadingProvider';
 import { IntroContainer } from '@/screens/auth/IntroContainer';
 
 import { deferredScreen, moduleLoader } from './deferredScreen';
+import { keepLaunchAddress } from '@/navigation/launchAddress';
+import { isCallbackId } from '@/navigation/routeCallbacks';
+import { installReloadResume } from './reloadResume';
 import type * as Tabs from './MainTabs';
 import { SIGN_UP_PATH } from './routeTable';
 import { screenFor } from './screens';
@@ -23,6 +26,8 @@ import { makeStack, WEB_CARD_STYLE } from './stacks';
 import { createSwitchNavigator } from '@/navigation/SwitchNavigator';
 
 export const AuthStack = makeStack('Auth');
+
+installReloadResume();
 
 const mainTabsModule = moduleLoader<typeof Tabs>(() => import('./MainTabs'));
 const MainTabs = deferredScreen(mainTabsModule, (tabs) => tabs.MainTabs, 'MainTabs');
@@ -73,19 +78,29 @@ const SIGN_IN_PATH = 'SignIn';
 
 /**
  * Launch links: only the path "register" leads somewhere (the sign-up screen of the sign-in
- * stack); any other address starts at the start-up screen, which also reads the launch URL.
+ * stack); any other address starts at the start-up screen, which also reads the launch URL and,
+ * once the session is restored, returns to the screen a reload left (./reloadResume).
  * Later addresses (the browser's Back and Forward) that name the sign-in screen show it, so the
  * browser's history and the screen agree after a reload on sign-up.
  */
 type AddressState = Parameters<typeof defaultGetPathFromState>[0];
 
 const addressable = (value: unknown): boolean =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  (typeof value === 'string' && !isCallbackId(value)) ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
+
+/** The payment pages name the booking they take payment for, so that a reload can go back to it. */
+function paidBookingOf(params: object): Record<string, unknown> {
+  const props = (params as { paymentProps?: { refCode?: unknown } }).paymentProps;
+  return typeof props?.refCode === 'string' ? { refCode: props.refCode } : {};
+}
 
 /**
  * The navigation state as the web address shows it: route parameters that are records or
  * functions (a booking draft, a payment request) stay out, since an address could only show
- * them as "[object Object]" and no address leads back to them.
+ * them as "[object Object]", and so do callbacks' ids, which mean nothing after a reload; a payment
+ * page shows the code of its booking.
  */
 export function addressState(state: AddressState): AddressState {
   return {
@@ -94,9 +109,12 @@ export function addressState(state: AddressState): AddressState {
       ...route,
       ...(route.params
         ? {
-            params: Object.fromEntries(
-              Object.entries(route.params).filter(([, value]) => addressable(value)),
-            ),
+            params: {
+              ...Object.fromEntries(
+                Object.entries(route.params).filter(([, value]) => addressable(value)),
+              ),
+              ...paidBookingOf(route.params),
+            },
           }
         : {}),
       ...(route.state ? { state: addressState(route.state as AddressState) } : {}),
@@ -138,6 +156,8 @@ export function buildLinking(
       if (clean === SIGN_UP_PATH || (!atLaunch && clean === SIGN_IN_PATH)) {
         return defaultGetStateFromPath(path, options);
       }
+      // The start-up screen decides; on its way into the tabs it goes back to this address.
+      if (atLaunch) keepLaunchAddress(path);
       // The browser went back or forward to an address of screens the app no longer holds (one
       // from before a reload): what is on screen stays, and the address names it again.
       const current = atLaunch ? undefined : shown?.state();

@@ -75,6 +75,7 @@ describe('web addresses', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a record parameter stays out', { passParams: { docCode: 'D0000001' } }, ''],
     ['a function stays out', { onConfirm: () => undefined }, ''],
+    ["a callback's id stays out", { onSelected: 'callback:12' }, ''],
     ['texts and numbers stay in', { title: 'x', page: 2, passParams: {} }, '?title=x&page=2'],
   ])('%s', (_name, params, query) => {
     expect(pathOf(params)).toBe(`/App/Doctor/AppointmentForm${query}`);

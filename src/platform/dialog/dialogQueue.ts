@@ -1,5 +1,6 @@
 // Dialogs waiting to be drawn on the web, first in first shown. The web's platform alert does
 // nothing, so the app keeps its own queue and `DialogHost` draws its head.
+import { stillShown } from './dialogOwner';
 import type { DialogButton, DialogOptions } from './types';
 
 export interface QueuedDialog {
@@ -8,6 +9,8 @@ export interface QueuedDialog {
   content: string;
   buttons: DialogButton[];
   options: DialogOptions;
+  /** The screen it goes with (see ./dialogOwner); undefined for one that outlives screens. */
+  owner?: string;
 }
 
 type Listener = () => void;
@@ -27,6 +30,12 @@ export function enqueueDialog(dialog: Omit<QueuedDialog, 'id'>): void {
 
 export function closeDialog(id: number): void {
   publish(queue.filter((dialog) => dialog.id !== id));
+}
+
+/** Closes, unanswered, the dialogs of screens no longer shown. */
+export function closeDialogsOfOtherScreens(): void {
+  const kept = queue.filter((dialog) => stillShown(dialog.owner));
+  if (kept.length !== queue.length) publish(kept);
 }
 
 export function currentDialog(): QueuedDialog | undefined {

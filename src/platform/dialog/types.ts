@@ -9,9 +9,16 @@ export type DialogButton = AlertButton & { text: string };
 /** Dialog options; `cancelable: false` stops a tap outside (or the back key) closing it. */
 export type DialogOptions = AlertOptions;
 
+/** How a dialog lives beside the screens. */
+export interface DialogLife {
+  /** Shown over whatever screen is up, and not closed when another shows. */
+  outlivesScreen?: boolean;
+}
+
 export type ShowDialog = (
   title: string,
   content: string,
   buttons: DialogButton[],
   options: DialogOptions,
+  life?: DialogLife,
 ) => void;

@@ -9,20 +9,25 @@ import { Text } from '@/components/kit';
 import { mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
+import { ownDialog } from './dialogOwner';
 import { closeDialog, currentDialog, enqueueDialog, subscribeDialogs } from './dialogQueue';
 import { useDialogOkText, withDefaultButton } from './okButton';
-import type { DialogButton, DialogOptions } from './types';
+import type { DialogButton, DialogLife, DialogOptions } from './types';
 
+export { closeDialogsOfOtherScreens } from './dialogQueue';
+export { setShownScreen } from './dialogOwner';
 export { defaultButton } from './okButton';
-export type { DialogButton, DialogOptions } from './types';
+export type { DialogButton, DialogLife, DialogOptions } from './types';
 
 export function showDialog(
   title: string,
   content: string,
   buttons: DialogButton[],
   options: DialogOptions,
+  life: DialogLife = {},
 ): void {
-  enqueueDialog({ title, content, buttons: withDefaultButton(buttons), options });
+  const owned = ownDialog(withDefaultButton(buttons), options, life.outlivesScreen);
+  enqueueDialog({ title, content, ...owned });
 }
 
 export function DialogHost() {

@@ -1,8 +1,9 @@
 // The inner layer of the start-up route: its mount runs the start-up sequence once and navigates
 // to where it ends. The route is unmounted when it is left, so every visit runs it afresh.
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { CommonActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { Component } from 'react';
 
+import { placeAfterReload } from '@/navigation/launchAddress';
 import type { AppNavigation } from '@/navigation/routeProps';
 import {
   android_app_version_store,
@@ -38,7 +39,7 @@ import { liveDevice, livePictures, liveRealtime, liveStartUpIdentity } from './s
 import { runStartUp, type StartUpDeps, type StartUpExit } from './session/startUpSequence';
 
 export type StartUpNavigation = Pick<AppNavigation<'AuthLoading'>, 'navigate'> &
-  Partial<Pick<AppNavigation<'AuthLoading'>, 'getState'>>;
+  Partial<Pick<AppNavigation<'AuthLoading'>, 'getState' | 'dispatch'>>;
 
 /** The parts of the store the start-up uses. */
 export interface StartUpStore {
@@ -106,9 +107,15 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
 
   componentDidMount(): void {
     this.mounted = true;
-    void runStartUp(this.deps()).then((exit) => {
+    void runStartUp(this.deps()).then(async (exit) => {
+      // A reload inside the tabs comes back to where the patient was.
+      const patCode = exit === 'App' ? this.props.profile.get()?.userProfile?.patCode : '';
+      const place = await placeAfterReload(String(patCode ?? ''));
       // A route that was left meanwhile no longer decides where the app goes.
-      if (this.mounted) leaveStartUp(this.props.navigation, exit);
+      if (!this.mounted) return;
+      const { navigation } = this.props;
+      if (place && navigation.dispatch) navigation.dispatch(CommonActions.reset(place));
+      else leaveStartUp(navigation, exit);
     });
   }
 
@@ -161,7 +168,8 @@ export class AuthLoadingContainer extends Component<AuthLoadingContainerProps, S
       clearImageCache: () => getFileCache().clear(),
       realtime: liveRealtime,
       location,
-      alert: (request) => AlertService.alert(request),
+      // The start-up's questions are about the app: they stay over the first screen it opens.
+      alert: (request) => AlertService.alert({ ...request, outlivesScreen: true }),
       t,
       openUrl: liveDevice.openUrl,
       setUpdateState: (next) => {

@@ -46,12 +46,15 @@ export interface AfterPaymentInput {
 /** Builds the doctor's notice when it is sent (from the draft, or from the booking). */
 export type NoticeOf = () => Promise<NotificationRecord>;
 
+/** What the doctor's notice alone needs: the retried payment's steps have nothing else. */
+export type NoticeDeps = Pick<AfterPaymentDeps, 'realtime' | 'now' | 'report'>;
+
 /** Sends the doctor's notice unless the kept steps say it went already, and marks it sent first. */
 async function noticeOnce(
   paid: PaidConsult,
   kept: PaidConsult | undefined,
   notice: NoticeOf,
-  deps: AfterPaymentDeps,
+  deps: NoticeDeps,
 ): Promise<void> {
   if (kept?.noticeSent) return;
   const record = await notice();
@@ -69,7 +72,33 @@ export function runPaidSteps(
   notice: NoticeOf,
   deps: AfterPaymentDeps,
 ): Promise<void> {
+  if (paid.retried) return runRetriedSteps(paid, notice, deps);
   return stepsOnce(`consult.${paid.refCode}`, () => paidSteps(paid, notice, deps));
+}
+
+/**
+ * The steps of a payment retried from the booking detail: the doctor's "paid" notice, once. They
+ * join a run of the booking's steps under way, whichever page kept them.
+ */
+export function runRetriedSteps(
+  paid: PaidConsult,
+  notice: NoticeOf,
+  deps: NoticeDeps,
+): Promise<void> {
+  return stepsOnce(`consult.${paid.refCode}`, () => retriedSteps(paid, notice, deps));
+}
+
+async function retriedSteps(paid: PaidConsult, notice: NoticeOf, deps: NoticeDeps): Promise<void> {
+  try {
+    const held = await paidConsults.get(paid.refCode);
+    // Only the kept steps of this payment record say what went already, and are marked.
+    const kept = held?.ref1 === paid.ref1 ? held : undefined;
+    if (kept?.done) return;
+    await noticeOnce(paid, kept, notice, deps);
+    if (kept) await paidConsults.change(paid.refCode, { done: true });
+  } catch (error) {
+    deps.report('AfterCallback', '', JSON.stringify({ error: String(error) }));
+  }
 }
 
 async function paidSteps(

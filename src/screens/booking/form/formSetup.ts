@@ -35,11 +35,14 @@ export const MAX_ATTACHMENTS = 10;
 
 export type AppointmentFormApi = CreateApi &
   InsuranceApi &
-  Pick<ApiServiceType, 'generateTwilloToken' | 'getPaymentByHospital' | 'getCompany'>;
+  Pick<
+    ApiServiceType,
+    'generateTwilloToken' | 'getPaymentByHospital' | 'getCompany' | 'getReferral'
+  >;
 
 export interface AppointmentFormDeps {
   api: AppointmentFormApi;
-  realtime: Pick<RealtimeServiceType, 'addPayment' | 'addNotification'>;
+  realtime: Pick<RealtimeServiceType, 'addPayment' | 'addNotification' | 'paymentRecordsOf'>;
   images: AttachmentUploader & Pick<typeof ImageService, 'onImagePicker'>;
   alert(request: AlertRequest): void;
   now(): Date;
@@ -75,7 +78,8 @@ export const liveFormDeps = (): AppointmentFormDeps => ({
 type FormRoute = 'AppointmentForm';
 
 export interface AppointmentFormProps {
-  navigation: Pick<AppNavigation<FormRoute>, 'navigate' | 'goBack' | 'popToTop'>;
+  navigation: Pick<AppNavigation<FormRoute>, 'navigate' | 'goBack' | 'popToTop'> &
+    Partial<Pick<AppNavigation<FormRoute>, 'addListener'>>;
   route?: Pick<AppRoute<FormRoute>, 'params'>;
   t: Translate;
   localeState: { locale: LocaleCode };

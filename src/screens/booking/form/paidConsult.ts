@@ -3,6 +3,7 @@
 // The notice itself is built from the booking when it is sent: nothing the patient wrote or is
 // known by stays on the device.
 import type { BookingDraft } from '@/screens/doctor/detail/bookingDraft';
+import type { Referral } from '@/services/api/bookingTypes';
 import type { PatientProfile } from '@/services/api/profile';
 import { baseOf, followUpStore, isRecord, type FollowUpBase } from '@/services/paymentFollowUps';
 import type { WhoCall } from '@/state/globalReducer';
@@ -17,6 +18,11 @@ export interface PaidConsult extends FollowUpBase {
   timeSlotRange: number | string;
   /** The doctor shown on the call screens. */
   caller: WhoCall;
+  /**
+   * The booking detail's payment retry kept these steps: they are the doctor's "paid" notice
+   * alone (no confirmation, no room).
+   */
+  retried?: true;
 }
 
 const METHODS: readonly string[] = ['booking', 'online'];
@@ -36,13 +42,14 @@ function callerOf(value: unknown): WhoCall {
 export function checkPaidConsult(entry: unknown): PaidConsult | undefined {
   const base = baseOf(entry);
   if (!base || !isRecord(entry)) return undefined;
-  const { method, noticeSent, done, timeSlotRange } = entry;
+  const { method, noticeSent, done, retried, timeSlotRange } = entry;
   if (typeof method !== 'string' || !METHODS.includes(method)) return undefined;
   if (typeof noticeSent !== 'boolean') return undefined;
   return {
     ...base,
     noticeSent,
     ...(done === true && { done }),
+    ...(retried === true && { retried }),
     method: method as BookingDraft['method'],
     timeSlotRange:
       typeof timeSlotRange === 'number' || typeof timeSlotRange === 'string' ? timeSlotRange : '',
@@ -82,4 +89,49 @@ export function paidConsultOf({
           })
         : callerOf(undefined),
   };
+}
+
+/** The steps of the booking detail's payment retry, kept when its payment page opens. */
+export function retriedConsultOf({
+  booking,
+  patCode,
+  ref1,
+  now,
+}: {
+  booking: Pick<Referral, 'refCode' | 'type' | 'information'>;
+  patCode: string;
+  ref1: number;
+  now: Date;
+}): PaidConsult {
+  const slot = booking.information?.timeSlotRange;
+  return {
+    refCode: booking.refCode,
+    patCode,
+    ref1,
+    savedAt: now.getTime(),
+    noticeSent: false,
+    method: booking.type === 'booking' ? 'booking' : 'online',
+    timeSlotRange: typeof slot === 'number' || typeof slot === 'string' ? slot : '',
+    // The retry's steps open no room: no doctor to show.
+    caller: callerOf(undefined),
+    retried: true,
+  };
+}
+
+/**
+ * Whether a payment page may keep its steps in place of the booking's kept ones: never once the
+ * kept steps began (the doctor was told) or when they belong to another payment record, which
+ * the next resume finishes or drops as that payment's outcome says.
+ */
+export function mayReplacePaidConsult(kept: PaidConsult | undefined, next: PaidConsult): boolean {
+  if (!kept) return true;
+  if (kept.noticeSent || kept.done) return false;
+  return kept.ref1 === next.ref1;
+}
+
+/** Keeps a payment page's steps unless the booking's kept ones must stay (see above). */
+export async function keepPaidConsult(next: PaidConsult): Promise<void> {
+  if (mayReplacePaidConsult(await paidConsults.get(next.refCode), next)) {
+    await paidConsults.save(next);
+  }
 }

@@ -13,7 +13,7 @@ import { createSandboxPeer } from '@sandbox/realtime';
 import { formBookNowDraft } from '@kits/bookingFormDraft';
 
 import { afterPaymentSuccess } from './afterPayment';
-import { paidConsultOf, paidConsults } from './paidConsult';
+import { keepPaidConsult, paidConsultOf, paidConsults } from './paidConsult';
 import { resumePaidConsults, type ResumeDeps } from './resumePaidConsults';
 
 const PATIENT = { patCode: 'P0000001', firstName: 'Somchai', lastName: 'Sandbox' };
@@ -211,6 +211,23 @@ describe('a consultation paid while no page was open', () => {
           : afterPaymentSuccess({ draft, userProfile: PATIENT, refCode }, resumeDeps),
       ),
     );
+    await store.settle();
+    expect(notices()).toHaveLength(1);
+    expect(calls.confirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second page for the same booking keeps the steps that ran: its success tells no one again', async () => {
+    const draft = formBookNowDraft();
+    const refCode = await handedOff(draft);
+    await payerAnswers();
+    const { calls, resumeDeps } = deps(5);
+    await afterPaymentSuccess({ draft, userProfile: PATIENT, refCode }, resumeDeps);
+    // The booking still shows unpaid for a moment: the form pays it again on the same record.
+    await keepPaidConsult(
+      paidConsultOf({ draft, userProfile: PATIENT, refCode, ref1: REF1, now: PAID_AT }),
+    );
+    await afterPaymentSuccess({ draft, userProfile: PATIENT, refCode }, resumeDeps);
+    await resumePaidConsults(resumeDeps);
     await store.settle();
     expect(notices()).toHaveLength(1);
     expect(calls.confirmed).toHaveBeenCalledTimes(1);

@@ -1,9 +1,11 @@
 // The next start, or the booking's next opening, finishes the steps of a paid consultation that
 // did not run (the payment page closed, the app reloaded or was killed): the payment record
 // decides. The doctor's notice goes once; an appointment is confirmed; a consultation at once
-// still within its slot offers its room.
+// still within its slot offers its room; a payment retried from the booking detail sends its
+// "paid" notice alone.
 import type { ApiServiceType } from '@/services/api';
 import type { RealtimeServiceType } from '@/services/realtime';
+import { paidNotice, senderOf } from '@/screens/session/detail/bookingNotifications';
 
 import { paymentOutcome } from '../payment/paymentPageRequest';
 import { runPaidSteps, type AfterPaymentDeps } from './afterPayment';
@@ -49,16 +51,22 @@ export async function resumePaidConsults(deps: ResumeDeps, only?: string): Promi
     const outcome = record ? paymentOutcome(record) : 'ignored';
     if (outcome === 'successful') {
       const inSlot = paid.method !== 'booking' && withinSlot(paid, now);
-      // The notice is built from the booking as the backend holds it, when it is sent.
-      const notice = async () =>
-        buildNotificationRecord({
-          draft: noticeDraftOf(await deps.api.getReferral(paid.refCode)),
+      // The notice is built from the booking as the backend holds it, when it is sent: a
+      // retried payment's is the booking detail's "paid" notice.
+      const notice = async () => {
+        const booking = await deps.api.getReferral(paid.refCode);
+        if (paid.retried) {
+          return paidNotice(booking, senderOf(deps.profile), deps.t, deps.now().getTime());
+        }
+        return buildNotificationRecord({
+          draft: noticeDraftOf(booking),
           userProfile: deps.profile,
           refCode: paid.refCode,
           t: deps.t,
           locale: deps.locale,
           now: deps.now(),
         });
+      };
       await runPaidSteps(paid, notice, {
         ...deps,
         offerRoom: inSlot ? deps.offerRoom : () => undefined,

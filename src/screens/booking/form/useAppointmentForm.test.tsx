@@ -20,6 +20,7 @@ import { formBookNowDraft } from '@kits/bookingFormDraft';
 import { doctorInbox } from '@sandbox/doctorInbox';
 import { handlers } from '@sandbox/handlers';
 import { FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
+import { createSandboxPeer } from '@sandbox/realtime';
 import { resetSandbox } from '@sandbox/reset';
 import { bookingStore } from '@sandbox/seed/bookings';
 import {
@@ -87,7 +88,18 @@ function setUp({
 }: { draft?: BookNowDraft | CallNowDraft; profile?: PatientProfile } = {}) {
   const store = createStore();
   store.set(profileState, { ...emptyProfileState(), userProfile: profile });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+  const focusListeners: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    addListener: (_event: 'focus', listener: () => void) => {
+      focusListeners.push(listener);
+      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+    },
+  };
+  /** The form shows again (the payment page went back to it). */
+  const refocus = () => focusListeners.forEach((listener) => listener());
   const alerts: Alert[] = [];
   const report = jest.fn();
   const global = {
@@ -138,7 +150,7 @@ function setUp({
   );
   const view = renderHook(() => useAppointmentForm(props, deps), { wrapper });
   const form = (): AppointmentFormViewProps => view.result.current;
-  return { form, navigation, alerts, report, store, global, unmount: view.unmount };
+  return { form, navigation, alerts, report, store, global, refocus, unmount: view.unmount };
 }
 
 /** Lets `ms` pass, then the sandbox's pending answers land. */
@@ -246,6 +258,73 @@ describe('confirming', () => {
     expect(form().overlay.loading).toBe(false);
     expect(form().submitting).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment that did not go through', () => {
+  const paymentPages = (navigation: { navigate: jest.Mock }) =>
+    navigation.navigate.mock.calls.filter(([route]) => route === 'PaymentPS');
+
+  it.each([
+    ['a declined card', 'failed'],
+    ['the browser going back from the page', undefined],
+  ])(
+    '%s: back on the form it says so, and Confirm pays the same booking',
+    async (_case, status) => {
+      const { form, navigation, alerts, refocus } = setUp({ draft: callNow });
+      await pass();
+      await toConfirm(form);
+      act(() => form().onSubmit(true));
+      await pass(FORM_TIMES.overlayAfterConfirm);
+      await pass();
+      const [booking] = created();
+      const [[, first]] = paymentPages(navigation);
+      if (status)
+        await createSandboxPeer(realtime.store).completePayment({ ref2: booking.refCode }, status);
+      act(() => refocus());
+      await pass();
+      expect(alerts.at(-1)).toMatchObject({
+        title: 'payment_not_complete',
+        content: 'payment_try_again_text',
+      });
+
+      act(() => form().onNext());
+      act(() => form().onSubmit(true));
+      await pass(FORM_TIMES.overlayAfterConfirm);
+      await pass();
+      expect(created()).toHaveLength(1);
+      expect(alerts.some((a) => a.content?.startsWith('duplicate_booking'))).toBe(false);
+      const [, second] = paymentPages(navigation)[1];
+      // The booking detail's retry: the same booking and payment record, no new one.
+      expect(second.paymentProps).toMatchObject({
+        refCode: booking.refCode,
+        refNo: first.paymentProps.refNo,
+        amount: first.paymentProps.amount,
+      });
+      expect(Object.keys(realtime.store.read('payment') ?? {})).toHaveLength(1);
+      expect(form().overlay.loading).toBe(false);
+    },
+  );
+
+  it('says nothing when the payment went through, and makes a new booking once it was cancelled', async () => {
+    const { form, navigation, alerts, refocus } = setUp({ draft: callNow });
+    await pass();
+    await toConfirm(form);
+    act(() => form().onSubmit(true));
+    await pass(FORM_TIMES.overlayAfterConfirm);
+    await pass();
+    const [booking] = created();
+    await createSandboxPeer(realtime.store).completePayment({ ref2: booking.refCode });
+    act(() => refocus());
+    await pass();
+    expect(alerts.some((a) => a.title === 'payment_not_complete')).toBe(false);
+
+    bookingStore.update(booking.refCode, { status: 'cancel' });
+    act(() => form().onSubmit(true));
+    await pass(FORM_TIMES.overlayAfterConfirm);
+    await pass();
+    expect(created()).toHaveLength(2);
+    expect(paymentPages(navigation)).toHaveLength(2);
   });
 });
 

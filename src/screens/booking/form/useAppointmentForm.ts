@@ -37,6 +37,8 @@ import type {
   InsuranceFormState,
 } from './types';
 import { useBookingSubmit } from './useBookingSubmit';
+import { useFormDraft } from './useFormDraft';
+import { useMadeBooking, type MadeRef } from './useMadeBooking';
 import { useInsuranceChecks } from './useInsuranceChecks';
 import { nextAction } from './view/formViewRules';
 
@@ -137,11 +139,35 @@ export function useAppointmentForm(
   }, [given, draft.docCode]);
 
   const claims = useInsuranceChecks(core, userProfile.insurances);
+  const [madeRef, setMadeRef] = useState<MadeRef>();
+  const made = useMadeBooking({
+    navigation,
+    api,
+    realtime: deps.realtime,
+    t,
+    alert,
+    customerEmail: config.customerEmail,
+    onMade: setMadeRef,
+  });
   const { onSubmit, submitting } = useBookingSubmit(core, {
     subProfile,
     selectDoctorBy: search.selectDoctorBy,
     global,
     mapDoctorPrefix,
+    made,
+  });
+  // Kept while the form is open, for a reload to come back to.
+  useFormDraft({
+    patCode: String(userProfile.patCode ?? ''),
+    passParams: given,
+    step,
+    medicalProblem: items.medicalProblem,
+    made: madeRef,
+    restore: (kept) => {
+      setStep(kept.step === 1 ? 1 : 0);
+      setItems((held) => ({ ...held, medicalProblem: held.medicalProblem || kept.medicalProblem }));
+      if (kept.made) made.takeUp(kept.made);
+    },
   });
 
   // ---- Steps, attachments, price, coupon, channel ----

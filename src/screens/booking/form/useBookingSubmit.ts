@@ -15,7 +15,9 @@ import { isVolunteerBooking } from './bookingBody';
 import { onCreateBooking, type RefusalButton } from './createBookingFlow';
 import type { FormCore } from './formCore';
 import { DOCTOR_SEARCH_RESET, FORM_TIMES } from './formSetup';
-import { paidConsultOf, paidConsults } from './paidConsult';
+import { keepPaidConsult, paidConsultOf } from './paidConsult';
+import type { PaymentProps } from '../payment/paymentPageRequest';
+import type { MadeBooking, MadePayment } from './useMadeBooking';
 
 /** What the sequence reads of the signed-in session and the doctor search. */
 export interface SubmitSession {
@@ -23,6 +25,8 @@ export interface SubmitSession {
   selectDoctorBy: readonly string[] | undefined;
   global: GlobalContextValue | undefined;
   mapDoctorPrefix: ((code: string) => string) | undefined;
+  /** The booking the form made, once it went to the payment page. */
+  made: MadeBooking;
 }
 
 export function useBookingSubmit(core: FormCore, session: SubmitSession) {
@@ -31,7 +35,7 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
     core;
   const { navigation, t } = props;
   const { api, alert, config } = deps;
-  const { subProfile, global, mapDoctorPrefix } = session;
+  const { subProfile, global, mapDoctorPrefix, made } = session;
   const writeSearch = useSetAtom(doctorState);
   const setRefresh = useSetAtom(refreshState);
 
@@ -54,8 +58,13 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
         t,
         locale,
         now: deps.now,
+        // Shown while the payment page is still up, which leaves right after: it stays.
         confirmAppointment: (content, onClose) =>
-          alert({ content, buttons: [{ text: t('ok_button'), onPress: onClose }] }),
+          alert({
+            content,
+            buttons: [{ text: t('ok_button'), onPress: onClose }],
+            outlivesScreen: true,
+          }),
         refresh: () => setRefresh({ onRefresh: true }),
         setTwillioToken: (token) => global?.setTwillioToken?.(token),
         setWhoCallGlobe: (who) => global?.setWhoCallGlobe?.(who),
@@ -70,6 +79,46 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
 
   const volunteer = isVolunteerBooking(session.selectDoctorBy);
 
+  /** The payment page for the booking; the steps it owes are kept from now on. */
+  const openPayment = async (refCode: string, paymentProps: PaymentProps) => {
+    const ref1 = Math.trunc(Number(paymentProps.refNo));
+    // Kept until the steps after the payment have run, wherever they run; never in place of
+    // the steps of an earlier page for the booking that began.
+    await keepPaidConsult(
+      paidConsultOf({
+        draft,
+        userProfile: latestProfile.current,
+        refCode,
+        ref1,
+        now: deps.now(),
+      }),
+    ).catch((failure: unknown) => deps.report('PaidConsult', refCode, String(failure)));
+    made.handedToPayment({ refCode, ref1 });
+    const toFirstScreen = routeCallback(() => navigation.popToTop());
+    navigation.navigate('PaymentPS', {
+      paymentProps,
+      afterPaymentSuccess: routeCallback(() => runAfterPayment(refCode)),
+      goBack: toFirstScreen,
+      onClosePayment: toFirstScreen,
+    });
+  };
+
+  /** A booking made already is paid, never made again; false when there is none to pay. */
+  const payMade = async (end: () => void): Promise<boolean> => {
+    if (!made.current()) return false;
+    const paying: MadePayment | 'failed' = await made.payMade().catch(() => 'failed' as const);
+    if (paying !== 'failed' && paying.kind === 'none') return false;
+    end();
+    if (paying === 'failed') {
+      alert({ content: t('fetch_api_error'), buttons: [{ text: t('ok_button') }] });
+    } else if (paying.kind === 'paid') {
+      // Paid meanwhile: its steps run (once), and the form leaves.
+      navigation.popToTop();
+      void runAfterPayment(paying.refCode);
+    } else await openPayment(paying.refCode, paying.paymentProps);
+    return true;
+  };
+
   const sequence = useSubmit(async () => {
     setItems((held) => ({ ...held, confirm: false }));
     const stopOverlay = later(FORM_TIMES.overlayAfterConfirm, () => showOverlay('submiting_form'));
@@ -77,6 +126,7 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
       stopOverlay();
       hideOverlay();
     };
+    if (await payMade(end)) return;
     const held = latestInsurance.current;
     const outcome = await onCreateBooking(
       {
@@ -137,29 +187,9 @@ export function useBookingSubmit(core: FormCore, session: SubmitSession) {
         sessionScope().later(() => void runAfterPayment(refCode), FORM_TIMES.hospitalAfterPayment);
         break;
       }
-      case 'payment': {
-        const refCode = outcome.created.refCode;
-        // Kept until the steps after the payment have run, wherever they run.
-        await paidConsults
-          .save(
-            paidConsultOf({
-              draft,
-              userProfile: latestProfile.current,
-              refCode,
-              ref1: Math.trunc(Number(outcome.paymentProps.refNo)),
-              now: deps.now(),
-            }),
-          )
-          .catch((failure: unknown) => deps.report('PaidConsult', refCode, String(failure)));
-        const toFirstScreen = routeCallback(() => navigation.popToTop());
-        navigation.navigate('PaymentPS', {
-          paymentProps: outcome.paymentProps,
-          afterPaymentSuccess: routeCallback(() => runAfterPayment(refCode)),
-          goBack: toFirstScreen,
-          onClosePayment: toFirstScreen,
-        });
+      case 'payment':
+        await openPayment(outcome.created.refCode, outcome.paymentProps);
         break;
-      }
     }
     resetDoctorSearch();
     end();

@@ -53,7 +53,10 @@ export function usePaidConsultResume(
     // steps both come with the deferred chunk. What the steps send and show belongs to this
     // session: once it has ended nothing more is sent, reported or shown.
     const scope = sessionScope();
-    const show = scope.guard(alert);
+    // They are about a booking, not the screen they open over: another screen leaves them up.
+    const show = scope.guard((request: AlertRequest) =>
+      alert({ ...request, outlivesScreen: true }),
+    );
     const report = scope.guard(lineNotify);
     await resumePaidConsults(
       {

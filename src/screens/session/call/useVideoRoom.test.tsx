@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
+import { deviceStore } from '@/platform/deviceStore';
 import { createMemoryCallDevice, type MemoryCallDevice } from '@/platform/callDevice/memory';
 import {
   MemoryRealtimeStore,
@@ -17,6 +18,7 @@ import { GlobalContext, type GlobalContextValue } from '@/state/GlobalProvider';
 import { initialGlobalState } from '@/state/globalReducer';
 import { testLocale } from '@kits/testLocale';
 
+import { KEPT_ROOM_KEY } from './keptRoom';
 import { useVideoRoom, type VideoRoomOptions } from './useVideoRoom';
 import { VideoRoomView } from './VideoRoomView';
 
@@ -199,6 +201,22 @@ describe('the video consultation room', () => {
       refCode: ROOM,
       useInsurance: true,
     });
+  });
+
+  it('is kept on the device from the join until the call is ended, for a reload to offer it', async () => {
+    const { driver } = openRoom({ timeSlotRange: 20 });
+    await advance(0);
+    const kept = JSON.parse((await deviceStore.getItem(KEPT_ROOM_KEY)) ?? 'null');
+    expect(kept).toMatchObject({
+      refCode: ROOM,
+      patCode: PATIENT.patCode,
+      timeSlotRange: 20,
+      caller: { firstName: 'Anan', lastName: 'Sandbox' },
+    });
+    await act(async () => driver.remoteJoins());
+    await press('call_end');
+    await pressAlertButton('submit_button');
+    await expect(deviceStore.getItem(KEPT_ROOM_KEY)).resolves.toBeNull();
   });
 
   it('goes on with the call when the booking cannot be loaded at the end', async () => {

@@ -25,6 +25,7 @@ import { GlobalContext } from '@/state/GlobalProvider';
 
 import { resetToHome } from './callNavigation';
 import { checkMultiPermissions, endCall } from './callFlow';
+import { dropKeptRoom, keepRoom } from './keptRoom';
 import { slotMinutes, TIME_UP, type RoomStatus } from './callRules';
 import { useCallChat, type ChatRealtime } from './useCallChat';
 import { useCountdowns } from './useCountdowns';
@@ -112,6 +113,7 @@ export function useVideoRoom(
         setStatus('connected');
       },
       onJoinFailed() {
+        void dropKeptRoom(roomName);
         setStatus('disconnected');
         setOpenVideo(false);
         setTwillioToken(emptyToken);
@@ -129,11 +131,13 @@ export function useVideoRoom(
       onVideoTrackRemoved: (track) =>
         setTracks((all) => all.filter((t) => t.trackId !== track.trackId)),
     }),
-    [exit, setOpenVideo, setTwillioToken],
+    [exit, roomName, setOpenVideo, setTwillioToken],
   );
 
   // Opening and closing, once per visit.
   const opening = useRef({ roomName, token, phone: String(userProfile.mobilePhone ?? ''), exit });
+  // What the booking needs to offer this room again after a reload, until the call is ended.
+  const kept = useRef({ patCode: String(userProfile.patCode ?? ''), slot, whoCall });
   useEffect(() => {
     const { phone } = opening.current;
     let live = true;
@@ -157,6 +161,14 @@ export function useVideoRoom(
         if (!live) return;
         ready.join(name, accessToken);
         setStatus('connecting');
+        const { patCode, slot: minutes, whoCall: caller } = kept.current;
+        void keepRoom({
+          refCode: name,
+          patCode,
+          timeSlotRange: minutes,
+          joinedAt: Date.now(),
+          caller,
+        });
       };
       if (client.current) join(client.current);
       else waitingForClient.current.push(join);
@@ -214,6 +226,7 @@ export function useVideoRoom(
       now: Date.now,
     });
     if (outcome.kind !== 'ended') return;
+    void dropKeptRoom(outcome.refCode);
     if (onClose) setOpenVideo(false);
     else
       navigation.navigate('ReviewConsult', {
@@ -240,6 +253,7 @@ export function useVideoRoom(
     } catch {
       // The review opens without the insurer's notice.
     }
+    void dropKeptRoom(roomName);
     setTwillioToken(emptyToken);
     if (onClose) setOpenVideo(false);
     else navigation.navigate('ReviewConsult', { refCode: roomName, useInsurance });

@@ -1,97 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { createStore, Provider as AtomProvider } from 'jotai';
 
 import type { PaymentPSParams } from '@/navigation/routeParams';
-import { LocaleContext } from '@/i18n/LocaleContext';
-import {
-  memoryRealtimeDatabase,
-  resetRealtimeDatabase,
-  setRealtimeDatabase,
-  type MemoryRealtimeStore,
-} from '@/platform/realtime';
 import { memoryUrlOpener, resetUrlOpener, setUrlOpener } from '@/platform/linking';
 import { setOwnPages } from '@/platform/webview/addressPolicy';
 import { ApiService } from '@/services/api';
 import { FOLLOW_UPS_KEY_PREFIX } from '@/services/paymentFollowUps';
 import { PATHS, RealtimeService } from '@/services/realtime';
 import type { AlertRequest } from '@/services/AlertService';
-import { emptyProfileState, profileState } from '@/state/atoms';
 import { adminEvents, bookingStore } from '@sandbox/seed/bookings';
 import { createSandboxPeer } from '@sandbox/realtime';
-import { seedDeliveryAddresses } from '@sandbox/seed/detail';
-import { fakeNavigation } from '@kits/healthKit';
 import { handleValue, panDrag, swipe } from '@kits/panGesture';
 import { answering, setUpBookingSandbox, viaSandbox } from '@kits/bookingSandbox';
-import { testLocale } from '@kits/testLocale';
+import {
+  lastAlert,
+  open,
+  press,
+  PROFILE,
+  settle,
+  setUpMemoryRealtime,
+} from '@kits/bookingDetailKit';
 
 import { callbackOf } from '@/navigation/routeCallbacks';
 
-import { BookingDetailContainerEx } from './BookingDetailContainerEx';
 import { resumeKeptMedicineOrders } from './medicineFollowUp';
 import { paidConsultOf, paidConsults } from '@/screens/booking/form/paidConsult';
 import { formBookNowDraft } from '@kits/bookingFormDraft';
-import type { BookingDetailInputs } from './useBookingDetail';
 
 setUpBookingSandbox();
 
-let realtimeStore: MemoryRealtimeStore;
-beforeEach(() => {
-  const memory = memoryRealtimeDatabase();
-  realtimeStore = memory.store;
-  setRealtimeDatabase(memory.database);
-});
-afterEach(() => resetRealtimeDatabase());
-
-const locale = testLocale();
-const PROFILE = {
-  patCode: 'P0000001',
-  firstName: 'Somchai',
-  lastName: 'Sandbox',
-  mobilePhone: '+66812345678',
-  deliveryAddress: seedDeliveryAddresses,
-};
-const CHANNEL = { code: '2c2p', showAction: true };
-
-function open(
-  refCode: string | undefined,
-  api: BookingDetailInputs['api'] = ApiService,
-  realtime: typeof RealtimeService = RealtimeService,
-) {
-  const navigation = fakeNavigation();
-  const alerts: AlertRequest[] = [];
-  const notices: unknown[] = [];
-  const store = createStore();
-  store.set(profileState, { ...emptyProfileState(), userProfile: PROFILE });
-  const inputs: BookingDetailInputs = {
-    navigation: navigation as unknown as BookingDetailInputs['navigation'],
-    route: { key: 'k', name: 'TelemedDetail', params: { refCode: refCode as string } },
-    t: locale.t,
-    userProfile: PROFILE,
-    paymentChannel: [CHANNEL],
-    onPaymentSelect: (pick) => pick(CHANNEL),
-    textDescription: { pickup: '', delivery: '', messenger: '' },
-    sendRate: { messenger: { initial: 40, over: 3, addmore: 12 } },
-    mapDoctorPrefix: () => 'Dr.',
-    api,
-    realtime: {
-      ...realtime,
-      addNotification: (record) => notices.push(record),
-    },
-    alert: (request) => alerts.push(request),
-  };
-  const view = render(
-    <AtomProvider store={store}>
-      <LocaleContext.Provider value={locale}>
-        <BookingDetailContainerEx {...inputs} />
-      </LocaleContext.Provider>
-    </AtomProvider>,
-  );
-  return { navigation, alerts, notices, view };
-}
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const realtimeStore = setUpMemoryRealtime();
 
 /** Opens the medicine panel from the completion button, saying yes to the question first. */
 async function openMedicinePanel(alerts: AlertRequest[]) {
@@ -102,9 +41,6 @@ async function openMedicinePanel(alerts: AlertRequest[]) {
   act(() => ask?.buttons?.[0]?.onPress?.());
   await waitFor(() => screen.getByTestId('medicine-order'));
 }
-const lastAlert = (alerts: AlertRequest[]) => alerts[alerts.length - 1];
-/** Lets the sandbox answer and the press guard (300 ms) pass. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 
 describe('the booking detail', () => {
   it('goes back at once without a booking code', () => {
@@ -171,6 +107,22 @@ describe('the booking detail', () => {
       medOrderStatus: 'pending',
       deliveryFee: params.paymentProps.deliveryFee,
     });
+  });
+
+  it('back from a declined medicine payment: says so, and the panel shows the fee of its choice again', async () => {
+    const { navigation, alerts } = open('REF-DET-MED');
+    await openMedicinePanel(alerts);
+    press('medicine-method-messenger');
+    press('medicine-address-0');
+    await waitFor(() => expect(screen.getByTestId('medicine-fee')).toHaveTextContent(/฿[1-9]/));
+    const fee = screen.getByTestId('medicine-fee').props.children;
+    press('medicine-accept');
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    await createSandboxPeer(realtimeStore()).completePayment({ ref2: 'REF-DET-MED' }, 'failed');
+    act(() => navigation.refocus());
+    await waitFor(() => expect(lastAlert(alerts).content).toBe('payment_not_complete'));
+    await settle();
+    expect(screen.getByTestId('medicine-fee').props.children).toEqual(fee);
   });
 
   it('leaves the booking detail from the "cannot_drug_order" alert of an order without method', async () => {
@@ -302,10 +254,10 @@ describe('a paid medicine order outlives the screen', () => {
   /** The payment side marks the payment "successful", as the payer's bank makes it. */
   const payerPays = (refNo: string | number | undefined) =>
     act(async () => {
-      const peer = createSandboxPeer(realtimeStore);
+      const peer = createSandboxPeer(realtimeStore());
       await peer.completePayment({ ref1: Number(refNo) });
     });
-  const drugOrders = () => Object.values((realtimeStore.read(PATHS.drugOrder) as object) ?? {});
+  const drugOrders = () => Object.values((realtimeStore().read(PATHS.drugOrder) as object) ?? {});
   /** Opens the panel of a paid booking: after a failed acceptance the question comes first. */
   async function reopenPanel(alerts: AlertRequest[]) {
     await waitFor(() => screen.getByTestId('detail-med-order'));
@@ -503,7 +455,7 @@ describe('a paid consultation whose steps did not run', () => {
     );
     await RealtimeService.addPayment({ ref1, ref2: 'REF-DET-NEWDATE', lang: 'th', type: 'consult' })
       .written;
-    const peer = createSandboxPeer(realtimeStore);
+    const peer = createSandboxPeer(realtimeStore());
     await peer.completePayment({ ref1 });
 
     const first = open('REF-DET-NEWDATE');

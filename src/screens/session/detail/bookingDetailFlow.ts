@@ -200,11 +200,6 @@ export async function cancelBooking(
   return { kind: 'cancelled' };
 }
 
-/** The notice "paid" after a retried payment succeeded. */
-export function noticePaid(context: StepContext, booking: Referral): void {
-  notify(context, { kind: 'paid' }, booking);
-}
-
 /**
  * The retry's request to the payment page: the booking's own payment, with the merchant id of
  * the booking's hospital map or else of the build's company (a failed lookup leaves it out).

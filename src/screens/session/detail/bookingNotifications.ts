@@ -4,6 +4,7 @@ import type { Translate } from '@/i18n/textKeys';
 import type { ApiServiceType } from '@/services/api';
 import type { AdminEventCode } from '@/services/api/adminEvents';
 import type { Referral } from '@/services/api/bookingTypes';
+import type { PatientProfile } from '@/services/api/profile';
 import type { NotificationRecord } from '@/services/realtime';
 import { lineNotify } from '@/services/reports/lineNotify';
 import { isSessionEnded } from '@/services/sessionScope';
@@ -14,6 +15,20 @@ export interface NoticeSender {
   firstName: string;
   lastName: string;
   image?: NotificationRecord['form']['image'];
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The sender's fields of a profile. */
+export function senderOf(
+  profile: Pick<PatientProfile, 'patCode' | 'firstName' | 'lastName' | 'image'>,
+): NoticeSender {
+  return {
+    patCode: text(profile.patCode),
+    firstName: text(profile.firstName),
+    lastName: text(profile.lastName),
+    image: profile.image,
+  };
 }
 
 export type BookingNotice =
@@ -120,6 +135,16 @@ export function bookingNotification(
     createAt: now,
     updateAt: now,
   };
+}
+
+/** The notice "paid" of a retried payment. */
+export function paidNotice(
+  booking: Referral,
+  sender: NoticeSender,
+  t: Translate,
+  now: number,
+): NotificationRecord {
+  return bookingNotification({ kind: 'paid' }, booking, sender, t, now);
 }
 
 /** Tells the back office about a step; a failure is reported by code and id only, and ignored. */

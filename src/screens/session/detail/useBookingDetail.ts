@@ -18,12 +18,22 @@ import { RealtimeService } from '@/services/realtime';
 import { isSessionEnded, scoped, sessionScope } from '@/services/sessionScope';
 import type { Referral } from '@/services/api/bookingTypes';
 import type { Shipping } from '@/services/api/medicine';
+import { runRetriedSteps } from '@/screens/booking/form/afterPayment';
+import {
+  keepPaidConsult,
+  retriedConsultOf,
+  type PaidConsult,
+} from '@/screens/booking/form/paidConsult';
 import type { ResumeDeps } from '@/screens/booking/form/resumePaidConsults';
+import { orderReference } from '@/screens/booking/payment/paymentPageRequest';
 import { usePaidConsultResume } from '@/screens/booking/form/usePaidConsultResume';
 
 import type { DeliveryAddressItem } from '../address/deliveryAddressItem';
 import { useFocusRound } from '../../record/health/useFocusRound';
+import { isFilledRecord } from './bookingDetailRules';
+import { paidNotice, senderOf } from './bookingNotifications';
 import type { ScreenExtras } from './screenExtras';
+import { useRoomRejoin } from './useRoomRejoin';
 import {
   answerCallNow,
   answerNewDate,
@@ -31,7 +41,6 @@ import {
   defaultPictures,
   isMissingRefCode,
   loadBookingDetail,
-  noticePaid,
   retryPaymentRequest,
   type DetailApi,
   type DetailPictures,
@@ -149,6 +158,8 @@ export function useBookingDetail({
   const stateRef = useRef(state);
   /** True while the order steps after a medicine payment run. */
   const ordering = useRef(false);
+  /** The medicine payment page is open: back on the booking, a payment that failed is told. */
+  const medicinePaying = useRef(false);
   useLayoutEffect(() => {
     stateRef.current = state;
   });
@@ -166,12 +177,7 @@ export function useBookingDetail({
   const [extraRound, setExtraRound] = useState(0);
   const reload = useCallback(() => setExtraRound((n) => n + 1), []);
 
-  const sender = {
-    patCode: text(userProfile.patCode),
-    firstName: text(userProfile.firstName),
-    lastName: text(userProfile.lastName),
-    image: userProfile.image,
-  };
+  const sender = senderOf(userProfile);
   const context: StepContext = { api, realtime, sender, t, now };
   const customerEmail = settings.paymentCustomerEmail;
   const failed = () => alert({ content: t('booking_detail_action_failed'), timeOut: 400 });
@@ -194,19 +200,37 @@ export function useBookingDetail({
     { overlay: true },
   );
 
-  const onAfterPaymentSuccess = () => {
-    try {
-      noticePaid(context, stateRef.current.referral);
-    } catch (failure) {
-      console.log('paid notice : ', failure);
-    }
-  };
+  // The notice "paid" of the retried payment, through the booking's one run of its paid steps:
+  // the start's or the booking's next opening's resume of the same kept steps joins it, or finds
+  // it sent.
+  const onAfterPaymentSuccess = (paid: PaidConsult) =>
+    runRetriedSteps(
+      paid,
+      async () => paidNotice(stateRef.current.referral, sender, t, now().getTime()),
+      {
+        realtime,
+        now,
+        report: (_source, _body, failure) => console.log('paid notice : ', failure),
+      },
+    );
 
   const retry = useSubmit(async () => {
-    const paymentProps = await retryPaymentRequest(api, stateRef.current.referral, customerEmail);
+    const booking = stateRef.current.referral;
+    const paymentProps = await retryPaymentRequest(api, booking, customerEmail);
+    // Kept from the page's opening: a success written after the page has gone (or the app was
+    // closed) is finished by the resume of the booking's opening or of the next start.
+    const paid = retriedConsultOf({
+      booking,
+      patCode: sender.patCode,
+      ref1: orderReference(paymentProps.refNo),
+      now: now(),
+    });
+    await keepPaidConsult(paid).catch((failure: unknown) =>
+      console.log('kept paid steps : ', failure),
+    );
     navigation.push('PaymentPSBookingDetail', {
       paymentProps,
-      afterPaymentSuccess: onAfterPaymentSuccess,
+      afterPaymentSuccess: () => onAfterPaymentSuccess(paid),
       goBack: () => navigation.goBack(),
     });
   });
@@ -261,10 +285,12 @@ export function useBookingDetail({
           // The booking now records the method and fee that were paid: read them again, so the
           // panel shows what was paid rather than what this screen held before the steps.
           reload();
+          // The steps may end while the payment page is still up, which leaves right after.
           show({
             content: t('drug_order_done'),
             buttons: [{ text: t('ok_button'), onPress: () => navigation.goBack() }],
             timeOut: ORDER_DONE_ALERT_DELAY_MS,
+            outlivesScreen: true,
           });
           return;
         }
@@ -290,6 +316,7 @@ export function useBookingDetail({
     alert,
     now,
   });
+  const rejoin = useRoomRejoin({ patCode: sender.patCode, navigation, t, alert, now });
   const load = useOperation(
     async (signal) => {
       try {
@@ -307,8 +334,19 @@ export function useBookingDetail({
         }));
         // A paid order whose steps never ran (the page closed, the app was reloaded): once.
         if (medicine.resume && !ordering.current) void order.run(loaded.referral);
+        if (medicinePaying.current) {
+          medicinePaying.current = false;
+          // Back from a medicine payment that did not go through: said so, and the panel shows
+          // the fee of the choice it still holds (the load put the booking's own back).
+          if (medicine.standing === 'open') {
+            alert({ content: t('payment_not_complete'), buttons: [{ text: t('ok_button') }] });
+            if (isFilledRecord(stateRef.current.deliveryAddress)) void fee.run();
+          }
+        }
         // The same for a paid consultation of this booking.
         void resumePaidConsult(refCode);
+        // The room of this consultation, when the app lost it while the patient was in it.
+        void rejoin(loaded.referral).catch(() => undefined);
       } catch (failure) {
         console.log('booking detail load : ', failure);
         if (!signal.aborted) patch({ isReady: true });
@@ -374,6 +412,7 @@ export function useBookingDetail({
           savedAt: now().getTime(),
         }),
       );
+      medicinePaying.current = true;
       navigation.push('PaymentPS', {
         paymentProps: outcome.paymentProps,
         goBack: () => navigation.goBack(),
