@@ -55,6 +55,11 @@ const suites = [
   'src/screens/booking/payment/paymentChannels.test.ts',
   // Documents shown in a page on Android.
   'src/platform/webview/DocumentView.android.test.tsx',
+  // Errors and live updates read out (live regions, iOS announcements, refused fields).
+  'src/components/announce/announce.test.tsx',
+  'src/screens/session/call/chatReading.test.tsx',
+  // The language chooser's Escape (the browser's only).
+  'src/i18n/LanguageChooser.test.tsx',
   // The comment thread (its scrolling differs on the web).
   'src/screens/session/comments/CommentWithDoctor.test.tsx',
   // The way back held while the first run's sign-up is open.

@@ -34,6 +34,35 @@ export async function tabTo(page, target, { max = 80, back = false } = {}) {
   throw new Error(`${what} never took the focus in ${max} ${back ? 'Shift+Tabs' : 'Tabs'}`);
 }
 
+/**
+ * Chooses a radio by keyboard: Tabs into its radio group (a group is one Tab stop), then moves to
+ * it with the arrow keys; the choice follows the focus (Space chooses a radio reached unchosen).
+ */
+export async function chooseRadio(page, selector, { max = 80, steps = 40 } = {}) {
+  const inGroup = () =>
+    page.evaluate((target) => {
+      const group = document.activeElement?.closest('[role="radiogroup"]');
+      const radio = document.querySelector(target);
+      return Boolean(group && radio && group.contains(radio));
+    }, selector);
+  for (let presses = 1; presses <= max && !(await inGroup()); presses += 1) {
+    await page.keyboard.press('Tab');
+  }
+  if (!(await inGroup())) throw new Error(`the group of ${selector} never took the focus`);
+  for (let step = 0; step < steps; step += 1) {
+    if (await focusMatches(page, selector)) {
+      // The group's first radio takes the focus unchosen: Space chooses it.
+      const chosen = await page.evaluate(() =>
+        document.activeElement?.getAttribute('aria-checked'),
+      );
+      if (chosen !== 'true') await page.keyboard.press(' ');
+      return;
+    }
+    await page.keyboard.press('ArrowRight');
+  }
+  throw new Error(`${selector} was not reached with the arrow keys`);
+}
+
 /** Tabs to the control and presses Enter on it. */
 export async function press(page, target, options) {
   await tabTo(page, target, options);

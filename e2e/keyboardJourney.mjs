@@ -6,6 +6,7 @@
 // the focus is on the new screen's heading and the page is titled with it in the patient's
 // language. Only the start (signing in the seeded patient) uses the mouse.
 import {
+  chooseRadio,
   expectOpenerKeepsItsStop,
   expectScreenHeading,
   press,
@@ -109,7 +110,7 @@ export async function runKeyboardJourney({ page, baseUrl, shot, lang, prefix }) 
   await press(page, testId('mtl-consent'));
   await visible(page, 'screen-DoctorDetailNew');
   await visible(page, `doctor-detail-slot-${SLOT}`);
-  await press(page, testId(`doctor-detail-slot-${SLOT}`));
+  await chooseRadio(page, testId(`doctor-detail-slot-${SLOT}`));
   await page.waitForTimeout(600); // the bottom bar slides in
   await step('slot');
   await press(page, testId('doctor-detail-book-now'));

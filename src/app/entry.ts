@@ -13,6 +13,7 @@ import { enableScreens } from 'react-native-screens';
 import { appIdInStore, appflyerDevKey } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 import { startAttribution } from '@/platform/attribution';
+import { installSelectionKeys } from '@/platform/keyboard';
 import { initCrashReporting } from '@/platform/crash';
 import { applyPageStyle, keepReturnedFocusInTabOrder } from '@/platform/pageStyle';
 import { push } from '@/platform/push';
@@ -21,6 +22,7 @@ import { Apps } from './App';
 
 initCrashReporting(settings.sentryDsn);
 push.showForegroundNotifications();
+installSelectionKeys();
 enableScreens();
 applyPageStyle();
 keepReturnedFocusInTabOrder();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/components/icons';
 import { Text } from '@/components/kit';
@@ -18,7 +18,10 @@ interface LanguageChooserProps {
   t: Translate;
 }
 
-/** Full-screen sheet listing the languages; it closes only through its close button or a row. */
+/**
+ * Full-screen sheet listing the languages; it closes through its close button or a row, and in
+ * the browser through Escape as every dialog there does (the phones' back key leaves it open).
+ */
 export const LanguageChooser = memo(function LanguageChooser({
   visible,
   onChoose,
@@ -29,7 +32,7 @@ export const LanguageChooser = memo(function LanguageChooser({
     <Modal
       visible={visible}
       animationType="slide"
-      onRequestClose={noop}
+      onRequestClose={Platform.OS === 'web' ? onClose : noop}
       aria-label={t('language_chooser_title')}
     >
       <View style={styles.sheet}>

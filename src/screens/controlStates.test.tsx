@@ -142,3 +142,19 @@ describe("Home's pending card", () => {
     expect(more).toBeTruthy();
   });
 });
+
+describe('radios sit in a radio group, where the keyboard moves between them', () => {
+  it.each(cases.filter(([, , queries]) => queries.every(({ role }) => role === 'radio')).slice(1))(
+    '%s',
+    (_screen, draw) => {
+      render(draw());
+      // The group is a container, not an element of its own (on iOS that would hide the radios).
+      const [group, ...more] = screen.root.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup',
+      );
+      expect(more).toEqual([]);
+      expect(group.props.accessible).toBeFalsy();
+      expect(within(group).getAllByRole('radio')).toHaveLength(screen.getAllByRole('radio').length);
+    },
+  );
+});

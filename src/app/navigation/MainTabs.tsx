@@ -9,7 +9,7 @@ import { tabBarBottomBackgroundColor } from '@/styles/AppStyles';
 import { DeferredPaidSteps } from './screens';
 import { useScreenProps } from '@/navigation/screenProps';
 import { makeStack, requestImmediatePop } from './stacks';
-import { handleTabPress, isTabBarVisible, renderTabIcon } from './tabBar';
+import { handleTabPress, isTabBarVisible, renderTabIcon, tabName } from './tabBar';
 
 const HomeStack = makeStack('Home', 'Home');
 const DoctorStack = makeStack('Doctor', 'Doctor');
@@ -48,6 +48,7 @@ export function MainTabs() {
           animation: 'none',
           tabBarShowLabel: false,
           tabBarIcon: ({ focused }) => renderTabIcon(route.name, focused, screenProps),
+          tabBarAccessibilityLabel: tabName(route.name, screenProps),
           tabBarStyle: isTabBarVisible(withStackState(route, navigation))
             ? { backgroundColor: tabBarBottomBackgroundColor, height: 70 }
             : { display: 'none' },

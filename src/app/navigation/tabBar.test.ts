@@ -1,6 +1,8 @@
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 
-import { handleTabPress, isTabBarVisible } from './tabBar';
+import type { TextKey } from '@/i18n/textKeys';
+
+import { handleTabPress, isTabBarVisible, tabName } from './tabBar';
 
 const route = (params?: object, state?: object) =>
   ({ key: 'tab', name: 'Home', params, state }) as Parameters<typeof isTabBarVisible>[0];
@@ -75,5 +77,18 @@ describe('handleTabPress', () => {
     );
     expect(pop).not.toHaveBeenCalled();
     expect(preventDefault).not.toHaveBeenCalled();
+  });
+});
+
+describe('tabName', () => {
+  const t = (key: TextKey) => `t:${key}`;
+  it.each([
+    ['Home', 0, 't:tab_home'],
+    ['EditProfile', 3, 't:tab_profile'],
+    ['MyAppointments', 0, 't:tab_history'],
+    ['MyAppointments', 2, 't:tab_history 2'],
+    ['Unknown', 0, undefined],
+  ])('%s with %i waiting: %s, once, in the patient language', (routeName, count, name) => {
+    expect(tabName(routeName, { t, incompleteBadgeCount: count })).toBe(name);
   });
 });

@@ -1,5 +1,5 @@
-// The bottom tab bar's rules: when it shows, how a tab's icon and label are drawn, and what a
-// press on a tab does.
+// The bottom tab bar's rules: when it shows, how a tab's icon and label are drawn, its name, and
+// what a press on a tab does.
 import type { NavigationState, ParamListBase, PartialState, Route } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -55,6 +55,22 @@ export const TAB_ICONS: Record<string, TabIconSpec> = {
     badge: true,
   },
 };
+
+/**
+ * The tab's name for assistive technology: its label (with the count of its badge). The bar draws
+ * the icon twice (one fades into the other as the tab turns), so the name is given rather than
+ * read from what is drawn, which would read the label twice.
+ */
+export function tabName(
+  routeName: string,
+  screenProps: Pick<ScreenProperties, 't' | 'incompleteBadgeCount'>,
+): string | undefined {
+  const spec = TAB_ICONS[routeName];
+  if (!spec) return undefined;
+  const label = screenProps.t(spec.labelKey);
+  const count = Number(screenProps.incompleteBadgeCount) || 0;
+  return spec.badge && count > 0 ? `${label} ${count}` : label;
+}
 
 /** Draws a tab's icon over its label; a tab route without an entry draws nothing. */
 export function renderTabIcon(

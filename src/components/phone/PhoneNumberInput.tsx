@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { invalidField } from '@/components/announce';
 import { Text, TextInput, type TextInputHandle } from '@/components/kit';
 import { baseTextInput, mainColor } from '@/styles/AppStyles';
 import { colors, systemFontFamily } from '@/styles/theme';
@@ -61,6 +62,8 @@ export interface PhoneNumberInputProps {
   value?: string;
   onChangePhoneNumber?: (number: string) => void;
   onSelectCountry?: (country: CountryDialCode) => void;
+  /** The refused number's error text: marks the number field invalid. */
+  error?: string;
   testID?: string;
 }
 
@@ -78,6 +81,7 @@ export function PhoneNumberInput({
   value,
   onChangePhoneNumber,
   onSelectCountry,
+  error,
   testID = 'phone-input',
 }: PhoneNumberInputProps) {
   const input = useRef<TextInputHandle>(null);
@@ -187,6 +191,7 @@ export function PhoneNumberInput({
         autoCorrect={false}
         style={[styles.number, textStyle]}
         testID={`${testID}-number`}
+        {...invalidField(error)}
       />
       <Modal
         visible={choosing}

@@ -2,7 +2,8 @@
 // date wheel's button, the screens' back button, an unlinked account and an unreadable profile at
 // sign-in (those two are fixed texts, the same in both languages), the names that assistive
 // technology reads for controls that show only a picture ("a11y_", the slides' pause button
-// among them), and the language chooser's title. Merged after the sections; none of their keys stands in a section.
+// among them), the language chooser's title, and the errors named under a refused health reading
+// and unmatched new passwords. Merged after the sections; none of their keys stands in a section.
 import type { LocaleCode, TranslationTable } from '../types';
 
 export const appTexts = {
@@ -27,6 +28,18 @@ export const appTexts = {
     language_chooser_title: 'Select Language',
     a11y_previous_month: 'Previous month',
     a11y_next_month: 'Next month',
+    record_value_refused: 'Please check this value',
+    change_password_mismatch: 'The new passwords do not match',
+    a11y_document_add_menu: 'Add a folder or a file',
+    a11y_chat_me: 'Me',
+    a11y_language_CN: 'Chinese',
+    a11y_language_ES: 'Spanish',
+    a11y_language_FR: 'French',
+    a11y_language_GB: 'English',
+    a11y_language_JP: 'Japanese',
+    a11y_language_PT: 'Portuguese',
+    a11y_language_TH: 'Thai',
+    a11y_language_US: 'English',
   },
   th: {
     otp_expired_message: 'รหัสนี้หมดอายุแล้ว กรุณาขอรหัสใหม่',
@@ -49,5 +62,17 @@ export const appTexts = {
     language_chooser_title: 'เลือกภาษา',
     a11y_previous_month: 'เดือนก่อนหน้า',
     a11y_next_month: 'เดือนถัดไป',
+    record_value_refused: 'กรุณาตรวจสอบค่านี้',
+    change_password_mismatch: 'รหัสผ่านใหม่ไม่ตรงกัน',
+    a11y_document_add_menu: 'เพิ่มโฟลเดอร์หรือไฟล์',
+    a11y_chat_me: 'ฉัน',
+    a11y_language_CN: 'ภาษาจีน',
+    a11y_language_ES: 'ภาษาสเปน',
+    a11y_language_FR: 'ภาษาฝรั่งเศส',
+    a11y_language_GB: 'ภาษาอังกฤษ',
+    a11y_language_JP: 'ภาษาญี่ปุ่น',
+    a11y_language_PT: 'ภาษาโปรตุเกส',
+    a11y_language_TH: 'ภาษาไทย',
+    a11y_language_US: 'ภาษาอังกฤษ',
   },
 } satisfies Readonly<Record<LocaleCode, TranslationTable>>;

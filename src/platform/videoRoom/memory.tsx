@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 // The app's icon set: on the web its glyph map is a chunk of its own (see iconSets.web).
 import { MaterialCommunityIcons } from '@/components/iconSets';
+import { glyphHidden } from '@/components/icons';
 import { Image, Text } from '@/components/kit';
 import { colors } from '@/styles/theme';
 
@@ -186,6 +187,7 @@ export function createMemoryVideoRoom(remoteOf: (roomName: string) => MemoryRemo
           name={camera === 'front' ? 'camera-front-variant' : 'camera-rear-variant'}
           size={28}
           color={colors.textInverse}
+          {...glyphHidden}
         />
       </View>
     );
@@ -198,7 +200,12 @@ export function createMemoryVideoRoom(remoteOf: (roomName: string) => MemoryRemo
         {remote?.image ? (
           <Image source={{ uri: remote.image }} style={styles.picture} />
         ) : (
-          <MaterialCommunityIcons name="doctor" size={96} color={colors.textInverse} />
+          <MaterialCommunityIcons
+            name="doctor"
+            size={96}
+            color={colors.textInverse}
+            {...glyphHidden}
+          />
         )}
         <Text style={styles.name} numberOfLines={1}>
           {remote?.name}

@@ -21,6 +21,8 @@ export interface AccountPhoneFieldProps {
   value: string;
   onChangePhoneNumber(number: string): void;
   onSelectCountry(country: CountryDialCode): void;
+  /** The number's error text, once a sign-in found it missing. */
+  error?: string;
   testID: string;
 }
 

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { invalidField, LiveMessage } from '@/components/announce';
 import { keyboardBehavior } from '@/components/keyboardBehavior';
 import { Images } from '@/assets/images';
 import { LoadingWidget } from '@/components/LoadingWidget';
@@ -28,6 +29,11 @@ import { colors } from '@/styles/theme';
 import { AccountPhoneField } from './AccountPhoneField';
 import { authFormStyles } from './authFormStyles';
 
+export interface SignInErrors {
+  username?: string;
+  password?: string;
+}
+
 export interface SignInComponentProps {
   t: Translate;
   locale: string;
@@ -35,6 +41,8 @@ export interface SignInComponentProps {
   withBackground: boolean;
   socials: readonly SocialSignIn[];
   loading: boolean;
+  /** The fields' error texts after a sign-in with a field left empty. */
+  errors: SignInErrors;
   username: string;
   password: string;
   phoneRef: Ref<PhoneNumberInputHandle>;
@@ -72,7 +80,13 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
           value={props.username}
           onChangePhoneNumber={props.onChangeUsername}
           onSelectCountry={props.onSelectCountry}
+          error={props.errors.username}
           testID="signin-phone"
+        />
+        <LiveMessage
+          message={props.errors.username}
+          textStyle={styles.errorText}
+          testID="signin-phone-error"
         />
         <View style={styles.field}>
           <PasswordInputText
@@ -83,8 +97,14 @@ export function SignInComponent({ phoneRef, ...props }: SignInComponentProps) {
             onChangeText={props.onChangePassword}
             style={styles.inputText}
             testID="signin-password"
+            {...invalidField(props.errors.password)}
           />
         </View>
+        <LiveMessage
+          message={props.errors.password}
+          textStyle={styles.errorText}
+          testID="signin-password-error"
+        />
         <Pressable
           style={styles.primary}
           onPress={props.onSignIn}
@@ -170,5 +190,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   secondaryText: { ...baseTextBoldNew(16), color: mainColor },
+  errorText: { ...baseTextNew(14), color: colors.danger, marginTop: -8, marginBottom: 12 },
   version: { ...baseTextNew(12), color: colors.textFaint, textAlign: 'center', marginTop: 24 },
 });

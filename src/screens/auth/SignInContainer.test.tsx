@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { memoryDeviceStore } from '@/platform/deviceStore';
@@ -88,6 +88,25 @@ describe('SignIn screen', () => {
     await fillAndSubmit('812345678', '');
     expect(phoneDeps.identity.signIn).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('names each empty field in a live region after a sign-in, until it is filled', async () => {
+    renderSignIn(undefined);
+    const REQUIRED = 't:\u200bform_error_general';
+    const region = (id: string) => screen.getByTestId(`signin-${id}-error`);
+    expect(region('phone').props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    await fillAndSubmit('', '');
+    for (const id of ['phone', 'password']) {
+      expect(region(id).props.accessibilityLiveRegion).toBe('polite');
+      expect(within(region(id)).getByText(REQUIRED)).toBeTruthy();
+    }
+    expect(screen.getByTestId('signin-phone-number').props.accessibilityHint).toBe(REQUIRED);
+    expect(screen.getByTestId('signin-password').props.accessibilityHint).toBe(REQUIRED);
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Sandbox#2024');
+    expect(within(region('password')).queryByText(REQUIRED)).toBeNull();
+    expect(screen.getByTestId('signin-password').props.accessibilityHint).toBeUndefined();
+    expect(within(region('phone')).getByText(REQUIRED)).toBeTruthy();
   });
 
   it('empties the number on a country choice and signs in with the new dial code', async () => {

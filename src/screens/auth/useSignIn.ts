@@ -28,7 +28,7 @@ import {
   type PhoneSignInDeps,
   type PhoneSignInInput,
 } from './session/signInFlows';
-import type { SignInComponentProps } from './SignInComponent';
+import type { SignInComponentProps, SignInErrors } from './SignInComponent';
 
 /** Before a message or a screen change, so the busy overlay has closed. */
 export const SIGN_IN_DELAYS = { message: 300, refusal: 500, leave: 300, leaveFederated: 800 };
@@ -60,11 +60,26 @@ type SignInRequest =
   | ({ kind: 'phone' } & PhoneSignInInput)
   | { kind: 'facebook'; deps: Omit<FacebookSignInDeps, 'newPatientDefaults'> };
 
+const REQUIRED_FIELD = '\u200bform_error_general' satisfies TextKey;
+
+function requiredErrors(
+  t: Translate,
+  fields: { username: string; password: string },
+): SignInErrors {
+  const required = t(REQUIRED_FIELD);
+  return {
+    username: fields.username ? undefined : required,
+    password: fields.password ? undefined : required,
+  };
+}
+
 export function useSignIn(options: SignInOptions): SignInComponentProps {
   const { t, navigation } = options;
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [dialCode, setDialCode] = useState('66');
+  // A sign-in with a field left empty names the field's error until it is filled.
+  const [attempted, setAttempted] = useState(false);
   const phoneRef = useRef<PhoneNumberInputHandle>(null);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -150,6 +165,7 @@ export function useSignIn(options: SignInOptions): SignInComponentProps {
     withBackground: signInBackgroundType === 'image',
     socials: options.socials ?? configuredSocials,
     loading: signIn.busy,
+    errors: attempted ? requiredErrors(t, { username, password }) : {},
     username,
     password,
     phoneRef,
@@ -161,6 +177,7 @@ export function useSignIn(options: SignInOptions): SignInComponentProps {
       phoneRef.current?.focus();
     },
     onSignIn: () => {
+      setAttempted(true);
       if (!username || !password || !dialCode) return;
       void signIn.run({ kind: 'phone', username, password, dialCode });
     },

@@ -65,6 +65,8 @@ export function InputProfile(props: InputProfileProps) {
       <Text style={styles.label}>{t('profile_gender_title')}</Text>
       <View
         style={[styles.sexRow, state.submit && state.gender === '' && styles.sexMarked]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('profile_gender_title')}
         testID="signup-sex"
       >
         <RadioBox

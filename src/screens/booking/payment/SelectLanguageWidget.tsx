@@ -53,7 +53,11 @@ export function SelectLanguageWidget({
   return (
     <View testID="select-language">
       <Text style={styles.heading}>{t('appointment_form_label_8')}</Text>
-      <View styleName="horizontal">
+      <View
+        styleName="horizontal"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('appointment_form_label_8')}
+      >
         {options.map(({ language, country, fee }) => (
           <TouchableOpacityEx
             key={language}

@@ -80,7 +80,11 @@ function LanguageOptions({
   ];
   return (
     <Block title={t('appointment_form_label_8')}>
-      <View styleName="horizontal">
+      <View
+        styleName="horizontal"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('appointment_form_label_8')}
+      >
         {options.map(({ language, country, price }) => {
           const selected = form.selectDoctorPriceType === language;
           const label = priceOptionText(price, mode);

@@ -104,7 +104,7 @@ export function InsuranceClaimView(props: DescribeIlinessViewProps) {
         />
       </View>
       {form.payType === 'insurance' && (
-        <View>
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('pay_type_insurance')}>
           <Text style={styles.title}>{t('pay_type_insurance')}</Text>
           {policies.map((policy) => {
             const label = `${policy.insuranceNumber} (${String(policy.insuranceSelected ?? '')})`;

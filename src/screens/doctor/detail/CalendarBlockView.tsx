@@ -103,7 +103,7 @@ function SlotList(props: CalendarBlockViewProps) {
       />
       {slotButtons.length === 0 && <Text style={styles.red}>{t('appointment_not_time')}</Text>}
       {selectedDate ? (
-        <View style={styles.slots}>
+        <View style={styles.slots} accessibilityRole="radiogroup">
           {/* Overlapping entries of a day offer a start twice: the position keeps keys apart. */}
           {slotButtons.map((slot, index) => (
             <Pressable

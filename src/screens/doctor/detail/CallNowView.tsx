@@ -28,7 +28,12 @@ export function CallNowView({ block, t, onCallNow }: CallNowViewProps) {
   if (block === 'waiting') {
     return (
       <View style={styles.block} testID="doctor-detail-call-waiting">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          accessibilityLabel={t('loading')}
+          testID="doctor-detail-call-waiting-spinner"
+        />
       </View>
     );
   }

@@ -49,7 +49,13 @@ describe('the doctor card', () => {
     expect(screen.getByText('busy_doctor_text')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Dr\.Duangjai Sample/ })).toBeTruthy();
     // The flags are pictures, never emoji text whose look depends on the device's fonts.
-    expect(screen.getAllByTestId(/^doctor-card-flag-/).length).toBeGreaterThan(0);
+    const flags = screen.getAllByTestId(/^doctor-card-flag-/);
+    expect(flags.length).toBeGreaterThan(0);
+    // Each is named by its language in the patient's language, never by the record's raw code.
+    for (const flag of flags) {
+      const picture = String(flag.props.testID).replace('doctor-card-flag-', '');
+      expect(flag.props.accessibilityLabel).toBe(`a11y_language_${picture}`);
+    }
   });
 
   it('resets the chosen slot and opens the doctor detail with the record read', async () => {

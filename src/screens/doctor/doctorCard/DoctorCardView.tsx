@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '@/assets/images';
 import { FontAwesomeIcon } from '@/components/icons';
 import { Image, Text } from '@/components/kit';
+import { useLocale } from '@/i18n/useLocale';
 import { baseTextBoldNew, baseTextNew, doctorCardPriceBg, mainColor } from '@/styles/AppStyles';
 import { colors } from '@/styles/theme';
 
@@ -67,6 +68,7 @@ function Picture({ card }: DoctorCardViewProps) {
 }
 
 function Body({ card }: DoctorCardViewProps) {
+  const { t } = useLocale();
   return (
     <View style={styles.body}>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -101,7 +103,10 @@ function Body({ card }: DoctorCardViewProps) {
                 source={Images[`flags/${flag.flag}`]}
                 style={styles.flag}
                 accessibilityRole="image"
-                accessibilityLabel={flag.code}
+                // Named by the language it stands for; a flag without a picture of its own by its code.
+                accessibilityLabel={
+                  flag.flag === 'generic' ? flag.code : t(`a11y_language_${flag.flag}`)
+                }
                 testID={`doctor-card-flag-${flag.flag}`}
               />
             ))}

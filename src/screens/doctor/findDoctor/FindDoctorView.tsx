@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useShortWindow } from '@/components/useShortWindow';
 import { FontAwesomeIcon } from '@/components/icons';
 import { HiddenHeading, Text } from '@/components/kit';
 import { selectDoctorBy } from '@/config/AppConfig';
@@ -75,6 +76,27 @@ export function FindDoctorView({ model }: FindDoctorViewProps) {
     [scrollY],
   );
   const doctors: ListedDoctor[] = model.list.kind === 'doctors' ? model.list.doctors : [];
+  const listed = model.list.kind === 'doctors';
+  const short = useShortWindow();
+  const top = (
+    <>
+      <SearchField
+        text={model.text}
+        placeholder={t('find_doctor_search_text')}
+        clearLabel={t('clear_text')}
+        onChangeText={model.onChangeText}
+      />
+      <SpecialtyStrip
+        groups={model.groups}
+        chosen={model.chosenGroup}
+        locale={model.locale}
+        t={t}
+        onGroup={model.onGroup}
+      />
+      {selectDoctorBy.includes('volunteer') && <EventList locale={model.locale} />}
+      <ListState list={model.list} t={t} />
+    </>
+  );
 
   return (
     <DoctorScreenFrame testID="screen-FindDoctorContainer">
@@ -97,28 +119,17 @@ export function FindDoctorView({ model }: FindDoctorViewProps) {
           accessibilityLabel={t('filter_more_title')}
           onPress={model.onFilter}
           style={styles.filterButton}
+          testID="find-doctor-filter"
         >
           <FontAwesomeIcon name="filter" size={18} color={colors.textInverse} />
         </Pressable>
       </View>
       <Animated.View style={[styles.block, { transform: [{ translateY }] }]}>
-        <SearchField
-          text={model.text}
-          placeholder={t('find_doctor_search_text')}
-          clearLabel={t('clear_text')}
-          onChangeText={model.onChangeText}
-        />
-        <SpecialtyStrip
-          groups={model.groups}
-          chosen={model.chosenGroup}
-          locale={model.locale}
-          t={t}
-          onGroup={model.onGroup}
-        />
-        {selectDoctorBy.includes('volunteer') && <EventList locale={model.locale} />}
-        <ListState list={model.list} t={t} />
-        {model.list.kind === 'doctors' && (
+        {listed && short ? null : top}
+        {listed && (
           <Animated.FlatList
+            // In a short window the search and the specialties scroll away with the doctors.
+            ListHeaderComponent={short ? top : undefined}
             data={doctors}
             keyExtractor={(doctor) => String(doctor.docCode)}
             initialNumToRender={FIRST_ROWS}

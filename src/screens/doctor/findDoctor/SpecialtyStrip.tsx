@@ -26,6 +26,7 @@ export function SpecialtyStrip({ groups, chosen, locale, t, onGroup }: Specialty
   return (
     <FlatList
       horizontal
+      accessibilityRole="radiogroup"
       showsHorizontalScrollIndicator={false}
       data={items}
       keyExtractor={(item) => (item === ALL ? ALL : `group-${item.code}`)}

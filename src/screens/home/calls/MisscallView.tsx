@@ -44,6 +44,7 @@ export function MisscallView(props: MisscallViewProps) {
       cardStyle={styles.card}
       backdropStyle={styles.backdrop}
       testID="misscall-popup"
+      name={t('misscall_title')}
       title={
         <>
           <FeatherIcon name="phone-missed" size={point(18)} color={colors.alertMark} />

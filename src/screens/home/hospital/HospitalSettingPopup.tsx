@@ -48,9 +48,10 @@ export function HospitalSettingPopup({
       radius={point(18)}
       cardStyle={styles.card}
       backdropStyle={styles.backdrop}
+      name={t('select_hospital')}
       title={<Text style={styles.titleText}>{t('select_hospital')}</Text>}
     >
-      <ScrollView>
+      <ScrollView accessibilityRole="radiogroup" accessibilityLabel={t('select_hospital')}>
         {hospitals.map((hospital) => {
           const name = getHospitalName(hospital, locale);
           const checked = hospital.hosCode === selected;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sandboxIdentity } from '@sandbox/identity';
 import { resetSandbox } from '@sandbox/reset';
@@ -103,5 +103,47 @@ describe('the password change', () => {
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0].title).toBe('Change password failed');
     expect(alerts[0].content).toMatch(/authenticated/);
+  });
+});
+
+describe('the password change names its errors', () => {
+  const REQUIRED = '\u200bform_error_general';
+  const errorOf = (testID: string) => screen.getByTestId(`${testID}-error`);
+
+  it.each([
+    ['all empty', '', '', '', [REQUIRED, REQUIRED, REQUIRED]],
+    [
+      'the repeat different',
+      PATIENT.password,
+      NEW_PASSWORD,
+      'x',
+      [null, null, 'change_password_mismatch'],
+    ],
+    ['the repeat empty', PATIENT.password, NEW_PASSWORD, '', [null, null, REQUIRED]],
+  ])(
+    '%s: each refused field in a live region, with the error as its hint',
+    (_case, o, n, r, errors) => {
+      open({ changePassword: jest.fn() });
+      fill(o, n, r);
+      ['change-password-old', 'change-password-new', 'change-password-re'].forEach((testID, i) => {
+        expect(errorOf(testID).props.accessibilityLiveRegion).toBe('polite');
+        if (errors[i]) expect(within(errorOf(testID)).getByText(errors[i])).toBeTruthy();
+        else expect(within(errorOf(testID)).queryByText(/./)).toBeNull();
+        expect(screen.getByTestId(testID).props.accessibilityHint).toBe(errors[i] ?? undefined);
+      });
+    },
+  );
+
+  it("names the service's refusal under the button, and forgets it once a field changes", async () => {
+    open();
+    fill('Wrong#2024', NEW_PASSWORD, NEW_PASSWORD);
+    const refusal = screen.getByTestId('change-password-refusal');
+    await waitFor(() =>
+      expect(
+        within(refusal).getByText('Change password failed: Incorrect username or password.'),
+      ).toBeTruthy(),
+    );
+    fireEvent.changeText(screen.getByLabelText('change_password_old_label'), PATIENT.password);
+    expect(within(refusal).queryByText(/./)).toBeNull();
   });
 });

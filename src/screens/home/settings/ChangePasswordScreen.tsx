@@ -1,9 +1,10 @@
 // The password change layout: the old password and the new one twice, then "Confirm".
+import { invalidField, LiveMessage } from '@/components/announce';
 import { Layout, type LayoutNavigation } from '@/components/Layout';
 import { FIELD_MAX_LENGTH, Text, TextInput, View } from '@/components/kit';
 import type { TextKey, Translate } from '@/i18n/textKeys';
 
-import type { PasswordFields } from './changePasswordFlow';
+import type { PasswordErrors, PasswordFields } from './changePasswordFlow';
 import { FilledButton } from './FilledButton';
 import { settingStyles } from './settingStyles';
 
@@ -11,6 +12,10 @@ export interface ChangePasswordScreenProps {
   t: Translate;
   navigation: LayoutNavigation;
   fields: PasswordFields;
+  /** Each field's error after a refused "Confirm". */
+  errors: PasswordErrors;
+  /** The identity service's refusal of the last change. */
+  refusal?: string;
   onOldPassword(value: string): void;
   onNewPassword(value: string): void;
   onConfirmPassword(value: string): void;
@@ -33,11 +38,12 @@ interface PasswordFieldProps {
   t: Translate;
   label: TextKey;
   value: string;
+  error?: string;
   onChangeText(value: string): void;
   testID: string;
 }
 
-function PasswordField({ t, label, value, onChangeText, testID }: PasswordFieldProps) {
+function PasswordField({ t, label, value, error, onChangeText, testID }: PasswordFieldProps) {
   return (
     <>
       <Text style={settingStyles.label}>{t(label)}</Text>
@@ -51,7 +57,9 @@ function PasswordField({ t, label, value, onChangeText, testID }: PasswordFieldP
         maxLength={FIELD_MAX_LENGTH.password}
         accessibilityLabel={t(label)}
         testID={testID}
+        {...invalidField(error)}
       />
+      <LiveMessage message={error} textStyle={settingStyles.error} testID={`${testID}-error`} />
     </>
   );
 }
@@ -60,6 +68,7 @@ export function ChangePasswordScreen({
   t,
   navigation,
   fields,
+  errors,
   ...props
 }: ChangePasswordScreenProps) {
   return (
@@ -76,6 +85,7 @@ export function ChangePasswordScreen({
               t={t}
               label={label}
               value={fields[name]}
+              error={errors[name] && t(errors[name])}
               onChangeText={props[PASSWORD_HANDLERS[name]]}
               testID={testID}
             />
@@ -84,6 +94,11 @@ export function ChangePasswordScreen({
             label={t('change_password_confirm_button')}
             onPress={props.onChangePassword}
             testID="change-password-confirm"
+          />
+          <LiveMessage
+            message={props.refusal}
+            textStyle={settingStyles.error}
+            testID="change-password-refusal"
           />
         </View>
       </Layout>

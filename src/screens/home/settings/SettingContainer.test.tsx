@@ -44,6 +44,8 @@ describe('the settings page', () => {
   it('shows the language, the version and the realtime mark as the atom changes', async () => {
     const { atoms, setLangModalVisible } = await open('kvr');
     expect(screen.getByTestId('setting-language')).toHaveTextContent('EN');
+    // Named by what it shows and then by what it does.
+    expect(screen.getByRole('button', { name: 'EN language_chooser_title' })).toBeTruthy();
     expect(screen.getByTestId('setting-version')).toHaveTextContent('v1.5.4.3');
     expect(screen.getByTestId('setting-mark-none')).toBeTruthy();
     act(() => atoms.set(checkFirebaseState, { status: true, way: 'online' }));

@@ -55,7 +55,8 @@ export function SettingView({
             onPress={onLanguage}
             style={styles.language}
             accessibilityRole="button"
-            accessibilityLabel={language}
+            // The language it shows, then what the button does.
+            accessibilityLabel={`${language} ${t('language_chooser_title')}`}
             testID="setting-language"
           >
             <Text style={styles.languageText}>{language}</Text>

@@ -1,5 +1,7 @@
 // The password change of the signed-in own account: nothing happens until all three fields are
 // filled and the new password is repeated exactly; the identity service's answer decides.
+import type { TextKey } from '@/i18n/textKeys';
+
 export interface PasswordFields {
   oldPassword: string;
   newPassword: string;
@@ -9,6 +11,22 @@ export interface PasswordFields {
 /** All three filled and the repeat equal to the new password (case counts, nothing trimmed). */
 export function canChangePassword({ oldPassword, newPassword, confirmPassword }: PasswordFields) {
   return oldPassword !== '' && newPassword !== '' && newPassword === confirmPassword;
+}
+
+export type PasswordErrors = Partial<Record<keyof PasswordFields, TextKey>>;
+
+const REQUIRED_FIELD = '\u200bform_error_general' satisfies TextKey;
+
+/** What keeps a change from being sent: each empty field, and a repeat unequal to the new one. */
+export function passwordErrors(fields: PasswordFields): PasswordErrors {
+  const errors: PasswordErrors = {};
+  for (const name of ['oldPassword', 'newPassword', 'confirmPassword'] as const) {
+    if (fields[name] === '') errors[name] = REQUIRED_FIELD;
+  }
+  if (!errors.confirmPassword && fields.newPassword !== fields.confirmPassword) {
+    errors.confirmPassword = 'change_password_mismatch';
+  }
+  return errors;
 }
 
 export interface PasswordChanger {

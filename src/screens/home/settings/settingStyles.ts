@@ -1,5 +1,5 @@
 // The account screens' shared styles: the page, the white card with rounded corners and a
-// shadow, the underlined field and the filled button.
+// shadow, the underlined field, its error text and the filled button.
 import { StyleSheet } from 'react-native';
 
 import { baseTextBoldNew, baseTextNew } from '@/styles/AppStyles';
@@ -35,4 +35,5 @@ export const settingStyles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   buttonText: { ...baseTextBoldNew(16), color: colors.textInverse },
+  error: { ...baseTextNew(13), color: colors.danger, marginTop: 4 },
 });

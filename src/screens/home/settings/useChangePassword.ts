@@ -10,6 +10,7 @@ import { AuthService } from '@/services/AuthService';
 import {
   canChangePassword,
   changePasswordFlow,
+  passwordErrors,
   CHANGE_PASSWORD_FAILED_TITLE,
   CHANGE_PASSWORD_SUCCESS,
   type PasswordChanger,
@@ -36,6 +37,9 @@ export function useChangePassword({
     newPassword: '',
     confirmPassword: '',
   });
+  // After a refused "Confirm" the fields' errors and the service's refusal are named in text.
+  const [attempted, setAttempted] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>();
   const change = useSubmit(
     async (given: PasswordFields) => {
       const outcome = await changePasswordFlow(auth, given);
@@ -43,6 +47,11 @@ export function useChangePassword({
         alert(CHANGE_PASSWORD_SUCCESS);
         navigation.goBack();
       } else {
+        setRefusal(
+          outcome.message
+            ? `${CHANGE_PASSWORD_FAILED_TITLE}: ${outcome.message}`
+            : CHANGE_PASSWORD_FAILED_TITLE,
+        );
         alert({ title: CHANGE_PASSWORD_FAILED_TITLE, content: outcome.message });
       }
     },
@@ -50,16 +59,22 @@ export function useChangePassword({
   );
 
   const onChangePassword = () => {
+    setAttempted(true);
+    setRefusal(undefined);
     if (canChangePassword(fields)) void change.run(fields);
   };
 
-  const field = (name: keyof PasswordFields) => (value: string) =>
+  const field = (name: keyof PasswordFields) => (value: string) => {
+    setRefusal(undefined);
     setFields((previous) => ({ ...previous, [name]: value }));
+  };
 
   return {
     t,
     navigation,
     fields,
+    errors: attempted ? passwordErrors(fields) : {},
+    refusal,
     onOldPassword: field('oldPassword'),
     onNewPassword: field('newPassword'),
     onConfirmPassword: field('confirmPassword'),

@@ -15,6 +15,8 @@ export interface PopupCardProps {
   cardStyle: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
   title: ReactNode;
+  /** The dialog's name for assistive technology: the title bar's text. */
+  name: string;
   children: ReactNode;
   testID?: string;
 }
@@ -22,7 +24,13 @@ export interface PopupCardProps {
 export function PopupCard(props: PopupCardProps) {
   const corners = { borderTopLeftRadius: props.radius, borderTopRightRadius: props.radius };
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      aria-label={props.name}
+    >
       <View style={[styles.backdrop, props.backdropStyle]} testID={props.testID}>
         <View style={[styles.card, { borderRadius: props.radius }, props.cardStyle]}>
           <View style={[styles.titleBar, corners]}>{props.title}</View>

@@ -25,7 +25,13 @@ export function AddFolderModal({ t, visible, onClose, onSuccess }: AddFolderModa
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={t('document_new_folder_modal_title')}
+    >
       <KeyboardAvoidingView style={styles.page} behavior={keyboardBehavior}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -40,7 +40,7 @@ export function DocumentsView(props: DocumentsProps) {
       <ActionSheetModal
         visible={props.sheetVisible}
         onClose={props.onCloseSheet}
-        name={t('document_new_folder_modal_title')}
+        name={t('a11y_document_add_menu')}
         menu={[
           {
             id: 'Folder',
@@ -67,6 +67,7 @@ export function DocumentsView(props: DocumentsProps) {
         id={viewing?.id}
         uri={viewing?.kind === 'image' ? viewing.uri : ''}
         visible={viewing?.kind === 'image'}
+        name={t('document_title_nav_2')}
         onClose={props.onCloseViewer}
         onRemove={props.onRemove}
         closeLabel={t('close_button')}
@@ -76,6 +77,7 @@ export function DocumentsView(props: DocumentsProps) {
         id={viewing?.id ?? ''}
         uri={viewing?.kind === 'pdf' ? viewing.uri : ''}
         visible={viewing?.kind === 'pdf'}
+        name={t('document_title_nav_2')}
         onClose={props.onCloseViewer}
         onRemove={props.onRemove}
         closeLabel={t('close_button')}

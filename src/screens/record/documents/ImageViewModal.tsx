@@ -15,6 +15,8 @@ export interface ImageViewModalProps {
   /** Called with the file's id and address when the trash is pressed. */
   onRemove?(id: string, uri: string): void;
   disabledRemove?: boolean;
+  /** The viewer's name for assistive technology. */
+  name: string;
   closeLabel: string;
   removeLabel: string;
 }
@@ -26,12 +28,19 @@ export function ImageViewModal({
   onClose,
   onRemove,
   disabledRemove = false,
+  name,
   closeLabel,
   removeLabel,
 }: ImageViewModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={name}
+      transparent={false}
+    >
       {/* A tap anywhere closes the viewer; for assistive technology the bar's close button does,
           as the page holds the bar's buttons and cannot be a button itself. */}
       <Pressable

@@ -27,6 +27,8 @@ export interface PdfViewModalProps {
   visible: boolean;
   onClose(): void;
   onRemove(id: string, uri: string): void;
+  /** The viewer's name for assistive technology. */
+  name: string;
   closeLabel: string;
   removeLabel: string;
 }
@@ -37,11 +39,12 @@ export function PdfViewModal({
   visible,
   onClose,
   onRemove,
+  name,
   closeLabel,
   removeLabel,
 }: PdfViewModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={name}>
       <View style={styles.page} testID="pdf-viewer">
         <ViewerBar
           onClose={onClose}

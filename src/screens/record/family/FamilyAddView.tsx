@@ -140,7 +140,11 @@ export function FamilyAddView(props: FamilyAddViewProps) {
                 />
               </View>
               <Text style={styles.label}>{t('profile_gender_title')}</Text>
-              <View style={styles.sexRow}>
+              <View
+                style={styles.sexRow}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={t('profile_gender_title')}
+              >
                 <RadioBox
                   label={t('sex_male')}
                   selected={form.gender === 'male'}

@@ -37,7 +37,7 @@ export function SelectPolicyView({
             <View style={styles.header}>
               <Text style={styles.headerText}>{t('select_policy')}</Text>
             </View>
-            <ScrollView style={styles.list}>
+            <ScrollView style={styles.list} accessibilityRole="radiogroup">
               {policies.length === 0 ? (
                 <Text style={styles.empty}>{t('already_add_all_policy')}</Text>
               ) : (

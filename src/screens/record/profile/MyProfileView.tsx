@@ -1,5 +1,5 @@
 // The profile tab root: who the active profile is, the shortcuts and the activity menu.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { FontAwesomeIcon } from '@/components/icons';
@@ -41,58 +41,61 @@ export function MyProfileView({
   return (
     <View style={styles.screen} testID="screen-MyProfileContainer">
       <Layout title={t('profile_Title')} canGoBack={false} navTitleStyles={styles.title}>
-        <View style={styles.header}>
-          <Avatar image={image} size={64} t={t} testID="profile-avatar" />
-          <Pressable
-            accessibilityRole="button"
-            onPress={onAccount}
-            style={styles.nameBlock}
-            testID="profile-open-account"
-          >
-            <Text style={styles.name}>{name}</Text>
-            <Text style={styles.caption}>{t('view_profile')}</Text>
-          </Pressable>
-          {acting ? (
+        {/* Scrolls once the window is too low for the menu (a zoomed page, a landscape phone). */}
+        <ScrollView style={styles.body} testID="profile-menu">
+          <View style={styles.header}>
+            <Avatar image={image} size={64} t={t} testID="profile-avatar" />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('ask_to_back_profile')}
-              onPress={onBackToMain}
-              style={styles.swap}
-              testID="profile-back-to-main"
+              onPress={onAccount}
+              style={styles.nameBlock}
+              testID="profile-open-account"
             >
-              <FontAwesomeIcon name="exchange" size={22} color={mainColor} />
+              <Text style={styles.name}>{name}</Text>
+              <Text style={styles.caption}>{t('view_profile')}</Text>
             </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.shortcuts}>
-          {shortcuts.map((entry) => (
-            <Pressable
-              key={entry.target[0]}
-              accessibilityRole="button"
-              accessibilityLabel={t(entry.label)}
-              onPress={() => onOpen(entry)}
-              style={styles.shortcut}
-              testID={`profile-shortcut-${entry.target[0]}`}
-            >
-              <FontAwesomeIcon name={entry.icon} size={26} color={mainColor} />
-              <Text style={styles.shortcutLabel} numberOfLines={2}>
-                {t(entry.label)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.menu}>
-          {menu.map((entry, index) => (
-            <MenuButton
-              key={index}
-              menu={{
-                icon: Images[entry.picture],
-                label: t(entry.label),
-                goTo: () => onOpen(entry),
-              }}
-            />
-          ))}
-        </View>
+            {acting ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('ask_to_back_profile')}
+                onPress={onBackToMain}
+                style={styles.swap}
+                testID="profile-back-to-main"
+              >
+                <FontAwesomeIcon name="exchange" size={22} color={mainColor} />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.shortcuts}>
+            {shortcuts.map((entry) => (
+              <Pressable
+                key={entry.target[0]}
+                accessibilityRole="button"
+                accessibilityLabel={t(entry.label)}
+                onPress={() => onOpen(entry)}
+                style={styles.shortcut}
+                testID={`profile-shortcut-${entry.target[0]}`}
+              >
+                <FontAwesomeIcon name={entry.icon} size={26} color={mainColor} />
+                <Text style={styles.shortcutLabel} numberOfLines={2}>
+                  {t(entry.label)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.menu}>
+            {menu.map((entry, index) => (
+              <MenuButton
+                key={index}
+                menu={{
+                  icon: Images[entry.picture],
+                  label: t(entry.label),
+                  goTo: () => onOpen(entry),
+                }}
+              />
+            ))}
+          </View>
+        </ScrollView>
       </Layout>
     </View>
   );
@@ -100,6 +103,7 @@ export function MyProfileView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 26 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   nameBlock: { flex: 1, marginLeft: 12 },

@@ -83,7 +83,11 @@ export function UserFormView({
           />
         ) : (
           <ReadOnlyField label={t('profile_gender_title')} testID="profile-gender">
-            <View style={styles.radios}>
+            <View
+              style={styles.radios}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={t('profile_gender_title')}
+            >
               <RadioChoice
                 label={t('sex_male')}
                 checked={values.gender === 'male'}

@@ -1,7 +1,8 @@
 // The incoming-call screen: the caller's picture and name, the ringing line and the answer button;
-// after a failed answer also a way back to Home.
+// after a failed answer also a way back to Home. The call is read out as the screen comes up.
 import { StyleSheet, View } from 'react-native';
 
+import { LiveMessage } from '@/components/announce';
 import { MaterialCommunityIcon } from '@/components/icons';
 import { Button, Image, Text } from '@/components/kit';
 import { Layout } from '@/components/Layout';
@@ -31,6 +32,8 @@ export function CallingView({ t, picture, name, onAccept, canLeave, onLeave }: C
         <Text style={styles.incoming} numberOfLines={1}>
           {t('incoming_call')}
         </Text>
+        {/* The ringing screen is read out as it comes up, wherever the reader was. */}
+        <LiveMessage hidden message={`${name} ${t('incoming_call')}`} testID="calling-news" />
         <Button
           accessibilityRole="button"
           accessibilityLabel={t('call_accept')}

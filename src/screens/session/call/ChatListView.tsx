@@ -1,7 +1,8 @@
-// The conversation: an inverted list (newest at the bottom, next to the input), the patient's own
-// messages on the right, a day line above the first message of each day, and a one-line input
-// whose send button always shows.
-import { useState } from 'react';
+// The conversation: the messages in time order (newest at the bottom, next to the input, the list
+// kept scrolled to it), the patient's own messages on the right, a day line above the first
+// message of each day, and a one-line input whose send button always shows. The list is not
+// inverted: an inverted list is read newest first. Each message is read with its sender.
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcon } from '@/components/icons';
@@ -14,6 +15,9 @@ export interface ChatListViewProps {
   /** Newest first. */
   messages: DisplayedMessage[];
   ownId: string;
+  /** The senders' names read with their messages: the patient's and the doctor's. */
+  ownName: string;
+  otherName: string;
   placeholder: string;
   sendLabel: string;
   onSend(messages: { text: string }[]): void;
@@ -33,11 +37,15 @@ const timeText = (time: number) => {
 export function ChatListView({
   messages,
   ownId,
+  ownName,
+  otherName,
   placeholder,
   sendLabel,
   onSend,
 }: ChatListViewProps) {
   const [text, setText] = useState('');
+  const list = useRef<FlatList<DisplayedMessage>>(null);
+  const inTimeOrder = useMemo(() => [...messages].reverse(), [messages]);
   const send = () => {
     onSend([{ text }]);
     setText('');
@@ -45,13 +53,15 @@ export function ChatListView({
   return (
     <View style={styles.fill}>
       <FlatList
-        inverted
+        ref={list}
         style={styles.fill}
-        data={messages}
+        data={inTimeOrder}
         keyExtractor={(message, index) => `${message.createdAt}-${index}`}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
         renderItem={({ item, index }) => {
-          const older = messages[index + 1];
+          const older = inTimeOrder[index - 1];
           const own = item.user._id === ownId;
+          const time = timeText(item.createdAt);
           return (
             <View>
               {(!older || dayOf(older.createdAt) !== dayOf(item.createdAt)) && (
@@ -59,12 +69,12 @@ export function ChatListView({
               )}
               <View
                 style={[styles.bubble, own ? styles.own : styles.other]}
+                accessible
+                accessibilityLabel={`${own ? ownName : otherName}: ${item.text}, ${time}`}
                 testID={own ? 'chat-message-own' : 'chat-message-other'}
               >
                 <Text style={own ? styles.ownText : styles.otherText}>{item.text}</Text>
-                <Text style={own ? styles.ownTime : styles.otherTime}>
-                  {timeText(item.createdAt)}
-                </Text>
+                <Text style={own ? styles.ownTime : styles.otherTime}>{time}</Text>
               </View>
             </View>
           );

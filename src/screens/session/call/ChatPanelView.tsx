@@ -64,6 +64,8 @@ export function ChatPanelView(props: ChatPanelViewProps) {
       <ChatListView
         messages={props.messages}
         ownId={props.patCode}
+        ownName={t('a11y_chat_me')}
+        otherName={props.doctorName}
         placeholder={t('chat_placeholder')}
         sendLabel={t('chat_send')}
         onSend={props.onSend}

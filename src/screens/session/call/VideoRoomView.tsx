@@ -4,6 +4,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LiveMessage } from '@/components/announce';
 import { MaterialCommunityIcon } from '@/components/icons';
 import { Button, Text } from '@/components/kit';
 import type { Translate } from '@/i18n/textKeys';
@@ -18,6 +19,7 @@ import { colors } from '@/styles/theme';
 import type { RoomStatus } from './callRules';
 import { ChatPanelView } from './ChatPanelView';
 import type { DisplayedMessage } from './chatRules';
+import { useNewIncoming } from './useNewIncoming';
 
 export interface VideoRoomViewProps {
   room: VideoRoomAdapter;
@@ -97,9 +99,16 @@ function RoundButton({
 export function VideoRoomView(props: VideoRoomViewProps) {
   const { room, events, onClient, t, status, chatOpen } = props;
   const { Host } = room;
+  const incoming = useNewIncoming(props.messages, props.patCode);
   return (
     <View style={styles.screen} testID="screen-WebRTCProvider">
       <Host events={events} onClient={onClient} />
+      {/* The doctor's new message is read out, whether the chat is open or not. */}
+      <LiveMessage
+        hidden
+        message={incoming && `${props.doctorName}: ${incoming.text}`}
+        testID="call-chat-news"
+      />
       {chatOpen ? (
         <ChatPanelView
           t={t}

@@ -97,6 +97,7 @@ export function CommentWithDoctorView({
         visible={viewing !== ''}
         onClose={() => setViewing('')}
         disabledRemove
+        name={t('attached_picture')}
         closeLabel={t('close_button')}
         removeLabel={t('close_button')}
       />

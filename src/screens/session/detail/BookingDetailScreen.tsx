@@ -410,6 +410,7 @@ export function BookingDetailScreenEx({
         visible={props.imageViewModalVisible}
         onClose={() => props.onStateChange('imageViewModalVisible', false)}
         disabledRemove
+        name={t('attached_picture')}
         closeLabel={t('close_button')}
         removeLabel={t('remove_file')}
       />

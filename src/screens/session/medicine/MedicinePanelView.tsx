@@ -204,7 +204,7 @@ function MethodChoices(props: MedicinePanelProps) {
   const { t, shipping, switches } = props;
   const description = shipping === 'null' ? '' : props.textDescription[shipping];
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {METHODS.filter((entry) => switches[entry.on]).map(({ method, label }) => (
         <View key={method} style={styles.methodLine}>
           <Radio
@@ -246,15 +246,17 @@ function AddressChoices(props: MedicinePanelProps) {
       <Text style={styles.title}>{t('select_address')}</Text>
       {showsAddresses(referral, shipping) && (
         <>
-          {addresses.map((address, index) => (
-            <Radio
-              key={address.addressId}
-              label={address.address}
-              checked={address.addressId === deliveryAddressId}
-              onPress={() => void props.onChangeDestinationAddress(address)}
-              testID={`medicine-address-${index}`}
-            />
-          ))}
+          <View accessibilityRole="radiogroup" accessibilityLabel={t('select_address')}>
+            {addresses.map((address, index) => (
+              <Radio
+                key={address.addressId}
+                label={address.address}
+                checked={address.addressId === deliveryAddressId}
+                onPress={() => void props.onChangeDestinationAddress(address)}
+                testID={`medicine-address-${index}`}
+              />
+            ))}
+          </View>
           <AddAddressButton {...props} />
           {referral.pharmacyName === 'mmt' && !orderPossible(referral) && (
             <Text style={styles.warning} testID="medicine-cannot-order">

@@ -50,6 +50,8 @@ export function SelectDroppointPopup({
           </View>
           <FlatList
             style={styles.list}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('drop_point_medicine_button')}
             data={listed}
             keyExtractor={(point, index) => point.kvr_code ?? String(index)}
             ListEmptyComponent={

@@ -142,6 +142,24 @@ describe('step 1', () => {
   });
 });
 
+describe('step 1 refused', () => {
+  it('names a blank problem in a live region and marks the field for assistive technology', () => {
+    draw({ step: 0, items: items({ medicalProblemFailed: true }) });
+    const region = screen.getByTestId('medical-problem-error');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(within(region).getByText('t:describelliness_failed_medical_message')).toBeTruthy();
+    expect(screen.getByTestId('medical-problem-input').props.accessibilityHint).toBe(
+      't:describelliness_failed_medical_message',
+    );
+  });
+
+  it('says nothing before "Next" found the problem blank', () => {
+    draw({ step: 0, items: items({ medicalProblemFailed: false }) });
+    expect(within(screen.getByTestId('medical-problem-error')).queryByText(/./)).toBeNull();
+    expect(screen.getByTestId('medical-problem-input').props.accessibilityHint).toBeUndefined();
+  });
+});
+
 describe('step 2', () => {
   it('cash for a paid doctor: payment types, coupon and chosen channel; thumbnails remove by position', () => {
     const on = draw({ items: items({ attachfiles: ['blob:a', 'blob:b'] }) });

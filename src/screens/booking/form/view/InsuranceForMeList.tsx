@@ -23,7 +23,7 @@ export function InsuranceForMeList({
   onCheckingInsurance,
 }: InsuranceForMeListProps) {
   return (
-    <View testID="insurance-offered-list">
+    <View testID="insurance-offered-list" accessibilityRole="radiogroup">
       {insuranceList.map((policy, index) => {
         const selected = insuPick.insuranceNumber === policy.insuranceNumber;
         const logo = logoOf(policy.logo);

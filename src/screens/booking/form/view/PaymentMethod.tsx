@@ -27,7 +27,12 @@ export function PaymentMethod({ t, payType, switches, onSelectPayType }: Payment
       <Text style={[formStyles.heading, styles.heading]}>
         {t('appointment_form_label_payment_method')}
       </Text>
-      <View style={stacked ? styles.stacked : styles.row} testID="payment-method-options">
+      <View
+        style={stacked ? styles.stacked : styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('appointment_form_label_payment_method')}
+        testID="payment-method-options"
+      >
         {options.map((option) => {
           const selected = payType === option.payType;
           return (

@@ -1,6 +1,8 @@
-// Step 1 of the booking form: the health problem, framed in red after "Next" found it blank.
+// Step 1 of the booking form: the health problem, framed in red and named in text (read out as
+// it appears) after "Next" found it blank.
 import { StyleSheet } from 'react-native';
 
+import { invalidField, LiveMessage } from '@/components/announce';
 import { Text, TextInput, View } from '@/components/kit';
 import type { Translate } from '@/i18n/textKeys';
 import { baseTextBoldNew } from '@/styles/AppStyles';
@@ -20,6 +22,7 @@ export function ProblemStep({
   medicalProblemFailed,
   onChangeMedicalProblem,
 }: ProblemStepProps) {
+  const error = medicalProblemFailed ? t('describelliness_failed_medical_message') : undefined;
   return (
     <View
       style={[formStyles.box, medicalProblemFailed && styles.failedBox]}
@@ -39,7 +42,9 @@ export function ProblemStep({
         onChangeText={onChangeMedicalProblem}
         style={[formStyles.input, styles.input]}
         testID="medical-problem-input"
+        {...invalidField(error)}
       />
+      <LiveMessage message={error} textStyle={styles.failedText} testID="medical-problem-error" />
       <View style={formStyles.separator} />
     </View>
   );

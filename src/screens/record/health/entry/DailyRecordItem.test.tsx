@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { recordsOf } from '@sandbox/handlers/records';
@@ -59,6 +59,27 @@ describe('the Track tab', () => {
     expect(frameColour('record-field-systolic')).not.toBe('red');
     expect(alerts.map((a) => a.content)).toEqual(['ask_create_health_record']);
     expect(posts()).toEqual([]);
+  });
+
+  it('names each refused blood-pressure field in a live region: left empty, or a refused value', async () => {
+    await open('pressure');
+    const errorOf = (key: string) => screen.getByTestId(`record-field-${key}-error`);
+    expect(errorOf('systolic').props.accessibilityLiveRegion).toBe('polite');
+    fireEvent.changeText(screen.getByLabelText('pressure_label_2'), '8o');
+    fireEvent.press(screen.getByLabelText('save_button'));
+    const cases: [string, string | null][] = [
+      ['systolic', '\u200bform_error_general'],
+      ['diastolic', 'record_value_refused'],
+      ['pulse', null],
+    ];
+    for (const [key, error] of cases) {
+      expect(errorOf(key).props.accessibilityLiveRegion).toBe('polite');
+      if (error) expect(within(errorOf(key)).getByText(error)).toBeTruthy();
+      else expect(within(errorOf(key)).queryByText(/./)).toBeNull();
+      expect(screen.getByTestId(`record-field-${key}`).props.accessibilityHint).toBe(
+        error ?? undefined,
+      );
+    }
   });
 
   it('saves the typed texts without the empty pulse, then thanks after a second and goes back', async () => {

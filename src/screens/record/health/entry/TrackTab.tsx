@@ -1,8 +1,9 @@
 // The Track tab: today's date and time, one input per field of the kind, cancel and save.
-import type { Translate } from '@/i18n/textKeys';
+import type { TextKey, Translate } from '@/i18n/textKeys';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { invalidField, LiveMessage } from '@/components/announce';
 import { Text, TextInput, View } from '@/components/kit';
 import { ButtonEx } from '@/components/withPreventDoubleClick';
 import {
@@ -31,8 +32,13 @@ export interface TrackTabProps {
   cancel(): void;
 }
 
+const REQUIRED_FIELD = '\u200bform_error_general' satisfies TextKey;
+
 export function TrackTab({ t, locale, parameters, values, flags, ...props }: TrackTabProps) {
   const { width } = useWindowDimensions();
+  // A flagged field is named in text: left empty, or holding a value the save refused.
+  const errorOf = (key: string) =>
+    flags[key] ? t(values[key] ? 'record_value_refused' : REQUIRED_FIELD) : undefined;
   const frame = (key: string) => [
     styles.input,
     { width: width * 0.85 },
@@ -49,6 +55,7 @@ export function TrackTab({ t, locale, parameters, values, flags, ...props }: Tra
         const key = heldKey(parameter, index);
         const label =
           `${t(parameter.label)} ${parameter.required ? '' : `(${t('optional')})`}`.trim();
+        const error = errorOf(key);
         return (
           <View key={key} style={styles.field}>
             <Text style={styles.label}>{label}</Text>
@@ -71,8 +78,14 @@ export function TrackTab({ t, locale, parameters, values, flags, ...props }: Tra
                 accessibilityLabel={t(parameter.label)}
                 style={frame(key)}
                 testID={`record-field-${key}`}
+                {...invalidField(error)}
               />
             )}
+            <LiveMessage
+              message={error}
+              textStyle={styles.errorText}
+              testID={`record-field-${key}-error`}
+            />
           </View>
         );
       })}
@@ -123,6 +136,7 @@ const styles = StyleSheet.create({
     color: mainColor,
   },
   inputError: { borderColor: errorText.color },
+  errorText: { ...baseText(13), color: errorText.color, marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 24 },
   button: { minWidth: 120, marginHorizontal: 8, alignItems: 'center', paddingVertical: 10 },
   save: { backgroundColor: mainColor, borderRadius: 16 },

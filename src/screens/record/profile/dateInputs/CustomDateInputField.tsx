@@ -61,11 +61,13 @@ export function CustomDateInputField({
   const { minimumDate, maximumDate } = birthDateBounds();
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+    // A tap beside the field puts the keyboard away; it is no control of its own, nor a Tab stop
+    // (the web's pressable ignores focusable={false}).
+    <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? 'date'}
+        accessibilityLabel={label ?? t('profile_BirthDateTextInput')}
         disabled={disabled}
         onPress={() => {
           Keyboard.dismiss();

@@ -1,0 +1,1 @@
+export { installSelectionKeys } from './selectionKeys';
