@@ -219,6 +219,22 @@ describe('the medicine panel', () => {
     expect(shown().now).toBe(0);
   });
 
+  it('lets a "recommend" list taller than the panel scroll, so no recommendation is cut off', async () => {
+    open('REF-DET-MED');
+    await waitFor(() => screen.getByTestId('detail-diagnosis'));
+    press('detail-diagnosis');
+    await waitFor(() => screen.getByTestId('panel-recommend'));
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 414, height } },
+      });
+    layout('medicine-panel-list', 600);
+    layout('medicine-panel-content', 400);
+    expect(list().props.scrollEnabled).toBe(false);
+    layout('medicine-panel-content', 900);
+    expect(list().props.scrollEnabled).toBe(true);
+  });
+
   it('hands the gesture to its list in "medicine" mode while the list is touched', async () => {
     const { alerts } = open('REF-DET-MED');
     await openMedicinePanel(alerts);

@@ -1,6 +1,7 @@
 // The inside of the medicine panel: in "recommend" mode the doctor's recommendations and the
 // diagnosis document; in "medicine" mode the chosen branch, the destination, the acceptance block
 // (answer, amounts, method, address, accept and deny) and the prescribed medicines.
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { EntypoIcon, FontAwesomeIcon } from '@/components/icons';
@@ -369,23 +370,33 @@ function MedicineMode(props: MedicinePanelProps) {
 export function MedicinePanelView(props: MedicinePanelProps) {
   const { height } = useWindowDimensions();
   const medicine = props.doctorDiagnosisMode === 'medicine';
+  const [contentHeight, setContentHeight] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
   const setDragging = (allow: boolean) => () => {
     if (medicine) props.onStateChange('allowDragging', allow);
   };
-  // In "recommend" mode the list does not scroll, so that a drag on it moves the panel (a
-  // scrolling list would take the touch natively on both phones); in "medicine" mode touching the
-  // list stops the panel's dragging until the finger lifts, and the list scrolls.
+  // In "recommend" mode a drag on the list moves the panel (a scrolling list would take the touch
+  // natively on both phones), so the list scrolls there only when the recommendations are taller
+  // than the list shows: a long text is never cut off. In "medicine" mode touching the list stops
+  // the panel's dragging until the finger lifts, and the list scrolls.
+  const overflows = listHeight > 0 && contentHeight > listHeight;
   return (
     <ScrollView
-      scrollEnabled={medicine}
+      scrollEnabled={medicine || overflows}
       scrollEventThrottle={16}
       contentContainerStyle={[styles.content, { minHeight: height }]}
+      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
       onTouchStart={setDragging(false)}
       onTouchEnd={setDragging(true)}
       onTouchCancel={setDragging(true)}
       testID="medicine-panel-list"
     >
-      {medicine ? <MedicineMode {...props} /> : <RecommendMode {...props} />}
+      <View
+        onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+        testID="medicine-panel-content"
+      >
+        {medicine ? <MedicineMode {...props} /> : <RecommendMode {...props} />}
+      </View>
     </ScrollView>
   );
 }
