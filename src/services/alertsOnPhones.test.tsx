@@ -28,23 +28,12 @@ interface IosArgs {
   buttons: Record<string, string>[];
 }
 
-jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({
-      buttonClicked: 'buttonClicked',
-      dismissed: 'dismissed',
-      buttonPositive: -1,
-      buttonNegative: -2,
-      buttonNeutral: -3,
-    }),
-    showAlert: jest.fn(),
-  },
-}));
-jest.mock('react-native/Libraries/Alert/NativeAlertManager', () => ({
-  __esModule: true,
-  default: { alertWithArgs: jest.fn() },
-}));
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () =>
+  jest.requireActual('@kits/nativeDialogs').androidDialogManager(),
+);
+jest.mock('react-native/Libraries/Alert/NativeAlertManager', () =>
+  jest.requireActual('@kits/nativeDialogs').iosAlertManager(),
+);
 
 const android = jest.requireMock<{
   default: { showAlert: jest.Mock<void, [AndroidConfig, unknown, AndroidAction]> };

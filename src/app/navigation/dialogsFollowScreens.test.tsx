@@ -124,23 +124,12 @@ describe('dialogs go with their screen (web)', () => {
 
 // React Native's own alert code runs for real on the phones; only the native modules under it
 // record what they are asked to draw and press what the test says.
-jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({
-      buttonClicked: 'buttonClicked',
-      dismissed: 'dismissed',
-      buttonPositive: -1,
-      buttonNegative: -2,
-      buttonNeutral: -3,
-    }),
-    showAlert: jest.fn(),
-  },
-}));
-jest.mock('react-native/Libraries/Alert/NativeAlertManager', () => ({
-  __esModule: true,
-  default: { alertWithArgs: jest.fn() },
-}));
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () =>
+  jest.requireActual('@kits/nativeDialogs').androidDialogManager(),
+);
+jest.mock('react-native/Libraries/Alert/NativeAlertManager', () =>
+  jest.requireActual('@kits/nativeDialogs').iosAlertManager(),
+);
 
 type AndroidAction = (action: string, key?: number) => void;
 const android = jest.requireMock<{
